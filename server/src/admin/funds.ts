@@ -1,0 +1,50 @@
+import { Type } from 'typebox';
+import type { Server } from '../http/server.ts';
+import type { MainContext } from '../main/context.ts';
+import { UserIdBody } from '../http/schemas.ts';
+import { conflict, notFound } from '../http/errors.ts';
+
+const admin = { access: 'admin' as const };
+
+/** Operator credits and debits, and the money invariant check. */
+export default function adminFundsRoutes(app: Server, ctx: MainContext) {
+  app.post(
+    '/admin/funds',
+    {
+      config: admin,
+      schema: {
+        body: Type.Object({
+          user_id: UserIdBody,
+          fund_type: Type.Union([Type.Literal('win'), Type.Literal('earn')]),
+          amount: Type.Integer({ minimum: -10_000_000, maximum: 10_000_000, not: { const: 0 } }),
+          reason: Type.String({ minLength: 1, maxLength: 200 }),
+        }),
+      },
+    },
+    async (req) => {
+      const { user_id: userId, fund_type: fundType, amount, reason } = req.body;
+      if (!(await ctx.users.byId(userId))) throw notFound(`User ${userId} not found`);
+      const movement = {
+        userId,
+        fundType,
+        amount: Math.abs(amount),
+        reason: `operator: ${reason}`,
+      };
+      if (amount > 0) await ctx.funds.creditNow(movement);
+      else if (!(await ctx.funds.debitNow(movement))) {
+        throw conflict(`The ${fundType} balance of user ${userId} is below ${-amount}`);
+      }
+      return {
+        user_id: userId,
+        fund_type: fundType,
+        fund_balance: await ctx.funds.balance(userId, fundType),
+      };
+    },
+  );
+
+  app.get('/admin/ledger/verify', { config: admin }, async (_req, reply) => {
+    const broken = await ctx.funds.brokenFunds();
+    if (broken.length === 0) return { ok: true };
+    return reply.code(500).send({ ok: false, message: 'Balances differ from the ledger', broken });
+  });
+}

@@ -1,0 +1,4 @@
+import type { Server } from '../http/server.ts';
+import type { MainContext } from '../main/context.ts';
+
+export default function payoutsRoutes(_app: Server, _ctx: MainContext) {}

@@ -1,0 +1,100 @@
+import { join } from 'node:path';
+import rateLimit from '@fastify/rate-limit';
+import type { FastifyInstance } from 'fastify';
+import type { Config } from './config.ts';
+import { openDatabase } from './db/connection.ts';
+import type { Database } from './db/connection.ts';
+import { migrate } from './db/migrate.ts';
+import type { MainDB } from './db/schema.ts';
+import { usersRepository } from './db/users.ts';
+import { fundsRepository } from './db/funds.ts';
+import { createServer } from './http/server.ts';
+import type { ServerOptions } from './http/server.ts';
+import { installAccessGuard, sessionGuard } from './auth/guards.ts';
+import { createIdTokenVerifier } from './auth/idTokens.ts';
+import { SCRYPT_COST } from './auth/passwords.ts';
+import type { MainContext } from './main/context.ts';
+import usersRoutes from './main/users.ts';
+import fundsRoutes from './main/funds.ts';
+import devIdentityRoutes from './main/devIdentity.ts';
+import adminFundsRoutes from './admin/funds.ts';
+import tournamentsRoutes from './main/tournaments.ts';
+import joiningsRoutes from './main/joinings.ts';
+import roomsRoutes from './main/rooms.ts';
+import resultsRoutes from './main/results.ts';
+import walletRoutes from './main/wallet.ts';
+import contentRoutes from './main/content.ts';
+import pushRoutes from './main/push.ts';
+import adminTournamentsRoutes from './admin/tournaments.ts';
+import adminContentRoutes from './admin/content.ts';
+import adminPayoutsRoutes from './admin/payouts.ts';
+import adminReconcileRoutes from './admin/reconcile.ts';
+
+const routeModules = [
+  usersRoutes,
+  fundsRoutes,
+  devIdentityRoutes,
+  tournamentsRoutes,
+  joiningsRoutes,
+  roomsRoutes,
+  resultsRoutes,
+  walletRoutes,
+  contentRoutes,
+  pushRoutes,
+  adminFundsRoutes,
+  adminTournamentsRoutes,
+  adminContentRoutes,
+  adminPayoutsRoutes,
+  adminReconcileRoutes,
+];
+
+export { buildPaidApp } from './paidapp/app.ts';
+
+export interface BuildOptions extends Partial<ServerOptions> {
+  /** An already open database (tests share one per file). */
+  database?: Database<MainDB>;
+  scryptCost?: number;
+}
+
+/** The main API: users, funds, tournaments, wallet and content, and the operator routes. */
+export async function buildApp(config: Config, opts: BuildOptions = {}) {
+  const database =
+    opts.database ??
+    (await openDatabase<MainDB>({ url: config.databaseUrl, dir: join(config.dataDir, 'main-db') }));
+  await migrate(database, 'main');
+  const { db } = database;
+
+  const app = await createServer({
+    logLevel: config.logLevel,
+    corsOrigins: config.corsOrigins,
+    logStream: opts.logStream,
+  });
+  if (!opts.database) app.addHook('onClose', () => database.close());
+
+  await app.register(rateLimit, {
+    global: false,
+    errorResponseBuilder: (_req, context) => ({
+      statusCode: 429,
+      message: `Too many requests, try again in ${context.after}`,
+    }),
+  });
+  installAccessGuard(app as unknown as FastifyInstance, {
+    access: config.apiAccessKey,
+    admin: config.adminApiKey,
+  });
+
+  const ctx: MainContext = {
+    config,
+    db,
+    sessions: sessionGuard(db),
+    idTokens: await createIdTokenVerifier({
+      googleClientId: config.googleClientId,
+      devIdentity: config.devIdentity,
+    }),
+    users: usersRepository(db),
+    funds: fundsRepository(db),
+    scryptCost: opts.scryptCost ?? SCRYPT_COST,
+  };
+  for (const routes of routeModules) await routes(app, ctx);
+  return app;
+}

@@ -1,0 +1,135 @@
+import { randomBytes } from 'node:crypto';
+import { mkdirSync, readFileSync, writeFileSync, existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+/** Settings of both services, read from the environment and validated at start. */
+export interface Config {
+  host: string;
+  mainApiPort: number;
+  paidAppApiPort: number;
+  dataDir: string;
+  /** PostgreSQL server of the main API; unset means the embedded database under dataDir. */
+  databaseUrl?: string;
+  paidAppDatabaseUrl?: string;
+  apiAccessKey: string;
+  adminApiKey: string;
+  devIdentity: boolean;
+  googleClientId?: string;
+  corsOrigins: string[];
+  tzOperator: string;
+  rateLimitAuth: number;
+  earnDailyCap: number;
+  logLevel: string;
+}
+
+export class ConfigError extends Error {}
+
+type Env = Record<string, string | undefined>;
+
+function port(env: Env, name: string, fallback: number): number {
+  const raw = env[name];
+  if (raw === undefined || raw === '') return fallback;
+  const n = Number(raw);
+  if (!Number.isInteger(n) || n < 0 || n > 65535) {
+    throw new ConfigError(`${name} must be a port number (0-65535), got "${raw}"`);
+  }
+  return n;
+}
+
+function positiveInt(env: Env, name: string, fallback: number): number {
+  const raw = env[name];
+  if (raw === undefined || raw === '') return fallback;
+  const n = Number(raw);
+  if (!Number.isInteger(n) || n < 1)
+    throw new ConfigError(`${name} must be a positive integer, got "${raw}"`);
+  return n;
+}
+
+function flag(env: Env, name: string, fallback: boolean): boolean {
+  const raw = env[name];
+  if (raw === undefined || raw === '') return fallback;
+  if (raw === '1' || raw === 'true') return true;
+  if (raw === '0' || raw === 'false') return false;
+  throw new ConfigError(`${name} must be 1 or 0, got "${raw}"`);
+}
+
+function databaseUrl(env: Env, name: string): string | undefined {
+  const raw = env[name];
+  if (raw === undefined || raw === '') return undefined;
+  if (!/^postgres(ql)?:\/\//.test(raw)) {
+    throw new ConfigError(`${name} must be a postgres:// URL`);
+  }
+  return raw;
+}
+
+function timeZone(env: Env): string {
+  const tz = env.TZ_OPERATOR || 'Asia/Kolkata';
+  try {
+    new Intl.DateTimeFormat('en-GB', { timeZone: tz });
+  } catch {
+    throw new ConfigError(`TZ_OPERATOR must be an IANA time zone, got "${tz}"`);
+  }
+  return tz;
+}
+
+/**
+ * A key from the environment, or the one generated into DATA_DIR/keys on first start.
+ * Keys are 32 lower-case hex characters; the file is readable by its owner only.
+ */
+export function resolveKey(dataDir: string, envValue: string | undefined, name: string): string {
+  if (envValue !== undefined && envValue !== '') {
+    if (!/^[0-9a-f]{32,128}$/.test(envValue)) {
+      throw new ConfigError(`${name} must be at least 32 lower-case hexadecimal characters`);
+    }
+    return envValue;
+  }
+  const file = keyFile(dataDir, name);
+  if (existsSync(file)) {
+    const stored = readFileSync(file, 'utf8').trim();
+    if (/^[0-9a-f]{32,128}$/.test(stored)) return stored;
+    throw new ConfigError(`${file} does not hold a valid key; delete it to generate a new one`);
+  }
+  mkdirSync(join(dataDir, 'keys'), { recursive: true, mode: 0o700 });
+  const key = randomBytes(16).toString('hex');
+  writeFileSync(file, key + '\n', { mode: 0o600, flag: 'wx' });
+  return key;
+}
+
+export function keyFile(dataDir: string, name: string): string {
+  return join(dataDir, 'keys', name.toLowerCase());
+}
+
+export function loadConfig(env: Env = process.env): Config {
+  const dataDir = resolve(env.DATA_DIR || './.data');
+  const webPort = port(env, 'WEB_PORT', 8081);
+  const host = env.HOST || '127.0.0.1';
+  const cors = env.CORS_ORIGINS
+    ? env.CORS_ORIGINS.split(',')
+        .map((o) => o.trim())
+        .filter(Boolean)
+    : [`http://localhost:${webPort}`, `http://127.0.0.1:${webPort}`];
+  for (const origin of cors) {
+    if (!/^https?:\/\/[^/\s]+$/.test(origin)) {
+      throw new ConfigError(
+        `CORS_ORIGINS entries must be origins like http://host:port, got "${origin}"`,
+      );
+    }
+  }
+  return {
+    host,
+    mainApiPort: port(env, 'MAIN_API_PORT', 5002),
+    paidAppApiPort: port(env, 'PAID_APP_API_PORT', 5000),
+    dataDir,
+    databaseUrl: databaseUrl(env, 'DATABASE_URL'),
+    paidAppDatabaseUrl: databaseUrl(env, 'PAID_APP_DATABASE_URL'),
+    apiAccessKey: resolveKey(dataDir, env.API_ACCESS_KEY, 'API_ACCESS_KEY'),
+    adminApiKey: resolveKey(dataDir, env.ADMIN_API_KEY, 'ADMIN_API_KEY'),
+    devIdentity: flag(env, 'DEV_IDENTITY', false),
+    googleClientId: env.GOOGLE_CLIENT_ID || undefined,
+    corsOrigins: cors,
+    tzOperator: timeZone(env),
+    rateLimitAuth: positiveInt(env, 'RATE_LIMIT_AUTH', 30),
+    earnDailyCap: positiveInt(env, 'EARN_DAILY_CAP', 25),
+    logLevel: env.LOG_LEVEL || 'info',
+  };
+}

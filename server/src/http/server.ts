@@ -1,0 +1,58 @@
+import Fastify from 'fastify';
+import type { FastifyInstance } from 'fastify';
+import cors from '@fastify/cors';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import { installErrorHandling } from './errors.ts';
+
+/** Headers and body fields that never reach a log line. */
+export const REDACTED = [
+  'req.headers.authorization',
+  'req.headers["x-session-token"]',
+  'password',
+  'old_password',
+  'new_password',
+  'id_token',
+  'session_token',
+  'authorization',
+  '*.password',
+  '*.old_password',
+  '*.new_password',
+  '*.id_token',
+  '*.session_token',
+  '*.authorization',
+];
+
+export interface ServerOptions {
+  logLevel: string;
+  corsOrigins: string[];
+  /** Extra pino destination, used by tests that read the log. */
+  logStream?: NodeJS.WritableStream;
+}
+
+/** A Fastify instance with the conventions both services share. */
+export async function createServer(opts: ServerOptions) {
+  const app = Fastify({
+    logger: {
+      level: opts.logLevel,
+      redact: { paths: REDACTED, censor: '[redacted]' },
+      ...(opts.logStream ? { stream: opts.logStream } : {}),
+    },
+    bodyLimit: 1024 * 1024,
+    // Wrong types are refused, not coerced; path ids are validated as digit strings.
+    ajv: { customOptions: { coerceTypes: false } },
+    trustProxy: false,
+    forceCloseConnections: true,
+  }).withTypeProvider<TypeBoxTypeProvider>();
+
+  installErrorHandling(app as unknown as FastifyInstance);
+  await app.register(cors, {
+    origin: opts.corsOrigins,
+    methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
+    allowedHeaders: ['Authorization', 'Content-Type', 'X-Session-Token'],
+    maxAge: 600,
+  });
+  app.get('/health', { config: { access: 'open' } }, async () => ({ ok: true }));
+  return app;
+}
+
+export type Server = Awaited<ReturnType<typeof createServer>>;

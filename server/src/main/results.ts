@@ -1,0 +1,4 @@
+import type { Server } from '../http/server.ts';
+import type { MainContext } from './context.ts';
+
+export default function resultsRoutes(_app: Server, _ctx: MainContext) {}

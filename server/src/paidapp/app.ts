@@ -1,0 +1,122 @@
+import { sql } from 'kysely';
+import { Type } from 'typebox';
+import type { Config } from '../config.ts';
+import { openDatabase } from '../db/connection.ts';
+import type { Database } from '../db/connection.ts';
+import { migrate } from '../db/migrate.ts';
+import type { PaidAppDB } from '../db/schema.ts';
+import { createServer } from '../http/server.ts';
+import type { ServerOptions } from '../http/server.ts';
+import { installAccessGuard } from '../auth/guards.ts';
+import { notFound } from '../http/errors.ts';
+import { join } from 'node:path';
+
+/**
+ * The companion paid app's API: its own users and database; the Brelvant app moves ₹10 of
+ * winnings to a paid-app account's "main" balance.
+ */
+export async function buildPaidApp(
+  config: Config,
+  opts: Partial<ServerOptions> & { database?: Database<PaidAppDB>; seedDemo?: boolean } = {},
+) {
+  const database =
+    opts.database ??
+    (await openDatabase<PaidAppDB>({
+      url: config.paidAppDatabaseUrl,
+      dir: join(config.dataDir, 'paidapp-db'),
+    }));
+  await migrate(database, 'paidapp');
+  const { db } = database;
+  if (opts.seedDemo) await seedPaidAppDemo(db);
+
+  const app = await createServer({
+    logLevel: config.logLevel,
+    corsOrigins: config.corsOrigins,
+    logStream: opts.logStream,
+  });
+  installAccessGuard(app as never, { access: config.apiAccessKey });
+  app.addHook('onClose', () => database.close());
+
+  app.get('/api/users', async () =>
+    db
+      .selectFrom('paid_users')
+      .select('user_id')
+      .orderBy('created_at')
+      .orderBy('user_id')
+      .execute(),
+  );
+
+  app.post(
+    '/api/funds',
+    {
+      schema: {
+        body: Type.Object({
+          user_id: Type.Union([
+            Type.String({ minLength: 1, maxLength: 64 }),
+            Type.Integer({ minimum: 0 }),
+          ]),
+          fund_balance: Type.Integer({ minimum: 1, maximum: 100_000 }),
+          fund_type: Type.Literal('main'),
+        }),
+      },
+    },
+    async (req) => {
+      const userId = String(req.body.user_id);
+      const amount = req.body.fund_balance;
+      await db.transaction().execute(async (tx) => {
+        const user = await tx
+          .selectFrom('paid_users')
+          .select('user_id')
+          .where('user_id', '=', userId)
+          .executeTakeFirst();
+        if (!user) throw notFound(`Paid-app user ${userId} not found`);
+        await tx
+          .insertInto('paid_funds')
+          .values({ user_id: userId, fund_type: 'main', balance: amount })
+          .onConflict((oc) =>
+            oc
+              .columns(['user_id', 'fund_type'])
+              .doUpdateSet({ balance: sql<number>`paid_funds.balance + excluded.balance` }),
+          )
+          .execute();
+        await tx
+          .insertInto('paid_ledger')
+          .values({ user_id: userId, fund_type: 'main', amount })
+          .execute();
+      });
+      return { message: 'Fund added' };
+    },
+  );
+
+  app.get('/api/device_info/app_version', async () =>
+    db
+      .selectFrom('device_info')
+      .select(['app_version', 'app_version_url'])
+      .orderBy('device_info_id', 'desc')
+      .execute(),
+  );
+
+  return app;
+}
+
+/** A few paid-app accounts and the current app version, so a transfer can be tried. */
+export async function seedPaidAppDemo(db: Database<PaidAppDB>['db']) {
+  const existing = await db.selectFrom('paid_users').select('user_id').limit(1).execute();
+  if (existing.length > 0) return false;
+  await db
+    .insertInto('paid_users')
+    .values([
+      { user_id: '1001', name: 'Aarav (paid app)' },
+      { user_id: '1002', name: 'Diya (paid app)' },
+      { user_id: '1003', name: 'Kabir (paid app)' },
+    ])
+    .execute();
+  await db
+    .insertInto('device_info')
+    .values({
+      app_version: '1.0.0',
+      app_version_url: 'https://brelvant.example/download/brelvant-1.0.0.apk',
+    })
+    .execute();
+  return true;
+}
