@@ -1,0 +1,156 @@
+// Starts the whole Brelvant stack: both API servers (one child process), the demo data on an
+// empty database, and the web app when a web port is given. `npm start` and the end-to-end
+// tests both use it.
+import { spawn } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
+import { existsSync, mkdirSync, openSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { resolveKey } from '../server/src/config.ts';
+
+export const repoRoot = resolve(fileURLToPath(new URL('.', import.meta.url)), '..');
+
+export interface StackOptions {
+  dataDir: string;
+  host?: string;
+  mainPort: number;
+  paidPort: number;
+  webPort?: number;
+  devIdentity?: boolean;
+  seedDemo?: boolean;
+  /** Server logs go to DATA_DIR/server.log instead of the terminal. */
+  quiet?: boolean;
+}
+
+export interface Stack {
+  mainUrl: string;
+  paidUrl: string;
+  webUrl?: string;
+  accessKey: string;
+  adminKey: string;
+  /** True when this start filled an empty database with demo data. */
+  seeded: boolean;
+  close(): Promise<void>;
+}
+
+/** A port that was free a moment ago on this host. */
+export function freePort(host = '127.0.0.1'): Promise<number> {
+  return new Promise((ok, fail) => {
+    const probe = createServer();
+    probe.once('error', fail);
+    probe.listen(0, host, () => {
+      const { port } = probe.address() as { port: number };
+      probe.close(() => ok(port));
+    });
+  });
+}
+
+async function waitForHealth(url: string, child: ChildProcess, timeoutMs = 90_000) {
+  const deadline = Date.now() + timeoutMs;
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null) throw new Error(`the API servers exited (code ${child.exitCode})`);
+    try {
+      const res = await fetch(`${url}/health`);
+      if (res.ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((r) => setTimeout(r, 150));
+  }
+  throw new Error(`${url} did not answer /health within ${timeoutMs / 1000} s`);
+}
+
+function stopChild(child: ChildProcess): Promise<void> {
+  if (child.exitCode !== null || child.signalCode !== null) return Promise.resolve();
+  return new Promise((done) => {
+    const force = setTimeout(() => child.kill('SIGKILL'), 10_000);
+    child.once('exit', () => {
+      clearTimeout(force);
+      done();
+    });
+    child.kill('SIGTERM');
+  });
+}
+
+export async function startStack(opts: StackOptions): Promise<Stack> {
+  const dataDir = resolve(opts.dataDir);
+  mkdirSync(dataDir, { recursive: true });
+  const host = opts.host ?? '127.0.0.1';
+  const accessKey = resolveKey(dataDir, process.env.API_ACCESS_KEY, 'API_ACCESS_KEY');
+  const adminKey = resolveKey(dataDir, process.env.ADMIN_API_KEY, 'ADMIN_API_KEY');
+  // Browsers treat localhost and 127.0.0.1 as different origins; the web app is on either.
+  const urlHost = host === '0.0.0.0' || host === '127.0.0.1' ? '127.0.0.1' : host;
+  const mainUrl = `http://${urlHost}:${opts.mainPort}`;
+  const paidUrl = `http://${urlHost}:${opts.paidPort}`;
+  const webOrigins = opts.webPort
+    ? [`http://localhost:${opts.webPort}`, `http://127.0.0.1:${opts.webPort}`]
+    : [];
+
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    DATA_DIR: dataDir,
+    HOST: host,
+    MAIN_API_PORT: String(opts.mainPort),
+    PAID_APP_API_PORT: String(opts.paidPort),
+    API_ACCESS_KEY: accessKey,
+    ADMIN_API_KEY: adminKey,
+    DEV_IDENTITY: opts.devIdentity ? '1' : '0',
+    SEED_DEMO: opts.seedDemo ? '1' : '0',
+    CORS_ORIGINS: process.env.CORS_ORIGINS || webOrigins.join(',') || undefined,
+  };
+  if (opts.webPort) env.WEB_PORT = String(opts.webPort);
+  const log = opts.quiet ? openSync(join(dataDir, 'server.log'), 'a') : 'inherit';
+  const child = spawn(process.execPath, ['--import', 'tsx', join(repoRoot, 'server/src/main.ts')], {
+    cwd: join(repoRoot, 'server'),
+    env,
+    stdio: ['ignore', log, log],
+  });
+
+  const stops: Array<() => Promise<void>> = [() => stopChild(child)];
+  // Last started, first stopped: the web app, then the API servers (which close their databases).
+  const close = async () => {
+    while (stops.length > 0) await stops.pop()!();
+  };
+  try {
+    await waitForHealth(mainUrl, child);
+    await waitForHealth(paidUrl, child);
+
+    let seeded = false;
+    if (opts.seedDemo && existsSync(join(repoRoot, 'server/src/admin/seed.ts'))) {
+      const seedModule = '../server/src/admin/seed.ts';
+      const { seedDemo } = (await import(seedModule)) as {
+        seedDemo(o: { mainUrl: string; adminKey: string; accessKey: string }): Promise<boolean>;
+      };
+      seeded = await seedDemo({ mainUrl, adminKey, accessKey });
+    }
+
+    let webUrl: string | undefined;
+    if (opts.webPort && existsSync(join(repoRoot, 'scripts/web.ts'))) {
+      const webModule = './web.ts';
+      const { startWeb } = (await import(webModule)) as {
+        startWeb(o: {
+          host: string;
+          port: number;
+          publicEnv: Record<string, string>;
+        }): Promise<{ url: string; close(): Promise<void> }>;
+      };
+      const web = await startWeb({
+        host,
+        port: opts.webPort,
+        publicEnv: {
+          EXPO_PUBLIC_MAIN_API_URL: mainUrl,
+          EXPO_PUBLIC_PAID_APP_API_URL: paidUrl,
+          EXPO_PUBLIC_API_ACCESS_KEY: accessKey,
+          EXPO_PUBLIC_DEV_IDENTITY: opts.devIdentity ? '1' : '0',
+        },
+      });
+      stops.push(() => web.close());
+      webUrl = web.url;
+    }
+    return { mainUrl, paidUrl, webUrl, accessKey, adminKey, seeded, close };
+  } catch (err) {
+    await close();
+    throw err;
+  }
+}

@@ -1,0 +1,51 @@
+// `npm start`: the whole stack on this machine with the embedded database in DATA_DIR
+// (./.data by default), demo data on first start, and the web app on WEB_PORT.
+import { resolve } from 'node:path';
+import { keyFile } from '../server/src/config.ts';
+import { startStack } from './stack.ts';
+
+const env = process.env;
+const dataDir = resolve(env.DATA_DIR || './.data');
+const host = env.HOST || '127.0.0.1';
+const port = (name: string, fallback: number) => Number(env[name] || fallback);
+
+const stack = await startStack({
+  dataDir,
+  host,
+  mainPort: port('MAIN_API_PORT', 5002),
+  paidPort: port('PAID_APP_API_PORT', 5000),
+  webPort: port('WEB_PORT', 8081),
+  devIdentity: env.DEV_IDENTITY !== '0',
+  seedDemo: true,
+  quiet: env.QUIET === '1',
+}).catch((err: Error) => {
+  console.error(`Brelvant could not start: ${err.message}`);
+  process.exit(1);
+});
+
+const keyNote = (setting: string) =>
+  env[setting] ? `from ${setting}` : `in ${keyFile(dataDir, setting)}`;
+console.log(`
+Brelvant is running${stack.seeded ? ' (demo data added to the empty database)' : ''}
+  app            ${stack.webUrl ?? '(web app not built)'}
+  main API       ${stack.mainUrl}
+  paid-app API   ${stack.paidUrl}
+  data           ${dataDir}
+  access key     ${keyNote('API_ACCESS_KEY')}
+  operator key   ${keyNote('ADMIN_API_KEY')}  (npm run admin -- --help)
+
+Demo accounts
+  phone sign-up  name "Demo Player", phone 9876543210, password demo-pass-2024
+  Google         "continue with google" lists the demo Google accounts (development sign-in)
+
+Ctrl-C stops everything.`);
+
+let stopping = false;
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.on(signal, () => {
+    if (stopping) return;
+    stopping = true;
+    console.log('\nStopping…');
+    void stack.close().then(() => process.exit(0));
+  });
+}
