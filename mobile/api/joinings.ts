@@ -1,0 +1,41 @@
+import { http, mainUrl, segment } from './http';
+import type { Outcome } from './outcome';
+import type { Id, JoiningRecord } from './records';
+import { plainGet, withSuccess } from './request';
+
+const JSON_HEADERS = { 'Content-Type': 'application/json' };
+
+/** J1 (plain fetch, caching disabled): the joinings the server lets this user read. */
+export function getAllJoinings(): Promise<Outcome<JoiningRecord[]>> {
+  return plainGet(mainUrl('api/joining'), { noCache: true });
+}
+
+/** J2: a tournament's joinings with each joining user's `username`. */
+export function getJoiningTotal(turnamentId: Id): Promise<Outcome<JoiningRecord[]>> {
+  return withSuccess(
+    http.get(mainUrl(`api/joining/total/${segment(turnamentId)}`), { headers: JSON_HEADERS }),
+    200,
+  );
+}
+
+/** J3: the user's joinings; callers use only the length. */
+export function getUserJoinings(userId: Id): Promise<Outcome<JoiningRecord[]>> {
+  return withSuccess(http.get(mainUrl(`api/joining/user/${segment(userId)}`)), 200);
+}
+
+/** The J4 body: the last three fields are JSON texts of arrays. */
+export type NewJoining = {
+  match_id: Id;
+  user_id: Id;
+  match_type: number | string;
+  match_position: string;
+  match_teams: string;
+  match_player: string;
+};
+
+export type JoiningCreated = { joining_id?: Id };
+
+/** J4: records a joining; 409 with `message` when refused. */
+export function createJoining(joining: NewJoining): Promise<Outcome<JoiningCreated>> {
+  return withSuccess(http.post(mainUrl('api/joining'), joining, { headers: JSON_HEADERS }), 201);
+}

@@ -1,0 +1,47 @@
+import { isAxiosError } from 'axios';
+
+/**
+ * What an endpoint function hands back when the server answered 2xx. `ok` is the call site's
+ * success test: true only for the one status its endpoint succeeds with (200 for reads and
+ * changes, 201 for creations). Any other 2xx is `ok: false` and callers do nothing with it.
+ * Statuses outside 2xx and transport failures are thrown, as the HTTP client does.
+ */
+export type Outcome<T> =
+  { ok: true; status: number; data: T } | { ok: false; status: number; data: unknown };
+
+export function outcome<T>(status: number, data: unknown, success: number | '2xx'): Outcome<T> {
+  const ok = success === '2xx' ? status >= 200 && status < 300 : status === success;
+  return ok ? { ok: true, status, data: data as T } : { ok: false, status, data };
+}
+
+/** The failure of the plain-fetch requests, carrying the status like the HTTP client's failures. */
+export class HttpStatusError extends Error {
+  readonly status: number;
+
+  constructor(status: number) {
+    super(`HTTP error! status: ${status}`);
+    this.name = 'HttpStatusError';
+    this.status = status;
+  }
+}
+
+/** The status of a failure that carries a server response; undefined for network failures. */
+export function failureStatus(error: unknown): number | undefined {
+  if (isAxiosError(error)) return error.response?.status;
+  if (error instanceof HttpStatusError) return error.status;
+  return undefined;
+}
+
+/** The parsed error body of a failure that carries a server response. */
+export function failureBody(error: unknown): unknown {
+  return isAxiosError(error) ? error.response?.data : undefined;
+}
+
+/** The server's `err` text, or its `message` when `err` is absent or empty (fund subtraction). */
+export function failureText(error: unknown): string | undefined {
+  const body = failureBody(error);
+  if (body === null || typeof body !== 'object') return undefined;
+  const { err, message } = body as { err?: unknown; message?: unknown };
+  if (typeof err === 'string' && err !== '') return err;
+  return typeof message === 'string' && message !== '' ? message : undefined;
+}

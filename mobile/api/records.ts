@@ -1,0 +1,126 @@
+/** The server's records, with its field names as it spells them. */
+
+/** Ids are compared as received; the server may issue numbers or texts. */
+export type Id = number | string;
+
+export type UserRecord = {
+  user_id: Id;
+  username?: string;
+  name?: string;
+  email: string;
+  phone?: string;
+  user_type?: number;
+  up_address?: string;
+  up_location?: string;
+  up_gender?: string;
+  referral_code?: string;
+};
+
+/** The signed-in user's record: the login answer's `payload`, stored as it came. */
+export type UserInfo = {
+  user_id: Id;
+  name?: string;
+  email?: string;
+  phone?: string;
+  role?: number;
+  [field: string]: unknown;
+};
+
+export type FundType = 'win' | 'earn' | 'main';
+
+export type FundRecord = {
+  user_id?: Id;
+  fund_type?: FundType;
+  fund_balance?: number | string | null;
+};
+
+export type PaidAppUserRecord = { user_id: Id; [field: string]: unknown };
+
+export type AppVersionRecord = { app_version_url?: string; [field: string]: unknown };
+
+export type TournamentRecord = {
+  turnament_id: Id;
+  turnament_title: string;
+  turnament_category: number;
+  turnament_schedule: string;
+  turnament_time: string;
+  turnament_maps: string;
+  turnament_teams: number;
+  turnament_total_player: number;
+  turnament_per_kill: number;
+  turnament_entryfees: number | string;
+  turnament_win_price: number;
+  turnament_prize_pool: string;
+  turnament_url: string;
+  turnament_details: string;
+  is_joined?: number;
+};
+
+export type JoiningRecord = {
+  joining_match_id: Id;
+  joining_user_id: Id;
+  joining_match_type: string;
+  joining_match_position: string;
+  joining_match_teams: string;
+  joining_match_player: string;
+  username?: string;
+};
+
+export type RoomRecord = { room_code: string; room_pass: string };
+
+export type MatchResultRecord = {
+  mr_total_kill: number;
+  mr_player_name: string;
+  joining_match_player: string;
+  winner_kills: number;
+  winner_amount: number;
+};
+
+export type WinnerRecord = {
+  winner_id: Id;
+  winner_user_id: Id;
+  username: string;
+  winner_kills: number;
+  winner_amount: number;
+};
+
+export type TransactionRecord = {
+  transaction_id: Id;
+  transaction_user_id: Id;
+  transaction_name: string;
+  transaction_email: string;
+  transaction_phone: string;
+  transaction_type: string;
+  transaction_message: string;
+  transaction_amount: number;
+  transaction_status: string;
+  create_at: string;
+};
+
+export type PayoutRecord = Record<string, unknown>;
+
+export type RedeemCodeType = 'upi' | 'google';
+
+export type RedeemCodeRecord = {
+  redeemcode_user_id: Id;
+  redeemcode_type: RedeemCodeType;
+  redeemcode_amount: number | string;
+  redeemcode_status: string;
+};
+
+export type VideoLinkRecord = {
+  videolink_id: Id;
+  videolink: string;
+  video_user: Id;
+  username: string;
+  status: string;
+  create_at: string;
+};
+
+export type NotificationRecord = {
+  notification_title: string;
+  notification_details: string;
+  create_at: string;
+};
+
+export type BannerAdRecord = { banner_ad_img: string; banner_ad_target_url: string };

@@ -1,0 +1,61 @@
+import { ApiClient } from './ApiClient';
+import { AppConfig } from './config';
+import { http, mainUrl, segment } from './http';
+import type { Outcome } from './outcome';
+import type {
+  Id,
+  PayoutRecord,
+  RedeemCodeRecord,
+  RedeemCodeType,
+  TransactionRecord,
+} from './records';
+import { withSuccess } from './request';
+
+/** X1: transactions; callers keep the rows of their own user. */
+export function getTransactions(): Promise<Outcome<TransactionRecord[]>> {
+  return withSuccess(http.get(mainUrl('api/transaction')), 200);
+}
+
+export type NewTransaction = {
+  transaction_name: string;
+  transaction_email: string;
+  transaction_type: 'withdraw';
+  transaction_message: string;
+  transaction_amount: number;
+  transaction_phone: string;
+  transaction_user_id: Id;
+  transaction_status: 'pending';
+};
+
+/** X2: records a withdrawal transaction. */
+export function createTransaction(transaction: NewTransaction): Promise<Outcome<unknown>> {
+  return withSuccess(http.post(mainUrl('api/transaction'), transaction), 201);
+}
+
+/** Y1 (read): the user's payouts (nothing of them is shown). */
+export function getUserPayouts(userId: Id): Promise<Outcome<PayoutRecord[]>> {
+  const client = new ApiClient(AppConfig.mainApiBaseUrl);
+  return withSuccess(
+    client.read(`api/payout/user/${segment(userId)}`, AppConfig.apiAccessKey),
+    200,
+  );
+}
+
+export type NewRedeemCode = {
+  redeemcode_user_id: Id;
+  redeemcode_type: RedeemCodeType;
+  redeemcode_amount: number;
+  redeemcode_status: 'pending';
+};
+
+export type RedeemCodeCreated = { redeemcode_id?: Id };
+
+/** C1: a payout request by UPI or Google Play code. */
+export function createRedeemCode(request: NewRedeemCode): Promise<Outcome<RedeemCodeCreated>> {
+  return withSuccess(http.post(mainUrl('api/redeemcode'), request), 201);
+}
+
+/** C2: the user's payout requests. */
+export function getUserRedeemCodes(userId: Id): Promise<Outcome<RedeemCodeRecord[]>> {
+  return withSuccess(http.get(mainUrl(`api/redeemcode/user/${segment(userId)}`)), 200);
+}

@@ -1,0 +1,65 @@
+import { NavigationContainer, DarkTheme } from '@react-navigation/native';
+import type { Theme as NavigationTheme } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import type { ReactNode } from 'react';
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AuthProvider, useAuth } from './auth/AuthContext';
+import { registerBackHandler } from './backHandler';
+import { AuthenticatedNavigator } from './navigation/AuthenticatedNavigator';
+import { UnauthenticatedNavigator } from './navigation/UnauthenticatedNavigator';
+import { subscribeToPush } from './notifications/handlers';
+import { shell, theme } from './theme';
+
+export const SPLASH_MS = 4000;
+
+const navigationTheme: NavigationTheme = {
+  ...DarkTheme,
+  colors: { ...DarkTheme.colors, background: shell.background, card: shell.background },
+};
+
+function RootNavigator({ splash }: { splash: boolean }) {
+  const { isLoggedIn } = useAuth();
+  return (
+    <NavigationContainer theme={navigationTheme}>
+      {isLoggedIn ? <AuthenticatedNavigator splash={splash} /> : <UnauthenticatedNavigator />}
+    </NavigationContainer>
+  );
+}
+
+/**
+ * Android draws the app behind the status bar, so the bar's background is painted here and the
+ * screens get a safe area that starts below it.
+ */
+function StatusBarArea({ children }: { children: ReactNode }) {
+  const { top } = useSafeAreaInsets();
+  return (
+    <View style={{ flex: 1, paddingTop: top, backgroundColor: theme.bgcontainer }}>
+      <SafeAreaProvider>{children}</SafeAreaProvider>
+    </View>
+  );
+}
+
+/** The root: status bar, login state, and the stack that the login state chooses. */
+export function App() {
+  const [splash, setSplash] = useState(true);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setSplash(false), SPLASH_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  useEffect(() => subscribeToPush(), []);
+  useEffect(() => registerBackHandler(), []);
+
+  return (
+    <StatusBarArea>
+      <StatusBar style="light" animated />
+      <AuthProvider>
+        <RootNavigator splash={splash} />
+      </AuthProvider>
+    </StatusBarArea>
+  );
+}

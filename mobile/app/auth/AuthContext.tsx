@@ -1,0 +1,120 @@
+import type { ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+
+import { session } from '../../api/session';
+import type { UserInfo } from '../../api/records';
+import { logoutUser } from '../../api/users';
+import { identity } from '../../platform/identity';
+import { keyValueStore } from '../../platform/storage';
+import { toast } from '../../platform/toast';
+
+/** Where the signed-in user's record is kept between launches. */
+export const USER_LOGIN_INFO_KEY = '@user_login_info';
+
+export type AuthContextValue = {
+  isLoggedIn: boolean;
+  userInfo: UserInfo | null;
+  login(record: UserInfo): Promise<void>;
+  /** The navigation argument is accepted for the callers' sake; the stack switch needs none. */
+  logout(navigation?: unknown): Promise<void>;
+  setUserInfo(record: UserInfo | null): void;
+  setIsLoggedIn(flag: boolean): void;
+};
+
+export const AuthContext = createContext<AuthContextValue | null>(null);
+
+export function useAuth(): AuthContextValue {
+  const value = useContext(AuthContext);
+  if (value === null) throw new Error('useAuth must be used inside AuthProvider');
+  return value;
+}
+
+/** Reads the stored login; a read failure is told with a toast and yields nothing. */
+export async function readStoredLogin(): Promise<UserInfo | null> {
+  let text: string | null;
+  try {
+    text = await keyValueStore.getItem(USER_LOGIN_INFO_KEY);
+  } catch (error) {
+    console.warn('Stored login not read', error);
+    toast.short('Failed to fetch user login info!');
+    return null;
+  }
+  if (text === null) return null;
+  try {
+    const record: unknown = JSON.parse(text);
+    return record !== null && typeof record === 'object' ? (record as UserInfo) : null;
+  } catch (error) {
+    console.warn('Stored login is not JSON', error);
+    return null;
+  }
+}
+
+function signOutOfIdentity(): void {
+  identity
+    .revokeAccess()
+    .then(() => identity.signOut())
+    .catch((error: unknown) => console.warn('Identity sign-out failed', error));
+  logoutUser().catch((error: unknown) => console.warn('Session not revoked', error));
+}
+
+export function AuthProvider({ children }: { children: ReactNode }) {
+  const [isLoggedIn, setIsLoggedIn] = useState(false);
+  const [userInfo, setUserInfo] = useState<UserInfo | null>(null);
+  const loggedInRef = useRef(false);
+  loggedInRef.current = isLoggedIn;
+
+  const login = useCallback(async (record: UserInfo) => {
+    try {
+      await keyValueStore.setItem(USER_LOGIN_INFO_KEY, JSON.stringify(record));
+      toast.short('👀Keep Your Eye On The Screen👀');
+    } catch (error) {
+      // Logged only: the read back decides whether there is a login to adopt.
+      console.warn('Login not stored', error);
+    }
+    const stored = await readStoredLogin();
+    if (stored !== null) {
+      setIsLoggedIn(true);
+      setUserInfo(stored);
+    }
+  }, []);
+
+  const leave = useCallback(async (message: string) => {
+    signOutOfIdentity();
+    try {
+      await keyValueStore.removeItem(USER_LOGIN_INFO_KEY);
+      setIsLoggedIn(false);
+      setUserInfo(null);
+      toast.short(message);
+    } catch (error) {
+      console.warn('Logout failed', error);
+    }
+  }, []);
+
+  const logout = useCallback(() => leave('You Have Logged Out!'), [leave]);
+
+  useEffect(
+    () =>
+      session.onExpired(() => {
+        if (loggedInRef.current) {
+          loggedInRef.current = false;
+          void leave('Session expired, please log in again');
+        }
+      }),
+    [leave],
+  );
+
+  const value = useMemo<AuthContextValue>(
+    () => ({ isLoggedIn, userInfo, login, logout, setUserInfo, setIsLoggedIn }),
+    [isLoggedIn, userInfo, login, logout],
+  );
+
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}

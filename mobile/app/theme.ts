@@ -1,0 +1,43 @@
+import { MD3DarkTheme } from 'react-native-paper';
+import type { MD3Theme } from 'react-native-paper';
+
+/** The app's colours; screens refer to these keys by name. */
+export const theme = Object.freeze({
+  bgcontainer: '#0c1a33',
+  background: '#001846',
+  bglight: '#073283',
+  foreground: '#f5a208',
+  forg_border: '#f5a208',
+  border_color: '#45a0f5',
+  radius: 30,
+  text: '#fff',
+  primary: '#89e400ea',
+  secondary: '#03dac6',
+  success: '#4caf50',
+  error: '#f44336',
+  warning: '#ff9800',
+  info: '#2196f3',
+});
+
+export type Theme = typeof theme;
+
+/** Fixed colours of the shell itself: screen and header background, tab bar border. */
+export const shell = Object.freeze({
+  background: '#0C1D37',
+  headerHeight: 70,
+  tabBarBorder: '#195a9880',
+});
+
+/** The UI kit's theme, tuned to the app's colours so its cards and dialogs match. */
+export const paperTheme: MD3Theme = {
+  ...MD3DarkTheme,
+  roundness: 4,
+  colors: {
+    ...MD3DarkTheme.colors,
+    primary: theme.border_color,
+    secondary: theme.secondary,
+    background: shell.background,
+    surface: theme.bgcontainer,
+    error: theme.error,
+  },
+};

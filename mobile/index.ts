@@ -1,0 +1,12 @@
+import { registerRootComponent } from 'expo';
+
+import { ads } from './platform/ads';
+import { registerBackHandler } from './app/backHandler';
+import { Main } from './app/Main';
+import { installNotificationHandlers } from './app/notifications/handlers';
+
+// Process load, in this order: back button, ad network, notification handlers, the root.
+registerBackHandler();
+ads.initialize().catch((error: unknown) => console.warn('Ad service not initialised', error));
+installNotificationHandlers();
+registerRootComponent(Main);

@@ -1,0 +1,6 @@
+import { AccountChooserHost } from '../identity/AccountChooserHost';
+
+/** The in-app hosts of imperative platform services; Android draws toasts and alerts natively. */
+export function PlatformHosts() {
+  return <AccountChooserHost />;
+}

@@ -1,0 +1,14 @@
+import { AlertHost } from '../alert/AlertHost';
+import { AccountChooserHost } from '../identity/AccountChooserHost';
+import { ToastHost } from '../toast/ToastHost';
+
+/** The web has no native toasts or alerts: the root draws them itself. */
+export function PlatformHosts() {
+  return (
+    <>
+      <AccountChooserHost />
+      <AlertHost />
+      <ToastHost />
+    </>
+  );
+}

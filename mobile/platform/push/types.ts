@@ -1,0 +1,13 @@
+/** A push message as the app reads it. */
+export type PushMessage = {
+  notification?: { title?: string; body?: string; image?: string };
+  data?: { link?: string };
+};
+
+export type PushMessaging = {
+  subscribeToTopic(topic: string): Promise<void>;
+  /** Foreground messages; returns the unsubscribe function. */
+  onMessage(listener: (message: PushMessage) => void): () => void;
+  setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
+  getInitialMessage(): Promise<PushMessage | null>;
+};

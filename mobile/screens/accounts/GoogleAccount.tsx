@@ -1,0 +1,173 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { AppConfig } from '../../api/config';
+import { failureStatus } from '../../api/outcome';
+import { createUser, findUserByEmail, loginUser } from '../../api/users';
+import { readStoredLogin, useAuth } from '../../app/auth/AuthContext';
+import type { UnauthenticatedScreenProps } from '../../app/navigation/types';
+import { shell } from '../../app/theme';
+import { SignInFooter } from '../../components/SignInFooter';
+import { generatePhoneNumber } from '../../lib/accountIdentifiers';
+import { alert } from '../../platform/alert';
+import { IdentityError, IdentityErrorCode, identity } from '../../platform/identity';
+import { toast } from '../../platform/toast';
+
+const signInLogo = require('../../assets/images/signin-logo.png');
+
+const IDENTITY_ALERTS: Record<IdentityErrorCode, [string, string]> = {
+  [IdentityErrorCode.cancelled]: ['Cancelled', 'User cancelled the login flow.'],
+  [IdentityErrorCode.inProgress]: ['In Progress', 'Sign in is in progress.'],
+  [IdentityErrorCode.playServicesNotAvailable]: [
+    'Error',
+    'Play services are not available or outdated.',
+  ],
+};
+
+/** "Signup": restores a stored login, signs in with Google and creates the account on first use. */
+export default function GoogleAccount({ navigation }: UnauthenticatedScreenProps<'Signup'>) {
+  const { login } = useAuth();
+  const [busy, setBusy] = useState(false);
+  // The identity token of the Google sign-in just made: the credential of the login that follows.
+  const idToken = useRef('');
+
+  const getUserLoginInfo = useCallback(async () => {
+    const record = await readStoredLogin();
+    if (record !== null && Object.keys(record).length > 0) await login(record);
+  }, [login]);
+
+  useEffect(() => {
+    identity.configure({ webClientId: AppConfig.googleWebClientId, offlineAccess: true });
+    void getUserLoginInfo();
+  }, [getUserLoginInfo]);
+
+  const login_account = async (email: string) => {
+    setBusy(true);
+    try {
+      const answer = await loginUser({ email, id_token: idToken.current });
+      if (answer.ok) {
+        void login(answer.data.payload);
+        toast.short('You Are Logged In! 🎉');
+      }
+      setBusy(false);
+    } catch (error) {
+      setBusy(false);
+      if (failureStatus(error) === 401) toast.long('Unauthorized!');
+      else console.warn('Login failed', error);
+    }
+  };
+
+  const create_account = async (name: string, email: string) => {
+    setBusy(true);
+    try {
+      const answer = await createUser({
+        name,
+        email,
+        phone: generatePhoneNumber(),
+        password: '',
+        user_type: 0,
+      });
+      if (!answer.ok) {
+        setBusy(false);
+        return;
+      }
+      await login_account(email);
+      setBusy(false);
+      toast.short('Account Created Successfully! 🎉');
+    } catch (error) {
+      setBusy(false);
+      if (failureStatus(error) === 409) toast.long('Account Already Exists!');
+      else console.warn('Account not created', error);
+    }
+  };
+
+  const validate_user_exist = async (email: string, name: string) => {
+    setBusy(true);
+    try {
+      const answer = await findUserByEmail(email);
+      if (!answer.ok) {
+        setBusy(false);
+        return;
+      }
+      if ((answer.data.data ?? []).length > 0) {
+        setBusy(false);
+        await login_account(email);
+      } else {
+        toast.short('Account Not Exist! Account Creating Please Wait');
+        setBusy(false);
+        await create_account(name, email);
+      }
+    } catch (error) {
+      setBusy(false);
+      console.warn('Account look-up failed', error);
+    }
+  };
+
+  const GoogleLogin = async () => {
+    let account;
+    try {
+      await identity.hasPlayServices();
+      account = await identity.signIn();
+    } catch (error) {
+      if (error instanceof IdentityError) {
+        const [title, message] = IDENTITY_ALERTS[error.code];
+        alert.show(title, message);
+      } else {
+        console.warn('Google sign-in failed', error);
+      }
+      return;
+    }
+    idToken.current = account.idToken;
+    await validate_user_exist(account.email, account.name);
+  };
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      {busy ? <ActivityIndicator size="large" color="#fff" testID="signup.busy" /> : null}
+      <Image source={signInLogo} style={styles.logo} accessibilityLabel="Brelvant" />
+      <Text style={styles.tagline}>India's fastest growing online gaming platform</Text>
+      <Text style={styles.title}>let's singup</Text>
+      <View style={styles.buttons}>
+        <Button
+          mode="contained"
+          onPress={() => void GoogleLogin()}
+          disabled={busy}
+          buttonColor="#fff"
+          textColor="#202124"
+          icon={({ size }) => <FontAwesome name="google" size={size} color="tomato" />}
+          style={styles.button}
+          contentStyle={styles.buttonContent}
+          testID="signup.google"
+        >
+          continue with google
+        </Button>
+        <Button
+          mode="contained"
+          onPress={() => navigation.navigate('signup_number')}
+          buttonColor="dodgerblue"
+          textColor="#fff"
+          icon={({ size, color }) => <FontAwesome name="phone" size={size} color={color} />}
+          style={styles.button}
+          contentStyle={styles.buttonContent}
+          testID="signup.number"
+        >
+          signup with number
+        </Button>
+      </View>
+      <SignInFooter whatsappNumber={AppConfig.whatsappNumbers[0] ?? ''} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: shell.background },
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
+  logo: { width: 180, height: 180, borderRadius: 24 },
+  tagline: { color: '#c9d3e6', fontSize: 14, textAlign: 'center' },
+  title: { color: '#fff', fontSize: 26, fontWeight: '700', textTransform: 'capitalize' },
+  buttons: { alignSelf: 'stretch', gap: 14, marginTop: 12 },
+  button: { borderRadius: 30 },
+  buttonContent: { height: 50 },
+});

@@ -1,0 +1,201 @@
+import { useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import type { KeyboardTypeOptions } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { AppConfig } from '../../api/config';
+import { failureStatus } from '../../api/outcome';
+import { createUser, findUserByPhone, loginUser } from '../../api/users';
+import { useAuth } from '../../app/auth/AuthContext';
+import { shell } from '../../app/theme';
+import { SignInFooter } from '../../components/SignInFooter';
+import { generateRandomEmail } from '../../lib/accountIdentifiers';
+import type { NumberSignUpErrors } from '../../lib/numberSignUp';
+import { validateNumberSignUp } from '../../lib/numberSignUp';
+import { toast } from '../../platform/toast';
+
+const signInLogo = require('../../assets/images/signin-logo.png');
+
+type FieldProps = {
+  value: string;
+  onChangeText(text: string): void;
+  placeholder: string;
+  error?: string;
+  keyboardType?: KeyboardTypeOptions;
+  secureTextEntry?: boolean;
+  testID: string;
+};
+
+function Field({ error, testID, ...input }: FieldProps) {
+  return (
+    <View style={styles.field}>
+      <TextInput
+        {...input}
+        placeholderTextColor="#fff"
+        style={[styles.input, error !== undefined && styles.inputError]}
+        testID={testID}
+      />
+      {error !== undefined ? <Text style={styles.error}>{error}</Text> : null}
+    </View>
+  );
+}
+
+/** "signup_number": sign up, or log in, with a name, an Indian mobile number and a password. */
+export default function NumberSignUp() {
+  const { login } = useAuth();
+  const [busy, setBusy] = useState(false);
+  const [name, setName] = useState('');
+  const [phone, setPhone] = useState('');
+  const [password, setPassword] = useState('');
+  const [caption, setCaption] = useState('SignUp');
+  const [errors, setErrors] = useState<NumberSignUpErrors>({});
+
+  const login_account = async (email: string) => {
+    setBusy(true);
+    setCaption('login progress');
+    try {
+      const answer = await loginUser({ email, password });
+      if (answer.ok) {
+        setCaption('login sucess');
+        toast.short('You Are Logged In! 🎉');
+        void login(answer.data.payload);
+      }
+      setBusy(false);
+    } catch (error) {
+      setBusy(false);
+      if (failureStatus(error) === 401) toast.long('Unauthorized!');
+      else console.warn('Login failed', error);
+    }
+  };
+
+  const create_account = async (accountName: string, email: string) => {
+    setBusy(true);
+    setCaption('Creating new Account');
+    try {
+      const answer = await createUser({ name: accountName, email, phone, password, user_type: 0 });
+      if (!answer.ok) {
+        setBusy(false);
+        return;
+      }
+      setCaption('Account Created🎉');
+      toast.short('Account Created Successfully! 🎉');
+      await login_account(email);
+      setBusy(false);
+    } catch (error) {
+      setBusy(false);
+      if (failureStatus(error) === 409) toast.long('Account Already Exists!');
+      else console.warn('Account not created', error);
+    }
+  };
+
+  const validate_user_exist = async () => {
+    setBusy(true);
+    try {
+      const answer = await findUserByPhone(phone);
+      if (!answer.ok) {
+        setBusy(false);
+        return;
+      }
+      const found = answer.data.data ?? [];
+      if (found.length > 0) {
+        setBusy(false);
+        await login_account(found[0].email);
+      } else {
+        toast.short('Account Not Exist! Account Creating Please Wait');
+        setBusy(false);
+        await create_account(name, generateRandomEmail());
+      }
+    } catch (error) {
+      setBusy(false);
+      console.warn('Account look-up failed', error);
+    }
+  };
+
+  const NumberLogin = () => {
+    const found = validateNumberSignUp({ name, phone, password });
+    setErrors(found);
+    if (Object.keys(found).length === 0) void validate_user_exist();
+  };
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      {busy ? <ActivityIndicator size="large" color="#fff" testID="signup_number.busy" /> : null}
+      <Image source={signInLogo} style={styles.logo} accessibilityLabel="Brelvant" />
+      <Text style={styles.tagline}>India's fastest growing online gaming platform</Text>
+      <Text style={styles.title}>let's singup</Text>
+      <Field
+        value={name}
+        onChangeText={setName}
+        placeholder="Enter Your Name!"
+        error={errors.UserName}
+        testID="signup_number.name"
+      />
+      <Field
+        value={phone}
+        onChangeText={setPhone}
+        placeholder="Enter Your Phone Number!"
+        keyboardType="number-pad"
+        error={errors.PhoneNumber}
+        testID="signup_number.phone"
+      />
+      <Field
+        value={password}
+        onChangeText={setPassword}
+        placeholder="Enter Password!"
+        secureTextEntry
+        error={errors.UserPassword}
+        testID="signup_number.password"
+      />
+      <Button
+        mode="contained"
+        onPress={NumberLogin}
+        disabled={busy}
+        buttonColor="dodgerblue"
+        textColor="#fff"
+        style={styles.button}
+        contentStyle={styles.buttonContent}
+        testID="signup_number.submit"
+      >
+        {busy ? caption : 'SignUp'}
+      </Button>
+      <SignInFooter
+        whatsappNumber={AppConfig.whatsappNumbers[1] ?? AppConfig.whatsappNumbers[0] ?? ''}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: shell.background },
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
+  logo: { width: 120, height: 120, borderRadius: 18 },
+  tagline: { color: '#c9d3e6', fontSize: 14, textAlign: 'center' },
+  title: { color: '#fff', fontSize: 24, fontWeight: '700', textTransform: 'capitalize' },
+  field: { alignSelf: 'stretch', gap: 4 },
+  input: {
+    backgroundColor: 'rgba(30, 144, 255, 0.18)',
+    color: '#fff',
+    borderWidth: 1,
+    borderColor: 'gray',
+    borderRadius: 8,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    fontSize: 15,
+  },
+  inputError: { borderColor: 'red' },
+  error: { color: '#fff', fontSize: 13, textTransform: 'capitalize' },
+  button: { alignSelf: 'stretch', borderRadius: 30, marginTop: 8 },
+  buttonContent: { height: 50 },
+});
