@@ -1,0 +1,292 @@
+import { randomBytes } from 'node:crypto';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import pg from 'pg';
+import { inject } from 'vitest';
+import { buildApp, buildPaidApp } from '../src/app.ts';
+import { loadConfig } from '../src/config.ts';
+import type { Config } from '../src/config.ts';
+
+export type App = Awaited<ReturnType<typeof buildApp>>;
+export type PaidApp = Awaited<ReturnType<typeof buildPaidApp>>;
+type Headers = Record<string, string>;
+
+export interface TestAppOptions {
+  /** Settings on top of the test defaults, e.g. `{ EARN_DAILY_CAP: '5' }`. */
+  env?: Record<string, string>;
+  /** Receives the JSON log lines (the log level is then "info"; otherwise logging is off). */
+  logStream?: NodeJS.WritableStream;
+}
+
+export interface TestApp {
+  app: App;
+  config: Config;
+  /** The access key (`Authorization` of every app request). */
+  key: string;
+  /** The operator key (`Authorization: Bearer …` on admin routes). */
+  adminKey: string;
+  close(): Promise<void>;
+}
+
+function settings(dataDir: string, opts: TestAppOptions) {
+  return loadConfig({
+    DATA_DIR: dataDir,
+    DEV_IDENTITY: '1',
+    RATE_LIMIT_AUTH: '100000',
+    LOG_LEVEL: opts.logStream ? 'info' : 'silent',
+    ...opts.env,
+  });
+}
+
+/**
+ * The main API on a fresh temporary DATA_DIR (embedded database, generated keys), with the
+ * development identity issuer on and cheap password hashing. Call once per test file.
+ */
+export async function testApp(opts: TestAppOptions = {}): Promise<TestApp> {
+  const dataDir = mkdtempSync(join(tmpdir(), 'brelvant-test-'));
+  const config = settings(dataDir, opts);
+  let app: App;
+  try {
+    app = await buildApp(config, { scryptCost: 1024, logStream: opts.logStream });
+  } catch (err) {
+    rmSync(dataDir, { recursive: true, force: true });
+    throw err;
+  }
+  return {
+    app,
+    config,
+    key: config.apiAccessKey,
+    adminKey: config.adminApiKey,
+    async close() {
+      await app.close();
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** The paid-app API on its own fresh DATA_DIR, seeded with its demo users. */
+export async function testPaidApp(opts: TestAppOptions = {}) {
+  const dataDir = mkdtempSync(join(tmpdir(), 'brelvant-paid-'));
+  const config = settings(dataDir, opts);
+  const app = await buildPaidApp(config, { seedDemo: true, logStream: opts.logStream });
+  return {
+    app,
+    config,
+    key: config.apiAccessKey,
+    async close() {
+      await app.close();
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+let serial = 0;
+/** A short text unique within this test process. */
+export function unique(prefix = 'u'): string {
+  serial += 1;
+  return `${prefix}${process.pid}x${serial}`;
+}
+
+/** Ten digits, unique within this test process. */
+export function uniquePhone(): string {
+  serial += 1;
+  return String(9_000_000_000 + ((process.pid * 10_000 + serial) % 1_000_000_000));
+}
+
+export const PASSWORD = 'secret-pass-1';
+
+export interface SignUpFields {
+  name?: string;
+  email?: string;
+  phone?: string;
+  /** An empty password creates a Google account. */
+  password?: string;
+}
+
+/** U3 with unique defaults; answers the raw response and the fields sent. */
+export async function signUp(app: App, key: string, fields: SignUpFields = {}) {
+  const body = {
+    name: fields.name ?? 'Test Player',
+    email: fields.email ?? `${unique()}@example.com`,
+    phone: fields.phone ?? uniquePhone(),
+    password: fields.password ?? PASSWORD,
+    user_type: 0,
+  };
+  const res = await app.inject({
+    method: 'POST',
+    url: '/api/users',
+    headers: { authorization: key },
+    payload: body,
+  });
+  return { res, body };
+}
+
+/** U4 with a password or an ID token. */
+export function loginUser(
+  app: App,
+  key: string,
+  credential: { email: string; password?: string; id_token?: string },
+) {
+  return app.inject({
+    method: 'POST',
+    url: '/api/users/login',
+    headers: { authorization: key },
+    payload: credential,
+  });
+}
+
+export interface TestUser {
+  userId: number;
+  email: string;
+  phone: string;
+  password: string;
+  token: string;
+  /** Access key and session token, for the user's own routes. */
+  headers: Headers;
+}
+
+function expectStatus(res: { statusCode: number; body: string }, status: number, what: string) {
+  if (res.statusCode !== status) {
+    throw new Error(`${what}: expected ${status}, got ${res.statusCode} ${res.body}`);
+  }
+}
+
+function loggedIn(
+  key: string,
+  login: { json(): unknown },
+  fields: Omit<TestUser, 'userId' | 'token' | 'headers'>,
+): TestUser {
+  const { payload, session_token: token } = login.json() as {
+    payload: { user_id: number };
+    session_token: string;
+  };
+  return {
+    ...fields,
+    userId: payload.user_id,
+    token,
+    headers: { authorization: key, 'x-session-token': token },
+  };
+}
+
+/** A phone account, created and logged in. */
+export async function user(app: App, key: string, fields: SignUpFields = {}): Promise<TestUser> {
+  const { res, body } = await signUp(app, key, fields);
+  expectStatus(res, 201, 'sign-up');
+  const login = await loginUser(app, key, { email: body.email, password: body.password });
+  expectStatus(login, 200, 'login');
+  return loggedIn(key, login, { email: body.email, phone: body.phone, password: body.password });
+}
+
+/** A development ID token for `email` (DEV_IDENTITY=1). */
+export async function devIdToken(app: App, email: string, name = 'Google Player') {
+  const res = await app.inject({
+    method: 'POST',
+    url: '/dev/identity/token',
+    payload: { email, name },
+  });
+  expectStatus(res, 200, 'dev token');
+  return (res.json() as { id_token: string }).id_token;
+}
+
+/** A Google account (no password), created and logged in with a development ID token. */
+export async function googleUser(app: App, key: string, fields: SignUpFields = {}) {
+  const { res, body } = await signUp(app, key, { ...fields, password: '' });
+  expectStatus(res, 201, 'sign-up');
+  const login = await loginUser(app, key, {
+    email: body.email,
+    id_token: await devIdToken(app, body.email, body.name),
+  });
+  expectStatus(login, 200, 'login');
+  return loggedIn(key, login, { email: body.email, phone: body.phone, password: '' });
+}
+
+export function adminHeaders(adminKey: string): Headers {
+  return { authorization: `Bearer ${adminKey}` };
+}
+
+/** An operator credit (or, with a negative amount, debit) through `admin/funds`. */
+export async function credit(
+  app: App,
+  adminKey: string,
+  userId: number,
+  fundType: 'win' | 'earn',
+  amount: number,
+) {
+  const res = await app.inject({
+    method: 'POST',
+    url: '/admin/funds',
+    headers: adminHeaders(adminKey),
+    payload: { user_id: userId, fund_type: fundType, amount, reason: 'test' },
+  });
+  expectStatus(res, 200, 'admin/funds');
+  return res.json() as { fund_balance: number };
+}
+
+/** A user's balance of one fund (F1/F2). */
+export async function balance(app: App, u: TestUser, fundType: 'win' | 'earn') {
+  const res = await app.inject({
+    method: 'GET',
+    url: `/api/funds/${u.userId}/${fundType}`,
+    headers: u.headers,
+  });
+  expectStatus(res, 200, 'fund read');
+  return Number((res.json() as { fund_balance: number | string }).fund_balance);
+}
+
+/** `admin/ledger/verify`: the money invariant. */
+export async function verifyLedger(app: App, adminKey: string) {
+  const res = await app.inject({
+    method: 'GET',
+    url: '/admin/ledger/verify',
+    headers: adminHeaders(adminKey),
+  });
+  return { status: res.statusCode, body: res.json() as { ok: boolean } };
+}
+
+/**
+ * A fresh, empty database on the run's throwaway PostgreSQL cluster, so test files never
+ * share state; undefined when PostgreSQL is not available.
+ */
+export async function postgresDatabase(): Promise<string | undefined> {
+  const adminUrl = inject('postgresUrl');
+  if (!adminUrl) return undefined;
+  const name = `t_${process.pid}_${randomBytes(4).toString('hex')}`;
+  const client = new pg.Client({ connectionString: adminUrl });
+  await client.connect();
+  try {
+    await client.query(`CREATE DATABASE ${name}`);
+  } finally {
+    await client.end();
+  }
+  const url = new URL(adminUrl);
+  url.pathname = `/${name}`;
+  return url.toString();
+}
+
+export interface Backend {
+  name: 'pglite' | 'postgres';
+  /** False when this backend cannot run here (PostgreSQL not installed). */
+  available: boolean;
+  /** `testApp` on this backend's storage. */
+  testApp(opts?: TestAppOptions): Promise<TestApp>;
+}
+
+/**
+ * The storages to run concurrency tests on: the embedded database (which serialises every
+ * query and so hides races) and a real PostgreSQL server with a connection pool.
+ */
+export function backends(): Backend[] {
+  return [
+    { name: 'pglite', available: true, testApp },
+    {
+      name: 'postgres',
+      available: inject('postgresUrl') !== undefined,
+      async testApp(opts = {}) {
+        const url = await postgresDatabase();
+        if (!url) throw new Error('PostgreSQL is not available');
+        return testApp({ ...opts, env: { ...opts.env, DATABASE_URL: url } });
+      },
+    },
+  ];
+}

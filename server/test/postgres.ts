@@ -1,0 +1,125 @@
+import { execFileSync, spawnSync } from 'node:child_process';
+import { chownSync, existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { delimiter, join } from 'node:path';
+
+/** A PostgreSQL cluster started for one test run, reachable without a password. */
+export interface PostgresCluster {
+  /** URL of the cluster's `postgres` database (create per-file databases through it). */
+  url: string;
+  stop(): Promise<void>;
+}
+
+/** The folder holding initdb and pg_ctl: PATH first, then Debian's versioned folders. */
+function findPostgresBin(): string | undefined {
+  const dirs = (process.env.PATH ?? '').split(delimiter).filter(Boolean);
+  const debian = '/usr/lib/postgresql';
+  if (existsSync(debian)) {
+    const versions = readdirSync(debian)
+      .filter((v) => /^\d+$/.test(v))
+      .sort((a, b) => Number(b) - Number(a));
+    dirs.push(...versions.map((v) => join(debian, v, 'bin')));
+  }
+  return dirs.find((d) => existsSync(join(d, 'initdb')) && existsSync(join(d, 'pg_ctl')));
+}
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const srv = createServer();
+    srv.unref();
+    srv.on('error', reject);
+    srv.listen(0, '127.0.0.1', () => {
+      const address = srv.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      srv.close(() => resolve(port));
+    });
+  });
+}
+
+/**
+ * PostgreSQL refuses to run as root. As root, run it as `nobody` (or a dedicated user created
+ * for the purpose when `nobody` is missing).
+ */
+function serverUser(): { name: string; uid: number; gid: number } | undefined {
+  if (process.getuid?.() !== 0) return undefined;
+  const lookup = (name: string) => {
+    const r = spawnSync('id', ['-u', name], { encoding: 'utf8' });
+    if (r.status !== 0) return undefined;
+    const g = spawnSync('id', ['-g', name], { encoding: 'utf8' });
+    return { name, uid: Number(r.stdout.trim()), gid: Number(g.stdout.trim()) };
+  };
+  const existing = lookup('nobody') ?? lookup('brelvant-pg');
+  if (existing) return existing;
+  execFileSync('useradd', ['--system', '--no-create-home', 'brelvant-pg']);
+  return lookup('brelvant-pg');
+}
+
+/**
+ * Starts a throwaway cluster in a temporary folder on a free port, or answers undefined when
+ * PostgreSQL's programs are not installed.
+ */
+export async function postgresCluster(): Promise<PostgresCluster | undefined> {
+  const bin = findPostgresBin();
+  if (!bin) return undefined;
+  const user = serverUser();
+  const dir = mkdtempSync(join(tmpdir(), 'brelvant-pg-'));
+  if (user) chownSync(dir, user.uid, user.gid);
+  const data = join(dir, 'data');
+  const port = await freePort();
+
+  const run = (program: string, args: string[]) => {
+    const cmd = join(bin, program);
+    const [file, argv] = user
+      ? (['runuser', ['-u', user.name, '--', cmd, ...args]] as const)
+      : ([cmd, args] as const);
+    const r = spawnSync(file, argv, {
+      cwd: dir,
+      encoding: 'utf8',
+      env: { ...process.env, LC_ALL: 'C' },
+    });
+    if (r.status !== 0) {
+      throw new Error(`${program} failed (${r.status}): ${r.stderr || r.stdout || r.error}`);
+    }
+  };
+
+  try {
+    run('initdb', ['-D', data, '-U', 'postgres', '--auth=trust', '--encoding=UTF8', '--no-sync']);
+    const options = [
+      `-p ${port}`,
+      `-k ${dir}`,
+      "-c listen_addresses='127.0.0.1'",
+      '-c max_connections=300',
+      // A test cluster needs no durability.
+      '-c fsync=off',
+      '-c synchronous_commit=off',
+      '-c full_page_writes=off',
+    ].join(' ');
+    run('pg_ctl', [
+      '-D',
+      data,
+      '-l',
+      join(dir, 'server.log'),
+      '-o',
+      options,
+      '-w',
+      '-t',
+      '60',
+      'start',
+    ]);
+  } catch (err) {
+    rmSync(dir, { recursive: true, force: true });
+    throw err;
+  }
+
+  return {
+    url: `postgres://postgres@127.0.0.1:${port}/postgres`,
+    async stop() {
+      try {
+        run('pg_ctl', ['-D', data, '-m', 'immediate', '-w', 'stop']);
+      } finally {
+        rmSync(dir, { recursive: true, force: true });
+      }
+    },
+  };
+}
