@@ -1,0 +1,125 @@
+import {
+  canPurchase,
+  fundsCover,
+  planFromFunds,
+  planPayment,
+  playerCount,
+  price_calculator,
+} from './fees';
+
+describe('price_calculator', () => {
+  it.each([
+    ['20', 1, 20],
+    ['20', 2, 40],
+    ['20', '2', 40],
+    ['20', 3, 80],
+    ['20', 5, 80],
+    [15, 4, 60],
+    ['0', 2, 0],
+    ['12.90', 1, 12],
+  ])('fee %p, type %p costs %p', (fee, type, price) => {
+    expect(price_calculator(fee, type)).toBe(price);
+  });
+
+  it.each([['free'], [''], [undefined], [null], [Number.NaN]])('fee %p is not a price', (fee) => {
+    expect(price_calculator(fee, 2)).toBeNaN();
+  });
+
+  it.each([
+    [1, 1],
+    ['1', 1],
+    [2, 2],
+    [3, 4],
+    [5, 4],
+    [undefined, 4],
+  ])('type %p names %p players', (type, count) => {
+    expect(playerCount(type)).toBe(count);
+  });
+});
+
+describe('canPurchase', () => {
+  it.each([
+    [0, 0, true],
+    [Number.NaN, 0, true],
+    [40, 40, true],
+    [39, 40, false],
+    [Number.NaN, 40, false],
+    [100, Number.NaN, false],
+  ])('balance %p, price %p → %p', (balance, price, expected) => {
+    expect(canPurchase(balance, price)).toBe(expected);
+  });
+});
+
+const fund = (fund_balance: number | string | null) => ({ fund_balance });
+
+describe('the payment plan and the join button (duo, fee "20", price 40)', () => {
+  const price = price_calculator('20', 2);
+
+  it.each([
+    ['win 50 / earn 0', 50, 0, [{ fund_type: 'win', amount: 40 }]],
+    [
+      'win 25 / earn 30 (neither alone covers it)',
+      25,
+      30,
+      [
+        { fund_type: 'win', amount: 25 },
+        { fund_type: 'earn', amount: 15 },
+      ],
+    ],
+    [
+      'win 25 / earn 40',
+      25,
+      40,
+      [
+        { fund_type: 'win', amount: 25 },
+        { fund_type: 'earn', amount: 15 },
+      ],
+    ],
+    [
+      'win 0 / earn 40 (the 0 win debit is still sent)',
+      0,
+      40,
+      [
+        { fund_type: 'win', amount: 0 },
+        { fund_type: 'earn', amount: 40 },
+      ],
+    ],
+  ])('%s', (_case, win, earn, debits) => {
+    expect(planFromFunds(price, fund(win), fund(earn))).toEqual({ ok: true, debits });
+    expect(fundsCover(price, fund(win), fund(earn))).toBe(true);
+  });
+
+  it.each([
+    ['win 20 / earn 19', fund(20), fund(19)],
+    ['funds not read', null, null],
+    ['balances not numbers', fund('n/a'), fund(null)],
+  ])('%s: refused, nothing planned', (_case, win, earn) => {
+    expect(planFromFunds(price, win, earn)).toEqual({ ok: false });
+    expect(fundsCover(price, win, earn)).toBe(false);
+  });
+
+  it('counts whole rupees of decimal balances', () => {
+    expect(planFromFunds(price, fund('25.90'), fund(15.5))).toEqual({
+      ok: true,
+      debits: [
+        { fund_type: 'win', amount: 25 },
+        { fund_type: 'earn', amount: 15 },
+      ],
+    });
+  });
+
+  it('fee "0": enabled before the funds are read, and pays 0 from win', () => {
+    const free = price_calculator('0', 2);
+    expect(fundsCover(free, null, null)).toBe(true);
+    expect(planFromFunds(free, null, null)).toEqual({
+      ok: true,
+      debits: [{ fund_type: 'win', amount: 0 }],
+    });
+  });
+
+  it('a fee that is not a number is never payable', () => {
+    const price = price_calculator('abc', 1);
+    expect(fundsCover(price, fund(1000), fund(1000))).toBe(false);
+    expect(planPayment(price, 1000, 1000)).toEqual({ ok: false });
+  });
+});
