@@ -4,9 +4,13 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import pg from 'pg';
 import { inject } from 'vitest';
+import { sql } from 'kysely';
+import type { Kysely } from 'kysely';
 import { buildApp, buildPaidApp } from '../src/app.ts';
 import { loadConfig } from '../src/config.ts';
 import type { Config } from '../src/config.ts';
+import { openDatabase } from '../src/db/connection.ts';
+import type { MainDB, PaidAppDB } from '../src/db/schema.ts';
 
 export type App = Awaited<ReturnType<typeof buildApp>>;
 export type PaidApp = Awaited<ReturnType<typeof buildPaidApp>>;
@@ -26,6 +30,8 @@ export interface TestApp {
   key: string;
   /** The operator key (`Authorization: Bearer …` on admin routes). */
   adminKey: string;
+  /** The app's database, for checks that the HTTP answers cannot show. */
+  db: Kysely<MainDB>;
   close(): Promise<void>;
 }
 
@@ -46,10 +52,15 @@ function settings(dataDir: string, opts: TestAppOptions) {
 export async function testApp(opts: TestAppOptions = {}): Promise<TestApp> {
   const dataDir = mkdtempSync(join(tmpdir(), 'brelvant-test-'));
   const config = settings(dataDir, opts);
+  const database = await openDatabase<MainDB>({
+    url: config.databaseUrl,
+    dir: join(dataDir, 'main-db'),
+  });
   let app: App;
   try {
-    app = await buildApp(config, { scryptCost: 1024, logStream: opts.logStream });
+    app = await buildApp(config, { database, scryptCost: 1024, logStream: opts.logStream });
   } catch (err) {
+    await database.close();
     rmSync(dataDir, { recursive: true, force: true });
     throw err;
   }
@@ -58,8 +69,10 @@ export async function testApp(opts: TestAppOptions = {}): Promise<TestApp> {
     config,
     key: config.apiAccessKey,
     adminKey: config.adminApiKey,
+    db: database.db,
     async close() {
       await app.close();
+      await database.close();
       rmSync(dataDir, { recursive: true, force: true });
     },
   };
@@ -69,16 +82,41 @@ export async function testApp(opts: TestAppOptions = {}): Promise<TestApp> {
 export async function testPaidApp(opts: TestAppOptions = {}) {
   const dataDir = mkdtempSync(join(tmpdir(), 'brelvant-paid-'));
   const config = settings(dataDir, opts);
-  const app = await buildPaidApp(config, { seedDemo: true, logStream: opts.logStream });
+  const database = await openDatabase<PaidAppDB>({
+    url: config.paidAppDatabaseUrl,
+    dir: join(dataDir, 'paidapp-db'),
+  });
+  const app = await buildPaidApp(config, { database, seedDemo: true, logStream: opts.logStream });
   return {
     app,
     config,
     key: config.apiAccessKey,
+    db: database.db,
     async close() {
+      // The paid app closes the database it was given.
       await app.close();
       rmSync(dataDir, { recursive: true, force: true });
     },
   };
+}
+
+/**
+ * Row counts of every table of the public schema, to show that a refused request wrote
+ * nothing anywhere.
+ */
+export async function rowCounts(db: Kysely<MainDB> | Kysely<PaidAppDB>) {
+  const handle = db as unknown as Kysely<unknown>;
+  const { rows: tables } = await sql<{ name: string }>`
+    SELECT table_name AS name FROM information_schema.tables
+    WHERE table_schema = 'public' AND table_type = 'BASE TABLE' ORDER BY 1`.execute(handle);
+  const counts: Record<string, number> = {};
+  for (const { name } of tables) {
+    const { rows } = await sql<{
+      n: number;
+    }>`SELECT count(*)::int AS n FROM ${sql.table(name)}`.execute(handle);
+    counts[name] = rows[0].n;
+  }
+  return counts;
 }
 
 let serial = 0;
