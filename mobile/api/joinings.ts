@@ -1,4 +1,5 @@
 import { http, mainUrl, segment } from './http';
+import { shared } from './inflight';
 import type { Outcome } from './outcome';
 import type { Id, JoiningRecord } from './records';
 import { plainGet, withSuccess } from './request';
@@ -12,10 +13,8 @@ export function getAllJoinings(): Promise<Outcome<JoiningRecord[]>> {
 
 /** J2: a tournament's joinings with each joining user's `username`. */
 export function getJoiningTotal(turnamentId: Id): Promise<Outcome<JoiningRecord[]>> {
-  return withSuccess(
-    http.get(mainUrl(`api/joining/total/${segment(turnamentId)}`), { headers: JSON_HEADERS }),
-    200,
-  );
+  const url = mainUrl(`api/joining/total/${segment(turnamentId)}`);
+  return shared(`GET ${url}`, () => withSuccess(http.get(url, { headers: JSON_HEADERS }), 200));
 }
 
 /** J3: the user's joinings; callers use only the length. */

@@ -1,6 +1,7 @@
 import { ApiClient } from './ApiClient';
 import { AppConfig } from './config';
 import { http, mainUrl, segment } from './http';
+import { shared } from './inflight';
 import type { Outcome } from './outcome';
 import type { Id, TournamentRecord } from './records';
 import { withSuccess } from './request';
@@ -17,7 +18,8 @@ export function getTurnament(turnamentId: Id): Promise<Outcome<TournamentRecord>
 
 /** T2: upcoming tournaments of a category; an answer that is not an array counts as empty. */
 export function getUpcommingTurnaments(category: number): Promise<Outcome<TournamentRecord[]>> {
-  return withSuccess(http.get(mainUrl(`api/turnament/upcomming/${segment(category)}`)), 200);
+  const url = mainUrl(`api/turnament/upcomming/${segment(category)}`);
+  return shared(`GET ${url}`, () => withSuccess(http.get(url), 200));
 }
 
 /** T3 (read): ongoing tournaments of a category. */

@@ -1,19 +1,27 @@
-import type { AdsService, RewardedAd } from './types';
+import { HouseBanner } from './HouseBanner';
+import { houseAds } from './inventory';
+import { createHouseRewardedAd } from './rewarded';
+import { RewardedAdHost } from './RewardedAdHost';
+import type { AdsService } from './types';
 
-export type { AdsService, BannerAdProps, RewardedAd, RewardedAdEvent } from './types';
+export type {
+  AdRequestOptions,
+  AdsService,
+  BannerAdProps,
+  RewardedAd,
+  RewardedAdEvent,
+} from './types';
 
-// No ad network yet: nothing loads, so callers take their "no ad loaded" path.
-function createRewardedAd(): RewardedAd {
-  return {
-    load() {},
-    async show() {},
-    loaded: false,
-    addListener: () => () => {},
-  };
-}
-
+/**
+ * House advertising: the operator's own banners serve as banner ads and as rewarded ads. An ad
+ * network's SDK can replace this module behind the same interface without a screen changing.
+ */
 export const ads: AdsService = {
-  async initialize() {},
-  createRewardedAd,
-  BannerAd: () => null,
+  async initialize() {
+    // Warm the banner list so the first ad is ready sooner; a failure only delays it.
+    await houseAds().catch((error: unknown) => console.warn('House ads not fetched yet', error));
+  },
+  createRewardedAd: () => createHouseRewardedAd(),
+  BannerAd: HouseBanner,
+  Host: RewardedAdHost,
 };

@@ -1,3 +1,4 @@
+import { ads } from '../ads';
 import { AlertHost } from '../alert/AlertHost';
 import { AccountChooserHost } from '../identity/AccountChooserHost';
 import { ToastHost } from '../toast/ToastHost';
@@ -7,6 +8,7 @@ export function PlatformHosts() {
   return (
     <>
       <AccountChooserHost />
+      <ads.Host />
       <AlertHost />
       <ToastHost />
     </>

@@ -1,0 +1,88 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { getBannerAds } from '../../api/content';
+import { resetHouseAds } from './inventory';
+import { createHouseRewardedAd } from './rewarded';
+import { RewardedAdHost } from './RewardedAdHost';
+
+jest.mock('../../api/content', () => ({
+  getBannerAds: jest.fn(),
+  bannerImageUrl: (name: string) => `http://main/public/uploads/banner_ad/${name}`,
+}));
+
+const banners = jest.mocked(getBannerAds);
+const flush = () => act(async () => {});
+
+beforeEach(() => {
+  resetHouseAds();
+  banners.mockReset();
+});
+
+function watch(ad: ReturnType<typeof createHouseRewardedAd>) {
+  const events: string[] = [];
+  (['loaded', 'opened', 'earned_reward', 'closed', 'error'] as const).forEach((event) =>
+    ad.addListener(event, () => events.push(event)),
+  );
+  return events;
+}
+
+describe('house rewarded ad', () => {
+  it('loads a banner, runs its countdown on screen, then rewards and closes', async () => {
+    banners.mockResolvedValue({
+      ok: true,
+      status: 200,
+      data: [{ banner_ad_img: 'a.png', banner_ad_target_url: '' }],
+    });
+    jest.useFakeTimers();
+    render(<RewardedAdHost />);
+    const ad = createHouseRewardedAd(2);
+    const events = watch(ad);
+
+    ad.load();
+    await flush();
+    expect(ad.loaded).toBe(true);
+
+    await act(() => ad.show());
+    expect(ad.loaded).toBe(false);
+    expect(screen.getByTestId('rewarded_ad.view')).toBeTruthy();
+    expect(screen.getByText('Reward in 2 s')).toBeTruthy();
+
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('Reward in 1 s')).toBeTruthy();
+    expect(events).toEqual(['loaded', 'opened']);
+
+    act(() => jest.advanceTimersByTime(1000));
+    expect(events).toEqual(['loaded', 'opened', 'earned_reward', 'closed']);
+    expect(screen.queryByTestId('rewarded_ad.view')).toBeNull();
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['no banners', { ok: true, status: 200, data: [] }],
+    ['a failed banner request', new Error('network')],
+  ])('reports an error for %s and refuses to show', async (_name, answer) => {
+    if (answer instanceof Error) banners.mockRejectedValue(answer);
+    else banners.mockResolvedValue(answer as never);
+    const ad = createHouseRewardedAd(1);
+    const events = watch(ad);
+    ad.load();
+    await flush();
+    expect(events).toEqual(['error']);
+    await expect(ad.show()).rejects.toThrow('not loaded');
+  });
+
+  it('stops telling listeners once they are removed', async () => {
+    banners.mockResolvedValue({
+      ok: true,
+      status: 200,
+      data: [{ banner_ad_img: 'a.png', banner_ad_target_url: '' }],
+    });
+    const ad = createHouseRewardedAd(1);
+    const events = watch(ad);
+    ad.removeAllListeners();
+    ad.load();
+    await flush();
+    expect(events).toEqual([]);
+    expect(ad.loaded).toBe(true);
+  });
+});
