@@ -1,0 +1,215 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { sql } from 'kysely';
+import { adminHeaders, balance, credit, testApp, user, verifyLedger } from './helpers.ts';
+import type { TestApp, TestUser } from './helpers.ts';
+
+let t: TestApp;
+beforeAll(async () => {
+  t = await testApp({ env: { EARN_DAILY_CAP: '25' } });
+});
+afterAll(() => t?.close());
+
+const post = (url: string, headers: Record<string, string>, payload: object) =>
+  t.app.inject({ method: 'POST', url, headers, payload });
+const earn = (u: TestUser, amount: number) =>
+  post('/api/funds', u.headers, { user_id: u.userId, fund_balance: amount, fund_type: 'earn' });
+const subtract = (u: TestUser, fundType: string, amount: number, ref?: string) =>
+  post('/api/funds/substract', u.headers, {
+    user_id: u.userId,
+    fund_balance: amount,
+    fund_type: fundType,
+    ...(ref ? { ref } : {}),
+  });
+const ledgerOf = (userId: number) =>
+  t.db
+    .selectFrom('ledger')
+    .select(['fund_type', 'amount', 'reason', 'ref'])
+    .where('user_id', '=', userId)
+    .orderBy('ledger_id')
+    .execute();
+
+describe('balances (F1, F2)', () => {
+  it('reads an untouched fund as a FundRecord of 0', async () => {
+    const u = await user(t.app, t.key);
+    for (const fundType of ['win', 'earn']) {
+      const res = await t.app.inject({
+        method: 'GET',
+        url: `/api/funds/${u.userId}/${fundType}`,
+        headers: u.headers,
+      });
+      expect(res.statusCode).toBe(200);
+      expect(res.json()).toEqual({ user_id: u.userId, fund_type: fundType, fund_balance: 0 });
+    }
+  });
+
+  it('reads each fund on its own', async () => {
+    const u = await user(t.app, t.key);
+    await credit(t.app, t.adminKey, u.userId, 'win', 70);
+    await credit(t.app, t.adminKey, u.userId, 'earn', 5);
+    expect(await balance(t.app, u, 'win')).toBe(70);
+    expect(await balance(t.app, u, 'earn')).toBe(5);
+  });
+});
+
+describe('earn credits (F3)', () => {
+  it('adds each request to "earn", so two quick credits add twice', async () => {
+    const u = await user(t.app, t.key);
+    expect((await earn(u, 3)).statusCode).toBe(200);
+    expect((await earn(u, 3)).statusCode).toBe(200);
+    expect(await balance(t.app, u, 'earn')).toBe(6);
+    expect(await balance(t.app, u, 'win')).toBe(0);
+    expect(await ledgerOf(u.userId)).toEqual([
+      { fund_type: 'earn', amount: 3, reason: 'earn_credit', ref: null },
+      { fund_type: 'earn', amount: 3, reason: 'earn_credit', ref: null },
+    ]);
+  });
+
+  it('accepts only whole rupees from 1 to 10, and only for "earn"', async () => {
+    const u = await user(t.app, t.key);
+    const bodies = [
+      { fund_balance: 0, fund_type: 'earn' },
+      { fund_balance: 11, fund_type: 'earn' },
+      { fund_balance: 2.5, fund_type: 'earn' },
+      { fund_balance: -5, fund_type: 'earn' },
+      { fund_balance: '5', fund_type: 'earn' },
+      { fund_balance: 5, fund_type: 'win' },
+    ];
+    for (const body of bodies) {
+      const res = await post('/api/funds', u.headers, { user_id: u.userId, ...body });
+      expect([body, res.statusCode]).toEqual([body, 400]);
+      expect(res.json().message).toEqual(expect.any(String));
+    }
+    expect(await ledgerOf(u.userId)).toEqual([]);
+  });
+
+  it('stops at EARN_DAILY_CAP per UTC day with 409, and starts again the next day', async () => {
+    const u = await user(t.app, t.key);
+    for (const amount of [10, 10, 5]) expect((await earn(u, amount)).statusCode).toBe(200);
+    const over = await earn(u, 1);
+    expect(over.statusCode).toBe(409);
+    expect(over.json().message).toEqual(expect.any(String));
+    expect(await balance(t.app, u, 'earn')).toBe(25);
+
+    // Operator credits are not rewards and do not use the cap.
+    await credit(t.app, t.adminKey, u.userId, 'earn', 100);
+    expect((await earn(u, 1)).statusCode).toBe(409);
+
+    // Yesterday's credits (UTC) no longer count.
+    await sql`UPDATE ledger SET created_at = (date_trunc('day', now() AT TIME ZONE 'UTC') AT TIME ZONE 'UTC') - interval '1 minute'
+              WHERE user_id = ${u.userId} AND reason = 'earn_credit'`.execute(t.db);
+    expect((await earn(u, 10)).statusCode).toBe(200);
+    expect(await balance(t.app, u, 'earn')).toBe(135);
+  });
+});
+
+describe('debits (F4)', () => {
+  it('subtracts from the named fund and records what the debit paid for', async () => {
+    const u = await user(t.app, t.key);
+    await credit(t.app, t.adminKey, u.userId, 'win', 30);
+    await credit(t.app, t.adminKey, u.userId, 'earn', 8);
+    const res = await subtract(u, 'win', 10, 'paidapp:1001');
+    expect(res.statusCode).toBe(200);
+    expect((await subtract(u, 'earn', 8)).statusCode).toBe(200);
+    expect(await balance(t.app, u, 'win')).toBe(20);
+    expect(await balance(t.app, u, 'earn')).toBe(0);
+    const rows = await ledgerOf(u.userId);
+    expect(rows.slice(2)).toEqual([
+      { fund_type: 'win', amount: -10, reason: 'debit', ref: 'paidapp:1001' },
+      { fund_type: 'earn', amount: -8, reason: 'debit', ref: null },
+    ]);
+  });
+
+  it('answers 500 {err: "Insufficient balance"} when the fund does not cover the amount, and changes nothing', async () => {
+    const u = await user(t.app, t.key);
+    await credit(t.app, t.adminKey, u.userId, 'win', 9);
+    for (const [fundType, amount] of [
+      ['win', 10],
+      ['earn', 1],
+    ] as const) {
+      const res = await subtract(u, fundType, amount);
+      expect(res.statusCode).toBe(500);
+      expect(res.json()).toEqual({ err: 'Insufficient balance' });
+    }
+    expect(await balance(t.app, u, 'win')).toBe(9);
+    expect(await ledgerOf(u.userId)).toHaveLength(1);
+  });
+
+  it('refuses a ref to a record that does not exist with 400, debiting nothing', async () => {
+    const u = await user(t.app, t.key);
+    await credit(t.app, t.adminKey, u.userId, 'win', 50);
+    const res = await subtract(u, 'win', 10, 'joining:999999');
+    expect(res.statusCode).toBe(400);
+    expect(await balance(t.app, u, 'win')).toBe(50);
+  });
+});
+
+describe('operator funds (admin/funds, admin/ledger/verify)', () => {
+  const adminFunds = (payload: object, headers = adminHeaders(t.adminKey)) =>
+    post('/admin/funds', headers, payload);
+
+  it('credits and debits through the ledger and answers the new balance', async () => {
+    const u = await user(t.app, t.key);
+    const up = await adminFunds({
+      user_id: u.userId,
+      fund_type: 'win',
+      amount: 40,
+      reason: 'prize',
+    });
+    expect(up.statusCode).toBe(200);
+    expect(up.json()).toEqual({ user_id: u.userId, fund_type: 'win', fund_balance: 40 });
+    const down = await adminFunds({
+      user_id: u.userId,
+      fund_type: 'win',
+      amount: -15,
+      reason: 'fix',
+    });
+    expect(down.json().fund_balance).toBe(25);
+    expect((await ledgerOf(u.userId)).map((r) => [r.amount, r.reason])).toEqual([
+      [40, 'operator: prize'],
+      [-15, 'operator: fix'],
+    ]);
+  });
+
+  it('tells apart an overdraft (409), an unknown user (404) and a zero amount (400)', async () => {
+    const u = await user(t.app, t.key);
+    const cases: [object, number][] = [
+      [{ user_id: u.userId, fund_type: 'earn', amount: -1, reason: 'x' }, 409],
+      [{ user_id: 99999, fund_type: 'win', amount: 5, reason: 'x' }, 404],
+      [{ user_id: u.userId, fund_type: 'win', amount: 0, reason: 'x' }, 400],
+    ];
+    for (const [body, status] of cases) {
+      const res = await adminFunds(body);
+      expect([body, res.statusCode]).toEqual([body, status]);
+      expect(res.json().message).toEqual(expect.any(String));
+    }
+    expect(await ledgerOf(u.userId)).toEqual([]);
+  });
+
+  it('needs the operator key, not the access key', async () => {
+    const u = await user(t.app, t.key);
+    const body = { user_id: u.userId, fund_type: 'win', amount: 5, reason: 'x' };
+    for (const headers of [
+      { authorization: t.key },
+      u.headers,
+      { authorization: `Bearer ${t.key}` },
+    ]) {
+      expect((await adminFunds(body, headers)).statusCode).toBe(401);
+    }
+    expect(await ledgerOf(u.userId)).toEqual([]);
+  });
+
+  it('verify answers ok, and 500 naming the fund whose balance differs from its ledger', async () => {
+    expect(await verifyLedger(t.app, t.adminKey)).toEqual({ status: 200, body: { ok: true } });
+    const u = await user(t.app, t.key);
+    await credit(t.app, t.adminKey, u.userId, 'win', 10);
+    await sql`UPDATE funds SET balance = 11 WHERE user_id = ${u.userId}`.execute(t.db);
+    const broken = await verifyLedger(t.app, t.adminKey);
+    expect(broken.status).toBe(500);
+    expect(broken.body).toMatchObject({
+      ok: false,
+      broken: [{ user_id: u.userId, fund_type: 'win', balance: 11, ledger_sum: 10 }],
+    });
+    await sql`UPDATE funds SET balance = 10 WHERE user_id = ${u.userId}`.execute(t.db);
+    expect((await verifyLedger(t.app, t.adminKey)).body).toEqual({ ok: true });
+  });
+});
