@@ -45,7 +45,12 @@ export type AuthenticatedParamList = {
   OngoingScreen: undefined;
   ResultScreen: undefined;
   'Turnament Details': { turnament_id: Id; is_joined: number | boolean; category?: number };
-  'Joining Match': { position: number[]; id: Id; match_type: number };
+  'Joining Match': {
+    /** The chosen slots: per team row, its 1-based number and the ticked positions in it. */
+    position: Array<{ team: number; value: number[] }>;
+    id: Id;
+    match_type: number;
+  };
   'Match Result': { turnament_id: Id };
   Pricing: undefined;
   Winners: undefined;
