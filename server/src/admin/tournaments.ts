@@ -1,4 +1,280 @@
+import { Type } from 'typebox';
+import type { Kysely } from 'kysely';
 import type { Server } from '../http/server.ts';
 import type { MainContext } from '../main/context.ts';
+import type { MainDB } from '../db/schema.ts';
+import { Id, UserIdBody, toId } from '../http/schemas.ts';
+import { badRequest, conflict, notFound } from '../http/errors.ts';
+import { tournamentsRepository } from '../db/tournaments.ts';
+import type { TournamentFields } from '../db/tournaments.ts';
+import { joiningRef, joiningsRepository } from '../db/joinings.ts';
+import { scheduleTexts, stateOf } from '../main/tournaments.ts';
 
-export default function tournamentsRoutes(_app: Server, _ctx: MainContext) {}
+const admin = { access: 'admin' as const };
+const ROOM_LEAD_MS = 10 * 60 * 1000;
+const RUPEES_MAX = 10_000_000;
+
+const Text = (maxLength: number, minLength = 0) => Type.String({ minLength, maxLength });
+const Count = (minimum: number, maximum: number) => Type.Integer({ minimum, maximum });
+/** An instant with its offset, e.g. 2026-01-05T18:30:00+05:30 or …Z. */
+const Instant = Type.String({
+  pattern: '^\\d{4}-\\d{2}-\\d{2}T\\d{2}:\\d{2}(:\\d{2}(\\.\\d{1,6})?)?(Z|[+-]\\d{2}:\\d{2})$',
+});
+
+const fields = {
+  turnament_title: Text(120, 1),
+  turnament_category: Count(1, 1000),
+  turnament_maps: Text(60),
+  turnament_teams: Count(1, 4),
+  turnament_total_player: Count(1, 1000),
+  turnament_per_kill: Count(0, RUPEES_MAX),
+  turnament_entryfees: Count(0, RUPEES_MAX),
+  turnament_win_price: Count(0, RUPEES_MAX),
+  turnament_prize_pool: Text(1000),
+  turnament_url: Text(500),
+  turnament_details: Text(5000),
+  starts_at: Instant,
+};
+
+const CreateBody = Type.Object({
+  ...fields,
+  turnament_maps: Type.Optional(fields.turnament_maps),
+  turnament_per_kill: Type.Optional(fields.turnament_per_kill),
+  turnament_entryfees: Type.Optional(fields.turnament_entryfees),
+  turnament_win_price: Type.Optional(fields.turnament_win_price),
+  turnament_prize_pool: Type.Optional(fields.turnament_prize_pool),
+  turnament_url: Type.Optional(fields.turnament_url),
+  turnament_details: Type.Optional(fields.turnament_details),
+});
+
+const PatchBody = Type.Partial(
+  Type.Object({
+    ...fields,
+    status: Type.Union([
+      Type.Literal('scheduled'),
+      Type.Literal('completed'),
+      Type.Literal('cancelled'),
+    ]),
+  }),
+  { additionalProperties: false, minProperties: 1 },
+);
+
+const RoomBody = Type.Object({
+  room_code: Text(100, 1),
+  room_pass: Text(100, 1),
+  release_at: Type.Optional(Instant),
+});
+
+const ResultsBody = Type.Object({
+  rows: Type.Array(
+    Type.Object({
+      user_id: UserIdBody,
+      kills: Count(0, 1000),
+      amount: Count(0, RUPEES_MAX),
+    }),
+    { minItems: 1, maxItems: 1000 },
+  ),
+});
+
+const IdParams = Type.Object({ id: Id });
+
+function instant(field: string, text: string) {
+  const at = new Date(text);
+  if (Number.isNaN(at.getTime())) throw badRequest(`${field} is not a valid date and time`);
+  return at;
+}
+
+/** The ledger ref of a tournament's prize credits. */
+export const prizeRef = (turnamentId: number) => `prize:${turnamentId}`;
+
+export default function adminTournamentsRoutes(app: Server, ctx: MainContext) {
+  const tournaments = tournamentsRepository(ctx.db);
+  const joinings = joiningsRepository(ctx.db);
+  const tz = ctx.config.tzOperator;
+
+  async function view(id: number) {
+    const [row] = await tournaments.listWithCounts(id);
+    if (!row) throw notFound(`Tournament ${id} not found`);
+    return operatorView(row);
+  }
+  function operatorView(row: Awaited<ReturnType<typeof tournaments.listWithCounts>>[number]) {
+    const { results_posted_at: posted, has_room: hasRoom, ...rest } = row;
+    return {
+      ...rest,
+      ...scheduleTexts(row.starts_at, tz),
+      starts_at: row.starts_at.toISOString(),
+      state: stateOf(row, new Date()) ?? 'cancelled',
+      has_room: hasRoom === true,
+      results_posted: posted !== null,
+    };
+  }
+
+  /** Gives back every fund debit a tournament's joinings carry, to the fund it came from. */
+  async function refundEntries(tx: Kysely<MainDB>, turnamentId: number) {
+    const held = await joinings.heldFees(tx, turnamentId);
+    for (const h of held) {
+      await ctx.funds.credit(tx, {
+        userId: h.user_id,
+        fundType: h.fund_type,
+        amount: h.held,
+        reason: 'refund',
+        ref: joiningRef(h.joining_id),
+      });
+    }
+    return held.map((h) => ({
+      joining_id: h.joining_id,
+      user_id: h.user_id,
+      fund_type: h.fund_type,
+      amount: h.held,
+    }));
+  }
+
+  app.get('/admin/tournaments', { config: admin }, async () =>
+    (await tournaments.listWithCounts()).map(operatorView),
+  );
+
+  app.post(
+    '/admin/tournaments',
+    { config: admin, schema: { body: CreateBody } },
+    async (req, reply) => {
+      const { starts_at: startsAt, ...rest } = req.body;
+      const record: TournamentFields = {
+        turnament_maps: '',
+        turnament_per_kill: 0,
+        turnament_entryfees: 0,
+        turnament_win_price: 0,
+        turnament_prize_pool: '',
+        turnament_url: '',
+        turnament_details: '',
+        ...rest,
+      };
+      const id = await tournaments.create({ ...record, starts_at: instant('starts_at', startsAt) });
+      return reply.code(201).send({ turnament_id: id });
+    },
+  );
+
+  app.patch(
+    '/admin/tournaments/:id',
+    { config: admin, schema: { params: IdParams, body: PatchBody } },
+    async (req) => {
+      const id = toId(req.params.id);
+      const { status, starts_at: startsAt, ...changes } = req.body;
+      const start = startsAt === undefined ? undefined : instant('starts_at', startsAt);
+      const refunds = await ctx.db.transaction().execute(async (tx) => {
+        const current = await tournaments.lock(tx, id);
+        if (!current) throw notFound(`Tournament ${id} not found`);
+        if (current.status === 'cancelled') throw conflict('The tournament is cancelled already');
+        const posted = current.results_posted_at !== null;
+        if (posted && (status === 'cancelled' || status === 'scheduled')) {
+          throw conflict('The results are posted: the tournament stays completed');
+        }
+        const counts = await joinings.idsByUser(tx, id);
+        if (
+          changes.turnament_teams !== undefined &&
+          changes.turnament_teams !== current.turnament_teams &&
+          counts.size > 0
+        ) {
+          throw conflict('The team size cannot change once players have joined');
+        }
+        if (changes.turnament_total_player !== undefined) {
+          const [row] = await tournaments.listWithCounts(id);
+          if (changes.turnament_total_player < row.occupied) {
+            throw conflict(`${row.occupied} slots are taken already`);
+          }
+        }
+        await tournaments.update(tx, id, {
+          ...changes,
+          ...(start ? { starts_at: start } : {}),
+          ...(status ? { status } : {}),
+        });
+        return status === 'cancelled' ? refundEntries(tx, id) : undefined;
+      });
+      return { ...(await view(id)), ...(refunds ? { refunds } : {}) };
+    },
+  );
+
+  app.put(
+    '/admin/tournaments/:id/room',
+    { config: admin, schema: { params: IdParams, body: RoomBody } },
+    async (req) => {
+      const id = toId(req.params.id);
+      const [row] = await tournaments.listWithCounts(id);
+      if (!row) throw notFound(`Tournament ${id} not found`);
+      if (row.status === 'cancelled') throw conflict('The tournament is cancelled');
+      const releaseAt = req.body.release_at
+        ? instant('release_at', req.body.release_at)
+        : new Date(row.starts_at.getTime() - ROOM_LEAD_MS);
+      const room = {
+        turnament_id: id,
+        room_code: req.body.room_code,
+        room_pass: req.body.room_pass,
+        release_at: releaseAt,
+      };
+      await tournaments.upsertRoom(room);
+      return { ...room, release_at: releaseAt.toISOString() };
+    },
+  );
+
+  app.get(
+    '/admin/tournaments/:id/joinings',
+    { config: admin, schema: { params: IdParams } },
+    async (req) => {
+      const id = toId(req.params.id);
+      await view(id);
+      return joinings.withPayments(id);
+    },
+  );
+
+  app.post(
+    '/admin/tournaments/:id/results',
+    { config: admin, schema: { params: IdParams, body: ResultsBody } },
+    async (req, reply) => {
+      const id = toId(req.params.id);
+      const rows = [...req.body.rows].sort((a, b) => b.amount - a.amount || b.kills - a.kills);
+      const seen = new Set<number>();
+      for (const r of rows) {
+        if (seen.has(r.user_id)) throw badRequest(`User ${r.user_id} has more than one row`);
+        seen.add(r.user_id);
+      }
+      const paid = await ctx.db.transaction().execute(async (tx) => {
+        // Locked first, so a cancellation either ran before (and is seen) or waits.
+        const current = await tournaments.lock(tx, id);
+        if (!current) throw notFound(`Tournament ${id} not found`);
+        if (current.status === 'cancelled') throw conflict('The tournament is cancelled');
+        if (current.results_posted_at !== null) {
+          throw conflict('The results of this tournament are posted already');
+        }
+        const joined = await joinings.idsByUser(tx, id);
+        const missing = rows.filter((r) => !joined.has(r.user_id)).map((r) => r.user_id);
+        if (missing.length > 0) {
+          throw badRequest(`Not joined in this tournament: user ${missing.join(', ')}`);
+        }
+        await tournaments.insertResults(
+          tx,
+          id,
+          rows.map((r) => ({ ...r, joining_id: joined.get(r.user_id)! })),
+        );
+        let total = 0;
+        for (const r of rows) {
+          if (r.amount <= 0) continue;
+          await ctx.funds.credit(tx, {
+            userId: r.user_id,
+            fundType: 'win',
+            amount: r.amount,
+            reason: 'prize',
+            ref: prizeRef(id),
+          });
+          total += r.amount;
+        }
+        await tournaments.update(tx, id, { status: 'completed', results_posted_at: new Date() });
+        return total;
+      });
+      return reply.code(201).send({
+        turnament_id: id,
+        results: rows.length,
+        winners: rows.filter((r) => r.amount > 0).length,
+        paid,
+      });
+    },
+  );
+}

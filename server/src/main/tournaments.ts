@@ -1,4 +1,131 @@
+import { Type } from 'typebox';
 import type { Server } from '../http/server.ts';
 import type { MainContext } from './context.ts';
+import { Id, UserIdParams, toId } from '../http/schemas.ts';
+import { notFound } from '../http/errors.ts';
+import { tournamentsRepository } from '../db/tournaments.ts';
+import type { TournamentRow, TournamentState } from '../db/tournaments.ts';
 
-export default function tournamentsRoutes(_app: Server, _ctx: MainContext) {}
+const formatters = new Map<string, Intl.DateTimeFormat>();
+
+/** A start instant as the app shows it: DD/MM/YYYY and h:mm am/pm in the operator's zone. */
+export function scheduleTexts(at: Date, timeZone: string) {
+  let format = formatters.get(timeZone);
+  if (!format) {
+    format = new Intl.DateTimeFormat('en-GB', {
+      timeZone,
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+      hour: '2-digit',
+      minute: '2-digit',
+      hourCycle: 'h23',
+    });
+    formatters.set(timeZone, format);
+  }
+  const part: Record<string, string> = {};
+  for (const p of format.formatToParts(at)) part[p.type] = p.value;
+  const hour = Number(part.hour);
+  const clock = hour % 12 === 0 ? 12 : hour % 12;
+  return {
+    turnament_schedule: `${part.day}/${part.month}/${part.year}`,
+    turnament_time: `${clock}:${part.minute} ${hour < 12 ? 'am' : 'pm'}`,
+  };
+}
+
+export const TournamentRecord = Type.Object({
+  turnament_id: Type.Integer(),
+  turnament_title: Type.String(),
+  turnament_category: Type.Integer(),
+  turnament_schedule: Type.String(),
+  turnament_time: Type.String(),
+  turnament_maps: Type.String(),
+  turnament_teams: Type.Integer(),
+  turnament_total_player: Type.Integer(),
+  turnament_per_kill: Type.Number(),
+  turnament_entryfees: Type.Number(),
+  turnament_win_price: Type.Number(),
+  turnament_prize_pool: Type.String(),
+  turnament_url: Type.String(),
+  turnament_details: Type.String(),
+  is_joined: Type.Integer(),
+});
+
+/** The record the app reads, from a stored row. */
+export function tournamentRecord(row: TournamentRow, timeZone: string) {
+  return {
+    turnament_id: row.turnament_id,
+    turnament_title: row.turnament_title,
+    turnament_category: row.turnament_category,
+    ...scheduleTexts(row.starts_at, timeZone),
+    turnament_maps: row.turnament_maps,
+    turnament_teams: row.turnament_teams,
+    turnament_total_player: row.turnament_total_player,
+    turnament_per_kill: row.turnament_per_kill,
+    turnament_entryfees: row.turnament_entryfees,
+    turnament_win_price: row.turnament_win_price,
+    turnament_prize_pool: row.turnament_prize_pool,
+    turnament_url: row.turnament_url,
+    turnament_details: row.turnament_details,
+    is_joined: row.is_joined,
+  };
+}
+
+/** Upcoming before the start, ongoing after it, completed by status; undefined if cancelled. */
+export function stateOf(
+  row: Pick<TournamentRow, 'status' | 'starts_at'>,
+  now: Date,
+): TournamentState | undefined {
+  if (row.status === 'cancelled') return undefined;
+  if (row.status === 'completed') return 'completed';
+  return row.starts_at.getTime() > now.getTime() ? 'upcoming' : 'ongoing';
+}
+
+const List = { 200: Type.Array(TournamentRecord) };
+const CategoryParams = Type.Object({ category: Id });
+
+export default function tournamentsRoutes(app: Server, ctx: MainContext) {
+  const tournaments = tournamentsRepository(ctx.db);
+  const tz = ctx.config.tzOperator;
+  const records = (rows: TournamentRow[]) => rows.map((r) => tournamentRecord(r, tz));
+
+  app.get(
+    '/api/turnament/:turnament_id',
+    { schema: { params: Type.Object({ turnament_id: Id }), response: { 200: TournamentRecord } } },
+    async (req) => {
+      const viewer = await ctx.sessions.optionalUser(req);
+      const row = await tournaments.byId(toId(req.params.turnament_id), viewer);
+      if (!row) throw notFound('Tournament not found');
+      return tournamentRecord(row, tz);
+    },
+  );
+
+  const byCategory = (path: string, state: TournamentState) =>
+    app.get(
+      `/api/turnament/${path}/:category`,
+      { schema: { params: CategoryParams, response: List } },
+      async (req) => {
+        const viewer = await ctx.sessions.optionalUser(req);
+        return records(
+          await tournaments.byCategory(toId(req.params.category), state, new Date(), viewer),
+        );
+      },
+    );
+  byCategory('upcomming', 'upcoming');
+  byCategory('ongoing', 'ongoing');
+  byCategory('complete', 'completed');
+
+  const joinedByUser = (path: string, state: TournamentState | undefined) =>
+    app.get(
+      `/api/turnament/${path}/:user_id`,
+      { schema: { params: UserIdParams, response: List } },
+      async (req) => {
+        const userId = await ctx.sessions.self(req, toId(req.params.user_id));
+        return records(await tournaments.joinedBy(userId, state, new Date()));
+      },
+    );
+  joinedByUser('user_upcomming', 'upcoming');
+  joinedByUser('user_ongoing', 'ongoing');
+  joinedByUser('user_complete', 'completed');
+  joinedByUser('find', undefined);
+}

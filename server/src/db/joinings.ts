@@ -1,0 +1,216 @@
+import { sql } from 'kysely';
+import type { Kysely } from 'kysely';
+import type { MainDB } from './schema.ts';
+
+const record = [
+  'j.joining_id',
+  'j.joining_match_id',
+  'j.joining_user_id',
+  'j.joining_match_type',
+  'j.joining_match_position',
+  'j.joining_match_teams',
+  'j.joining_match_player',
+] as const;
+
+export interface NewJoining {
+  joining_match_id: number;
+  joining_user_id: number;
+  joining_match_type: string;
+  joining_match_position: string;
+  joining_match_teams: string;
+  joining_match_player: string;
+  slots: number;
+  fee_due: number | null;
+  /** (team, position) pairs taken on the slot road. */
+  taken: { team: number; position: number }[];
+}
+
+/** The ledger ref a joining's entry-fee debits carry. */
+export const joiningRef = (joiningId: number) => `joining:${joiningId}`;
+
+export function joiningsRepository(db: Kysely<MainDB>) {
+  return {
+    /** A user's joinings, leaving out cancelled tournaments. */
+    byUser(userId: number) {
+      return db
+        .selectFrom('joinings as j')
+        .innerJoin('tournaments as t', 't.turnament_id', 'j.joining_match_id')
+        .select(record)
+        .where('j.joining_user_id', '=', userId)
+        .where('t.status', '<>', 'cancelled')
+        .orderBy('j.joining_id')
+        .execute();
+    },
+
+    /**
+     * A tournament's joinings with the joining user's name, in one statement;
+     * undefined when there is no such (live) tournament.
+     */
+    async byTournament(turnamentId: number) {
+      const rows = await db
+        .selectFrom('tournaments as t')
+        .leftJoin('joinings as j', 'j.joining_match_id', 't.turnament_id')
+        .leftJoin('users as u', 'u.user_id', 'j.joining_user_id')
+        .select(record)
+        .select(['u.name as username', 'j.slots', 'j.fee_due', 'j.created_at'])
+        .where('t.turnament_id', '=', turnamentId)
+        .where('t.status', '<>', 'cancelled')
+        .orderBy('j.joining_id')
+        .execute();
+      if (rows.length === 0) return undefined;
+      return rows.filter((r) => r.joining_id !== null).map((r) => r as NonNullableFields<typeof r>);
+    },
+
+    /** Whose joining `joiningId` is; undefined for unknown ones and cancelled tournaments. */
+    async owner(joiningId: number) {
+      const row = await db
+        .selectFrom('joinings as j')
+        .innerJoin('tournaments as t', 't.turnament_id', 'j.joining_match_id')
+        .select('j.joining_user_id')
+        .where('j.joining_id', '=', joiningId)
+        .where('t.status', '<>', 'cancelled')
+        .executeTakeFirst();
+      return row?.joining_user_id;
+    },
+
+    /**
+     * What a joining must know about the tournament it enters, read in one statement after
+     * the tournament row is locked: whether the user is in already, slots occupied, which
+     * of the wanted slots are taken, and the user's win plus earn balance.
+     */
+    async standing(
+      tx: Kysely<MainDB>,
+      turnamentId: number,
+      userId: number,
+      wanted: { team: number; position: number }[],
+    ) {
+      const teams = wanted.map((w) => w.team);
+      const positions = wanted.map((w) => w.position);
+      const { rows } = await sql<{
+        joined: boolean;
+        occupied: number;
+        taken: number;
+        balance: number;
+      }>`
+        SELECT
+          EXISTS (SELECT 1 FROM joinings
+                  WHERE joining_match_id = ${turnamentId} AND joining_user_id = ${userId}) AS joined,
+          (SELECT coalesce(sum(slots), 0)::int FROM joinings
+           WHERE joining_match_id = ${turnamentId}) AS occupied,
+          (SELECT count(*)::int FROM joining_slots s
+           JOIN unnest(${teams}::int[], ${positions}::int[]) AS w(team, position)
+             ON w.team = s.team AND w.position = s.position
+           WHERE s.turnament_id = ${turnamentId}) AS taken,
+          (SELECT coalesce(sum(balance), 0)::int FROM funds WHERE user_id = ${userId}) AS balance
+      `.execute(tx);
+      return rows[0];
+    },
+
+    async insert(tx: Kysely<MainDB>, joining: NewJoining) {
+      const { taken, ...row } = joining;
+      const { joining_id: joiningId } = await tx
+        .insertInto('joinings')
+        .values(row)
+        .returning('joining_id')
+        .executeTakeFirstOrThrow();
+      if (taken.length > 0) {
+        await tx
+          .insertInto('joining_slots')
+          .values(
+            taken.map((t) => ({
+              turnament_id: joining.joining_match_id,
+              team: t.team,
+              position: t.position,
+              joining_id: joiningId,
+            })),
+          )
+          .execute();
+      }
+      return joiningId;
+    },
+
+    /** The joinings of a tournament keyed by user (results posting). */
+    async idsByUser(tx: Kysely<MainDB>, turnamentId: number) {
+      const rows = await tx
+        .selectFrom('joinings')
+        .select(['joining_id', 'joining_user_id'])
+        .where('joining_match_id', '=', turnamentId)
+        .execute();
+      return new Map(rows.map((r) => [r.joining_user_id, r.joining_id]));
+    },
+
+    /**
+     * What each joining of a tournament still holds of its entry-fee debits, per fund:
+     * the net of the ledger rows carrying its ref (refunds carry the same ref).
+     */
+    async heldFees(tx: Kysely<MainDB>, turnamentId: number) {
+      const { rows } = await sql<{
+        joining_id: number;
+        user_id: number;
+        fund_type: 'win' | 'earn';
+        held: number;
+      }>`
+        SELECT j.joining_id, l.user_id, l.fund_type, (-sum(l.amount))::int AS held
+        FROM joinings j
+        JOIN ledger l ON l.ref = 'joining:' || j.joining_id
+        WHERE j.joining_match_id = ${turnamentId}
+        GROUP BY j.joining_id, l.user_id, l.fund_type
+        HAVING sum(l.amount) < 0
+        ORDER BY j.joining_id, l.fund_type
+      `.execute(tx);
+      return rows;
+    },
+
+    /** A tournament's joinings with what each owes and has paid (operator view). */
+    async withPayments(turnamentId: number) {
+      const { rows } = await sql<{
+        joining_id: number;
+        user_id: number;
+        username: string;
+        joining_match_player: string;
+        joining_match_position: string;
+        joining_match_teams: string;
+        slots: number;
+        due: number | null;
+        paid: number;
+        created_at: Date;
+      }>`
+        SELECT j.joining_id, j.joining_user_id AS user_id, u.name AS username,
+               j.joining_match_player, j.joining_match_position, j.joining_match_teams,
+               j.slots, j.fee_due AS due, coalesce(-sum(l.amount), 0)::int AS paid, j.created_at
+        FROM joinings j
+        JOIN users u ON u.user_id = j.joining_user_id
+        LEFT JOIN ledger l ON l.ref = 'joining:' || j.joining_id AND l.user_id = j.joining_user_id
+        WHERE j.joining_match_id = ${turnamentId}
+        GROUP BY j.joining_id, u.name
+        ORDER BY j.joining_id
+      `.execute(db);
+      return rows;
+    },
+
+    /** Fee-road joinings of live tournaments whose debits do not cover what they owe. */
+    async unpaid() {
+      const { rows } = await sql<{
+        joining_id: number;
+        user_id: number;
+        due: number;
+        paid: number;
+      }>`
+        SELECT j.joining_id, j.joining_user_id AS user_id, j.fee_due AS due,
+               coalesce(-sum(l.amount), 0)::int AS paid
+        FROM joinings j
+        JOIN tournaments t ON t.turnament_id = j.joining_match_id AND t.status <> 'cancelled'
+        LEFT JOIN ledger l ON l.ref = 'joining:' || j.joining_id AND l.user_id = j.joining_user_id
+        WHERE j.fee_due > 0
+        GROUP BY j.joining_id
+        HAVING coalesce(-sum(l.amount), 0) < j.fee_due
+        ORDER BY j.joining_id
+      `.execute(db);
+      return rows;
+    },
+  };
+}
+
+type NonNullableFields<T> = { [K in keyof T]: NonNullable<T[K]> };
+
+export type JoiningsRepository = ReturnType<typeof joiningsRepository>;
