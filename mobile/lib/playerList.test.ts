@@ -1,4 +1,4 @@
-import { joiningLists, savePlayer, savedName, slotRows } from './playerList';
+import { joiningLists, savePlayer, savedName, slotRows, validatePlayerNames } from './playerList';
 import type { PlayerEntry } from './playerList';
 
 describe('the player list', () => {
@@ -55,5 +55,18 @@ describe('the player list', () => {
       match_position: positions,
       match_player: names,
     });
+  });
+});
+
+describe('validatePlayerNames', () => {
+  it.each([
+    [['Ace'], true],
+    [['  Ace  ', 'Bo'], true],
+    [['Ace', ''], false],
+    [['   '], false],
+    [['Ace', '\t \n'], false],
+    [[], true],
+  ])('%p → %p', (names, valid) => {
+    expect(validatePlayerNames(names)).toBe(valid);
   });
 });

@@ -49,3 +49,8 @@ export function joiningLists(players: readonly PlayerEntry[]): {
     match_player: JSON.stringify(players.map((entry) => entry.PlayerName)),
   };
 }
+
+/** `validatePlayerNames`: every name holds something besides white space. */
+export function validatePlayerNames(names: readonly string[]): boolean {
+  return names.every((name) => name.trim() !== '');
+}

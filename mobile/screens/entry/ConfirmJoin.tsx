@@ -1,5 +1,115 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Button } from 'react-native-paper';
 
-export default function ConfirmJoin() {
-  return <PlaceholderScreen />;
+import type { AuthenticatedScreenProps } from '../../app/navigation/types';
+import { shell, theme } from '../../app/theme';
+import { useConfirmJoin } from './useConfirmJoin';
+
+/** "Join Match": name the players, pay the entry fee from the wallet, and join. */
+export default function ConfirmJoin({ route }: AuthenticatedScreenProps<'Join Match'>) {
+  const join = useConfirmJoin(route.params);
+
+  if (join.userId === undefined) return <View style={styles.screen} />;
+  if (join.screenLoading) {
+    return (
+      <View style={[styles.screen, styles.centre]}>
+        <ActivityIndicator size="large" color="#fff" testID="confirm_join.loading" />
+      </View>
+    );
+  }
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      {join.adLoading ? (
+        <ActivityIndicator size="large" color="#fff" testID="confirm_join.ad_loading" />
+      ) : null}
+      {join.names.map((name, index) => (
+        <TextInput
+          key={index}
+          value={name}
+          onChangeText={(text) => join.handleNameChange(index, text)}
+          placeholder={`Enter Player ${index + 1} Name`}
+          placeholderTextColor="#fff"
+          keyboardType="default"
+          autoCorrect={false}
+          style={styles.input}
+          testID={`confirm_join.player.${index + 1}.input`}
+        />
+      ))}
+      {join.error !== '' ? <Text style={styles.error}>{join.error}</Text> : null}
+      <Button
+        mode="contained"
+        onPress={join.handleJoinPress}
+        disabled={!join.enabled}
+        buttonColor={theme.success}
+        textColor="#fff"
+        style={styles.pill}
+        contentStyle={styles.buttonContent}
+        testID="confirm_join.join.button"
+      >
+        Save & Join
+      </Button>
+      <Button
+        mode="contained"
+        onPress={join.cancel}
+        buttonColor="orangered"
+        textColor="#fff"
+        style={styles.pill}
+        contentStyle={styles.buttonContent}
+        testID="confirm_join.cancel.button"
+      >
+        Cancel
+      </Button>
+      {join.enabled ? (
+        <Text style={styles.hint}>Click To Join🥰🥰</Text>
+      ) : (
+        <View style={styles.notice}>
+          <Text style={styles.noticeText}>
+            you don't have enough balance to join the contest. earn some before proceeding.
+          </Text>
+          <Button
+            mode="contained"
+            onPress={join.earnMore}
+            buttonColor={theme.success}
+            textColor="#fff"
+            uppercase
+            testID="confirm_join.earn_more.button"
+          >
+            earn more money
+          </Button>
+        </View>
+      )}
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: shell.background },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  content: { padding: 20, gap: 14 },
+  input: {
+    color: '#fff',
+    borderWidth: 1,
+    borderColor: theme.border_color,
+    borderRadius: 10,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    fontSize: 16,
+    backgroundColor: theme.bgcontainer,
+  },
+  error: { color: 'red', fontSize: 14 },
+  pill: { borderRadius: theme.radius },
+  buttonContent: { height: 50 },
+  hint: { color: '#fff', textAlign: 'center', fontSize: 16, marginTop: 6 },
+  notice: { gap: 12, marginTop: 6 },
+  noticeText: {
+    color: 'orangered',
+    textAlign: 'center',
+    fontSize: 15,
+    textTransform: 'capitalize',
+  },
+});

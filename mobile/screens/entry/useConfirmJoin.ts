@@ -1,0 +1,153 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useMemo, useRef, useState } from 'react';
+
+import { getEarnFund, getWinFund } from '../../api/funds';
+import type { FundRecord, Id } from '../../api/records';
+import { useAuth } from '../../app/auth/AuthContext';
+import type { AuthenticatedParamList } from '../../app/navigation/types';
+import {
+  INSUFFICIENT_FUNDS_TEXT,
+  fundsCover,
+  planFromFunds,
+  playerCount,
+  price_calculator,
+} from '../../lib/fees';
+import { validatePlayerNames } from '../../lib/playerList';
+import { alert } from '../../platform/alert';
+import { toast } from '../../platform/toast';
+import { joinAndPay } from './payEntryFee';
+import { rewardedAd } from './rewardedAd';
+
+export const NAMES_REQUIRED_TEXT = 'All player names are required.';
+export const MATCH_JOINED_MESSAGE =
+  'You Are Joined Successful Done ✅ Room ID & Pass Has Been Updated 10 Min Before. Back to Home By Click >Okay';
+
+type Params = AuthenticatedParamList['Join Match'];
+
+/** The rewarded ad's life on this screen: spinners until it loads, a fresh one after each show. */
+function useRewardedAd(userId: Id | undefined, setScreenLoading: (flag: boolean) => void) {
+  const [adLoading, setAdLoading] = useState(false);
+  useEffect(() => {
+    if (userId === undefined) return;
+    const ad = rewardedAd();
+    const loaded = () => {
+      setAdLoading(false);
+      setScreenLoading(false);
+    };
+    const removers = [
+      ad.addListener('loaded', loaded),
+      ad.addListener('closed', () => ad.load()),
+      ad.addListener('earned_reward', () => ad.load()),
+      ad.addListener('error', (error) => {
+        setAdLoading(false);
+        console.warn('Rewarded ad failed', error);
+      }),
+      ad.addListener('opened', () => console.log('Rewarded ad opened')),
+    ];
+    // The ad object outlives the screen: one loaded during an earlier visit is ready now.
+    if (ad.loaded) loaded();
+    else {
+      setAdLoading(true);
+      setScreenLoading(true);
+      ad.load();
+    }
+    return () => removers.forEach((remove) => remove());
+  }, [userId, setScreenLoading]);
+  return adLoading;
+}
+
+export function useConfirmJoin({ id, match_type, entryfees }: Params) {
+  const navigation = useNavigation<NativeStackNavigationProp<AuthenticatedParamList>>();
+  const userId = useAuth().userInfo?.user_id;
+  const [names, setNames] = useState<string[]>([]);
+  const [error, setError] = useState('');
+  const [winFund, setWinFund] = useState<FundRecord | null>(null);
+  const [earnFund, setEarnFund] = useState<FundRecord | null>(null);
+  const [screenLoading, setScreenLoading] = useState(false);
+  const joining = useRef(false);
+  const adLoading = useRewardedAd(userId, setScreenLoading);
+
+  useEffect(() => {
+    if (userId === undefined) return;
+    const fetchFunds = async () => {
+      setScreenLoading(true);
+      try {
+        const [win, earn] = await Promise.all([getWinFund(userId), getEarnFund(userId)]);
+        if (win.ok && earn.ok) {
+          setWinFund(win.data);
+          setEarnFund(earn.data);
+        }
+      } catch (failure) {
+        console.warn('Funds not read', failure);
+      } finally {
+        setScreenLoading(false);
+      }
+    };
+    void fetchFunds();
+  }, [userId]);
+
+  useEffect(
+    () => setNames(Array.from({ length: playerCount(match_type) }, () => '')),
+    [match_type],
+  );
+
+  const price = price_calculator(entryfees, match_type);
+  const enabled = useMemo(() => fundsCover(price, winFund, earnFund), [price, winFund, earnFund]);
+
+  const goHome = () => navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
+
+  const ShowAlert = () =>
+    alert.show('Match Joined', MATCH_JOINED_MESSAGE, [{ text: 'Okay', onPress: goHome }]);
+
+  const join_match = async () => {
+    if (joining.current || userId === undefined) return;
+    joining.current = true;
+    try {
+      if (!validatePlayerNames(names)) {
+        setError(NAMES_REQUIRED_TEXT);
+        return;
+      }
+      setError('');
+      // Planned before anything is recorded: a joining nobody can pay for is never made.
+      const plan = planFromFunds(price, winFund, earnFund);
+      if (!plan.ok) {
+        toast.short(INSUFFICIENT_FUNDS_TEXT);
+        return;
+      }
+      const joined = await joinAndPay(
+        { match_id: id, user_id: userId, match_type, names },
+        plan.debits,
+      );
+      if (joined) ShowAlert();
+    } finally {
+      joining.current = false;
+    }
+  };
+
+  const handleJoinPress = () => {
+    const ad = rewardedAd();
+    const adWasLoaded = ad.loaded;
+    if (adWasLoaded)
+      ad.show().catch((failure: unknown) => console.warn('Rewarded ad not shown', failure));
+    else toast.short('Ad not loaded. Please try again.');
+    void join_match();
+    if (!adWasLoaded) ad.load();
+  };
+
+  const handleNameChange = (index: number, text: string) =>
+    setNames((current) => current.map((name, i) => (i === index ? text : name)));
+
+  return {
+    userId,
+    names,
+    error,
+    enabled,
+    screenLoading,
+    adLoading,
+    handleNameChange,
+    handleJoinPress,
+    cancel: goHome,
+    earnMore: () => navigation.navigate('Home', { screen: 'Earnings' }),
+  };
+}
