@@ -1,0 +1,92 @@
+import type { Kysely } from 'kysely';
+import type { MainDB } from './schema.ts';
+
+const iso = (d: Date | null) => (d ? d.toISOString() : null);
+
+/** Video links, notifications and home banners. */
+export function contentRepository(db: Kysely<MainDB>) {
+  return {
+    async addVideoLink(userId: number, videolink: string): Promise<number> {
+      const row = await db
+        .insertInto('videolinks')
+        .values({ video_user: userId, videolink })
+        .returning('videolink_id')
+        .executeTakeFirstOrThrow();
+      return row.videolink_id;
+    },
+
+    async videoLinksOf(userId: number) {
+      const rows = await db
+        .selectFrom('videolinks as v')
+        .innerJoin('users as u', 'u.user_id', 'v.video_user')
+        .select(['v.videolink_id', 'v.videolink', 'v.video_user', 'u.name as username'])
+        .select(['v.status', 'v.create_at'])
+        .where('v.video_user', '=', userId)
+        .orderBy('v.videolink_id', 'desc')
+        .execute();
+      return rows.map((r) => ({ ...r, create_at: iso(r.create_at) }));
+    },
+
+    /** Newest first; the notification centre shows the most recent ones. */
+    async notifications(limit = 100) {
+      const rows = await db
+        .selectFrom('notifications')
+        .selectAll()
+        .orderBy('notification_id', 'desc')
+        .limit(limit)
+        .execute();
+      return rows.map((r) => ({ ...r, create_at: iso(r.create_at) }));
+    },
+
+    async addNotification(n: {
+      title: string;
+      details: string;
+      link?: string;
+      image?: string;
+    }): Promise<number> {
+      const row = await db
+        .insertInto('notifications')
+        .values({
+          notification_title: n.title,
+          notification_details: n.details,
+          notification_link: n.link ?? null,
+          notification_image: n.image ?? null,
+        })
+        .returning('notification_id')
+        .executeTakeFirstOrThrow();
+      return row.notification_id;
+    },
+
+    async banners() {
+      const rows = await db.selectFrom('banner_ads').selectAll().orderBy('banner_ad_id').execute();
+      return rows.map((r) => ({ ...r, create_at: iso(r.create_at) }));
+    },
+
+    bannerByImage: (img: string) =>
+      db
+        .selectFrom('banner_ads')
+        .select('banner_ad_id')
+        .where('banner_ad_img', '=', img)
+        .executeTakeFirst(),
+
+    /** Undefined when the name is taken (unique). */
+    async addBanner(img: string, targetUrl: string): Promise<number | undefined> {
+      const row = await db
+        .insertInto('banner_ads')
+        .values({ banner_ad_img: img, banner_ad_target_url: targetUrl })
+        .onConflict((oc) => oc.column('banner_ad_img').doNothing())
+        .returning('banner_ad_id')
+        .executeTakeFirst();
+      return row?.banner_ad_id;
+    },
+
+    deleteBanner: (id: number) =>
+      db
+        .deleteFrom('banner_ads')
+        .where('banner_ad_id', '=', id)
+        .returning('banner_ad_img')
+        .executeTakeFirst(),
+  };
+}
+
+export type ContentRepository = ReturnType<typeof contentRepository>;

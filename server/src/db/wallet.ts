@@ -1,0 +1,193 @@
+import { sql } from 'kysely';
+import type { Kysely } from 'kysely';
+import type { MainDB } from './schema.ts';
+import type { FundsRepository } from './funds.ts';
+import type { RedeemCodeStatus, RedeemCodeType } from './tables/wallet.ts';
+
+const iso = (d: Date | null) => (d ? d.toISOString() : null);
+
+export interface NewTransaction {
+  transaction_user_id: number;
+  transaction_name: string;
+  transaction_email: string;
+  transaction_phone: string;
+  transaction_type: string;
+  transaction_message: string;
+  transaction_amount: number;
+  transaction_status: string;
+}
+
+/** What deciding a redeem request did; `refunded` is per fund the debits came from. */
+export type Decision =
+  | { outcome: 'missing' }
+  | { outcome: 'decided'; status: RedeemCodeStatus }
+  | {
+      outcome: 'done';
+      status: RedeemCodeStatus;
+      refunded: { fund_type: string; amount: number }[];
+    };
+
+export const redeemRef = (id: number) => `redeemcode:${id}`;
+
+/** Transactions, redeem requests and the payouts made for them. */
+export function walletRepository(db: Kysely<MainDB>, funds: FundsRepository) {
+  return {
+    async transactionsOf(userId: number) {
+      const rows = await db
+        .selectFrom('transactions')
+        .selectAll()
+        .where('transaction_user_id', '=', userId)
+        .orderBy('create_at', 'desc')
+        .orderBy('transaction_id', 'desc')
+        .execute();
+      return rows.map((r) => ({ ...r, create_at: iso(r.create_at) }));
+    },
+
+    async addTransaction(t: NewTransaction): Promise<number> {
+      const row = await db
+        .insertInto('transactions')
+        .values(t)
+        .returning('transaction_id')
+        .executeTakeFirstOrThrow();
+      return row.transaction_id;
+    },
+
+    async payoutsOf(userId: number) {
+      const rows = await db
+        .selectFrom('payouts')
+        .selectAll()
+        .where('payout_user_id', '=', userId)
+        .orderBy('payout_id', 'desc')
+        .execute();
+      return rows.map((r) => ({ ...r, create_at: iso(r.create_at) }));
+    },
+
+    async addRedeemCode(userId: number, type: RedeemCodeType, amount: number): Promise<number> {
+      const row = await db
+        .insertInto('redeemcodes')
+        .values({ redeemcode_user_id: userId, redeemcode_type: type, redeemcode_amount: amount })
+        .returning('redeemcode_id')
+        .executeTakeFirstOrThrow();
+      return row.redeemcode_id;
+    },
+
+    async redeemCodesOf(userId: number) {
+      const rows = await db
+        .selectFrom('redeemcodes')
+        .selectAll()
+        .where('redeemcode_user_id', '=', userId)
+        .orderBy('redeemcode_id', 'desc')
+        .execute();
+      return rows.map((r) => ({ ...r, create_at: iso(r.create_at) }));
+    },
+
+    /** Owner and status of one request (for the ledger refs of debits). */
+    redeemCode: (id: number) =>
+      db
+        .selectFrom('redeemcodes')
+        .select(['redeemcode_user_id', 'redeemcode_status'])
+        .where('redeemcode_id', '=', id)
+        .executeTakeFirst(),
+
+    /**
+     * The operator's payout queue: pending requests first (oldest first, as they are to be
+     * paid), then the decided ones, newest first. `paid` is what the request's debits hold.
+     */
+    async queue(limit = 200) {
+      const rows = await db
+        .selectFrom('redeemcodes as r')
+        .innerJoin('users as u', 'u.user_id', 'r.redeemcode_user_id')
+        .select([
+          'r.redeemcode_id',
+          'r.redeemcode_user_id',
+          'u.name',
+          'u.email',
+          'u.phone',
+          'r.redeemcode_type',
+          'r.redeemcode_amount',
+          'r.redeemcode_status',
+          'r.create_at',
+          sql<number>`coalesce((SELECT -sum(l.amount) FROM ledger l
+            WHERE l.ref = 'redeemcode:' || r.redeemcode_id), 0)::int`.as('paid'),
+          // The payout form's phone and UPI id travel on the withdrawal transaction filed
+          // right after the request.
+          sql<string | null>`(SELECT t.transaction_phone FROM transactions t
+            WHERE t.transaction_user_id = r.redeemcode_user_id
+              AND t.transaction_type = 'withdraw' AND t.create_at >= r.create_at
+            ORDER BY t.create_at, t.transaction_id LIMIT 1)`.as('contact_phone'),
+          sql<string | null>`(SELECT t.transaction_message FROM transactions t
+            WHERE t.transaction_user_id = r.redeemcode_user_id
+              AND t.transaction_type = 'withdraw' AND t.create_at >= r.create_at
+            ORDER BY t.create_at, t.transaction_id LIMIT 1)`.as('upi_id'),
+        ])
+        .orderBy(sql`r.redeemcode_status = 'pending'`, 'desc')
+        .orderBy(sql`CASE WHEN r.redeemcode_status = 'pending' THEN r.redeemcode_id END`, 'asc')
+        .orderBy('r.redeemcode_id', 'desc')
+        .limit(limit)
+        .execute();
+      return rows.map((r) => ({ ...r, create_at: iso(r.create_at) }));
+    },
+
+    /**
+     * Marks a pending request paid or rejected, once. A rejection gives back what the
+     * request's debits took, each to the fund it came from, in the same transaction.
+     */
+    decide(id: number, status: 'paid' | 'rejected'): Promise<Decision> {
+      return db.transaction().execute(async (tx): Promise<Decision> => {
+        const row = await tx
+          .updateTable('redeemcodes')
+          .set({ redeemcode_status: status })
+          .where('redeemcode_id', '=', id)
+          .where('redeemcode_status', '=', 'pending')
+          .returningAll()
+          .executeTakeFirst();
+        if (!row) {
+          const existing = await tx
+            .selectFrom('redeemcodes')
+            .select('redeemcode_status')
+            .where('redeemcode_id', '=', id)
+            .executeTakeFirst();
+          return existing
+            ? { outcome: 'decided', status: existing.redeemcode_status }
+            : { outcome: 'missing' };
+        }
+        if (status === 'paid') {
+          await tx
+            .insertInto('payouts')
+            .values({
+              payout_redeemcode_id: row.redeemcode_id,
+              payout_user_id: row.redeemcode_user_id,
+              payout_type: row.redeemcode_type,
+              payout_amount: row.redeemcode_amount,
+            })
+            .execute();
+          return { outcome: 'done', status, refunded: [] };
+        }
+        const ref = redeemRef(id);
+        const held = await tx
+          .selectFrom('ledger')
+          .select(['fund_type', sql<number>`(-sum(amount))::int`.as('amount')])
+          .where('ref', '=', ref)
+          .where('user_id', '=', row.redeemcode_user_id)
+          .groupBy('fund_type')
+          .orderBy('fund_type')
+          .execute();
+        const refunded = [];
+        for (const { fund_type: fundType, amount } of held) {
+          if (amount <= 0) continue;
+          await funds.credit(tx, {
+            userId: row.redeemcode_user_id,
+            fundType,
+            amount,
+            reason: 'refund',
+            ref,
+          });
+          refunded.push({ fund_type: fundType, amount });
+        }
+        return { outcome: 'done', status, refunded };
+      });
+    },
+  };
+}
+
+export type WalletRepository = ReturnType<typeof walletRepository>;
