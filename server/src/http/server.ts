@@ -5,22 +5,20 @@ import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { installErrorHandling } from './errors.ts';
 
 /** Headers and body fields that never reach a log line. */
-export const REDACTED = [
-  'req.headers.authorization',
-  'req.headers["x-session-token"]',
+const SECRET_FIELDS = [
+  'authorization',
+  'x-session-token',
   'password',
   'old_password',
   'new_password',
   'id_token',
   'session_token',
-  'authorization',
-  '*.password',
-  '*.old_password',
-  '*.new_password',
-  '*.id_token',
-  '*.session_token',
-  '*.authorization',
 ];
+// At the top of a log object and up to two levels down (`req.headers.…`, `{ body: { … } }`).
+export const REDACTED = SECRET_FIELDS.flatMap((field) => {
+  const key = `[${JSON.stringify(field)}]`;
+  return [key, `*${key}`, `*.*${key}`];
+});
 
 export interface ServerOptions {
   logLevel: string;

@@ -1,0 +1,58 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { credit, rowCounts, testApp, user } from './helpers.ts';
+import type { TestApp, TestUser } from './helpers.ts';
+
+let t: TestApp;
+let a: TestUser;
+let b: TestUser;
+beforeAll(async () => {
+  t = await testApp();
+  a = await user(t.app, t.key);
+  b = await user(t.app, t.key);
+  await credit(t.app, t.adminKey, b.userId, 'win', 100);
+});
+afterAll(() => t?.close());
+
+type Method = 'GET' | 'POST' | 'PATCH' | 'DELETE';
+/** Every route that names a user, aimed at user B (deletion last). */
+const routesOfB = (): [Method, string, object | undefined][] => [
+  ['GET', `/api/users/${b.userId}`, undefined],
+  ['PATCH', `/api/users/${b.userId}`, { name: 'Taken over', email: b.email, phone: b.phone }],
+  [
+    'POST',
+    '/api/users/reset',
+    { user_id: b.userId, old_password: b.password, new_password: 'taken-over-1' },
+  ],
+  ['GET', `/api/funds/${b.userId}/win`, undefined],
+  ['GET', `/api/funds/${b.userId}/earn`, undefined],
+  ['POST', '/api/funds', { user_id: b.userId, fund_balance: 5, fund_type: 'earn' }],
+  ['POST', '/api/funds/substract', { user_id: b.userId, fund_balance: 10, fund_type: 'win' }],
+  ['DELETE', `/api/users/${b.userId}`, undefined],
+];
+
+describe('user-scoped routes', () => {
+  it('refuse another user’s session with 403 and a missing or unknown session with 401', async () => {
+    const before = await rowCounts(t.db);
+    const sessions: [string, Record<string, string>, number][] = [
+      ["A's session", a.headers, 403],
+      ['no session', { authorization: t.key }, 401],
+      ['unknown session', { authorization: t.key, 'x-session-token': 'not-a-session' }, 401],
+      ['over-long session', { authorization: t.key, 'x-session-token': 'x'.repeat(500) }, 401],
+    ];
+    for (const [who, headers, status] of sessions) {
+      for (const [method, url, payload] of routesOfB()) {
+        const res = await t.app.inject({ method, url, headers, payload });
+        expect([who, method, url, res.statusCode]).toEqual([who, method, url, status]);
+        expect(res.json()).toEqual({ message: expect.any(String) });
+      }
+    }
+    expect(await rowCounts(t.db)).toEqual(before);
+  });
+
+  it('serve the same routes to B’s own session', async () => {
+    for (const [method, url, payload] of routesOfB()) {
+      const res = await t.app.inject({ method, url, headers: b.headers, payload });
+      expect([method, url, res.statusCode]).toEqual([method, url, 200]);
+    }
+  });
+});

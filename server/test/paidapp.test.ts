@@ -1,0 +1,102 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { rowCounts, testPaidApp } from './helpers.ts';
+
+let t: Awaited<ReturnType<typeof testPaidApp>>;
+beforeAll(async () => {
+  t = await testPaidApp();
+});
+afterAll(() => t?.close());
+
+const mainBalance = async (userId: string) =>
+  (
+    await t.db
+      .selectFrom('paid_funds')
+      .select('balance')
+      .where('user_id', '=', userId)
+      .executeTakeFirst()
+  )?.balance ?? 0;
+
+describe('paid-app API', () => {
+  it('P1 lists the paid-app users by id only', async () => {
+    const res = await t.app.inject({
+      method: 'GET',
+      url: '/api/users',
+      headers: { authorization: t.key },
+    });
+    expect(res.statusCode).toBe(200);
+    const users = res.json();
+    expect(users.length).toBeGreaterThan(0);
+    for (const u of users) expect(Object.keys(u)).toEqual(['user_id']);
+    expect(users.map((u: { user_id: string }) => u.user_id)).toContain('1001');
+  });
+
+  it('P2 credits "main" with 200, whether the id comes as text or number', async () => {
+    const credit = (user_id: string | number) =>
+      t.app.inject({
+        method: 'POST',
+        url: '/api/funds',
+        headers: { authorization: t.key },
+        payload: { user_id, fund_balance: 10, fund_type: 'main' },
+      });
+    expect((await credit('1002')).statusCode).toBe(200);
+    expect((await credit(1002)).statusCode).toBe(200);
+    expect(await mainBalance('1002')).toBe(20);
+  });
+
+  it('P2 refuses an unknown user (404) and bad bodies (400), writing nothing', async () => {
+    const before = await rowCounts(t.db);
+    const cases: [object, number][] = [
+      [{ user_id: '424242', fund_balance: 10, fund_type: 'main' }, 404],
+      [{ user_id: '1001', fund_balance: 10, fund_type: 'win' }, 400],
+      [{ user_id: '1001', fund_balance: 0, fund_type: 'main' }, 400],
+      [{ user_id: '1001', fund_balance: 1.5, fund_type: 'main' }, 400],
+      [{ user_id: '1001', fund_type: 'main' }, 400],
+      [{ user_id: '', fund_balance: 10, fund_type: 'main' }, 400],
+    ];
+    for (const [payload, status] of cases) {
+      const res = await t.app.inject({
+        method: 'POST',
+        url: '/api/funds',
+        headers: { authorization: t.key },
+        payload,
+      });
+      expect([payload, res.statusCode]).toEqual([payload, status]);
+      expect(res.json().message).toEqual(expect.any(String));
+    }
+    expect(await rowCounts(t.db)).toEqual(before);
+  });
+
+  it('P3 answers an array whose first element has app_version_url', async () => {
+    const res = await t.app.inject({
+      method: 'GET',
+      url: '/api/device_info/app_version',
+      headers: { authorization: t.key },
+    });
+    expect(res.statusCode).toBe(200);
+    expect(res.json()[0].app_version_url).toMatch(/^https:\/\//);
+  });
+
+  it('needs the same access key on every route, but not for health', async () => {
+    for (const [method, url] of [
+      ['GET', '/api/users'],
+      ['POST', '/api/funds'],
+      ['GET', '/api/device_info/app_version'],
+    ] as const) {
+      for (const headers of [
+        {},
+        { authorization: 'f'.repeat(32) },
+        { authorization: `Bearer ${t.key}` },
+      ]) {
+        const res = await t.app.inject({
+          method,
+          url,
+          headers,
+          payload: method === 'POST' ? {} : undefined,
+        });
+        expect([url, res.statusCode]).toEqual([url, 401]);
+      }
+    }
+    const health = await t.app.inject({ method: 'GET', url: '/health' });
+    expect([health.statusCode, health.json()]).toEqual([200, { ok: true }]);
+  });
+});
