@@ -1,4 +1,149 @@
+import websocket from '@fastify/websocket';
+import type { WebSocket } from 'ws';
 import type { Server } from '../http/server.ts';
 import type { MainContext } from './context.ts';
+import { secretEquals } from '../auth/accessKey.ts';
 
-export default function pushRoutes(_app: Server, _ctx: MainContext) {}
+/** A push message as the app reads it. */
+export interface PushMessage {
+  notification: { title: string; body: string; image?: string };
+  data: { link?: string };
+}
+
+/** Close code of a refused subscription (the 4000 range is the application's own). */
+export const PUSH_UNAUTHORIZED = 4401;
+/** How long a new connection may take to send its first message. */
+export const PUSH_AUTH_TIMEOUT_MS = 5000;
+const PING_EVERY_MS = 30_000;
+const TOPIC = /^[A-Za-z0-9_-]{1,64}$/;
+
+export interface PushHub {
+  /** Sends the message to every authenticated subscriber of the topic; answers how many. */
+  publish(topic: string, message: PushMessage): number;
+  subscriberCount(topic: string): number;
+}
+
+interface Subscriber {
+  socket: WebSocket;
+  topics: Set<string>;
+}
+
+function createHub(): PushHub & { add(s: Subscriber): void; remove(s: Subscriber): void } {
+  const subscribers = new Set<Subscriber>();
+  return {
+    add: (s) => void subscribers.add(s),
+    remove: (s) => void subscribers.delete(s),
+    publish(topic, message) {
+      const text = JSON.stringify(message);
+      let sent = 0;
+      for (const s of subscribers) {
+        if (!s.topics.has(topic) || s.socket.readyState !== s.socket.OPEN) continue;
+        s.socket.send(text);
+        sent += 1;
+      }
+      return sent;
+    },
+    subscriberCount(topic) {
+      let n = 0;
+      for (const s of subscribers) if (s.topics.has(topic)) n += 1;
+      return n;
+    },
+  };
+}
+
+// One hub per built app; the context object is what its route modules share.
+const hubs = new WeakMap<MainContext, ReturnType<typeof createHub>>();
+
+/** The publisher of this app's push messages (the operator's notifications use it). */
+export function pushHub(ctx: MainContext): PushHub {
+  return hubOf(ctx);
+}
+
+function hubOf(ctx: MainContext) {
+  let hub = hubs.get(ctx);
+  if (!hub) {
+    hub = createHub();
+    hubs.set(ctx, hub);
+  }
+  return hub;
+}
+
+/** The topic a first message asks for, when it carries the access key; else why not. */
+function readHello(raw: string, accessKey: string): { topic: string } | { refused: string } {
+  let hello: unknown;
+  try {
+    hello = JSON.parse(raw);
+  } catch {
+    return { refused: 'First message must be JSON with authorization and subscribe' };
+  }
+  if (typeof hello !== 'object' || hello === null) {
+    return { refused: 'First message must be JSON with authorization and subscribe' };
+  }
+  const { authorization, subscribe } = hello as Record<string, unknown>;
+  if (!secretEquals(typeof authorization === 'string' ? authorization : undefined, accessKey)) {
+    return { refused: 'Unauthorized: a valid access key is required' };
+  }
+  if (typeof subscribe !== 'string' || !TOPIC.test(subscribe)) {
+    return { refused: 'subscribe must name a topic, e.g. "allDevices"' };
+  }
+  return { topic: subscribe };
+}
+
+/**
+ * Push messages over a WebSocket. The upgrade itself needs no key, because browsers cannot
+ * set headers on it: the first message authenticates with the access key and names the topic.
+ */
+export default async function pushRoutes(app: Server, ctx: MainContext) {
+  const hub = hubOf(ctx);
+  await app.register(websocket, { options: { maxPayload: 4096 } });
+
+  app.get('/api/push/ws', { websocket: true, config: { access: 'open' } }, (socket, req) => {
+    const subscriber: Subscriber = { socket, topics: new Set() };
+    let alive = true;
+    const refuse = (reason: string) => {
+      req.log.info({ reason }, 'push subscription refused');
+      socket.close(PUSH_UNAUTHORIZED, reason);
+    };
+    const authTimer = setTimeout(
+      () => refuse('Unauthorized: no subscription message received in time'),
+      PUSH_AUTH_TIMEOUT_MS,
+    );
+    const pinger = setInterval(() => {
+      // A client that did not answer the last ping is gone.
+      if (!alive) return socket.terminate();
+      alive = false;
+      socket.ping();
+    }, PING_EVERY_MS);
+    authTimer.unref();
+    pinger.unref();
+
+    socket.on('pong', () => (alive = true));
+    socket.on('message', (data, isBinary) => {
+      const text = isBinary ? '' : data.toString();
+      if (subscriber.topics.size === 0) {
+        clearTimeout(authTimer);
+        const hello = readHello(text, ctx.config.apiAccessKey);
+        if ('refused' in hello) return refuse(hello.refused);
+        subscriber.topics.add(hello.topic);
+        hub.add(subscriber);
+        socket.send(JSON.stringify({ subscribed: hello.topic }));
+        return;
+      }
+      // Later messages may add topics; anything else is ignored.
+      try {
+        const { subscribe } = JSON.parse(text) as { subscribe?: unknown };
+        if (typeof subscribe === 'string' && TOPIC.test(subscribe)) {
+          subscriber.topics.add(subscribe);
+          socket.send(JSON.stringify({ subscribed: subscribe }));
+        }
+      } catch {
+        // not JSON: nothing to do
+      }
+    });
+    socket.on('close', () => {
+      clearTimeout(authTimer);
+      clearInterval(pinger);
+      hub.remove(subscriber);
+    });
+  });
+}

@@ -1,4 +1,134 @@
+import { Type } from 'typebox';
 import type { Server } from '../http/server.ts';
 import type { MainContext } from './context.ts';
+import { Rupees, UserIdBody, UserIdParams, toId } from '../http/schemas.ts';
+import { badRequest, conflict } from '../http/errors.ts';
+import { walletRepository } from '../db/wallet.ts';
+import { registerRefKind } from './refs.ts';
 
-export default function walletRoutes(_app: Server, _ctx: MainContext) {}
+/** Largest amount one withdrawal or payout request may name. */
+const REQUEST_MAX = 100_000;
+
+// A debit paying for a payout request must name a request of the same user that still waits
+// for the operator: once it is paid or rejected, nothing more may be taken for it.
+registerRefKind('redeemcode', async (ctx, id) => {
+  if (!/^[0-9]{1,9}$/.test(id)) return undefined;
+  const row = await walletRepository(ctx.db, ctx.funds).redeemCode(Number(id));
+  return row?.redeemcode_status === 'pending' ? row.redeemcode_user_id : undefined;
+});
+
+const Pending = Type.Literal('pending');
+// Amounts arrive as numbers, or as numeric text where the app passes on what it received.
+const RedeemAmount = Type.Union([
+  Rupees(1, REQUEST_MAX),
+  Type.String({ pattern: '^[0-9]{1,6}$', description: 'whole rupees as text' }),
+]);
+const IsoTime = Type.Union([Type.String(), Type.Null()]);
+
+const TransactionRecord = Type.Object({
+  transaction_id: Type.Integer(),
+  transaction_user_id: Type.Integer(),
+  transaction_name: Type.String(),
+  transaction_email: Type.String(),
+  transaction_phone: Type.String(),
+  transaction_type: Type.String(),
+  transaction_message: Type.String(),
+  transaction_amount: Type.Integer(),
+  transaction_status: Type.String(),
+  create_at: IsoTime,
+});
+
+const PayoutRecord = Type.Object({
+  payout_id: Type.Integer(),
+  payout_redeemcode_id: Type.Integer(),
+  payout_user_id: Type.Integer(),
+  payout_type: Type.String(),
+  payout_amount: Type.Integer(),
+  payout_status: Type.String(),
+  create_at: IsoTime,
+});
+
+const RedeemCodeRecord = Type.Object({
+  redeemcode_id: Type.Integer(),
+  redeemcode_user_id: Type.Integer(),
+  redeemcode_type: Type.String(),
+  redeemcode_amount: Type.Integer(),
+  redeemcode_status: Type.String(),
+  create_at: IsoTime,
+});
+
+/** Wallet history, payouts and payout requests (each the session user's own). */
+export default function walletRoutes(app: Server, ctx: MainContext) {
+  const { sessions } = ctx;
+  const wallet = walletRepository(ctx.db, ctx.funds);
+
+  // Every user's transactions are private: the list holds the session user's rows only.
+  app.get(
+    '/api/transaction',
+    { schema: { response: { 200: Type.Array(TransactionRecord) } } },
+    async (req) => wallet.transactionsOf(await sessions.user(req)),
+  );
+
+  app.post(
+    '/api/transaction',
+    {
+      schema: {
+        body: Type.Object({
+          transaction_name: Type.String({ maxLength: 100 }),
+          transaction_email: Type.String({ maxLength: 254 }),
+          transaction_type: Type.Literal('withdraw'),
+          transaction_message: Type.String({ maxLength: 100 }),
+          transaction_amount: Rupees(1, REQUEST_MAX),
+          transaction_phone: Type.String({ minLength: 1, maxLength: 20 }),
+          transaction_user_id: UserIdBody,
+          transaction_status: Pending,
+        }),
+      },
+    },
+    async (req, reply) => {
+      await sessions.self(req, req.body.transaction_user_id);
+      const id = await wallet.addTransaction(req.body);
+      return reply.code(201).send({ message: 'transaction recorded', transaction_id: id });
+    },
+  );
+
+  app.get(
+    '/api/payout/user/:user_id',
+    { schema: { params: UserIdParams, response: { 200: Type.Array(PayoutRecord) } } },
+    async (req) => wallet.payoutsOf(await sessions.self(req, toId(req.params.user_id))),
+  );
+
+  app.post(
+    '/api/redeemcode',
+    {
+      schema: {
+        body: Type.Object({
+          redeemcode_user_id: UserIdBody,
+          redeemcode_type: Type.Union([Type.Literal('upi'), Type.Literal('google')]),
+          redeemcode_amount: RedeemAmount,
+          redeemcode_status: Pending,
+        }),
+      },
+    },
+    async (req, reply) => {
+      const { redeemcode_user_id: bodyUser, redeemcode_type: type } = req.body;
+      const userId = await sessions.self(req, bodyUser);
+      const amount = Number(req.body.redeemcode_amount);
+      if (amount < 1 || amount > REQUEST_MAX) {
+        throw badRequest(`redeemcode_amount must be between 1 and ${REQUEST_MAX}`);
+      }
+      // Only prize money is paid out; the debit that pays for the request follows it.
+      if ((await ctx.funds.balance(userId, 'win')) < amount) {
+        throw conflict(`Your winning balance is below ₹${amount}`);
+      }
+      const id = await wallet.addRedeemCode(userId, type, amount);
+      return reply.code(201).send({ message: 'Request received', redeemcode_id: id });
+    },
+  );
+
+  app.get(
+    '/api/redeemcode/user/:user_id',
+    { schema: { params: UserIdParams, response: { 200: Type.Array(RedeemCodeRecord) } } },
+    async (req) => wallet.redeemCodesOf(await sessions.self(req, toId(req.params.user_id))),
+  );
+}
