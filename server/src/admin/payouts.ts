@@ -1,4 +1,35 @@
+import { Type } from 'typebox';
 import type { Server } from '../http/server.ts';
 import type { MainContext } from '../main/context.ts';
+import { Id, toId } from '../http/schemas.ts';
+import { conflict, notFound } from '../http/errors.ts';
+import { walletRepository } from '../db/wallet.ts';
 
-export default function payoutsRoutes(_app: Server, _ctx: MainContext) {}
+const admin = { access: 'admin' as const };
+
+/** The payout queue: the operator pays requests outside the app and records the outcome. */
+export default function adminPayoutsRoutes(app: Server, ctx: MainContext) {
+  const wallet = walletRepository(ctx.db, ctx.funds);
+
+  app.get('/admin/redeemcodes', { config: admin }, () => wallet.queue());
+
+  app.post(
+    '/admin/redeemcodes/:id',
+    {
+      config: admin,
+      schema: {
+        params: Type.Object({ id: Id }),
+        body: Type.Object({ status: Type.Union([Type.Literal('paid'), Type.Literal('rejected')]) }),
+      },
+    },
+    async (req) => {
+      const id = toId(req.params.id);
+      const result = await wallet.decide(id, req.body.status);
+      if (result.outcome === 'missing') throw notFound(`Redeem request ${id} not found`);
+      if (result.outcome === 'decided') {
+        throw conflict(`Redeem request ${id} is already ${result.status}`);
+      }
+      return { redeemcode_id: id, redeemcode_status: result.status, refunded: result.refunded };
+    },
+  );
+}
