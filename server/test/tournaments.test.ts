@@ -1,58 +1,31 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join as joinPath } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { adminHeaders, rowCounts, testApp, user } from './helpers.ts';
-import type { TestApp, TestUser } from './helpers.ts';
+import type { KyselyPlugin, PluginTransformQueryArgs, PluginTransformResultArgs } from 'kysely';
+import { buildApp } from '../src/app.ts';
+import { loadConfig } from '../src/config.ts';
+import { openDatabase } from '../src/db/connection.ts';
+import type { MainDB } from '../src/db/schema.ts';
 import { scheduleTexts } from '../src/main/tournaments.ts';
+import { rowCounts, testApp, user } from './helpers.ts';
+import type { TestApp, TestUser } from './helpers.ts';
+import { HOUR, at, tournamentSteps } from './tournaments.fixtures.ts';
 
 let t: TestApp;
+let s: ReturnType<typeof tournamentSteps>;
 beforeAll(async () => {
   t = await testApp({ env: { TZ_OPERATOR: 'Asia/Kolkata' } });
+  s = tournamentSteps(t);
 });
 afterAll(() => t?.close());
 
-const HOUR = 3600_000;
-const at = (offsetMs: number) => new Date(Date.now() + offsetMs).toISOString();
-
-async function tournament(fields: Record<string, unknown> = {}) {
-  const res = await t.app.inject({
-    method: 'POST',
-    url: '/admin/tournaments',
-    headers: adminHeaders(t.adminKey),
-    payload: {
-      turnament_title: 'Evening Clash',
-      turnament_category: 1,
-      turnament_maps: 'Bermuda',
-      turnament_teams: 1,
-      turnament_total_player: 48,
-      turnament_per_kill: 5,
-      turnament_entryfees: 10,
-      turnament_win_price: 300,
-      turnament_prize_pool: '1st 300, 2nd 100',
-      turnament_url: 'https://example.com/live',
-      turnament_details: 'Classic squad rules',
-      starts_at: at(2 * HOUR),
-      ...fields,
-    },
-  });
-  expect(res.statusCode, res.body).toBe(201);
-  return (res.json() as { turnament_id: number }).turnament_id;
-}
-
-const get = (url: string, headers: Record<string, string> = { authorization: t.key }) =>
-  t.app.inject({ method: 'GET', url, headers });
-const join = (u: TestUser, id: number, players = ['Ace']) =>
-  t.app.inject({
-    method: 'POST',
-    url: '/api/joining',
-    headers: u.headers,
-    payload: {
-      match_id: id,
-      user_id: u.userId,
-      match_type: 1,
-      match_position: '[]',
-      match_teams: '[]',
-      match_player: JSON.stringify(players),
-    },
-  });
+type Row = { turnament_id: number; is_joined: number };
+const pairs = async (path: string, headers?: Record<string, string>) => {
+  const res = await s.get(path, headers);
+  expect(res.statusCode, res.body).toBe(200);
+  return (res.json() as Row[]).map((r) => [r.turnament_id, r.is_joined]);
+};
 
 describe('schedule texts', () => {
   it.each([
@@ -66,12 +39,19 @@ describe('schedule texts', () => {
       turnament_time: time,
     });
   });
+
+  it('follows the operator zone', () => {
+    expect(scheduleTexts(new Date('2026-01-05T06:40:00Z'), 'UTC')).toEqual({
+      turnament_schedule: '05/01/2026',
+      turnament_time: '6:40 am',
+    });
+  });
 });
 
-describe('category lists (T2–T4) and one tournament (T1)', () => {
-  it('answers a tournament with the record fields', async () => {
-    const id = await tournament({ starts_at: '2030-01-05T06:40:00Z', turnament_category: 7 });
-    const res = await get(`/api/turnament/${id}`);
+describe('one tournament (T1)', () => {
+  it('answers the record with its texts in the operator zone', async () => {
+    const id = await s.tournament({ starts_at: '2030-01-05T06:40:00Z', turnament_category: 7 });
+    const res = await s.get(`/api/turnament/${id}`);
     expect(res.statusCode).toBe(200);
     expect(res.json()).toEqual({
       turnament_id: id,
@@ -83,52 +63,211 @@ describe('category lists (T2–T4) and one tournament (T1)', () => {
       turnament_teams: 1,
       turnament_total_player: 48,
       turnament_per_kill: 5,
-      turnament_entryfees: 10,
+      turnament_entryfees: 0,
       turnament_win_price: 300,
       turnament_prize_pool: '1st 300, 2nd 100',
       turnament_url: 'https://example.com/live',
-      turnament_details: 'Classic squad rules',
+      turnament_details: 'Classic rules',
       is_joined: 0,
     });
   });
 
-  it('sorts by state and fills is_joined for the session user', async () => {
-    const u = await user(t.app, t.key);
-    const soon = await tournament({ turnament_category: 2, starts_at: at(HOUR) });
-    const later = await tournament({
-      turnament_category: 2,
-      turnament_entryfees: 0,
-      starts_at: at(3 * HOUR),
-    });
-    expect((await join(u, later)).statusCode).toBe(201);
-    const running = await tournament({ turnament_category: 2, starts_at: at(-HOUR) });
-    const ids = async (path: string, headers?: Record<string, string>) =>
-      ((await get(path, headers)).json() as { turnament_id: number; is_joined: number }[]).map(
-        (r) => [r.turnament_id, r.is_joined],
-      );
-    expect(await ids('/api/turnament/upcomming/2')).toEqual([
-      [soon, 0],
-      [later, 0],
+  it('marks is_joined for the session user only', async () => {
+    const [a, b] = [await user(t.app, t.key), await user(t.app, t.key)];
+    const id = await s.tournament();
+    await s.joined(a, id);
+    const joinedFor = async (headers?: Record<string, string>) =>
+      ((await s.get(`/api/turnament/${id}`, headers)).json() as Row).is_joined;
+    expect([await joinedFor(a.headers), await joinedFor(b.headers), await joinedFor()]).toEqual([
+      1, 0, 0,
     ]);
-    expect(await ids('/api/turnament/upcomming/2', u.headers)).toEqual([
-      [soon, 0],
-      [later, 1],
-    ]);
-    expect(await ids('/api/turnament/ongoing/2')).toEqual([[running, 0]]);
-    expect(await ids('/api/turnament/complete/2')).toEqual([]);
+  });
+
+  it.each([
+    ['an unknown id', '/api/turnament/999999', 404],
+    ['a non-numeric id', '/api/turnament/abc', 400],
+  ])('refuses %s', async (_what, url, status) => {
+    const res = await s.get(url);
+    expect(res.statusCode).toBe(status);
+    expect(res.json()).toHaveProperty('message');
+  });
+
+  it('hides a cancelled tournament', async () => {
+    const id = await s.tournament();
+    expect(
+      (await s.adminCall('PATCH', `/admin/tournaments/${id}`, { status: 'cancelled' })).statusCode,
+    ).toBe(200);
+    expect((await s.get(`/api/turnament/${id}`)).statusCode).toBe(404);
   });
 });
 
-describe('bad input writes nothing', () => {
-  it('refuses bad bodies', async () => {
-    const before = await rowCounts(t.db);
-    const res = await t.app.inject({
-      method: 'POST',
-      url: '/admin/tournaments',
-      headers: adminHeaders(t.adminKey),
-      payload: { turnament_title: '' },
+describe('category lists (T2–T4)', () => {
+  it('lists each state of one category, with is_joined when a session is sent', async () => {
+    const u = await user(t.app, t.key);
+    const category = { turnament_category: 2 };
+    const soon = await s.tournament({ ...category, starts_at: at(HOUR) });
+    const later = await s.tournament({ ...category, starts_at: at(3 * HOUR) });
+    const running = await s.tournament({ ...category, starts_at: at(-HOUR) });
+    const done = await s.tournament({ ...category, starts_at: at(-3 * HOUR) });
+    const cancelled = await s.tournament({ ...category, starts_at: at(2 * HOUR) });
+    await s.tournament({ turnament_category: 3, starts_at: at(HOUR) });
+    await s.joined(u, later);
+    await s.joined(u, cancelled);
+    // The operator can complete a tournament without posting results.
+    await s.adminCall('PATCH', `/admin/tournaments/${done}`, { status: 'completed' });
+    await s.adminCall('PATCH', `/admin/tournaments/${cancelled}`, { status: 'cancelled' });
+
+    expect(await pairs('/api/turnament/upcomming/2')).toEqual([
+      [soon, 0],
+      [later, 0],
+    ]);
+    expect(await pairs('/api/turnament/upcomming/2', u.headers)).toEqual([
+      [soon, 0],
+      [later, 1],
+    ]);
+    expect(await pairs('/api/turnament/ongoing/2')).toEqual([[running, 0]]);
+    expect(await pairs('/api/turnament/complete/2')).toEqual([[done, 0]]);
+    expect(await pairs('/api/turnament/upcomming/9')).toEqual([]);
+  });
+
+  it('moves a tournament to completed once its results are posted', async () => {
+    const u = await user(t.app, t.key);
+    const id = await s.tournament({ turnament_category: 4, starts_at: at(HOUR) });
+    await s.joined(u, id);
+    expect(await pairs('/api/turnament/upcomming/4')).toEqual([[id, 0]]);
+    expect((await s.results(id, [{ user_id: u.userId, kills: 2, amount: 0 }])).statusCode).toBe(
+      201,
+    );
+    expect(await pairs('/api/turnament/upcomming/4')).toEqual([]);
+    expect(await pairs('/api/turnament/complete/4')).toEqual([[id, 0]]);
+  });
+
+  it('ignores an invalid session on the open lists but needs the access key', async () => {
+    expect(
+      (
+        await s.get('/api/turnament/upcomming/1', {
+          authorization: t.key,
+          'x-session-token': 'nope',
+        })
+      ).statusCode,
+    ).toBe(200);
+    expect((await s.get('/api/turnament/upcomming/1', {})).statusCode).toBe(401);
+    expect((await s.get('/api/turnament/upcomming/x')).statusCode).toBe(400);
+  });
+});
+
+describe("the user's lists (T5–T8)", () => {
+  it('lists what the user joined, by state, all with is_joined 1', async () => {
+    const [u, other] = [await user(t.app, t.key), await user(t.app, t.key)];
+    const upcoming = await s.tournament({ starts_at: at(HOUR) });
+    const ongoing = await s.tournament({ starts_at: at(-HOUR) });
+    const completed = await s.tournament({ starts_at: at(2 * HOUR) });
+    const cancelled = await s.tournament({ starts_at: at(2 * HOUR) });
+    const notMine = await s.tournament({ starts_at: at(HOUR) });
+    for (const id of [upcoming, completed, cancelled]) await s.joined(u, id);
+    await s.joined(other, notMine);
+    // An ongoing tournament takes no joinings, so this one is written as if joined in time.
+    await t.db
+      .insertInto('joinings')
+      .values({
+        joining_match_id: ongoing,
+        joining_user_id: u.userId,
+        joining_match_type: '1',
+        joining_match_position: '[]',
+        joining_match_teams: '[]',
+        joining_match_player: '["Ace"]',
+        slots: 1,
+        fee_due: 0,
+      })
+      .execute();
+    await s.results(completed, [{ user_id: u.userId, kills: 1, amount: 0 }]);
+    await s.adminCall('PATCH', `/admin/tournaments/${cancelled}`, { status: 'cancelled' });
+
+    const upcomingIds = (await pairs(`/api/turnament/user_upcomming/${u.userId}`, u.headers)).map(
+      ([id]) => id,
+    );
+    expect(upcomingIds).toContain(upcoming);
+    expect(upcomingIds).not.toContain(notMine);
+    expect(upcomingIds).not.toContain(cancelled);
+    expect(await pairs(`/api/turnament/user_ongoing/${u.userId}`, u.headers)).toEqual([
+      [ongoing, 1],
+    ]);
+    expect(await pairs(`/api/turnament/user_complete/${u.userId}`, u.headers)).toEqual([
+      [completed, 1],
+    ]);
+    const all = await pairs(`/api/turnament/find/${u.userId}`, u.headers);
+    expect(all).toHaveLength(3);
+    expect(all.every(([, j]) => j === 1)).toBe(true);
+  });
+
+  it.each(['user_upcomming', 'user_ongoing', 'user_complete', 'find'])(
+    '%s needs the session of the user it names',
+    async (path) => {
+      const [u, other] = [await user(t.app, t.key), await user(t.app, t.key)];
+      const url = `/api/turnament/${path}/${u.userId}`;
+      expect((await s.get(url)).statusCode).toBe(401);
+      expect((await s.get(url, other.headers)).statusCode).toBe(403);
+      expect((await s.get(url, u.headers)).statusCode).toBe(200);
+    },
+  );
+});
+
+/** Counts every statement the app sends, to show lists cost the same whatever their length. */
+class StatementCounter implements KyselyPlugin {
+  count = 0;
+  transformQuery(args: PluginTransformQueryArgs) {
+    this.count += 1;
+    return args.node;
+  }
+  async transformResult(args: PluginTransformResultArgs) {
+    return args.result;
+  }
+}
+
+describe('statements per list request', () => {
+  it('answers T2 with a session in a constant number of statements', async () => {
+    const dataDir = mkdtempSync(joinPath(tmpdir(), 'brelvant-count-'));
+    const config = loadConfig({ DATA_DIR: dataDir, LOG_LEVEL: 'silent' });
+    const database = await openDatabase<MainDB>({ dir: 'memory://' });
+    const counter = new StatementCounter();
+    const app = await buildApp(config, {
+      database: { ...database, db: database.db.withPlugin(counter) },
+      scryptCost: 1024,
     });
-    expect(res.statusCode).toBe(400);
+    try {
+      const steps = tournamentSteps({
+        app,
+        key: config.apiAccessKey,
+        adminKey: config.adminApiKey,
+      });
+      const u: TestUser = await user(app, config.apiAccessKey);
+      const measure = async () => {
+        counter.count = 0;
+        const res = await steps.get('/api/turnament/upcomming/1', u.headers);
+        expect(res.statusCode).toBe(200);
+        return { statements: counter.count, rows: (res.json() as unknown[]).length };
+      };
+      for (let i = 0; i < 2; i++) await steps.joined(u, await steps.tournament());
+      const few = await measure();
+      for (let i = 0; i < 30; i++) await steps.tournament();
+      await steps.joined(u, await steps.tournament());
+      const many = await measure();
+      expect([few.rows, many.rows]).toEqual([2, 33]);
+      expect(many.statements).toBe(few.statements);
+      expect(many.statements).toBeLessThanOrEqual(2);
+    } finally {
+      await app.close();
+      await database.close();
+      rmSync(dataDir, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('nothing written on refusal', () => {
+  it('keeps every table as it was after refused list requests', async () => {
+    const before = await rowCounts(t.db);
+    await s.get('/api/turnament/user_upcomming/1');
+    await s.get('/api/turnament/upcomming/-1');
     expect(await rowCounts(t.db)).toEqual(before);
   });
 });

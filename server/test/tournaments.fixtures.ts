@@ -1,0 +1,84 @@
+import { expect } from 'vitest';
+import type { App, TestApp, TestUser } from './helpers.ts';
+import { adminHeaders } from './helpers.ts';
+
+/** Shared steps of the tournament, joining, room and result tests. */
+export const HOUR = 3600_000;
+export const at = (offsetMs: number) => new Date(Date.now() + offsetMs).toISOString();
+
+export type Headers = Record<string, string>;
+
+export function tournamentSteps(t: Pick<TestApp, 'app' | 'key' | 'adminKey'>) {
+  const app: App = t.app;
+  const admin = adminHeaders(t.adminKey);
+
+  async function tournament(fields: Record<string, unknown> = {}) {
+    const res = await app.inject({
+      method: 'POST',
+      url: '/admin/tournaments',
+      headers: admin,
+      payload: {
+        turnament_title: 'Evening Clash',
+        turnament_category: 1,
+        turnament_maps: 'Bermuda',
+        turnament_teams: 1,
+        turnament_total_player: 48,
+        turnament_per_kill: 5,
+        turnament_entryfees: 0,
+        turnament_win_price: 300,
+        turnament_prize_pool: '1st 300, 2nd 100',
+        turnament_url: 'https://example.com/live',
+        turnament_details: 'Classic rules',
+        starts_at: at(2 * HOUR),
+        ...fields,
+      },
+    });
+    expect(res.statusCode, res.body).toBe(201);
+    return (res.json() as { turnament_id: number }).turnament_id;
+  }
+
+  const get = (url: string, headers: Headers = { authorization: t.key }) =>
+    app.inject({ method: 'GET', url, headers });
+
+  /** J4 as the app sends it; the fee road unless slots are given. */
+  const join = (
+    u: TestUser,
+    id: number,
+    entry: { players?: unknown[]; positions?: unknown[]; teams?: unknown[]; type?: unknown } = {},
+  ) =>
+    app.inject({
+      method: 'POST',
+      url: '/api/joining',
+      headers: u.headers,
+      payload: {
+        match_id: id,
+        user_id: u.userId,
+        match_type: entry.type ?? 1,
+        match_position: JSON.stringify(entry.positions ?? []),
+        match_teams: JSON.stringify(entry.teams ?? []),
+        match_player: JSON.stringify(entry.players ?? ['Ace']),
+      },
+    });
+
+  async function joined(u: TestUser, id: number, entry: Parameters<typeof join>[2] = {}) {
+    const res = await join(u, id, entry);
+    expect(res.statusCode, res.body).toBe(201);
+    return (res.json() as { joining_id: number }).joining_id;
+  }
+
+  const adminCall = (method: 'GET' | 'POST' | 'PATCH' | 'PUT', url: string, payload?: object) =>
+    app.inject({ method, url, headers: admin, ...(payload ? { payload } : {}) });
+
+  const subtract = (u: TestUser, fundType: 'win' | 'earn', amount: number, ref?: string) =>
+    app.inject({
+      method: 'POST',
+      url: '/api/funds/substract',
+      headers: u.headers,
+      payload: { user_id: u.userId, fund_balance: amount, fund_type: fundType, ref },
+    });
+
+  const results = (id: number, rows: { user_id: number; kills: number; amount: number }[]) =>
+    adminCall('POST', `/admin/tournaments/${id}/results`, { rows });
+
+  return { tournament, get, join, joined, adminCall, subtract, results };
+}
