@@ -48,6 +48,15 @@ describe('account look-ups', () => {
     expect(found.json()).toEqual({ data: [{ user_id: u.userId, email: u.email }] });
     expect((await get('/api/users/find/phone/1111111111')).json()).toEqual({ data: [] });
   });
+
+  it('U2 puts the password account first when a Google account carries the same number', async () => {
+    const phone = '9555000111';
+    await googleUser(t.app, t.key, { phone });
+    const u = await user(t.app, t.key, { phone });
+    const { data } = (await get(`/api/users/find/phone/${phone}`)).json();
+    expect(data).toHaveLength(2);
+    expect(data[0].email).toBe(u.email);
+  });
 });
 
 describe('account creation (U3)', () => {
@@ -159,8 +168,15 @@ describe('login (U4)', () => {
   });
 });
 
-describe('logout', () => {
-  it('revokes only the session it is sent with', async () => {
+describe('sessions', () => {
+  it('expire after 90 days unused', async () => {
+    const u = await user(t.app, t.key);
+    await sql`UPDATE sessions SET last_used_at = now() - interval '91 days'
+              WHERE user_id = ${u.userId}`.execute(t.db);
+    expect((await get(`/api/users/${u.userId}`, u.headers)).statusCode).toBe(401);
+  });
+
+  it('logout revokes only the session it is sent with', async () => {
     const u = await user(t.app, t.key);
     const second = await loginUser(t.app, t.key, { email: u.email, password: u.password });
     const otherToken = second.json().session_token;
@@ -238,6 +254,19 @@ describe('profile (U5, U6)', () => {
     });
     expect(rename.statusCode).toBe(200);
     expect((await profile(g)).name).toBe('New name');
+  });
+
+  it('U6 refuses with 409 the phone number of another password account', async () => {
+    const older = await user(t.app, t.key);
+    const newer = await user(t.app, t.key);
+    const res = await send('PATCH', `/api/users/${older.userId}`, older.headers, {
+      name: 'Older',
+      email: older.email,
+      phone: newer.phone,
+    });
+    expect(res.statusCode).toBe(409);
+    const { data } = (await get(`/api/users/find/phone/${newer.phone}`)).json();
+    expect(data).toEqual([{ user_id: newer.userId, email: newer.email }]);
   });
 });
 

@@ -19,10 +19,13 @@ export function usersRepository(db: Kysely<MainDB>) {
     findByEmail: (email: string) =>
       liveUsers().select(['user_id', 'email']).where('email', '=', email).execute(),
 
+    // The phone login takes the first row's e-mail, so the account that can log in with a
+    // password comes first, before any Google account that happens to carry the number.
     findByPhone: (phone: string) =>
       liveUsers()
         .select(['user_id', 'email'])
         .where('phone', '=', phone)
+        .orderBy((eb) => eb('password_hash', 'is', null))
         .orderBy('user_id')
         .execute(),
 
@@ -38,12 +41,14 @@ export function usersRepository(db: Kysely<MainDB>) {
       return (await q.executeTakeFirst()) !== undefined;
     },
 
-    phoneTakenByPasswordAccount: async (phone: string) =>
-      (await liveUsers()
+    phoneTakenByPasswordAccount: async (phone: string, exceptUserId?: number) => {
+      let q = liveUsers()
         .select('user_id')
         .where('phone', '=', phone)
-        .where('password_hash', 'is not', null)
-        .executeTakeFirst()) !== undefined,
+        .where('password_hash', 'is not', null);
+      if (exceptUserId !== undefined) q = q.where('user_id', '<>', exceptUserId);
+      return (await q.executeTakeFirst()) !== undefined;
+    },
 
     /** Inserts the account; the referral code is retried on the rare collision. */
     async create(user: {

@@ -195,6 +195,14 @@ export default function usersRoutes(app: Server, ctx: MainContext) {
         if (await users.emailTaken(email, userId))
           throw conflict('This e-mail is used by another account');
       }
+      // The phone number is a password account's login key (U2), so two may not share one.
+      if (
+        phone !== user.phone &&
+        user.password_hash &&
+        (await users.phoneTakenByPasswordAccount(phone, userId))
+      ) {
+        throw conflict('This phone number is used by another account');
+      }
       await users.update(userId, { name, email, phone });
       return { message: 'Profile updated' };
     },

@@ -1,0 +1,103 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { adminHeaders, balance, backends, credit, signUp, user, verifyLedger } from './helpers.ts';
+import type { TestApp, TestUser } from './helpers.ts';
+
+// The embedded database runs one query at a time, which hides races; PostgreSQL runs the
+// same requests on a pool of connections at once.
+for (const backend of backends()) {
+  describe.skipIf(!backend.available)(`under parallel requests (${backend.name})`, () => {
+    let t: TestApp;
+    beforeAll(async () => {
+      t = await backend.testApp({ env: { EARN_DAILY_CAP: '25' } });
+    });
+    afterAll(() => t?.close());
+
+    const debit = (u: TestUser, amount: number) =>
+      t.app.inject({
+        method: 'POST',
+        url: '/api/funds/substract',
+        headers: u.headers,
+        payload: { user_id: u.userId, fund_balance: amount, fund_type: 'win' },
+      });
+    const statuses = (responses: { statusCode: number }[]) =>
+      responses.reduce<Record<number, number>>((n, r) => {
+        n[r.statusCode] = (n[r.statusCode] ?? 0) + 1;
+        return n;
+      }, {});
+
+    it('30 debits of 10 from a balance of 100: exactly 10 succeed and the balance ends at 0', async () => {
+      const u = await user(t.app, t.key);
+      await credit(t.app, t.adminKey, u.userId, 'win', 100);
+      const responses = await Promise.all(Array.from({ length: 30 }, () => debit(u, 10)));
+      expect(statuses(responses)).toEqual({ 200: 10, 500: 20 });
+      for (const r of responses.filter((r) => r.statusCode === 500)) {
+        expect(r.json()).toEqual({ err: 'Insufficient balance' });
+      }
+      expect(await balance(t.app, u, 'win')).toBe(0);
+      const rows = await t.db
+        .selectFrom('ledger')
+        .select('amount')
+        .where('user_id', '=', u.userId)
+        .execute();
+      expect(rows.map((r) => r.amount).sort((a, b) => a - b)).toEqual([
+        ...Array(10).fill(-10),
+        100,
+      ]);
+      expect(await verifyLedger(t.app, t.adminKey)).toEqual({ status: 200, body: { ok: true } });
+    });
+
+    it('credits and debits interleaved never drive a balance below zero', async () => {
+      const u = await user(t.app, t.key);
+      const operator = () =>
+        t.app.inject({
+          method: 'POST',
+          url: '/admin/funds',
+          headers: adminHeaders(t.adminKey),
+          payload: { user_id: u.userId, fund_type: 'win', amount: 10, reason: 'race' },
+        });
+      const responses = await Promise.all(
+        Array.from({ length: 30 }, (_, i) => (i % 3 === 0 ? operator() : debit(u, 10))),
+      );
+      const debits = responses.filter((_, i) => i % 3 !== 0);
+      expect(responses.filter((_, i) => i % 3 === 0).every((r) => r.statusCode === 200)).toBe(true);
+      const paid = debits.filter((r) => r.statusCode === 200).length;
+      expect(await balance(t.app, u, 'win')).toBe(100 - 10 * paid);
+      expect(await verifyLedger(t.app, t.adminKey)).toEqual({ status: 200, body: { ok: true } });
+    });
+
+    it('parallel earn credits never pass the daily cap', async () => {
+      const u = await user(t.app, t.key);
+      const responses = await Promise.all(
+        Array.from({ length: 20 }, () =>
+          t.app.inject({
+            method: 'POST',
+            url: '/api/funds',
+            headers: u.headers,
+            payload: { user_id: u.userId, fund_balance: 3, fund_type: 'earn' },
+          }),
+        ),
+      );
+      // 8 × 3 = 24 fits under 25; a ninth would pass it.
+      expect(statuses(responses)).toEqual({ 200: 8, 409: 12 });
+      expect(await balance(t.app, u, 'earn')).toBe(24);
+      expect(await verifyLedger(t.app, t.adminKey)).toEqual({ status: 200, body: { ok: true } });
+    });
+
+    it('parallel sign-ups with one e-mail create one account', async () => {
+      const email = `race-${backend.name}@example.com`;
+      const responses = await Promise.all(
+        Array.from({ length: 10 }, () => signUp(t.app, t.key, { email }).then((s) => s.res)),
+      );
+      expect(statuses(responses)).toEqual({ 201: 1, 409: 9 });
+      for (const r of responses.filter((r) => r.statusCode === 409)) {
+        expect(r.json()).toEqual({ message: 'Account Already Exists!' });
+      }
+      const found = await t.app.inject({
+        method: 'GET',
+        url: `/api/users/find/${email}`,
+        headers: { authorization: t.key },
+      });
+      expect(found.json().data).toHaveLength(1);
+    });
+  });
+}
