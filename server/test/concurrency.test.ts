@@ -9,6 +9,7 @@ for (const backend of backends()) {
     let t: TestApp;
     beforeAll(async () => {
       t = await backend.testApp({ env: { EARN_DAILY_CAP: '25' } });
+      expect(t.config.databaseUrl !== undefined).toBe(backend.name === 'postgres');
     });
     afterAll(() => t?.close());
 
