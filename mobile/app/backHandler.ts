@@ -1,5 +1,6 @@
 import { BackHandler } from 'react-native';
 
+import { isWeb } from '../platform/detection';
 import { toast } from '../platform/toast';
 
 export const BACK_BUTTON_TOAST = 'Click Left Arrow Or App UI In The App';
@@ -11,6 +12,8 @@ export function onHardwareBackPress(): boolean {
 }
 
 export function registerBackHandler(): () => void {
+  // Browsers have no hardware back button; their own back button is the page history's.
+  if (isWeb) return () => {};
   const subscription = BackHandler.addEventListener('hardwareBackPress', onHardwareBackPress);
   return () => subscription.remove();
 }

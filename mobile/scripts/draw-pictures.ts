@@ -10,6 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
 const here = dirname(fileURLToPath(import.meta.url));
+const publicDir = join(here, '..', 'public');
 const images = join(here, '..', 'assets', 'images');
 const sounds = join(here, '..', 'assets', 'sounds');
 
@@ -89,6 +90,40 @@ const pictures: { file: string; svg: string; width: number; height: number }[] =
   { file: 'notification-icon.png', svg: notificationIconSvg, width: 96, height: 96 },
 ];
 
+/**
+ * The web page's HTML: it paints the background, the sign-in logo and the tagline before any
+ * script has loaded; the app replaces the content of #root when it first renders.
+ */
+function htmlShell(): string {
+  const logo = `data:image/svg+xml,${encodeURIComponent(signInLogoSvg.replace(/\s+/g, ' '))}`;
+  return `<!DOCTYPE html>
+<html lang="%LANG_ISO_CODE%" style="background:${NAVY}">
+  <head>
+    <meta charset="utf-8" />
+    <meta http-equiv="X-UA-Compatible" content="IE=edge" />
+    <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no" />
+    <title>%WEB_TITLE%</title>
+    <style id="expo-reset">
+      html, body { height: 100%; margin: 0; background: ${NAVY}; }
+      body { overflow: hidden; font-family: system-ui, -apple-system, 'Segoe UI', Roboto, sans-serif; }
+      #root { display: flex; height: 100%; flex: 1; }
+      .boot { flex: 1; display: flex; flex-direction: column; align-items: center; justify-content: center; gap: 12px; padding: 24px; color: #c9d3e6; font-size: 14px; text-align: center; }
+      .boot img { width: 180px; height: 180px; border-radius: 24px; }
+    </style>
+  </head>
+  <body>
+    <noscript>You need to enable JavaScript to run this app.</noscript>
+    <div id="root">
+      <div class="boot">
+        <img src="${logo}" width="180" height="180" alt="Brelvant" />
+        <div>India's fastest growing online gaming platform</div>
+      </div>
+    </div>
+  </body>
+</html>
+`;
+}
+
 /** Two soft bell tones, 16-bit mono PCM. */
 function chime(): Buffer {
   const rate = 22050;
@@ -149,6 +184,9 @@ async function main(): Promise<void> {
     await browser.close();
   }
   writeFileSync(join(images, 'logo.svg'), logoSvg);
+  mkdirSync(publicDir, { recursive: true });
+  writeFileSync(join(publicDir, 'index.html'), htmlShell());
+  console.log('wrote public/index.html');
   writeFileSync(join(sounds, 'notification.wav'), chime());
   console.log('wrote logo.svg and notification.wav');
 }

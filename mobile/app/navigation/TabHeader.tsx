@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NavigationProp } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Avatar, Card } from 'react-native-paper';
 
 import { HEADER_LOADING_TEXT } from '../../lib/headerTotal';
@@ -88,6 +88,11 @@ const styles = StyleSheet.create({
     padding: 5,
     marginRight: 15,
   },
-  pillText: { color: '#111', fontSize: 16, fontWeight: '500', fontFamily: 'tahoma' },
+  pillText: {
+    color: '#111',
+    fontSize: 16,
+    fontWeight: '500', // Browsers without Tahoma fall back to a sans-serif face rather than a serif one.
+    fontFamily: Platform.select({ web: 'tahoma, sans-serif', default: 'tahoma' }),
+  },
   pillLoading: { fontSize: 13 },
 });

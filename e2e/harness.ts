@@ -1,0 +1,120 @@
+// Starts the real stack (both API servers and the served web build) on this machine for a test
+// file, and drives the app in Chromium. Each run gets a fresh DATA_DIR; the access keys and ports
+// are kept in e2e/.cache so that reruns reuse the web build, which is keyed by the app's settings.
+import { randomBytes } from 'node:crypto';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { startStack } from '../scripts/stack.ts';
+import type { Stack } from '../scripts/stack.ts';
+import { findChromium } from './chromium.ts';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const cacheDir = join(here, '.cache');
+export const artifactsDir = join(here, 'artifacts');
+
+type Settings = {
+  accessKey: string;
+  adminKey: string;
+  mainPort: number;
+  paidPort: number;
+  webPort: number;
+};
+
+function portIsFree(port: number): Promise<boolean> {
+  return new Promise((answer) => {
+    const probe = createServer();
+    probe.once('error', () => answer(false));
+    probe.listen(port, '127.0.0.1', () => probe.close(() => answer(true)));
+  });
+}
+
+function anyFreePort(): Promise<number> {
+  return new Promise((answer, fail) => {
+    const probe = createServer();
+    probe.once('error', fail);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as { port: number };
+      probe.close(() => answer(port));
+    });
+  });
+}
+
+/** Stable keys and ports from the cache; ports taken by something else are replaced. */
+async function settings(): Promise<Settings> {
+  mkdirSync(cacheDir, { recursive: true });
+  const file = join(cacheDir, 'settings.json');
+  const saved: Partial<Settings> = existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : {};
+  const port = async (value: number | undefined) =>
+    value !== undefined && (await portIsFree(value)) ? value : anyFreePort();
+  const chosen: Settings = {
+    accessKey: saved.accessKey ?? randomBytes(16).toString('hex'),
+    adminKey: saved.adminKey ?? randomBytes(16).toString('hex'),
+    mainPort: await port(saved.mainPort),
+    paidPort: await port(saved.paidPort),
+    webPort: await port(saved.webPort),
+  };
+  writeFileSync(file, JSON.stringify(chosen, null, 2));
+  return chosen;
+}
+
+export type App = {
+  stack: Stack;
+  page: Page;
+  /** Saves a screenshot of what the page shows now as artifacts/<name>.png. */
+  snap(name: string): Promise<void>;
+  stop(): Promise<void>;
+};
+
+export async function startApp(): Promise<App> {
+  const executablePath = findChromium();
+  if (executablePath === null) throw new Error('no Chromium');
+  const chosen = await settings();
+  process.env.API_ACCESS_KEY = chosen.accessKey;
+  process.env.ADMIN_API_KEY = chosen.adminKey;
+  const dataDir = mkdtempSync(join(tmpdir(), 'brelvant-e2e-'));
+  mkdirSync(artifactsDir, { recursive: true });
+
+  let stack: Stack | undefined;
+  let browser: Browser | undefined;
+  let context: BrowserContext | undefined;
+  const stop = async () => {
+    await context?.close();
+    await browser?.close();
+    await stack?.close();
+    rmSync(dataDir, { recursive: true, force: true });
+  };
+  try {
+    stack = await startStack({
+      dataDir,
+      mainPort: chosen.mainPort,
+      paidPort: chosen.paidPort,
+      webPort: chosen.webPort,
+      devIdentity: true,
+      seedDemo: false,
+      quiet: true,
+    });
+    browser = await chromium.launch({ executablePath, args: ['--no-sandbox'] });
+    // A phone-sized window, as the app is drawn for one.
+    context = await browser.newContext({
+      viewport: { width: 412, height: 860 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+    });
+    const page = await context.newPage();
+    page.on('pageerror', (error) => console.error('page error:', error.message));
+    const snap = async (name: string) => {
+      await page.screenshot({ path: join(artifactsDir, `${name}.png`) });
+    };
+    return { stack, page, snap, stop };
+  } catch (error) {
+    await stop();
+    throw error;
+  }
+}
