@@ -75,15 +75,8 @@ describe('the payment plan and the join button (duo, fee "20", price 40)', () =>
         { fund_type: 'earn', amount: 15 },
       ],
     ],
-    [
-      'win 0 / earn 40 (the 0 win debit is still sent)',
-      0,
-      40,
-      [
-        { fund_type: 'win', amount: 0 },
-        { fund_type: 'earn', amount: 40 },
-      ],
-    ],
+    ['win 0 / earn 40 (no debit of 0 from win)', 0, 40, [{ fund_type: 'earn', amount: 40 }]],
+    ['win 40 / earn 0, exactly the price', 40, 0, [{ fund_type: 'win', amount: 40 }]],
   ])('%s', (_case, win, earn, debits) => {
     expect(planFromFunds(price, fund(win), fund(earn))).toEqual({ ok: true, debits });
     expect(fundsCover(price, fund(win), fund(earn))).toBe(true);
@@ -108,13 +101,10 @@ describe('the payment plan and the join button (duo, fee "20", price 40)', () =>
     });
   });
 
-  it('fee "0": enabled before the funds are read, and pays 0 from win', () => {
+  it('fee "0": enabled before the funds are read, and joined without any debit', () => {
     const free = price_calculator('0', 2);
     expect(fundsCover(free, null, null)).toBe(true);
-    expect(planFromFunds(free, null, null)).toEqual({
-      ok: true,
-      debits: [{ fund_type: 'win', amount: 0 }],
-    });
+    expect(planFromFunds(free, null, null)).toEqual({ ok: true, debits: [] });
   });
 
   it('a fee that is not a number is never payable', () => {

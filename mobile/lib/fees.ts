@@ -38,22 +38,20 @@ export function canPurchase(balance: number, price: number): boolean {
 
 /**
  * The debits that pay `price`: all of it from "win" when win covers it, else all of win and the
- * rest from "earn". A win debit is planned even when it is 0, so the server's ledger sees every
- * payment start on the win fund.
+ * rest from "earn". A debit of 0 is left out: it moves no money and the server refuses amounts
+ * below one rupee, so a free match is joined with no debit at all.
  */
 export function planPayment(price: number, win: number, earn: number): PaymentPlan {
   if (Number.isNaN(price)) return { ok: false };
-  if (win >= price) return { ok: true, debits: [{ fund_type: 'win', amount: price }] };
-  if (win + earn >= price) {
-    return {
-      ok: true,
-      debits: [
-        { fund_type: 'win', amount: win },
-        { fund_type: 'earn', amount: price - win },
-      ],
-    };
-  }
-  return { ok: false };
+  let debits: Debit[];
+  if (win >= price) debits = [{ fund_type: 'win', amount: price }];
+  else if (win + earn >= price) {
+    debits = [
+      { fund_type: 'win', amount: win },
+      { fund_type: 'earn', amount: price - win },
+    ];
+  } else return { ok: false };
+  return { ok: true, debits: debits.filter((debit) => debit.amount > 0) };
 }
 
 /** Whole rupees of a balance as read; a missing or unreadable balance counts 0. */

@@ -6,8 +6,8 @@ import { shell, theme } from '../../app/theme';
 import { useConfirmJoin } from './useConfirmJoin';
 
 /** "Join Match": name the players, pay the entry fee from the wallet, and join. */
-export default function ConfirmJoin({ route }: AuthenticatedScreenProps<'Join Match'>) {
-  const join = useConfirmJoin(route.params);
+export default function ConfirmJoin(props: AuthenticatedScreenProps<'Join Match'>) {
+  const join = useConfirmJoin(props);
 
   if (join.userId === undefined) return <View style={styles.screen} />;
   if (join.screenLoading) {

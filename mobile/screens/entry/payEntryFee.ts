@@ -60,6 +60,8 @@ export async function joinAndPay(joining: FeeJoining, debits: readonly Debit[]):
   }
   const ref: DebitRef | undefined =
     joiningId !== undefined && joiningId !== null ? `joining:${String(joiningId)}` : undefined;
+  // A free match owes nothing: there is no debit to wait for, and the thanks are due all the same.
+  if (debits.length === 0) toast.short(THANKS_TEXT);
   for (const debit of debits) await substract_fund(joining.user_id, debit, ref);
   return true;
 }

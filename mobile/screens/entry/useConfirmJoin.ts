@@ -1,11 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { getEarnFund, getWinFund } from '../../api/funds';
 import type { FundRecord, Id } from '../../api/records';
 import { useAuth } from '../../app/auth/AuthContext';
-import type { AuthenticatedParamList } from '../../app/navigation/types';
+import type { AuthenticatedScreenProps } from '../../app/navigation/types';
 import {
   INSUFFICIENT_FUNDS_TEXT,
   fundsCover,
@@ -23,7 +21,7 @@ export const NAMES_REQUIRED_TEXT = 'All player names are required.';
 export const MATCH_JOINED_MESSAGE =
   'You Are Joined Successful Done ✅ Room ID & Pass Has Been Updated 10 Min Before. Back to Home By Click >Okay';
 
-type Params = AuthenticatedParamList['Join Match'];
+type Props = AuthenticatedScreenProps<'Join Match'>;
 
 /** The rewarded ad's life on this screen: spinners until it loads, a fresh one after each show. */
 function useRewardedAd(userId: Id | undefined, setScreenLoading: (flag: boolean) => void) {
@@ -57,8 +55,8 @@ function useRewardedAd(userId: Id | undefined, setScreenLoading: (flag: boolean)
   return adLoading;
 }
 
-export function useConfirmJoin({ id, match_type, entryfees }: Params) {
-  const navigation = useNavigation<NativeStackNavigationProp<AuthenticatedParamList>>();
+export function useConfirmJoin({ route, navigation }: Props) {
+  const { id, match_type, entryfees } = route.params;
   const userId = useAuth().userInfo?.user_id;
   const [names, setNames] = useState<string[]>([]);
   const [error, setError] = useState('');

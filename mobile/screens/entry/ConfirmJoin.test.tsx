@@ -1,0 +1,233 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { getEarnFund, getWinFund, substractFund } from '../../api/funds';
+import { createJoining } from '../../api/joinings';
+import { ads } from '../../platform/ads';
+import type { RewardedAd } from '../../platform/ads';
+import { alert } from '../../platform/alert';
+import { toast } from '../../platform/toast';
+import ConfirmJoin from './ConfirmJoin';
+import { HOME_RESET, USER_ID, answered, httpFailure, renderRoute } from './entryTesting';
+
+jest.mock('../../api/funds', () => ({
+  getWinFund: jest.fn(),
+  getEarnFund: jest.fn(),
+  substractFund: jest.fn(),
+}));
+jest.mock('../../api/joinings', () => ({ createJoining: jest.fn() }));
+jest.mock('../../platform/toast', () => ({
+  toast: { show: jest.fn(), short: jest.fn(), long: jest.fn() },
+}));
+jest.mock('../../platform/alert', () => ({ alert: { show: jest.fn() } }));
+jest.mock('../../platform/ads', () => {
+  const ad = {
+    loaded: false,
+    load: jest.fn(),
+    show: jest.fn(async () => {}),
+    addListener: jest.fn(),
+  };
+  ad.addListener.mockReturnValue(() => {});
+  return { ads: { createRewardedAd: () => ad, initialize: jest.fn(), BannerAd: () => null } };
+});
+
+const win = jest.mocked(getWinFund);
+const earn = jest.mocked(getEarnFund);
+const substract = jest.mocked(substractFund);
+const join = jest.mocked(createJoining);
+
+function balances(winBalance: number | string, earnBalance: number | string) {
+  win.mockResolvedValue(answered(200, { fund_balance: winBalance }));
+  earn.mockResolvedValue(answered(200, { fund_balance: earnBalance }));
+}
+
+async function open(match_type: number, entryfees: number | string) {
+  const navigation = renderRoute(ConfirmJoin, 'Join Match', { id: 9, match_type, entryfees });
+  await screen.findByText('Save & Join');
+  return navigation;
+}
+
+function typeNames(...names: string[]) {
+  names.forEach((name, i) =>
+    fireEvent.changeText(screen.getByPlaceholderText(`Enter Player ${i + 1} Name`), name),
+  );
+}
+
+const joinButton = () => screen.getByTestId('confirm_join.join.button');
+const toasts = () => jest.mocked(toast.short).mock.calls.map(([text]) => text);
+
+const ad = ads.createRewardedAd('test') as { -readonly [K in keyof RewardedAd]: RewardedAd[K] };
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  ad.loaded = false;
+  join.mockResolvedValue(answered(201, { joining_id: 55 }));
+  substract.mockResolvedValue(answered(200, { message: 'Fund subtracted' }));
+});
+
+describe('ConfirmJoin: names and the join button', () => {
+  it.each([
+    [1, 1],
+    [2, 2],
+    [3, 4],
+    [5, 4],
+  ])('match type %p asks for %p name(s)', async (type, count) => {
+    balances(500, 0);
+    await open(type, '20');
+    expect(screen.getAllByPlaceholderText(/^Enter Player \d Name$/)).toHaveLength(count);
+  });
+
+  it.each([
+    ['win 50 / earn 0: enabled', 50, 0, true],
+    ['win 25 / earn 30: enabled, together they cover it', 25, 30, true],
+    ['win 20 / earn 19: disabled, with the notice', 20, 19, false],
+  ])('duo, fee "20" (price 40), %s', async (_case, w, e, enabled) => {
+    balances(w, e);
+    await open(2, '20');
+    if (enabled) {
+      expect(joinButton()).toBeEnabled();
+      expect(screen.getByText('Click To Join🥰🥰')).toBeOnTheScreen();
+    } else {
+      expect(joinButton()).toBeDisabled();
+      expect(
+        screen.getByText(
+          "you don't have enough balance to join the contest. earn some before proceeding.",
+        ),
+      ).toBeOnTheScreen();
+    }
+  });
+
+  it('a fee that is not a number keeps the button disabled; "earn more money" opens Earnings', async () => {
+    balances(1000, 1000);
+    const navigation = await open(1, 'free');
+    expect(joinButton()).toBeDisabled();
+    fireEvent.press(screen.getByText('earn more money'));
+    expect(navigation.navigate).toHaveBeenCalledWith('Home', { screen: 'Earnings' });
+  });
+
+  it('fee "0" is enabled although the funds could not be read', async () => {
+    win.mockRejectedValue(new Error('Network Error'));
+    earn.mockResolvedValue(answered(200, { fund_balance: 0 }));
+    await open(1, '0');
+    expect(joinButton()).toBeEnabled();
+  });
+
+  it('"Cancel" goes back to Home', async () => {
+    balances(0, 0);
+    const navigation = await open(1, '10');
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(navigation.reset).toHaveBeenCalledWith(HOME_RESET);
+  });
+});
+
+describe('ConfirmJoin: joining and paying', () => {
+  it('records the joining, pays from win with its ref, thanks, and offers the way Home', async () => {
+    balances(50, 0);
+    const navigation = await open(2, '20');
+    typeNames(' Ace ', 'Bo');
+    fireEvent.press(joinButton());
+    await waitFor(() => expect(alert.show).toHaveBeenCalled());
+    expect(toasts()).toEqual(['Ad not loaded. Please try again.', 'Thanks For Joining 🥰🥰']);
+    expect(join).toHaveBeenCalledWith({
+      match_id: 9,
+      user_id: USER_ID,
+      match_type: 2,
+      match_position: '[]',
+      match_teams: '[]',
+      match_player: '[" Ace ","Bo"]',
+    });
+    expect(substract.mock.calls).toEqual([[USER_ID, 40, 'win', 'joining:55']]);
+    const [title, message, buttons] = jest.mocked(alert.show).mock.calls[0];
+    expect(title).toBe('Match Joined');
+    expect(message).toBe(
+      'You Are Joined Successful Done ✅ Room ID & Pass Has Been Updated 10 Min Before. Back to Home By Click >Okay',
+    );
+    expect(buttons?.map((button) => button.text)).toEqual(['Okay']);
+    buttons?.[0].onPress?.();
+    expect(navigation.reset).toHaveBeenCalledWith(HOME_RESET);
+  });
+
+  it('splits the fee: win first, then the rest from earn once win is done', async () => {
+    balances(25, 40);
+    await open(2, '20');
+    typeNames('Ace', 'Bo');
+    let finishWin: (value: Awaited<ReturnType<typeof substractFund>>) => void = () => {};
+    substract.mockImplementationOnce(() => new Promise((done) => (finishWin = done)));
+    fireEvent.press(joinButton());
+    await waitFor(() => expect(substract).toHaveBeenCalledTimes(1));
+    expect(substract).toHaveBeenLastCalledWith(USER_ID, 25, 'win', 'joining:55');
+    await act(async () => finishWin(answered(200, {})));
+    await waitFor(() => expect(alert.show).toHaveBeenCalled());
+    expect(substract).toHaveBeenLastCalledWith(USER_ID, 15, 'earn', 'joining:55');
+    expect(toasts().filter((text) => text === 'Thanks For Joining 🥰🥰')).toHaveLength(2);
+  });
+
+  it('a failed first debit is logged and the second is still sent', async () => {
+    balances(25, 40);
+    await open(2, '20');
+    typeNames('Ace', 'Bo');
+    substract.mockRejectedValueOnce(httpFailure(500, { err: 'Insufficient balance' }));
+    fireEvent.press(joinButton());
+    await waitFor(() => expect(alert.show).toHaveBeenCalled());
+    expect(substract).toHaveBeenCalledTimes(2);
+    expect(toasts().filter((text) => text === 'Thanks For Joining 🥰🥰')).toHaveLength(1);
+  });
+
+  it('a free match is joined with no debit', async () => {
+    balances(0, 0);
+    await open(1, '0');
+    typeNames('Ace');
+    fireEvent.press(joinButton());
+    await waitFor(() => expect(alert.show).toHaveBeenCalled());
+    expect(substract).not.toHaveBeenCalled();
+    expect(toasts()).toContain('Thanks For Joining 🥰🥰');
+  });
+
+  it.each([
+    ['an empty name', ['Ace', '']],
+    ['a name of spaces', ['Ace', '   ']],
+  ])('%s: "All player names are required." and nothing is sent', async (_case, names) => {
+    balances(50, 0);
+    await open(2, '20');
+    typeNames(...names);
+    fireEvent.press(joinButton());
+    expect(await screen.findByText('All player names are required.')).toBeOnTheScreen();
+    expect(join).not.toHaveBeenCalled();
+  });
+
+  it('the server refusing with 409 shows its message; nothing is paid', async () => {
+    balances(50, 0);
+    await open(2, '20');
+    typeNames('Ace', 'Bo');
+    join.mockRejectedValue(httpFailure(409, { message: 'You Have Already Joined This Match' }));
+    fireEvent.press(joinButton());
+    await waitFor(() => expect(toasts()).toContain('You Have Already Joined This Match'));
+    expect(substract).not.toHaveBeenCalled();
+    expect(alert.show).not.toHaveBeenCalled();
+  });
+
+  it('shows the rewarded ad when one is loaded, and joins meanwhile', async () => {
+    balances(50, 0);
+    ad.loaded = true;
+    await open(1, '20');
+    typeNames('Ace');
+    fireEvent.press(joinButton());
+    await waitFor(() => expect(alert.show).toHaveBeenCalled());
+    expect(ad.show).toHaveBeenCalledTimes(1);
+    expect(toasts()).not.toContain('Ad not loaded. Please try again.');
+  });
+
+  it('two quick presses send one joining', async () => {
+    balances(50, 0);
+    await open(1, '20');
+    typeNames('Ace');
+    let finish: (value: Awaited<ReturnType<typeof createJoining>>) => void = () => {};
+    join.mockImplementation(() => new Promise((done) => (finish = done)));
+    fireEvent.press(joinButton());
+    fireEvent.press(joinButton());
+    await act(async () => finish(answered(201, { joining_id: 56 })));
+    await waitFor(() => expect(alert.show).toHaveBeenCalledTimes(1));
+    expect(join).toHaveBeenCalledTimes(1);
+    expect(substract).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,117 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { createJoining } from '../../api/joinings';
+import { toast } from '../../platform/toast';
+import { HOME_RESET, USER_ID, answered, httpFailure, renderRoute } from './entryTesting';
+import JoiningMatch from './JoiningMatch';
+
+jest.mock('../../api/joinings', () => ({ createJoining: jest.fn() }));
+jest.mock('../../platform/toast', () => ({
+  toast: { show: jest.fn(), short: jest.fn(), long: jest.fn() },
+}));
+
+const join = jest.mocked(createJoining);
+
+function open(position: Array<{ team: number; value: number[] }>, match_type = 2) {
+  return renderRoute(JoiningMatch, 'Joining Match', { position, id: 11, match_type });
+}
+
+function name(team: number, position: number, text: string) {
+  fireEvent.press(screen.getByTestId(`joining_match.slot.${team}.${position}.edit`));
+  fireEvent.changeText(screen.getByPlaceholderText('player name'), text);
+  fireEvent.press(screen.getByText('Save'));
+}
+
+const pressJoin = () => fireEvent.press(screen.getByText('Join'));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  join.mockResolvedValue(answered(201, { joining_id: 8 }));
+});
+afterEach(() => jest.useRealTimers());
+
+describe('JoiningMatch', () => {
+  it('lists the chosen slots, each with "Add Player" until named', () => {
+    open([
+      { team: 2, value: [1, 2] },
+      { team: 4, value: [2] },
+    ]);
+    expect(screen.getAllByText('Add Player')).toHaveLength(3);
+    expect(screen.getByTestId('joining_match.slot.4.2')).toBeOnTheScreen();
+    expect(screen.getByText('Select Your Position')).toBeOnTheScreen();
+  });
+
+  it('sends the names in the order first saved, an edit replacing in place; Home 2000 ms later', async () => {
+    jest.useFakeTimers();
+    const navigation = open([{ team: 2, value: [1, 2] }]);
+    name(2, 2, 'Bravo');
+    name(2, 1, 'Alpha');
+    fireEvent.press(screen.getByTestId('joining_match.slot.2.2.edit'));
+    expect(screen.getByPlaceholderText('player name')).toHaveDisplayValue('Bravo');
+    fireEvent.changeText(screen.getByPlaceholderText('player name'), 'Bravo2');
+    fireEvent.press(screen.getByText('Save'));
+    expect(screen.getByText('Bravo2')).toBeOnTheScreen();
+    await act(async () => pressJoin());
+    expect(join).toHaveBeenCalledWith({
+      match_id: 11,
+      user_id: USER_ID,
+      match_type: 2,
+      match_teams: '[2,2]',
+      match_position: '[2,1]',
+      match_player: '["Bravo2","Alpha"]',
+    });
+    expect(toast.short).toHaveBeenCalledWith('👍You Are Joined🎉');
+    await act(async () => jest.advanceTimersByTime(1999));
+    expect(navigation.reset).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(navigation.reset).toHaveBeenCalledWith(HOME_RESET);
+  });
+
+  it('solo slot 7 joins with one team, position 1 and one name', async () => {
+    open([{ team: 7, value: [1] }], 1);
+    name(7, 1, 'Ace');
+    await act(async () => pressJoin());
+    expect(join).toHaveBeenCalledWith(
+      expect.objectContaining({
+        match_teams: '[7]',
+        match_position: '[1]',
+        match_player: '["Ace"]',
+      }),
+    );
+  });
+
+  it('with no name saved: "Please Enter All Info 💁‍♀️💁‍♀️" and nothing sent', async () => {
+    open([{ team: 1, value: [1] }]);
+    await act(async () => pressJoin());
+    expect(toast.short).toHaveBeenCalledWith(
+      'Please Enter All Info \u{1F481}\u200D\u2640\uFE0F\u{1F481}\u200D\u2640\uFE0F',
+    );
+    expect(join).not.toHaveBeenCalled();
+  });
+
+  it('only named slots are sent', async () => {
+    open([{ team: 1, value: [1, 2, 3, 4] }], 3);
+    name(1, 3, 'Cee');
+    await act(async () => pressJoin());
+    expect(join).toHaveBeenCalledWith(
+      expect.objectContaining({ match_teams: '[1]', match_position: '[3]' }),
+    );
+  });
+
+  it('a refused joining says "👍You Already Joined" and keeps the names', async () => {
+    join.mockRejectedValue(httpFailure(409, { message: 'You Have Already Joined This Match' }));
+    const navigation = open([{ team: 1, value: [1] }]);
+    name(1, 1, 'Ace');
+    await act(async () => pressJoin());
+    expect(toast.short).toHaveBeenCalledWith('👍You Already Joined');
+    expect(screen.getByText('Ace')).toBeOnTheScreen();
+    expect(navigation.reset).not.toHaveBeenCalled();
+  });
+
+  it('"cancel" goes back to Home', () => {
+    const navigation = open([{ team: 1, value: [1] }]);
+    fireEvent.press(screen.getByText('cancel'));
+    expect(navigation.reset).toHaveBeenCalledWith(HOME_RESET);
+  });
+});
