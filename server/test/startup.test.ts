@@ -1,10 +1,10 @@
 import { mkdtempSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, inject, it } from 'vitest';
 import { buildApp } from '../src/app.ts';
 import { ConfigError, keyFile, loadConfig } from '../src/config.ts';
-import { loginUser, signUp } from './helpers.ts';
+import { loginUser, postgresDatabase, signUp } from './helpers.ts';
 
 const dirs: string[] = [];
 const freshDir = () => {
@@ -89,5 +89,24 @@ describe('embedded database', () => {
     } finally {
       await second.close();
     }
+  });
+});
+
+describe.skipIf(!inject('postgresUrl'))('PostgreSQL database', () => {
+  it('lets two services start on it at once, migrating one after the other', async () => {
+    const env = {
+      DATA_DIR: freshDir(),
+      DATABASE_URL: (await postgresDatabase())!,
+      LOG_LEVEL: 'silent',
+    };
+    const started = await Promise.allSettled([
+      buildApp(loadConfig(env)),
+      buildApp(loadConfig(env)),
+    ]);
+    for (const s of started) if (s.status === 'fulfilled') await s.value.close();
+    expect(started.map((s) => (s.status === 'rejected' ? String(s.reason) : 'started'))).toEqual([
+      'started',
+      'started',
+    ]);
   });
 });

@@ -13,8 +13,16 @@ export interface Database<DB> {
   kind: 'postgres' | 'pglite';
   /** Runs a script of several statements (migrations); no parameters. */
   exec(script: string): Promise<void>;
+  /**
+   * Runs `fn` while holding the database's migration lock, so services starting at the same
+   * time on one PostgreSQL database migrate one after the other.
+   */
+  exclusive<T>(fn: () => Promise<T>): Promise<T>;
   close(): Promise<void>;
 }
+
+// Any constant shared by every process that migrates this database.
+const MIGRATION_LOCK = 4_207_331;
 
 // int8 (counts, bigserial ids) as numbers on both drivers, as PGlite already does.
 pg.types.setTypeParser(20, (v) => {
@@ -37,6 +45,20 @@ export async function openDatabase<DB>(opts: {
       exec: async (script) => {
         await pool.query(script);
       },
+      exclusive: async (fn) => {
+        // A session lock on a connection of its own; the work runs on the pool's others.
+        const client = await pool.connect();
+        try {
+          await client.query('SELECT pg_advisory_lock($1)', [MIGRATION_LOCK]);
+          try {
+            return await fn();
+          } finally {
+            await client.query('SELECT pg_advisory_unlock($1)', [MIGRATION_LOCK]);
+          }
+        } finally {
+          client.release();
+        }
+      },
       close: () => db.destroy(),
     };
   }
@@ -55,6 +77,8 @@ export async function openDatabase<DB>(opts: {
         conn.release();
       }
     },
+    // One process owns the embedded database's files.
+    exclusive: (fn) => fn(),
     close: () => db.destroy(),
   };
 }

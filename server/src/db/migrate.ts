@@ -11,7 +11,11 @@ const migrationsRoot = fileURLToPath(new URL('./migrations/', import.meta.url));
  * Applies the numbered SQL files of one service (`001.users.sql`, …) in order, each in its
  * own transaction, and records them so every file runs once.
  */
-export async function migrate<DB>(database: Database<DB>, service: 'main' | 'paidapp') {
+export function migrate<DB>(database: Database<DB>, service: 'main' | 'paidapp') {
+  return database.exclusive(() => applyMigrations(database, service));
+}
+
+async function applyMigrations<DB>(database: Database<DB>, service: 'main' | 'paidapp') {
   const db = database.db as unknown as Kysely<unknown>;
   await database.exec(`CREATE TABLE IF NOT EXISTS schema_migrations (
     name text PRIMARY KEY,
