@@ -1,5 +1,129 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-export default function MatchResults() {
-  return <PlaceholderScreen />;
+import type { MatchResultRecord } from '../../api/records';
+import { getMatchResults } from '../../api/results';
+import type { AuthenticatedScreenProps } from '../../app/navigation/types';
+import { theme } from '../../app/theme';
+import { joinedNames } from '../../lib/joiningPieces';
+import { amountOrZero } from '../../lib/prizeText';
+import { rankResults } from '../../lib/resultRanking';
+import { PULL_REFRESH_MS, wait } from './listTiming';
+
+const HEADER = ['rank', 'player name', 'kills', 'win'] as const;
+
+function ResultRow({ row, rank }: { row: MatchResultRecord; rank: number }) {
+  const color = rank <= 3 ? theme.success : theme.text;
+  const cell = [styles.cell, { color }];
+  return (
+    <View style={styles.row} testID={`results.row.${rank}`}>
+      <Text style={cell}>{rank}</Text>
+      <Text style={cell}>{joinedNames(row.joining_match_player)}</Text>
+      <Text style={cell}>{amountOrZero(row.winner_kills)}</Text>
+      <View style={styles.amount}>
+        <FontAwesome name="inr" size={13} color={color} />
+        <Text style={cell}>{amountOrZero(row.winner_amount)}</Text>
+      </View>
+    </View>
+  );
 }
+
+/** "Match Result": a finished tournament's entries, most kills first. */
+export default function MatchResults({ route }: AuthenticatedScreenProps<'Match Result'>) {
+  const { turnament_id } = route.params;
+  const [rows, setRows] = useState<MatchResultRecord[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const live = useRef(true);
+
+  const fetch_joined_player = useCallback(async () => {
+    setLoading(true);
+    try {
+      const answer = await getMatchResults(turnament_id);
+      if (!answer.ok || !live.current) return;
+      setLoading(false);
+      setRows(rankResults(Array.isArray(answer.data) ? answer.data : []));
+    } catch (error) {
+      console.warn('Match results not loaded', error);
+      if (live.current) setLoading(false);
+    }
+  }, [turnament_id]);
+
+  useEffect(() => {
+    live.current = true;
+    void fetch_joined_player();
+    return () => {
+      live.current = false;
+    };
+  }, [fetch_joined_player]);
+
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    await wait(PULL_REFRESH_MS);
+    if (!live.current) return;
+    setRefreshing(false);
+    void fetch_joined_player();
+  }, [fetch_joined_player]);
+
+  if (loading)
+    return (
+      <View style={styles.loading}>
+        <Text style={styles.loadingText}>Loading...</Text>
+      </View>
+    );
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.card}>
+        <FlatList
+          data={rows}
+          keyExtractor={(_row, index) => String(index)}
+          renderItem={({ item, index }) => <ResultRow row={item} rank={index + 1} />}
+          ListHeaderComponent={
+            <View style={[styles.row, styles.header]} testID="results.header">
+              {HEADER.map((title) => (
+                <Text key={title} style={[styles.cell, styles.headerCell]}>
+                  {title}
+                </Text>
+              ))}
+            </View>
+          }
+          stickyHeaderIndices={[0]}
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={onRefresh}
+              colors={['#ff0000']}
+              tintColor="#ff0000"
+            />
+          }
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  loadingText: { color: 'black' },
+  screen: { flex: 1, backgroundColor: theme.bgcontainer, justifyContent: 'center' },
+  card: {
+    height: '90%',
+    backgroundColor: theme.background,
+    marginHorizontal: 10,
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: theme.bglight,
+  },
+  header: { backgroundColor: theme.bglight },
+  cell: { flex: 1, textAlign: 'center', textTransform: 'capitalize', color: theme.text },
+  headerCell: { fontWeight: 'bold' },
+  amount: { flex: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 3 },
+});

@@ -1,5 +1,37 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { useLayoutEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-export default function MyContest() {
-  return <PlaceholderScreen />;
+import {
+  getUserCompleteTurnaments,
+  getUserOngoingTurnaments,
+  getUserUpcommingTurnaments,
+} from '../../api/tournaments';
+import type { AuthenticatedScreenProps } from '../../app/navigation/types';
+import { theme } from '../../app/theme';
+import { ContestList } from './ContestList';
+
+/** "MyContest": the tournaments the user joined, upcoming, ongoing or completed. */
+export default function MyContest({ navigation, route }: AuthenticatedScreenProps<'MyContest'>) {
+  const { contest_title } = route.params;
+  // The home screen offers "upcomming" and "completed"; "ongoing" is read too, anything else
+  // falls back to the upcoming list.
+  const my_contest: string = route.params.my_contest;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: contest_title });
+  }, [navigation, contest_title]);
+
+  return (
+    <View style={styles.screen}>
+      {my_contest === 'ongoing' ? (
+        <ContestList kind="ongoing" read={getUserOngoingTurnaments} />
+      ) : my_contest === 'completed' ? (
+        <ContestList kind="result" read={getUserCompleteTurnaments} />
+      ) : (
+        <ContestList kind="upcomming" read={getUserUpcommingTurnaments} />
+      )}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: theme.bgcontainer } });

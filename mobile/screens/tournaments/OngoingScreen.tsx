@@ -1,5 +1,93 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { memo, useCallback } from 'react';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-export default function OngoingScreen() {
-  return <PlaceholderScreen />;
+import type { TournamentRecord } from '../../api/records';
+import { getOngoingTurnaments } from '../../api/tournaments';
+import type { AuthenticatedParamList } from '../../app/navigation/types';
+import { theme } from '../../app/theme';
+import { DataNotFound } from '../../components/DataNotFound';
+import { OngoingMatchCard } from '../../components/OngoingMatchCard';
+import { DEFAULT_CATEGORY } from './defaultCategory';
+import { open_watch_math } from './openWatchMatch';
+import { useSettledList } from './useSettledList';
+
+type RowProps = { item: TournamentRecord; category: number; onPress(item: TournamentRecord): void };
+
+const OngoingRow = memo(function OngoingRow({ item, category, onPress }: RowProps) {
+  return (
+    <OngoingMatchCard
+      turnament_id={item.turnament_id}
+      category={category}
+      title={item.turnament_title}
+      date_time={`${item.turnament_schedule} | ${item.turnament_time}`}
+      per_kill={item.turnament_per_kill}
+      entry_fees={item.turnament_entryfees}
+      prize_pool={item.turnament_prize_pool}
+      win_price={item.turnament_win_price}
+      teams={item.turnament_teams}
+      maps={item.turnament_maps}
+      total_player={item.turnament_total_player}
+      onPress={() => onPress(item)}
+      watch_match={() => open_watch_math(item.turnament_url, 'warn_if_query_fails')}
+    />
+  );
+});
+
+/** Running tournaments of one category. */
+export function OngoingList({ category }: { category: number }) {
+  const navigation = useNavigation<NativeStackNavigationProp<AuthenticatedParamList>>();
+  const { list, refreshing, onRefresh } = useSettledList(category, getOngoingTurnaments);
+
+  const onPress = useCallback(
+    (item: TournamentRecord) =>
+      navigation.navigate('Turnament Details', {
+        turnament_id: item.turnament_id,
+        is_joined: item.is_joined ?? 0,
+      }),
+    [navigation],
+  );
+
+  if (refreshing)
+    return (
+      <View style={styles.center}>
+        <Text style={styles.loading}>Loading...</Text>
+      </View>
+    );
+  if (list.length === 0) return <DataNotFound />;
+
+  return (
+    <FlatList
+      data={list}
+      keyExtractor={(item) => String(item.turnament_id)}
+      renderItem={({ item }) => <OngoingRow item={item} category={category} onPress={onPress} />}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          colors={['#ff0000']}
+          tintColor="#ff0000"
+        />
+      }
+      initialNumToRender={5}
+      windowSize={7}
+      removeClippedSubviews
+    />
+  );
 }
+
+/** The route "OngoingScreen": opened without a category, it lists the first one (free fire). */
+export default function OngoingScreen() {
+  return (
+    <View style={styles.screen}>
+      <OngoingList category={DEFAULT_CATEGORY} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.bgcontainer },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  loading: {},
+});

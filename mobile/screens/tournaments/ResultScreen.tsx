@@ -1,5 +1,93 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { memo, useCallback } from 'react';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-export default function ResultScreen() {
-  return <PlaceholderScreen />;
+import type { TournamentRecord } from '../../api/records';
+import { getCompleteTurnaments } from '../../api/tournaments';
+import type { AuthenticatedParamList } from '../../app/navigation/types';
+import { theme } from '../../app/theme';
+import { MatchCard } from '../../components/MatchCard';
+import { DEFAULT_CATEGORY } from './defaultCategory';
+import { open_watch_math } from './openWatchMatch';
+import { useSettledList } from './useSettledList';
+
+type RowProps = { item: TournamentRecord; onShowResult(item: TournamentRecord): void };
+
+const ResultRow = memo(function ResultRow({ item, onShowResult }: RowProps) {
+  return (
+    <MatchCard
+      CardType="result"
+      MatchId={item.turnament_id}
+      MatchTitle={item.turnament_title}
+      MatchStartDate={item.turnament_schedule}
+      MatchStartTime={item.turnament_time}
+      MatchMapName={item.turnament_maps}
+      MathTeam={item.turnament_teams}
+      MatchPlayerTotal={item.turnament_total_player}
+      MatchPerkill={item.turnament_per_kill}
+      MatchEntryFees={item.turnament_entryfees}
+      MatchPrize={item.turnament_win_price}
+      MatchVersion={item.turnament_prize_pool}
+      ShowResultBtn={() => onShowResult(item)}
+      WatchMatchBtn={() => open_watch_math(item.turnament_url, 'close')}
+    />
+  );
+});
+
+/** Completed tournaments of one category, each opening its ranked results. */
+export function ResultList({ category }: { category: number }) {
+  const navigation = useNavigation<NativeStackNavigationProp<AuthenticatedParamList>>();
+  const { list, refreshing, onRefresh } = useSettledList(category, getCompleteTurnaments);
+
+  const onShowResult = useCallback(
+    (item: TournamentRecord) =>
+      navigation.navigate('Match Result', { turnament_id: item.turnament_id }),
+    [navigation],
+  );
+
+  if (refreshing)
+    return (
+      <View style={styles.center}>
+        <Text style={styles.loading}>Loading...</Text>
+      </View>
+    );
+
+  return (
+    <FlatList
+      data={list}
+      keyExtractor={(item) => String(item.turnament_id)}
+      renderItem={({ item }) => <ResultRow item={item} onShowResult={onShowResult} />}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          colors={['#ff0000']}
+          tintColor="#ff0000"
+        />
+      }
+      ListEmptyComponent={<Text style={styles.empty}>Data Not Found!</Text>}
+      contentContainerStyle={styles.content}
+      initialNumToRender={6}
+      windowSize={7}
+      removeClippedSubviews
+    />
+  );
 }
+
+/** The route "ResultScreen": opened without a category, it lists the first one (free fire). */
+export default function ResultScreen() {
+  return (
+    <View style={styles.screen}>
+      <ResultList category={DEFAULT_CATEGORY} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.bgcontainer },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  loading: { color: theme.text },
+  empty: { textAlign: 'center', color: '#fff', padding: 40 },
+  content: { paddingVertical: 8, flexGrow: 1 },
+});

@@ -1,5 +1,209 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export default function TurnamentDetails() {
-  return <PlaceholderScreen />;
+import { useAuth } from '../../app/auth/AuthContext';
+import type { AuthenticatedScreenProps } from '../../app/navigation/types';
+import { theme } from '../../app/theme';
+import { BannerAds } from '../../components/BannerAds';
+import { roomWithheld } from '../../components/useRoomCredentials';
+import { hasUserRow } from '../../lib/joinedState';
+import { detailsFactsLabel } from '../../lib/teamLabels';
+import { clipboard } from '../../platform/clipboard';
+import { toast } from '../../platform/toast';
+import { DetailsPlayers } from './DetailsPlayers';
+import { useTurnamentDetails } from './useTurnamentDetails';
+
+type Tab = 'players' | 'roles';
+
+/** Puts a credential on the clipboard exactly as received. */
+function copy_controll(value: unknown): void {
+  clipboard
+    .setText(String(value ?? ''))
+    .then(() => toast.long(' Copy Success🎉🎉'))
+    .catch((error: unknown) => console.warn('Copy failed', error));
 }
+
+const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+
+/** "Turnament Details": facts, room credentials, players, rules and the description. */
+export default function TurnamentDetails({
+  navigation,
+  route,
+}: AuthenticatedScreenProps<'Turnament Details'>) {
+  const { turnament_id } = route.params;
+  const { userInfo } = useAuth();
+  const { turnament, joinings, loading, room } = useTurnamentDetails(
+    turnament_id,
+    userInfo?.user_id,
+  );
+  const [tab, setTab] = useState<Tab>('players');
+
+  if (loading)
+    return (
+      <View style={styles.loading}>
+        <ActivityIndicator size="small" color="dodgerblue" testID="details.loading" />
+      </View>
+    );
+
+  const facts = [
+    `per kill: ${text(turnament.turnament_per_kill)}`,
+    `Versions: ${text(turnament.turnament_prize_pool)}`,
+    `map: ${text(turnament.turnament_maps)}`,
+    'match type: free',
+    `win price: ${text(turnament.turnament_win_price)}`,
+    `match schedule: ${text(turnament.turnament_schedule)}/${text(turnament.turnament_time)}`,
+    `Teams: ${turnament.turnament_teams === undefined ? '' : detailsFactsLabel(turnament.turnament_teams)}`,
+  ];
+  const alreadyJoined = hasUserRow(joinings, userInfo?.user_id);
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <View style={styles.banner}>
+        <BannerAds />
+      </View>
+
+      <View style={styles.facts}>
+        {facts.map((fact) => (
+          <Text key={fact.split(':')[0]} style={styles.fact}>
+            {fact}
+          </Text>
+        ))}
+      </View>
+
+      <View style={styles.room} testID="details.room">
+        {roomWithheld(room) ? (
+          <Text style={styles.note}>
+            room detials will be shared before 8-10 minutes of match start time.
+          </Text>
+        ) : (
+          <>
+            <CopyRow caption="ROOM ID: " value={room.room_code} name="room_code" />
+            <CopyRow caption="PASSWORD: " value={room.room_pass} name="room_pass" />
+          </>
+        )}
+      </View>
+
+      <View style={styles.tabs}>
+        {(
+          [
+            ['players', 'Players'],
+            ['roles', 'match Roles'],
+          ] as const
+        ).map(([key, label]) => (
+          <Pressable
+            key={key}
+            onPress={() => setTab(key)}
+            style={[
+              styles.tab,
+              { backgroundColor: tab === key ? theme.foreground : theme.bglight },
+            ]}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: tab === key }}
+            testID={`details.tab.${key}`}
+          >
+            <Text style={styles.tabLabel}>{label}</Text>
+          </Pressable>
+        ))}
+      </View>
+
+      {tab === 'players' ? (
+        <DetailsPlayers joinings={joinings} teams={turnament.turnament_teams} />
+      ) : (
+        <Text style={styles.roles}>Brelvant app role instruction</Text>
+      )}
+
+      <View style={styles.details}>
+        <Text style={styles.detailsHeading}>Match Details</Text>
+        <Text style={styles.detailsText}>{text(turnament.turnament_details)}</Text>
+      </View>
+
+      {/* Laid out but never displayed: joining starts from the match card. */}
+      <View style={styles.hidden} testID="details.join_block">
+        <Pressable
+          disabled={alreadyJoined}
+          onPress={() =>
+            navigation.navigate('Matche Slot', {
+              id: turnament.turnament_id ?? turnament_id,
+              total: turnament.turnament_total_player ?? 0,
+              teams: turnament.turnament_teams ?? 0,
+            })
+          }
+          style={styles.join}
+          accessibilityRole="button"
+          testID="details.join"
+        >
+          <Text style={styles.joinLabel}>{alreadyJoined ? 'Joined' : 'Join'}</Text>
+        </Pressable>
+      </View>
+    </ScrollView>
+  );
+}
+
+function CopyRow({ caption, value, name }: { caption: string; value: unknown; name: string }) {
+  return (
+    <View style={styles.copyRow}>
+      <Text style={styles.credential}>{`${caption}${text(value)}`}</Text>
+      <Pressable
+        onPress={() => copy_controll(value)}
+        accessibilityRole="button"
+        accessibilityLabel={`copy ${name}`}
+        testID={`details.copy_${name}`}
+      >
+        <Ionicons name="copy-outline" size={20} color="green" />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, backgroundColor: '#fff', alignItems: 'center', paddingTop: 20 },
+  screen: { flex: 1, backgroundColor: theme.bgcontainer },
+  content: { paddingBottom: 30, gap: 12 },
+  banner: { margin: 10 },
+  facts: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingHorizontal: 10 },
+  fact: {
+    color: '#fff',
+    fontSize: 16,
+    textTransform: 'capitalize',
+    borderWidth: 1,
+    borderColor: theme.border_color,
+    borderRadius: 15,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  room: { marginHorizontal: 10, gap: 8 },
+  copyRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  credential: { color: '#fff', fontSize: 16, fontWeight: 'bold', textTransform: 'uppercase' },
+  note: {
+    color: theme.foreground,
+    textTransform: 'capitalize',
+    borderWidth: 1,
+    borderStyle: 'dotted',
+    borderColor: theme.foreground,
+    borderRadius: 8,
+    padding: 10,
+  },
+  tabs: { flexDirection: 'row', gap: 10, paddingHorizontal: 10 },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 10, borderRadius: 8 },
+  tabLabel: { color: '#fff', fontWeight: 'bold', textTransform: 'capitalize' },
+  roles: {
+    textAlign: 'center',
+    textTransform: 'capitalize',
+    fontWeight: 'bold',
+    fontSize: 20,
+    color: theme.forg_border,
+    paddingVertical: 20,
+  },
+  details: { paddingHorizontal: 10, gap: 6 },
+  detailsHeading: { fontWeight: 'bold', color: theme.foreground, fontSize: 18 },
+  detailsText: { textTransform: 'capitalize', color: theme.foreground, lineHeight: 25 },
+  hidden: { display: 'none' },
+  join: {
+    backgroundColor: theme.foreground,
+    alignItems: 'center',
+    paddingVertical: 12,
+    marginHorizontal: 10,
+  },
+  joinLabel: { color: '#fff', fontWeight: 'bold', textTransform: 'capitalize' },
+});

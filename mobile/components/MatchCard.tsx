@@ -1,0 +1,289 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { memo, useState } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { useAuth } from '../app/auth/AuthContext';
+import { theme } from '../app/theme';
+import type { Id } from '../api/records';
+import { isMatchFull, slotLine, total_length } from '../lib/joinedCount';
+import { countsAsJoined } from '../lib/joinedState';
+import { prizeBeforePoint } from '../lib/prizeText';
+import { cardTeamLabel } from '../lib/teamLabels';
+import { ButtonComponent } from './ButtonComponent';
+import { CountdownTimer } from './CountdownTimer';
+import { CustomProgressBar } from './CustomProgressBar';
+import { PrizePoolModal } from './PrizePoolModal';
+import { RoomCredentialsDialog } from './RoomCredentialsDialog';
+import { useCardJoinings } from './useCardJoinings';
+import { useRoomCredentials } from './useRoomCredentials';
+
+export type MatchCardProps = {
+  CardType?: string;
+  MatchId?: Id;
+  MatchTitle?: string;
+  MatchStartDate?: string;
+  MatchStartTime?: string;
+  MatchMapName?: string;
+  MathTeam?: number | string;
+  MatchPlayerTotal?: number | string;
+  MatchPerkill?: number | string;
+  MatchEntryFees?: number | string;
+  MatchPrize?: number | string;
+  MatchVersion?: string;
+  MatchJoined?: unknown;
+  /** Passed by callers and not used: the card counts for itself. */
+  MathCategory?: number;
+  MatchPlayerJoinedTotal?: number;
+  MatchDetailBtn?: () => void;
+  MatchJoinBtn?: () => void;
+  WatchMatchBtn?: () => void;
+  ShowResultBtn?: () => void;
+};
+
+type Kind = 'upcomming' | 'ongoing' | 'result';
+
+function kindOf(cardType: string | undefined): Kind {
+  return cardType === 'upcomming' || cardType === 'ongoing' ? cardType : 'result';
+}
+
+const Rupee = ({ color = '#111', size = 13 }: { color?: string; size?: number }) => (
+  <FontAwesome name="inr" size={size} color={color} />
+);
+
+/** One tournament in a list: facts, slots, countdown, the two dialogs and the kind's buttons. */
+export const MatchCard = memo(function MatchCard(props: MatchCardProps) {
+  const kind = kindOf(props.CardType);
+  const { width } = useWindowDimensions();
+  const { userInfo } = useAuth();
+  const joinings = useCardJoinings(props.MatchId);
+  const { room, loading, fetch_roomid_password } = useRoomCredentials(
+    userInfo?.user_id,
+    props.MatchId,
+  );
+  const [roomOpen, setRoomOpen] = useState(false);
+  const [poolOpen, setPoolOpen] = useState(false);
+
+  const joined = total_length(joinings);
+  const secondRowWidth = (0.8 * width) / 2;
+  const barWidth = kind === 'upcomming' ? (0.9 * width) / 2 : (0.9 * width) / 1.1;
+  const barColor = kind === 'result' ? theme.border_color : theme.forg_border;
+
+  const openRoom = () => {
+    setRoomOpen(true);
+    fetch_roomid_password();
+  };
+
+  return (
+    <View style={[styles.card, { width: 0.9 * width }]} testID={`match_card.${props.MatchId}`}>
+      <View style={styles.header}>
+        <View style={styles.chips}>
+          <Text style={styles.chip}>{cardTeamLabel(props.MathTeam)}</Text>
+          <Text style={styles.chip}>{props.MatchMapName}</Text>
+        </View>
+        {kind === 'upcomming' && (
+          <View style={styles.timerChip}>
+            <CountdownTimer schedule={props.MatchStartDate} time={props.MatchStartTime} />
+          </View>
+        )}
+      </View>
+
+      <Text style={styles.title}>{props.MatchTitle}</Text>
+
+      <View style={styles.body}>
+        <Text
+          style={styles.cell}
+        >{`${props.MatchStartDate ?? ''} | ${props.MatchStartTime ?? ''}`}</Text>
+        <Pressable
+          onPress={() => setPoolOpen(true)}
+          style={styles.prize}
+          accessibilityRole="button"
+          testID="match_card.prize_pool"
+        >
+          <Text style={styles.cell}>Price Pool</Text>
+          <View style={styles.inline}>
+            <Rupee />
+            <Text style={styles.strong}>{prizeBeforePoint(props.MatchPrize)}</Text>
+            <FontAwesome name="caret-down" size={14} color="#111" />
+          </View>
+        </Pressable>
+        <View style={styles.inline}>
+          <Text style={styles.cell}>Per Kill </Text>
+          <Rupee />
+          <Text style={styles.strong}>{String(props.MatchPerkill ?? '')}</Text>
+        </View>
+      </View>
+
+      <View style={styles.slots}>
+        <View>
+          <Text style={styles.slotLine}>{slotLine(joined, props.MatchPlayerTotal)}</Text>
+          <CustomProgressBar
+            joinedCount={joined}
+            totalPlayer={props.MatchPlayerTotal}
+            color={barColor}
+            width={barWidth}
+          />
+        </View>
+        {kind === 'upcomming' && (
+          <JoinButton
+            full={isMatchFull(joined, props.MatchPlayerTotal)}
+            joined={countsAsJoined(props.MatchJoined)}
+            fees={props.MatchEntryFees}
+            onPress={props.MatchJoinBtn}
+          />
+        )}
+      </View>
+
+      <View style={styles.buttons}>
+        {kind === 'upcomming' && (
+          <>
+            <ButtonComponent
+              title="match details"
+              onPress={props.MatchDetailBtn}
+              bgColor={theme.bglight}
+              width={secondRowWidth}
+              testID="match_card.details"
+            />
+            <ButtonComponent
+              title="id & password"
+              onPress={openRoom}
+              bgColor={theme.foreground}
+              width={secondRowWidth}
+              testID="match_card.room"
+            />
+          </>
+        )}
+        {kind === 'ongoing' && (
+          <>
+            <ButtonComponent
+              title="watch match"
+              onPress={props.WatchMatchBtn}
+              bgColor={theme.foreground}
+              width={secondRowWidth}
+              testID="match_card.watch"
+            />
+            <ButtonComponent
+              title="match details"
+              onPress={props.MatchDetailBtn}
+              bgColor={theme.bglight}
+              width={secondRowWidth}
+              testID="match_card.details"
+            />
+          </>
+        )}
+        {kind === 'result' && (
+          <>
+            <ButtonComponent
+              title="watch match"
+              onPress={props.WatchMatchBtn}
+              bgColor={theme.foreground}
+              width={secondRowWidth}
+              testID="match_card.watch"
+            />
+            <ButtonComponent
+              title="show result"
+              onPress={props.ShowResultBtn}
+              bgColor={theme.bglight}
+              width={secondRowWidth}
+              testID="match_card.show_result"
+            />
+          </>
+        )}
+      </View>
+
+      <PrizePoolModal
+        visible={poolOpen}
+        title={props.MatchTitle}
+        pool={props.MatchVersion}
+        onClose={() => setPoolOpen(false)}
+      />
+      {kind === 'upcomming' && (
+        <RoomCredentialsDialog
+          visible={roomOpen}
+          title={props.MatchTitle}
+          room={room}
+          loading={loading}
+          onClose={() => setRoomOpen(false)}
+        />
+      )}
+    </View>
+  );
+});
+
+type JoinButtonProps = {
+  full: boolean;
+  joined: boolean;
+  fees: unknown;
+  onPress?: () => void;
+};
+
+/** Full beats joined: a full tournament reads "Match Full" even for a user who joined it. */
+function JoinButton({ full, joined, fees, onPress }: JoinButtonProps) {
+  let title;
+  if (full)
+    title = (
+      <>
+        <Rupee color="#fff" size={12} />
+        {`${String(fees ?? '')} Match Full`}
+      </>
+    );
+  else if (joined) title = 'Joined🎉';
+  else
+    title = (
+      <>
+        {'Free Join '}
+        <FontAwesome name="arrow-right" size={12} color="#fff" />
+      </>
+    );
+  const enabled = !full && !joined;
+  return (
+    <ButtonComponent
+      title={title}
+      onPress={enabled ? onPress : undefined}
+      disabled={!enabled}
+      bgColor={enabled ? theme.success : '#888'}
+      width={100}
+      testID="match_card.join"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    alignSelf: 'center',
+    backgroundColor: '#fff',
+    borderRadius: 10,
+    borderWidth: 1,
+    borderStyle: 'dotted',
+    borderColor: '#195A98',
+    padding: 12,
+    marginVertical: 8,
+    gap: 8,
+  },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  chips: { flexDirection: 'row', gap: 6 },
+  chip: {
+    backgroundColor: theme.bglight,
+    color: theme.text,
+    fontSize: 12,
+    fontWeight: '600',
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
+  timerChip: {
+    backgroundColor: theme.bgcontainer,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    borderRadius: 10,
+  },
+  title: { fontWeight: 'bold', fontSize: 20, textTransform: 'capitalize', color: '#111' },
+  body: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 6 },
+  cell: { fontSize: 13, color: '#333' },
+  strong: { fontSize: 13, fontWeight: 'bold', color: '#111' },
+  prize: { alignItems: 'center' },
+  inline: { flexDirection: 'row', alignItems: 'center', gap: 3 },
+  slots: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  slotLine: { fontSize: 13, color: '#333', textTransform: 'capitalize' },
+  buttons: { flexDirection: 'row', justifyContent: 'space-around' },
+});

@@ -1,0 +1,54 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { Id, RoomRecord } from '../api/records';
+import { getUserRoom } from '../api/results';
+import { toast } from '../platform/toast';
+
+/** The room answer: a record once released, null (or "") while the server holds it back. */
+export type RoomAnswer = Partial<RoomRecord> | null | '';
+
+/** Whether the answer carried no body, which means "not released yet". */
+export function roomWithheld(room: RoomAnswer): room is null | '' {
+  return room === null || room === '';
+}
+
+/**
+ * The signed-in user's room ID and password for one tournament, asked for on mount, whenever
+ * the id changes, and on `reload`. It starts as an empty record; a failure keeps the last answer
+ * and says "something is wrong".
+ */
+export function useRoomCredentials(userId: Id | undefined, turnamentId: Id | undefined) {
+  const [room, setRoom] = useState<RoomAnswer>({});
+  const [loading, setLoading] = useState(false);
+  const live = useRef(true);
+
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  const fetch_roomid_password = useCallback(() => {
+    if (userId === undefined || turnamentId === undefined) return;
+    setLoading(true);
+    getUserRoom(userId, turnamentId)
+      .then((answer) => {
+        if (!answer.ok || !live.current) return;
+        setLoading(false);
+        setRoom((answer.data ?? null) as RoomAnswer);
+      })
+      .catch((error: unknown) => {
+        console.warn('Room not loaded', error);
+        if (!live.current) return;
+        setLoading(false);
+        toast.short('something is wrong');
+      });
+  }, [userId, turnamentId]);
+
+  useEffect(() => {
+    fetch_roomid_password();
+  }, [fetch_roomid_password]);
+
+  return { room, loading, fetch_roomid_password };
+}

@@ -1,0 +1,142 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import type { Outcome } from '../../api/outcome';
+import type { Id, TournamentRecord } from '../../api/records';
+import { useAuth } from '../../app/auth/AuthContext';
+import type { AuthenticatedParamList } from '../../app/navigation/types';
+import { theme } from '../../app/theme';
+import { MatchCard } from '../../components/MatchCard';
+import { toast } from '../../platform/toast';
+import { PULL_REFRESH_MS, wait } from './listTiming';
+import { open_watch_math } from './openWatchMatch';
+
+export type ContestKind = 'upcomming' | 'ongoing' | 'result';
+
+type Actions = {
+  details(item: TournamentRecord): void;
+  showResult(item: TournamentRecord): void;
+};
+
+const ContestRow = memo(function ContestRow({
+  item,
+  kind,
+  actions,
+}: {
+  item: TournamentRecord;
+  kind: ContestKind;
+  actions: Actions;
+}) {
+  const watch = () => open_watch_math(item.turnament_url, 'warn_if_unsupported');
+  return (
+    <MatchCard
+      CardType={kind}
+      MatchId={item.turnament_id}
+      MatchTitle={item.turnament_title}
+      MatchStartDate={item.turnament_schedule}
+      MatchStartTime={item.turnament_time}
+      MatchMapName={item.turnament_maps}
+      MathCategory={item.turnament_category}
+      MathTeam={item.turnament_teams}
+      MatchPlayerTotal={item.turnament_total_player}
+      MatchPerkill={item.turnament_per_kill}
+      MatchEntryFees={item.turnament_entryfees}
+      MatchPrize={item.turnament_win_price}
+      MatchVersion={item.turnament_prize_pool}
+      MatchPlayerJoinedTotal={20}
+      MatchJoined={kind === 'upcomming' ? item.is_joined : undefined}
+      MatchDetailBtn={kind === 'result' ? undefined : () => actions.details(item)}
+      MatchJoinBtn={kind === 'upcomming' ? () => toast.short('You Are Joined👍') : undefined}
+      WatchMatchBtn={kind === 'upcomming' ? undefined : watch}
+      ShowResultBtn={kind === 'result' ? () => actions.showResult(item) : undefined}
+    />
+  );
+});
+
+type Props = { kind: ContestKind; read(userId: Id): Promise<Outcome<TournamentRecord[]>> };
+
+/** One of the user's contest lists; readings fail silently and keep the list as it was. */
+export function ContestList({ kind, read }: Props) {
+  const navigation = useNavigation<NativeStackNavigationProp<AuthenticatedParamList>>();
+  const userId = useAuth().userInfo?.user_id;
+  const [list, setList] = useState<TournamentRecord[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const live = useRef(true);
+
+  const load = useCallback(async () => {
+    if (userId === undefined) return;
+    setLoading(true);
+    try {
+      const answer = await read(userId);
+      if (answer.ok && live.current) setList(Array.isArray(answer.data) ? answer.data : []);
+    } catch {
+      // Silent by design: the list keeps what it showed.
+    } finally {
+      if (live.current) setLoading(false);
+    }
+  }, [read, userId]);
+
+  useEffect(() => {
+    live.current = true;
+    void load();
+    return () => {
+      live.current = false;
+    };
+  }, [load]);
+
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    await wait(PULL_REFRESH_MS);
+    if (!live.current) return;
+    setRefreshing(false);
+    void load();
+  }, [load]);
+
+  const actions = useRef<Actions>({
+    details: (item) =>
+      navigation.navigate('Turnament Details', {
+        turnament_id: item.turnament_id,
+        is_joined: item.is_joined ?? 0,
+        category: item.turnament_category,
+      }),
+    showResult: (item) => navigation.navigate('Match Result', { turnament_id: item.turnament_id }),
+  }).current;
+
+  if (loading)
+    return (
+      <View style={styles.center}>
+        <Text style={styles.loading}>Loading...</Text>
+      </View>
+    );
+
+  return (
+    <FlatList
+      data={list}
+      keyExtractor={(item) => String(item.turnament_id)}
+      renderItem={({ item }) => <ContestRow item={item} kind={kind} actions={actions} />}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          colors={['#ff0000']}
+          tintColor="#ff0000"
+        />
+      }
+      ListEmptyComponent={<Text style={styles.empty}>Data Not Found!</Text>}
+      contentContainerStyle={styles.content}
+      initialNumToRender={6}
+      windowSize={7}
+      removeClippedSubviews
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  loading: { color: theme.background },
+  empty: { textAlign: 'center', color: '#fff', padding: 40 },
+  content: { paddingVertical: 8, flexGrow: 1 },
+});
