@@ -345,4 +345,16 @@ describe('account deletion (U7)', () => {
     expect(again.userId).not.toBe(u.userId);
     expect((await profile(again)).email).toBe(u.email);
   });
+
+  it('lets the same Google identity create a new account after deleting its old one', async () => {
+    const g = await googleUser(t.app, t.key);
+    expect((await send('DELETE', `/api/users/${g.userId}`, g.headers)).statusCode).toBe(200);
+    const login = await loginUser(t.app, t.key, {
+      email: g.email,
+      id_token: await devIdToken(t.app, g.email),
+    });
+    expect(login.statusCode).toBe(401);
+    const again = await googleUser(t.app, t.key, { email: g.email });
+    expect(again.userId).not.toBe(g.userId);
+  });
 });
