@@ -1,0 +1,246 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+
+import { startApp } from '../harness.ts';
+import type { App } from '../harness.ts';
+
+// Three players and two tournaments of category 1, made through the servers' own APIs so that the
+// test knows every balance it checks.
+const PAYER = { name: 'Demo Player', phone: '9876500001', password: 'demo-pass-2024', win: 100 };
+const BROKE = { name: 'Ravi Short', phone: '9876500002', password: 'short-pass-2024', win: 5 };
+const SLOTTER = { name: 'Meera Slots', phone: '9876500003', password: 'slots-pass-2024', win: 0 };
+const SOLO = { title: 'Sunday Solo Clash', teams: 1, total: 48, fee: 20 };
+const DUO = { title: 'Duo Slot Cup', teams: 2, total: 48, fee: 10 };
+
+type Player = typeof PAYER;
+
+async function call(
+  app: App,
+  path: string,
+  init: { method?: string; body?: unknown; admin?: boolean },
+) {
+  const { stack } = app;
+  const response = await fetch(`${stack.mainUrl}/${path}`, {
+    method: init.method ?? (init.body === undefined ? 'GET' : 'POST'),
+    headers: {
+      Authorization: init.admin ? `Bearer ${stack.adminKey}` : stack.accessKey,
+      'Content-Type': 'application/json',
+    },
+    body: init.body === undefined ? undefined : JSON.stringify(init.body),
+  });
+  const data: unknown = await response.json().catch(() => null);
+  if (!response.ok) throw new Error(`${path} answered ${response.status}: ${JSON.stringify(data)}`);
+  return data as Record<string, unknown>;
+}
+
+async function makePlayer(app: App, player: Player): Promise<number> {
+  const created = await call(app, 'api/users', {
+    body: {
+      name: player.name,
+      email: `${player.phone}@players.brelvant.test`,
+      phone: player.phone,
+      password: player.password,
+    },
+  });
+  const userId = Number(created.user_id);
+  if (player.win > 0) {
+    await call(app, 'admin/funds', {
+      admin: true,
+      body: { user_id: userId, fund_type: 'win', amount: player.win, reason: 'test credit' },
+    });
+  }
+  return userId;
+}
+
+async function makeTournament(app: App, t: typeof SOLO): Promise<number> {
+  const created = await call(app, 'admin/tournaments', {
+    admin: true,
+    body: {
+      turnament_title: t.title,
+      turnament_category: 1,
+      turnament_maps: 'Bermuda',
+      turnament_teams: t.teams,
+      turnament_total_player: t.total,
+      turnament_per_kill: 5,
+      turnament_entryfees: t.fee,
+      turnament_win_price: 500,
+      turnament_prize_pool: '1st 300, 2nd 150, 3rd 50',
+      turnament_details: 'Custom room, third-person, no emulators.',
+      starts_at: new Date(Date.now() + 3 * 3600_000).toISOString(),
+    },
+  });
+  return Number(created.turnament_id);
+}
+
+/** Signs in by phone (the account exists, so the number road logs in) and waits for Home. */
+async function signIn(app: App, player: Player) {
+  const { page, stack } = app;
+  await page.goto(stack.webUrl!);
+  await page.evaluate(() => window.localStorage.clear());
+  await page.goto(stack.webUrl!);
+  await page.getByText('signup with number').click();
+  await page.getByPlaceholder('Enter Your Name!').fill(player.name);
+  await page.getByPlaceholder('Enter Your Phone Number!').fill(player.phone);
+  await page.getByPlaceholder('Enter Password!').fill(player.password);
+  await page.getByTestId('signup_number.submit').click();
+  await page.getByText('WELCOME').waitFor({ timeout: 20_000 });
+}
+
+async function openMatches(page: Page) {
+  await page.getByTestId('home.category.1').click();
+  await page.getByText(SOLO.title, { exact: false }).first().waitFor({ timeout: 15_000 });
+}
+
+const card = (page: Page, id: number) => page.getByTestId(`match_card.${id}`);
+
+async function headerTotal(page: Page): Promise<string> {
+  const pill = page.getByTestId('header.wallet.total');
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="header.wallet.total"]')?.textContent !== 'Loading...',
+  );
+  return (await pill.textContent()) ?? '';
+}
+
+describe('match entry', () => {
+  let app: App;
+  let soloId: number;
+  let duoId: number;
+  let payerId: number;
+
+  before(async () => {
+    app = await startApp();
+    payerId = await makePlayer(app, PAYER);
+    await makePlayer(app, BROKE);
+    await makePlayer(app, SLOTTER);
+    soloId = await makeTournament(app, SOLO);
+    duoId = await makeTournament(app, DUO);
+  });
+
+  after(async () => {
+    await app?.stop();
+  });
+
+  it('a player joins from the card, pays from win, and sees the room once released', async () => {
+    const { page, snap } = app;
+    await signIn(app, PAYER);
+    await page.reload();
+    await page.getByText('WELCOME').waitFor({ timeout: 20_000 });
+    assert.equal(await headerTotal(page), String(PAYER.win));
+
+    await openMatches(page);
+    await card(page, soloId).getByTestId('match_card.join').click();
+    await page.getByPlaceholder('Enter Player 1 Name').waitFor({ timeout: 15_000 });
+    await page.getByText('Click To Join🥰🥰').waitFor();
+    await snap('entry-01-confirm-join');
+
+    await page.getByPlaceholder('Enter Player 1 Name').fill('AceShooter');
+    await page.getByTestId('confirm_join.join.button').click();
+    await page.getByText('Thanks For Joining 🥰🥰').first().waitFor({ timeout: 15_000 });
+    await page.getByText('Match Joined').waitFor();
+    await snap('entry-02-match-joined');
+    await page.getByText('Okay', { exact: true }).click();
+    await page.getByText('WELCOME').waitFor();
+
+    await openMatches(page);
+    await card(page, soloId).getByText('Joined🎉').waitFor({ timeout: 15_000 });
+    await snap('entry-03-card-joined');
+
+    // The header reads the funds at start: a reload shows the balance after the fee.
+    await page.reload();
+    await page.getByText('WELCOME').waitFor({ timeout: 20_000 });
+    assert.equal(await headerTotal(page), String(PAYER.win - SOLO.fee));
+
+    await page.getByTestId('home.contest.upcomming').click();
+    await page.getByText(SOLO.title, { exact: false }).first().waitFor({ timeout: 15_000 });
+    await snap('entry-04-my-upcomming');
+    await page.goBack();
+
+    await call(app, `admin/tournaments/${soloId}/room`, {
+      method: 'PUT',
+      admin: true,
+      body: { room_code: 'RM-4821', room_pass: 'tiger77', release_at: new Date().toISOString() },
+    });
+    await page.getByText('WELCOME').waitFor();
+    await openMatches(page);
+    await card(page, soloId).getByTestId('match_card.room').click();
+    await page.getByText('RM-4821', { exact: false }).first().waitFor({ timeout: 15_000 });
+    await page.getByText('tiger77', { exact: false }).first().waitFor();
+    await snap('entry-05-card-room');
+    await page.getByTestId('room_dialog.close').click();
+
+    await card(page, soloId).getByTestId('match_card.details').click();
+    await page.getByTestId('details.room').getByText('RM-4821', { exact: false }).waitFor({
+      timeout: 15_000,
+    });
+    await snap('entry-06-details-room');
+
+    const joinings = (await call(app, `api/joining/total/${soloId}`, {})) as unknown as Array<{
+      joining_user_id: number;
+      joining_match_player: string;
+    }>;
+    assert.deepEqual(
+      joinings.map((row) => [row.joining_user_id, row.joining_match_player]),
+      [[payerId, '["AceShooter"]']],
+    );
+  });
+
+  it('a player without enough balance is told so and nothing is recorded', async () => {
+    const { page, snap } = app;
+    await signIn(app, BROKE);
+    await openMatches(page);
+    await card(page, soloId).getByTestId('match_card.join').click();
+    await page.getByPlaceholder('Enter Player 1 Name').fill('LowFunds');
+    await page
+      .getByText("you don't have enough balance to join the contest. earn some before proceeding.")
+      .waitFor({ timeout: 15_000 });
+    assert.equal(await page.getByTestId('confirm_join.join.button').isDisabled(), true);
+    await page.getByTestId('confirm_join.join.button').click({ force: true });
+    await snap('entry-07-not-enough-balance');
+    const joinings = (await call(app, `api/joining/total/${soloId}`, {})) as unknown as unknown[];
+    assert.equal(joinings.length, 1);
+  });
+
+  it('the slot road: pick two duo slots, name both players, join', async () => {
+    const { page, snap } = app;
+    await signIn(app, SLOTTER);
+    await openMatches(page);
+    await card(page, duoId).getByTestId('match_card.details').click();
+    await page.getByText('Match Details', { exact: true }).waitFor({ timeout: 15_000 });
+    // The details screen lays out its join button but never displays it; it is the picker's only
+    // road, so the test presses it the way the page's own code would receive a press.
+    await page.getByTestId('details.join').dispatchEvent('click');
+
+    await page.getByText('(Due) match slot', { exact: false }).waitFor({ timeout: 15_000 });
+    await page.getByTestId('match_slots.team.1.box.1').click();
+    await page.getByTestId('match_slots.team.3.box.2').click();
+    await snap('entry-08-slots-ticked');
+    await page.getByTestId('match_slots.confirm.button').click();
+    await page.getByText('Select Your Position').waitFor({ timeout: 15_000 });
+
+    for (const [slot, name] of [
+      ['1.1', 'MeeraOne'],
+      ['3.2', 'MeeraTwo'],
+    ]) {
+      await page.getByTestId(`joining_match.slot.${slot}.edit`).click();
+      await page.getByPlaceholder('player name').fill(name);
+      await page.getByTestId('joining_match.dialog.save').click();
+      await page.getByText(name).waitFor();
+    }
+    await snap('entry-09-players-named');
+    await page.getByTestId('joining_match.join.button').click();
+    await page.getByText('👍You Are Joined🎉').first().waitFor({ timeout: 15_000 });
+    await page.getByText('WELCOME').waitFor({ timeout: 15_000 });
+
+    await openMatches(page);
+    await card(page, duoId).getByTestId('match_card.details').click();
+    const players = page.getByTestId('details.player_card');
+    await players.first().waitFor({ timeout: 15_000 });
+    const text = (await players.first().textContent()) ?? '';
+    assert.match(text, /MeeraOne \|\s*MeeraTwo \|/);
+    assert.match(text, /Positions: 1 \|\s*2 \|/);
+    assert.match(text, /Teams: 1 \| 3 \|/);
+    await snap('entry-10-details-players');
+  });
+});

@@ -1,0 +1,135 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { createUser, findUserByPhone, loginUser } from '../../api/users';
+import { toast } from '../../platform/toast';
+import NumberSignUp from './NumberSignUp';
+import { answered, httpFailure, renderSignIn } from './signInTesting';
+
+jest.mock('../../api/users', () => ({
+  findUserByPhone: jest.fn(),
+  createUser: jest.fn(),
+  loginUser: jest.fn(),
+}));
+jest.mock('../../platform/toast', () => ({
+  toast: { show: jest.fn(), short: jest.fn(), long: jest.fn() },
+}));
+jest.mock('../../platform/linking', () => ({ urlOpener: { open: jest.fn(), canOpen: jest.fn() } }));
+
+const find = jest.mocked(findUserByPhone);
+const create = jest.mocked(createUser);
+const logIn = jest.mocked(loginUser);
+const payload = { user_id: 5, name: 'Asha', email: 'x@gmail.com', phone: '9876543210' };
+
+// Every step the screen takes, in order: requests and toasts side by side.
+let steps: string[];
+beforeEach(() => {
+  steps = [];
+  jest.mocked(toast.short).mockImplementation((text) => void steps.push(`toast ${text}`));
+  jest.mocked(toast.long).mockImplementation((text) => void steps.push(`long toast ${text}`));
+  find.mockImplementation(async (phone) => {
+    steps.push(`find ${phone}`);
+    return answered(200, { data: [] });
+  });
+  create.mockImplementation(async (user) => {
+    steps.push(`create ${user.phone}`);
+    return answered(201, {});
+  });
+  logIn.mockImplementation(async () => {
+    steps.push('login');
+    return answered(200, { payload });
+  });
+});
+
+function fill(name: string, phone: string, password: string) {
+  fireEvent.changeText(screen.getByPlaceholderText('Enter Your Name!'), name);
+  fireEvent.changeText(screen.getByPlaceholderText('Enter Your Phone Number!'), phone);
+  fireEvent.changeText(screen.getByPlaceholderText('Enter Password!'), password);
+  fireEvent.press(screen.getByText('SignUp'));
+}
+
+describe('validation', () => {
+  it.each([
+    ['', '', '', ['Username is required', 'Phone number is required', 'Password is required']],
+    ['Asha', '5123456789', 'abcdefgh', ['Enter a valid 10-digit Indian/Pakistani phone number']],
+    ['Asha', '9876543210', '        a', ['Password should be at least 8 characters long']],
+  ])(
+    'name %j, phone %j, password %j shows its errors and sends nothing',
+    (name, phone, password, errors) => {
+      renderSignIn('signup_number', NumberSignUp);
+      fill(name, phone, password);
+      errors.forEach((error) => expect(screen.getByText(error)).toBeTruthy());
+      expect(find).not.toHaveBeenCalled();
+    },
+  );
+
+  it('clears the errors that a corrected form no longer has', async () => {
+    renderSignIn('signup_number', NumberSignUp);
+    fill('', '9876543210', 'abcdefgh');
+    expect(screen.getByText('Username is required')).toBeTruthy();
+    fill('Asha', '9876543210', 'abcdefgh');
+    expect(screen.queryByText('Username is required')).toBeNull();
+    await waitFor(() => expect(logIn).toHaveBeenCalled());
+  });
+});
+
+describe('requests', () => {
+  it('creates the account of a new number with a generated e-mail, then logs in with it', async () => {
+    const auth = renderSignIn('signup_number', NumberSignUp);
+    fill('Asha', '9876543210', 'secret-pass');
+    await waitFor(() => expect(auth.login).toHaveBeenCalledWith(payload));
+    expect(steps).toEqual([
+      'find 9876543210',
+      'toast Account Not Exist! Account Creating Please Wait',
+      'create 9876543210',
+      'toast Account Created Successfully! 🎉',
+      'login',
+      'toast You Are Logged In! 🎉',
+    ]);
+    const sent = create.mock.calls[0][0];
+    expect(sent).toMatchObject({
+      name: 'Asha',
+      phone: '9876543210',
+      password: 'secret-pass',
+      user_type: 0,
+    });
+    expect(sent.email).toMatch(/^[a-z0-9]{5,14}@(gmail\.com|yahoo\.com|outlook\.com)$/);
+    expect(logIn).toHaveBeenCalledWith({ email: sent.email, password: 'secret-pass' });
+  });
+
+  it('logs an existing number in with the e-mail of its account', async () => {
+    find.mockResolvedValue(answered(200, { data: [{ user_id: 5, email: 'found@yahoo.com' }] }));
+    const auth = renderSignIn('signup_number', NumberSignUp);
+    fill('Asha', '9876543210', 'secret-pass');
+    await waitFor(() => expect(auth.login).toHaveBeenCalledWith(payload));
+    expect(create).not.toHaveBeenCalled();
+    expect(logIn).toHaveBeenCalledWith({ email: 'found@yahoo.com', password: 'secret-pass' });
+  });
+
+  it.each([
+    [
+      'an existing account',
+      () => create.mockRejectedValue(httpFailure(409)),
+      'Account Already Exists!',
+    ],
+    ['a wrong password', () => logIn.mockRejectedValue(httpFailure(401)), 'Unauthorized!'],
+  ])('tells %s with a long toast and ends the busy state', async (_case, refuse, text) => {
+    refuse();
+    const auth = renderSignIn('signup_number', NumberSignUp);
+    fill('Asha', '9876543210', 'secret-pass');
+    await waitFor(() => expect(toast.long).toHaveBeenCalledWith(text));
+    expect(auth.login).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('signup_number.busy')).toBeNull();
+    expect(screen.getByText('SignUp')).toBeTruthy();
+  });
+
+  it('shows the step caption while a request runs', async () => {
+    let finish: (value: Awaited<ReturnType<typeof loginUser>>) => void = () => {};
+    logIn.mockReturnValue(new Promise((resolve) => (finish = resolve)));
+    renderSignIn('signup_number', NumberSignUp);
+    fill('Asha', '9876543210', 'secret-pass');
+    expect(await screen.findByText('login progress')).toBeTruthy();
+    expect(screen.getByTestId('signup_number.busy')).toBeTruthy();
+    finish(answered(200, { payload }));
+    expect(await screen.findByText('SignUp')).toBeTruthy();
+  });
+});
