@@ -1,0 +1,123 @@
+import { act, screen, within } from '@testing-library/react-native';
+
+import { getMatchResults, getWinners } from '../../api/results';
+import { notOk, ok, quietWarnings, renderSignedIn } from '../../components/testUtils';
+import MatchResults from './MatchResults';
+import WinnersScreen from './WinnersScreen';
+
+jest.mock('../../api/results', () => ({ getMatchResults: jest.fn(), getWinners: jest.fn() }));
+jest.mock('../../components/BannerAds', () => {
+  const { Text } = require('react-native');
+  return { BannerAds: () => <Text>banner strip</Text> };
+});
+
+const results = jest.mocked(getMatchResults);
+const winners = jest.mocked(getWinners);
+
+const row = (
+  kills: number,
+  amount: number | undefined,
+  players: string,
+  shownKills: unknown = kills,
+) => ({
+  mr_total_kill: kills,
+  winner_amount: amount,
+  winner_kills: shownKills,
+  joining_match_player: players,
+  mr_player_name: '',
+});
+
+async function open() {
+  renderSignedIn(
+    <MatchResults navigation={{} as never} route={{ params: { turnament_id: 5 } } as never} />,
+  );
+  await act(async () => {});
+}
+
+const cells = (rank: number) =>
+  within(screen.getByTestId(`results.row.${rank}`))
+    .getAllByText(/.*/)
+    .map((node) => node.props.children)
+    .filter((text) => typeof text === 'string' || typeof text === 'number');
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  quietWarnings();
+});
+
+describe('MatchResults', () => {
+  it('ranks by kills, then by prize: 9/50, 5/300, 5/100', async () => {
+    results.mockResolvedValue(
+      ok([row(5, 100, '["a"]'), row(9, 50, '["b"]'), row(5, 300, '["c"]')]) as never,
+    );
+    await open();
+    expect(results).toHaveBeenCalledWith(5);
+    expect(cells(1)).toEqual([1, 'b', '9', '50']);
+    expect(cells(2)).toEqual([2, 'c', '5', '300']);
+    expect(cells(3)).toEqual([3, 'a', '5', '100']);
+  });
+
+  it('joins two names without a space, shows 0 for a missing prize or kills', async () => {
+    results.mockResolvedValue(ok([row(1, undefined, '["ana","raj"]', '')]) as never);
+    await open();
+    expect(cells(1)).toEqual([1, 'anaraj', '0', '0']);
+  });
+
+  it('colours the first three ranks success and the fourth text', async () => {
+    results.mockResolvedValue(
+      ok([row(4, 0, '[]'), row(3, 0, '[]'), row(2, 0, '[]'), row(1, 0, '[]')]) as never,
+    );
+    await open();
+    const colour = (rank: number) =>
+      within(screen.getByTestId(`results.row.${rank}`)).getByText(String(rank)).props.style[1]
+        .color;
+    expect([1, 2, 3, 4].map(colour)).toEqual(['#4caf50', '#4caf50', '#4caf50', '#fff']);
+  });
+
+  it('with no results shows only the header row', async () => {
+    results.mockResolvedValue(ok([]));
+    await open();
+    expect(screen.getByText('player name')).toBeTruthy();
+    expect(screen.queryByTestId(/results\.row/)).toBeNull();
+  });
+
+  it('another 2xx leaves "Loading..."; a failure shows the empty table', async () => {
+    results.mockResolvedValueOnce(notOk(204));
+    const view = renderSignedIn(
+      <MatchResults navigation={{} as never} route={{ params: { turnament_id: 5 } } as never} />,
+    );
+    await act(async () => {});
+    expect(screen.getByText('Loading...')).toBeTruthy();
+    view.unmount();
+    results.mockRejectedValueOnce(new Error('down'));
+    await open();
+    expect(screen.getByText('rank')).toBeTruthy();
+  });
+});
+
+describe('WinnersScreen', () => {
+  it('lists the winners in server order under the banner strip', async () => {
+    winners.mockResolvedValue(
+      ok([
+        { winner_id: 1, winner_user_id: 3, username: 'ravi', winner_kills: 7, winner_amount: 250 },
+        { winner_id: 2, winner_user_id: 4, username: 'asha', winner_kills: 2, winner_amount: 50 },
+      ]),
+    );
+    renderSignedIn(<WinnersScreen />);
+    await act(async () => {});
+    expect(screen.getByText('banner strip')).toBeTruthy();
+    const table = screen.getByTestId('winners.table');
+    expect(within(table).getByText('ravi')).toBeTruthy();
+    expect(within(table).getByText('asha')).toBeTruthy();
+    expect(within(table).getByText(/Player Name/)).toBeTruthy();
+    expect(within(table).getByText(/Winning/)).toBeTruthy();
+  });
+
+  it('an empty answer shows the banner strip and the empty picture', async () => {
+    winners.mockResolvedValue(ok([]));
+    renderSignedIn(<WinnersScreen />);
+    await act(async () => {});
+    expect(screen.getByText('banner strip')).toBeTruthy();
+    expect(screen.getByTestId('data_not_found')).toBeTruthy();
+  });
+});

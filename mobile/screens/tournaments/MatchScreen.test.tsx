@@ -1,0 +1,181 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { getAllJoinings, getJoiningTotal } from '../../api/joinings';
+import { getUserRoom } from '../../api/results';
+import { getCompleteTurnaments, getUpcommingTurnaments } from '../../api/tournaments';
+import { notOk, ok, quietWarnings, renderSignedIn } from '../../components/testUtils';
+import { toast } from '../../platform/toast';
+import MatchScreen from './MatchScreen';
+import { mockNavigation } from './navigationMock';
+import { upcomingRewardedAd } from './upcomingAd';
+
+jest.mock('@react-navigation/native', () => require('./navigationMock').navigationModuleMock());
+jest.mock('../../api/joinings', () => ({ getAllJoinings: jest.fn(), getJoiningTotal: jest.fn() }));
+jest.mock('../../api/results', () => ({ getUserRoom: jest.fn() }));
+jest.mock('../../api/tournaments', () => ({
+  getUpcommingTurnaments: jest.fn(),
+  getCompleteTurnaments: jest.fn(),
+}));
+jest.mock('../../platform/toast', () => ({
+  toast: { short: jest.fn(), long: jest.fn(), show: jest.fn() },
+}));
+jest.mock('./upcomingAd', () => {
+  const ad = {
+    loaded: false,
+    load: jest.fn(),
+    show: jest.fn(() => Promise.resolve()),
+    addListener: jest.fn(() => jest.fn()),
+    removeAllListeners: jest.fn(),
+  };
+  return { upcomingRewardedAd: () => ad };
+});
+
+const upcoming = jest.mocked(getUpcommingTurnaments);
+const complete = jest.mocked(getCompleteTurnaments);
+const allJoinings = jest.mocked(getAllJoinings);
+const ad = upcomingRewardedAd() as unknown as { loaded: boolean; load: jest.Mock; show: jest.Mock };
+
+function turnament(id: number | string, fields: Record<string, unknown> = {}) {
+  return {
+    turnament_id: id,
+    turnament_title: `cup ${id}`,
+    turnament_schedule: '25/12/2099',
+    turnament_time: '9:05 pm',
+    turnament_maps: 'Bermuda',
+    turnament_teams: 1,
+    turnament_total_player: 48,
+    turnament_per_kill: 5,
+    turnament_entryfees: 20,
+    turnament_win_price: 500,
+    turnament_prize_pool: '1st 500',
+    turnament_url: 'https://youtube.example/live',
+    is_joined: 0,
+    ...fields,
+  };
+}
+
+async function open(category = 1) {
+  renderSignedIn(
+    <MatchScreen
+      navigation={mockNavigation as never}
+      route={{ params: { match_caategory: category, category_title: 'Free Fire Match' } } as never}
+    />,
+  );
+  await act(async () => {});
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  quietWarnings();
+  ad.loaded = false;
+  jest.mocked(getJoiningTotal).mockResolvedValue(ok([]));
+  jest.mocked(getUserRoom).mockResolvedValue(ok(null));
+  allJoinings.mockResolvedValue(ok([]));
+  upcoming.mockResolvedValue(ok([turnament(1), turnament(2)]) as never);
+  complete.mockResolvedValue(ok([]));
+});
+
+describe('MatchScreen and its upcoming list', () => {
+  it.each([1, 2])(
+    'category %i reads its upcoming list, on mount and on focus',
+    async (category) => {
+      await open(category);
+      expect(mockNavigation.setOptions).toHaveBeenCalledWith({ title: 'Free Fire Match' });
+      expect(upcoming).toHaveBeenCalledWith(category);
+      expect(upcoming).toHaveBeenCalledTimes(2);
+      expect(allJoinings).toHaveBeenCalledTimes(1);
+      expect(screen.getByText('cup 1')).toBeTruthy();
+      expect(screen.getByText('cup 2')).toBeTruthy();
+    },
+  );
+
+  it('marks only the cards the user joined, comparing ids exactly', async () => {
+    allJoinings.mockResolvedValue(
+      ok([
+        { joining_match_id: 1, joining_user_id: 7 },
+        { joining_match_id: 2, joining_user_id: 8 },
+        { joining_match_id: 3, joining_user_id: '7' },
+        { joining_match_id: '4', joining_user_id: 7 },
+      ]) as never,
+    );
+    upcoming.mockResolvedValue(ok([1, 2, 3, 4].map((id) => turnament(id))) as never);
+    await open();
+    expect(screen.getAllByText('Joined🎉')).toHaveLength(1);
+    expect(screen.getAllByText(/Free Join/)).toHaveLength(3);
+  });
+
+  it.each([
+    ['a failed request', () => upcoming.mockRejectedValue(new Error('down'))],
+    ['an answer that is not a list', () => upcoming.mockResolvedValue(ok({ rows: [] }) as never)],
+    ['another status', () => upcoming.mockResolvedValue(notOk(204))],
+  ])('%s empties the list: "Data Not Found!"', async (_name, arrange) => {
+    arrange();
+    await open();
+    expect(screen.getByText('Data Not Found!')).toBeTruthy();
+    expect(toast.short).not.toHaveBeenCalled();
+  });
+
+  it('with no ad loaded, says so, opens "Join Match" at once and loads a new ad', async () => {
+    await open();
+    ad.load.mockClear();
+    fireEvent.press(screen.getAllByTestId('match_card.join')[0]);
+    expect(toast.short).toHaveBeenCalledWith('Ad not loaded. Please try again.');
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('Join Match', {
+      id: 1,
+      match_type: 1,
+      entryfees: 20,
+    });
+    expect(ad.load).toHaveBeenCalledTimes(1);
+  });
+
+  it('with an ad loaded, shows it and opens "Join Match" 6000 ms later', async () => {
+    await open();
+    jest.useFakeTimers();
+    ad.loaded = true;
+    fireEvent.press(screen.getAllByTestId('match_card.join')[1]);
+    expect(ad.show).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(5999));
+    expect(mockNavigation.navigate).not.toHaveBeenCalledWith('Join Match', expect.anything());
+    act(() => jest.advanceTimersByTime(1));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('Join Match', {
+      id: 2,
+      match_type: 1,
+      entryfees: 20,
+    });
+    expect(toast.short).not.toHaveBeenCalled();
+    jest.useRealTimers();
+  });
+
+  it('"match details" opens the details with the record\'s is_joined and the category', async () => {
+    upcoming.mockResolvedValue(ok([turnament(5, { is_joined: 1 })]) as never);
+    await open(2);
+    fireEvent.press(screen.getByText('match details'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('Turnament Details', {
+      turnament_id: 5,
+      is_joined: 1,
+      category: 2,
+    });
+  });
+
+  it('switching to results and back shows "Loading..." and reads both lists again', async () => {
+    await open();
+    jest.useFakeTimers();
+    complete.mockResolvedValue(ok([turnament(9)]) as never);
+    fireEvent.press(screen.getByTestId('matches.tab.results'));
+    expect(screen.getByText('Loading...')).toBeTruthy();
+    await act(async () => {});
+    expect(complete).toHaveBeenCalledWith(1);
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(screen.getByText('cup 9')).toBeTruthy();
+    expect(screen.getByText('show result')).toBeTruthy();
+
+    upcoming.mockClear();
+    allJoinings.mockClear();
+    fireEvent.press(screen.getByTestId('matches.tab.upcoming'));
+    expect(screen.getByText('Loading...')).toBeTruthy();
+    await act(async () => {});
+    expect(upcoming).toHaveBeenCalled();
+    expect(allJoinings).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
+  });
+});

@@ -1,0 +1,112 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { getJoiningTotal } from '../../api/joinings';
+import { getUserRoom } from '../../api/results';
+import {
+  getUserCompleteTurnaments,
+  getUserOngoingTurnaments,
+  getUserUpcommingTurnaments,
+} from '../../api/tournaments';
+import { ok, quietWarnings, renderSignedIn } from '../../components/testUtils';
+import { toast } from '../../platform/toast';
+import MyContest from './MyContest';
+import { mockNavigation } from './navigationMock';
+
+jest.mock('@react-navigation/native', () => require('./navigationMock').navigationModuleMock());
+jest.mock('../../api/joinings', () => ({ getJoiningTotal: jest.fn() }));
+jest.mock('../../api/results', () => ({ getUserRoom: jest.fn() }));
+jest.mock('../../api/tournaments', () => ({
+  getUserUpcommingTurnaments: jest.fn(),
+  getUserOngoingTurnaments: jest.fn(),
+  getUserCompleteTurnaments: jest.fn(),
+}));
+jest.mock('../../platform/toast', () => ({
+  toast: { short: jest.fn(), long: jest.fn(), show: jest.fn() },
+}));
+
+const upcoming = jest.mocked(getUserUpcommingTurnaments);
+const ongoing = jest.mocked(getUserOngoingTurnaments);
+const complete = jest.mocked(getUserCompleteTurnaments);
+
+const record = {
+  turnament_id: 21,
+  turnament_title: 'my cup',
+  turnament_category: 2,
+  turnament_schedule: '25/12/2099',
+  turnament_time: '9:05 pm',
+  turnament_maps: 'Erangel',
+  turnament_teams: 1,
+  turnament_total_player: 48,
+  turnament_per_kill: 5,
+  turnament_entryfees: 20,
+  turnament_win_price: 500,
+  turnament_prize_pool: '1st 500',
+  turnament_url: 'https://youtube.example/v',
+  is_joined: 1,
+};
+
+async function open(my_contest: string, contest_title = 'My Upcomming') {
+  renderSignedIn(
+    <MyContest
+      navigation={mockNavigation as never}
+      route={{ params: { my_contest, contest_title } } as never}
+    />,
+  );
+  await act(async () => {});
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  quietWarnings();
+  jest.mocked(getJoiningTotal).mockResolvedValue(ok([]));
+  jest.mocked(getUserRoom).mockResolvedValue(ok(null));
+  [upcoming, ongoing, complete].forEach((read) => read.mockResolvedValue(ok([record]) as never));
+});
+
+describe('MyContest', () => {
+  it.each([
+    ['upcomming', upcoming, 'Joined🎉'],
+    ['ongoing', ongoing, 'watch match'],
+    ['completed', complete, 'show result'],
+    ['something else', upcoming, 'Joined🎉'],
+  ])('"%s" reads its list for the user', async (kind, read, label) => {
+    await open(kind);
+    expect(read).toHaveBeenCalledWith(7);
+    expect(screen.getByText(label)).toBeTruthy();
+  });
+
+  it('sets the header title to the given contest_title', async () => {
+    await open('completed', 'My Completed');
+    expect(mockNavigation.setOptions).toHaveBeenCalledWith({ title: 'My Completed' });
+  });
+
+  it('"show result" opens the results of that tournament', async () => {
+    await open('completed', 'My Completed');
+    fireEvent.press(screen.getByText('show result'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('Match Result', { turnament_id: 21 });
+  });
+
+  it("the details carry the record's category", async () => {
+    await open('ongoing');
+    fireEvent.press(screen.getByText('match details'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('Turnament Details', {
+      turnament_id: 21,
+      is_joined: 1,
+      category: 2,
+    });
+  });
+
+  it('a joined card whose button is pressed says "You Are Joined👍"', async () => {
+    upcoming.mockResolvedValue(ok([{ ...record, is_joined: 0 }]) as never);
+    await open('upcomming');
+    fireEvent.press(screen.getByTestId('match_card.join'));
+    expect(toast.short).toHaveBeenCalledWith('You Are Joined👍');
+  });
+
+  it('a failed reading is silent and shows "Data Not Found!"', async () => {
+    upcoming.mockRejectedValue(new Error('down'));
+    await open('upcomming');
+    expect(screen.getByText('Data Not Found!')).toBeTruthy();
+    expect(toast.short).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,171 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { getJoiningTotal } from '../../api/joinings';
+import { getUserRoom } from '../../api/results';
+import { getCompleteTurnaments, getOngoingTurnaments } from '../../api/tournaments';
+import { notOk, ok, quietWarnings, renderSignedIn } from '../../components/testUtils';
+import { alert } from '../../platform/alert';
+import { urlOpener } from '../../platform/linking';
+import { mockNavigation } from './navigationMock';
+import OngoingScreen from './OngoingScreen';
+import ResultScreen from './ResultScreen';
+
+jest.mock('@react-navigation/native', () => require('./navigationMock').navigationModuleMock());
+jest.mock('../../api/joinings', () => ({ getJoiningTotal: jest.fn() }));
+jest.mock('../../api/results', () => ({ getUserRoom: jest.fn() }));
+jest.mock('../../api/tournaments', () => ({
+  getCompleteTurnaments: jest.fn(),
+  getOngoingTurnaments: jest.fn(),
+}));
+jest.mock('../../platform/alert', () => ({ alert: { show: jest.fn() } }));
+jest.mock('../../platform/linking', () => ({
+  urlOpener: {
+    open: jest.fn(() => Promise.resolve()),
+    canOpen: jest.fn(() => Promise.resolve(true)),
+  },
+}));
+jest.mock('../../platform/toast', () => ({
+  toast: { short: jest.fn(), long: jest.fn(), show: jest.fn() },
+}));
+
+const complete = jest.mocked(getCompleteTurnaments);
+const ongoing = jest.mocked(getOngoingTurnaments);
+const record = {
+  turnament_id: 3,
+  turnament_title: 'sunday squad',
+  turnament_schedule: '01/01/2026',
+  turnament_time: '6:00 pm',
+  turnament_maps: 'Erangel',
+  turnament_teams: 3,
+  turnament_total_player: 48,
+  turnament_per_kill: 5,
+  turnament_entryfees: 10,
+  turnament_win_price: 300,
+  turnament_prize_pool: '1st 300',
+  turnament_url: 'https://youtube.example/v',
+  is_joined: 1,
+};
+
+/** Presses a button of the last alert shown. */
+function pressAlert(text: string) {
+  const buttons = jest.mocked(alert.show).mock.calls.at(-1)?.[2] ?? [];
+  buttons.find((button) => button.text === text)?.onPress?.();
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  quietWarnings();
+  jest.mocked(getJoiningTotal).mockResolvedValue(ok([]));
+  jest.mocked(getUserRoom).mockResolvedValue(ok(null));
+});
+afterEach(() => jest.useRealTimers());
+
+async function settle() {
+  await act(async () => {});
+  await act(async () => jest.advanceTimersByTime(2000));
+}
+
+describe('ResultScreen (bare route: category 1)', () => {
+  it('shows the completed cards 2000 ms after the answer', async () => {
+    complete.mockResolvedValue(ok([record]) as never);
+    renderSignedIn(<ResultScreen />);
+    await act(async () => {});
+    expect(complete).toHaveBeenCalledWith(1);
+    expect(screen.getByText('Loading...')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(2000));
+    fireEvent.press(screen.getByText('show result'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('Match Result', { turnament_id: 3 });
+  });
+
+  it('"watch match" asks first; "cancel" opens nothing, "Open" opens the stream', async () => {
+    complete.mockResolvedValue(ok([record]) as never);
+    renderSignedIn(<ResultScreen />);
+    await settle();
+    fireEvent.press(screen.getByText('watch match'));
+    expect(alert.show).toHaveBeenCalledWith(
+      'Permission',
+      'This Will Open Youtube!',
+      expect.any(Array),
+    );
+    pressAlert('cancel');
+    await act(async () => {});
+    expect(urlOpener.open).not.toHaveBeenCalled();
+    expect(urlOpener.canOpen).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByText('watch match'));
+    pressAlert('Open');
+    expect(urlOpener.open).toHaveBeenCalledWith('https://youtube.example/v');
+  });
+
+  it('a link that fails to open says to install Youtube', async () => {
+    complete.mockResolvedValue(ok([record]) as never);
+    jest.mocked(urlOpener.open).mockRejectedValueOnce(new Error('no app'));
+    renderSignedIn(<ResultScreen />);
+    await settle();
+    fireEvent.press(screen.getByText('watch match'));
+    pressAlert('Open');
+    await act(async () => {});
+    expect(alert.show).toHaveBeenLastCalledWith('Make sure Youtube installed on your device');
+  });
+
+  it('a failure keeps "Data Not Found!" without a message; another 2xx leaves "Loading..."', async () => {
+    complete.mockRejectedValueOnce(new Error('down'));
+    const view = renderSignedIn(<ResultScreen />);
+    await act(async () => {});
+    expect(screen.getByText('Data Not Found!')).toBeTruthy();
+    view.unmount();
+
+    complete.mockResolvedValueOnce(notOk(204));
+    renderSignedIn(<ResultScreen />);
+    await settle();
+    expect(screen.getByText('Loading...')).toBeTruthy();
+  });
+});
+
+describe('OngoingScreen (bare route: category 1)', () => {
+  it('lists running tournaments with the ongoing card, details without a category', async () => {
+    ongoing.mockResolvedValue(ok([record]) as never);
+    renderSignedIn(<OngoingScreen />);
+    await settle();
+    expect(ongoing).toHaveBeenCalledWith(1);
+    expect(screen.getByText('sunday squad')).toBeTruthy();
+    expect(screen.getByText('01/01/2026 | 6:00 pm')).toBeTruthy();
+    fireEvent.press(screen.getByText('Match Details'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('Turnament Details', {
+      turnament_id: 3,
+      is_joined: 1,
+    });
+  });
+
+  it('with no tournaments shows the empty picture', async () => {
+    ongoing.mockResolvedValue(ok([]));
+    renderSignedIn(<OngoingScreen />);
+    await settle();
+    expect(screen.getByTestId('data_not_found')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'the query fails',
+      () => jest.mocked(urlOpener.canOpen).mockRejectedValueOnce(new Error('x')),
+      true,
+    ],
+    [
+      'the link is unsupported',
+      () => jest.mocked(urlOpener.canOpen).mockResolvedValueOnce(false),
+      false,
+    ],
+  ])('"cancel" warns only when %s', async (_name, arrange, warned) => {
+    ongoing.mockResolvedValue(ok([record]) as never);
+    renderSignedIn(<OngoingScreen />);
+    await settle();
+    arrange();
+    fireEvent.press(screen.getByText('Watch Match'));
+    pressAlert('cancel');
+    await act(async () => {});
+    expect(urlOpener.canOpen).toHaveBeenCalledWith('https://youtube.example/v');
+    expect(alert.show).toHaveBeenCalledTimes(warned ? 2 : 1);
+    expect(urlOpener.open).not.toHaveBeenCalled();
+  });
+});
