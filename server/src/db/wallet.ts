@@ -108,7 +108,8 @@ export function walletRepository(db: Kysely<MainDB>, funds: FundsRepository) {
           'r.redeemcode_status',
           'r.create_at',
           sql<number>`coalesce((SELECT -sum(l.amount) FROM ledger l
-            WHERE l.ref = 'redeemcode:' || r.redeemcode_id), 0)::int`.as('paid'),
+            WHERE l.ref = 'redeemcode:' || r.redeemcode_id
+              AND l.user_id = r.redeemcode_user_id), 0)::int`.as('paid'),
           // The payout form's phone and UPI id travel on the withdrawal transaction filed
           // right after the request.
           sql<string | null>`(SELECT t.transaction_phone FROM transactions t

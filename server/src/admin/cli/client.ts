@@ -1,0 +1,69 @@
+import { CliError } from './errors.ts';
+
+export interface ApiAnswer {
+  status: number;
+  body: unknown;
+}
+
+/** The operator API over HTTP, with failures turned into messages a person can act on. */
+export function adminClient(mainUrl: string, adminKey: string) {
+  async function request(method: string, path: string, body?: unknown): Promise<ApiAnswer> {
+    let res: Response;
+    try {
+      res = await fetch(`${mainUrl}/${path}`, {
+        method,
+        headers: {
+          authorization: `Bearer ${adminKey}`,
+          ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+        },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+    } catch (err) {
+      const cause = (err as { cause?: { code?: string } }).cause?.code ?? (err as Error).message;
+      throw new CliError(
+        `Cannot reach the main API at ${mainUrl} (${cause}). Is the server running? ` +
+          'Start it with `npm start` or `npm run server`; HOST and MAIN_API_PORT choose the address.',
+      );
+    }
+    const text = await res.text();
+    let parsed: unknown = text;
+    try {
+      parsed = text ? JSON.parse(text) : undefined;
+    } catch {
+      // not JSON: keep the text
+    }
+    return { status: res.status, body: parsed };
+  }
+
+  const messageOf = (body: unknown) =>
+    typeof body === 'object' && body !== null && 'message' in body
+      ? String((body as { message: unknown }).message)
+      : typeof body === 'string' && body
+        ? body
+        : 'no message';
+
+  /** The answer's body on 2xx; otherwise a CliError that says what went wrong. */
+  async function call<T = unknown>(method: string, path: string, body?: unknown): Promise<T> {
+    const answer = await request(method, path, body);
+    if (answer.status >= 200 && answer.status < 300) return answer.body as T;
+    if (answer.status === 401) {
+      throw new CliError(
+        'The server refused the operator key (401). The CLI sends ADMIN_API_KEY, or the key ' +
+          'in DATA_DIR/keys/admin_api_key: run it with the same settings as the server.',
+      );
+    }
+    const kind = answer.status >= 500 ? 'Server error' : 'Refused';
+    throw new CliError(`${kind} (${answer.status}): ${messageOf(answer.body)}`);
+  }
+
+  return {
+    request,
+    get: <T>(path: string) => call<T>('GET', path),
+    post: <T>(path: string, body: unknown) => call<T>('POST', path, body),
+    put: <T>(path: string, body: unknown) => call<T>('PUT', path, body),
+    patch: <T>(path: string, body: unknown) => call<T>('PATCH', path, body),
+    delete: <T>(path: string) => call<T>('DELETE', path),
+  };
+}
+
+export type AdminClient = ReturnType<typeof adminClient>;

@@ -1,0 +1,85 @@
+import { parseArgs } from 'node:util';
+import type { ParseArgsConfig } from 'node:util';
+import type { AdminClient } from './client.ts';
+import type { CliSettings } from './settings.ts';
+import { UsageError } from './errors.ts';
+
+export type Options = NonNullable<ParseArgsConfig['options']>;
+type Values = Record<string, string | boolean | (string | boolean)[] | undefined>;
+
+export interface Io {
+  out(text: string): void;
+  err(text: string): void;
+  env: Record<string, string | undefined>;
+}
+
+export interface RunContext {
+  api: AdminClient;
+  settings: CliSettings;
+  io: Io;
+}
+
+/** One command (or subcommand): its help and what it does. */
+export interface Action {
+  summary: string;
+  /** Arguments after the command's name, e.g. "<id> --code <text> --pass <text>". */
+  usage: string;
+  /** Lines explaining the options, shown by --help. */
+  details?: string[];
+  options?: Options;
+  /** How many positional arguments it takes (exactly). */
+  positionals?: number;
+  run(args: { values: Values; positionals: string[] }, ctx: RunContext): Promise<void>;
+}
+
+/** A group of subcommands, e.g. `tournaments list|create|…`. */
+export type Group = { summary: string; actions: Record<string, Action> };
+
+export function parse(action: Action, argv: string[]) {
+  let parsed;
+  try {
+    parsed = parseArgs({
+      args: argv,
+      options: { ...action.options, help: { type: 'boolean', short: 'h' } },
+      allowPositionals: true,
+      strict: true,
+    });
+  } catch (err) {
+    throw new UsageError((err as Error).message);
+  }
+  return parsed as { values: Values; positionals: string[] };
+}
+
+export function helpOf(name: string, action: Action): string {
+  return [
+    `${action.summary}`,
+    '',
+    `Usage: npm run admin -- ${name} ${action.usage}`.trimEnd(),
+    ...(action.details?.length ? ['', ...action.details.map((d) => `  ${d}`)] : []),
+  ].join('\n');
+}
+
+/** A required option's text. */
+export function need(values: Values, name: string): string {
+  const v = values[name];
+  if (typeof v !== 'string' || v === '') throw new UsageError(`--${name} is required`);
+  return v;
+}
+
+/** A whole number from an option or argument. */
+export function int(raw: string | undefined, what: string, min = 0): number {
+  if (raw === undefined || !/^-?[0-9]+$/.test(raw) || Number(raw) < min) {
+    throw new UsageError(
+      `${what} must be a whole number${min > 0 ? ` from ${min}` : ''}, got "${raw ?? ''}"`,
+    );
+  }
+  return Number(raw);
+}
+
+/** An id argument (digits). */
+export function id(raw: string | undefined, what = 'id'): string {
+  if (raw === undefined || !/^[0-9]{1,9}$/.test(raw)) {
+    throw new UsageError(`${what} must be a number, got "${raw ?? ''}"`);
+  }
+  return raw;
+}

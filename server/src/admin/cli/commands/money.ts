@@ -1,0 +1,150 @@
+import type { Action, Group } from '../command.ts';
+import { id, int, need } from '../command.ts';
+import { CliError, UsageError } from '../errors.ts';
+import { table } from '../table.ts';
+
+function fundMove(sign: 1 | -1): Action {
+  return {
+    summary: sign > 0 ? 'Credit a user’s fund (through the ledger)' : 'Debit a user’s fund',
+    usage: '<user_id> <amount> --fund win|earn --reason <text>',
+    options: { fund: { type: 'string' }, reason: { type: 'string' } },
+    positionals: 2,
+    async run({ values, positionals }, { api, io }) {
+      const fund = need(values, 'fund');
+      if (fund !== 'win' && fund !== 'earn') throw new UsageError('--fund is win or earn');
+      const r = await api.post<{ fund_balance: number }>('admin/funds', {
+        user_id: Number(id(positionals[0], 'user_id')),
+        fund_type: fund,
+        amount: sign * int(positionals[1], 'amount', 1),
+        reason: need(values, 'reason'),
+      });
+      io.out(`User ${positionals[0]} ${fund} balance is now ₹${r.fund_balance}`);
+    },
+  };
+}
+
+export const funds: Group = {
+  summary: 'Operator credits and debits',
+  actions: { credit: fundMove(1), debit: fundMove(-1) },
+};
+
+interface QueueRow {
+  redeemcode_id: number;
+  redeemcode_user_id: number;
+  name: string;
+  redeemcode_type: string;
+  redeemcode_amount: number;
+  redeemcode_status: string;
+  paid: number;
+  contact_phone: string | null;
+  upi_id: string | null;
+  create_at: string;
+}
+
+function decide(status: 'paid' | 'rejected'): Action {
+  return {
+    summary:
+      status === 'paid'
+        ? 'Mark a redeem request as paid out'
+        : 'Reject a redeem request and give its debits back',
+    usage: '<redeemcode_id>',
+    positionals: 1,
+    async run({ positionals }, { api, io }) {
+      const r = await api.post<{ refunded: { fund_type: string; amount: number }[] }>(
+        `admin/redeemcodes/${id(positionals[0])}`,
+        { status },
+      );
+      const back = r.refunded.map((x) => `₹${x.amount} to ${x.fund_type}`).join(', ');
+      io.out(`Request ${positionals[0]} is ${status}${back ? `; refunded ${back}` : ''}`);
+    },
+  };
+}
+
+export const payouts: Group = {
+  summary: 'The payout queue of redeem requests',
+  actions: {
+    list: {
+      summary: 'List redeem requests, pending first (--all includes decided ones)',
+      usage: '[--all]',
+      options: { all: { type: 'boolean' } },
+      async run({ values }, { api, io }) {
+        let rows = await api.get<QueueRow[]>('admin/redeemcodes');
+        if (!values.all) rows = rows.filter((r) => r.redeemcode_status === 'pending');
+        io.out(
+          table(rows, [
+            ['ID', (r) => r.redeemcode_id],
+            ['USER', (r) => r.redeemcode_user_id],
+            ['NAME', (r) => r.name],
+            ['TYPE', (r) => r.redeemcode_type],
+            ['AMOUNT', (r) => `₹${r.redeemcode_amount}`],
+            [
+              'DEBITED',
+              (r) =>
+                `₹${r.paid}${r.redeemcode_status !== 'rejected' && r.paid < r.redeemcode_amount ? ' (short!)' : ''}`,
+            ],
+            ['PHONE', (r) => r.contact_phone],
+            ['UPI', (r) => r.upi_id],
+            ['STATUS', (r) => r.redeemcode_status],
+            ['FILED', (r) => r.create_at?.slice(0, 16).replace('T', ' ')],
+          ]),
+        );
+      },
+    },
+    paid: decide('paid'),
+    reject: decide('rejected'),
+  },
+};
+
+type Unpaid = { user_id: number; due: number; paid: number };
+
+export const reconcile: Action = {
+  summary: 'Joinings and redeem requests whose debits do not cover them',
+  usage: '',
+  async run(_args, { api, io }) {
+    const r = await api.get<{
+      joinings: (Unpaid & { joining_id: number })[];
+      redeemcodes: (Unpaid & { redeemcode_id: number })[];
+    }>('admin/reconcile');
+    const cols = <T extends Unpaid>(idCol: [string, (row: T) => unknown]) => [
+      idCol,
+      ['USER', (x: T) => x.user_id] as [string, (row: T) => unknown],
+      ['DUE', (x: T) => `₹${x.due}`] as [string, (row: T) => unknown],
+      ['PAID', (x: T) => `₹${x.paid}`] as [string, (row: T) => unknown],
+    ];
+    io.out('Joinings not covered by their entry-fee debits:');
+    io.out(table(r.joinings, cols(['JOINING', (x) => x.joining_id])));
+    io.out('\nRedeem requests not covered by their debits:');
+    io.out(table(r.redeemcodes, cols(['REQUEST', (x) => x.redeemcode_id])));
+  },
+};
+
+export const ledger: Group = {
+  summary: 'The money invariant',
+  actions: {
+    verify: {
+      summary: 'Check that every balance equals the sum of its ledger rows',
+      usage: '',
+      async run(_args, { api, io }) {
+        const answer = await api.request('GET', 'admin/ledger/verify');
+        if (answer.status === 200) {
+          io.out('Ledger OK: every balance equals the sum of its ledger rows');
+          return;
+        }
+        const broken = (answer.body as { broken?: Record<string, unknown>[] })?.broken;
+        if (answer.status === 500 && broken) {
+          io.out(
+            table(broken, [
+              ['USER', (b) => b.user_id],
+              ['FUND', (b) => b.fund_type],
+              ['BALANCE', (b) => b.balance],
+              ['LEDGER SUM', (b) => b.ledger_sum],
+            ]),
+          );
+          throw new CliError(`Ledger broken for ${broken.length} fund(s)`);
+        }
+        if (answer.status === 401) throw new CliError('The server refused the operator key (401)');
+        throw new CliError(`Ledger check failed (${answer.status})`);
+      },
+    },
+  },
+};

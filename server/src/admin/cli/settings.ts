@@ -1,0 +1,40 @@
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { keyFile, loadConfig } from '../../config.ts';
+import { CliError } from './errors.ts';
+
+export interface CliSettings {
+  mainUrl: string;
+  adminKey: string;
+  accessKey: string;
+  dataDir: string;
+}
+
+type Env = Record<string, string | undefined>;
+
+/**
+ * The main API's address and keys, from the same settings the server reads. `npm run admin`
+ * runs inside server/, so a relative DATA_DIR is taken from where the command was typed.
+ */
+export function cliSettings(env: Env): CliSettings {
+  const from = env.INIT_CWD ?? process.cwd();
+  const dataDir = resolve(from, env.DATA_DIR || './.data');
+  for (const name of ['ADMIN_API_KEY', 'API_ACCESS_KEY']) {
+    // Never generate a key here: a new one would not be the server's.
+    if (!env[name] && !existsSync(keyFile(dataDir, name))) {
+      throw new CliError(
+        `No ${name}: set it, or start the server once so it writes ${keyFile(dataDir, name)} ` +
+          `(DATA_DIR is ${dataDir})`,
+      );
+    }
+  }
+  const config = loadConfig({ ...env, DATA_DIR: dataDir });
+  const host = config.host === '0.0.0.0' || config.host === '::' ? '127.0.0.1' : config.host;
+  const urlHost = host.includes(':') ? `[${host}]` : host;
+  return {
+    mainUrl: `http://${urlHost}:${config.mainApiPort}`,
+    adminKey: config.adminApiKey,
+    accessKey: config.apiAccessKey,
+    dataDir,
+  };
+}

@@ -1,0 +1,34 @@
+export type Column<T> = [header: string, cell: (row: T) => unknown];
+
+const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+
+/** Rows as an aligned text table with a header line; long cells are cut with "…". */
+export function table<T>(rows: T[], columns: Column<T>[], maxWidth = 40): string {
+  if (rows.length === 0) return '(none)';
+  const cells = rows.map((row) =>
+    columns.map(([, cell]) => {
+      const value = text(cell(row)).replace(/\s+/g, ' ');
+      return value.length > maxWidth ? `${value.slice(0, maxWidth - 1)}…` : value;
+    }),
+  );
+  const widths = columns.map(([header], i) =>
+    Math.max(header.length, ...cells.map((line) => line[i].length)),
+  );
+  const line = (values: string[]) =>
+    values
+      .map((v, i) => v.padEnd(widths[i]))
+      .join('  ')
+      .trimEnd();
+  return [
+    line(columns.map(([header]) => header)),
+    line(widths.map((w) => '-'.repeat(w))),
+    ...cells.map(line),
+  ].join('\n');
+}
+
+/** One record as "key: value" lines. */
+export function record(fields: Record<string, unknown>): string {
+  const keys = Object.keys(fields);
+  const width = Math.max(...keys.map((k) => k.length));
+  return keys.map((k) => `${k.padEnd(width)}  ${text(fields[k])}`).join('\n');
+}
