@@ -92,6 +92,9 @@ async function openMatches(page: Page) {
   await page.getByText(SOLO.title, { exact: false }).first().waitFor({ timeout: 15_000 });
 }
 
+/** Dialogs fade in and out; a screenshot waits for the fade to end. */
+const settle = (page: Page) => page.waitForTimeout(600);
+
 const card = (page: Page, id: number) => page.getByTestId(`match_card.${id}`);
 
 async function headerTotal(page: Page): Promise<string> {
@@ -139,6 +142,7 @@ describe('match entry', () => {
     await page.getByTestId('confirm_join.join.button').click();
     await page.getByText('Thanks For Joining 🥰🥰').first().waitFor({ timeout: 15_000 });
     await page.getByText('Match Joined').waitFor();
+    await settle(page);
     await snap('entry-02-match-joined');
     await page.getByText('Okay', { exact: true }).click();
     await page.getByText('WELCOME').waitFor();
@@ -155,7 +159,10 @@ describe('match entry', () => {
     await page.getByTestId('home.contest.upcomming').click();
     await page.getByText(SOLO.title, { exact: false }).first().waitFor({ timeout: 15_000 });
     await snap('entry-04-my-upcomming');
-    await page.goBack();
+    await page
+      .getByLabel(/^Go back$|, back$/)
+      .last()
+      .click();
 
     await call(app, `admin/tournaments/${soloId}/room`, {
       method: 'PUT',
@@ -167,6 +174,7 @@ describe('match entry', () => {
     await card(page, soloId).getByTestId('match_card.room').click();
     await page.getByText('RM-4821', { exact: false }).first().waitFor({ timeout: 15_000 });
     await page.getByText('tiger77', { exact: false }).first().waitFor();
+    await settle(page);
     await snap('entry-05-card-room');
     await page.getByTestId('room_dialog.close').click();
 
@@ -227,7 +235,9 @@ describe('match entry', () => {
       await page.getByPlaceholder('player name').fill(name);
       await page.getByTestId('joining_match.dialog.save').click();
       await page.getByText(name).waitFor();
+      await page.getByPlaceholder('player name').waitFor({ state: 'hidden' });
     }
+    await settle(page);
     await snap('entry-09-players-named');
     await page.getByTestId('joining_match.join.button').click();
     await page.getByText('👍You Are Joined🎉').first().waitFor({ timeout: 15_000 });
