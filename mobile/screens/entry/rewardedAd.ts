@@ -6,6 +6,8 @@ let confirmJoinAd: RewardedAd | null = null;
 
 /** The confirm-join screen's rewarded ad: one object for the app's run, reused by every opening. */
 export function rewardedAd(): RewardedAd {
-  confirmJoinAd ??= ads.createRewardedAd(AppConfig.rewardedAdUnitId);
+  confirmJoinAd ??= ads.createRewardedAd(AppConfig.rewardedAdUnitId, {
+    requestNonPersonalizedAdsOnly: true,
+  });
   return confirmJoinAd;
 }
