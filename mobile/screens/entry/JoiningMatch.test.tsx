@@ -12,8 +12,11 @@ jest.mock('../../platform/toast', () => ({
 
 const join = jest.mocked(createJoining);
 
-function open(position: Array<{ team: number; value: number[] }>, match_type = 2) {
-  return renderRoute(JoiningMatch, 'Joining Match', { position, id: 11, match_type });
+/** Renders the screen and lets its icons settle (the icon font loads asynchronously). */
+async function open(position: Array<{ team: number; value: number[] }>, match_type = 2) {
+  const navigation = renderRoute(JoiningMatch, 'Joining Match', { position, id: 11, match_type });
+  await act(async () => {});
+  return navigation;
 }
 
 function name(team: number, position: number, text: string) {
@@ -32,8 +35,8 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('JoiningMatch', () => {
-  it('lists the chosen slots, each with "Add Player" until named', () => {
-    open([
+  it('lists the chosen slots, each with "Add Player" until named', async () => {
+    await open([
       { team: 2, value: [1, 2] },
       { team: 4, value: [2] },
     ]);
@@ -44,7 +47,7 @@ describe('JoiningMatch', () => {
 
   it('sends the names in the order first saved, an edit replacing in place; Home 2000 ms later', async () => {
     jest.useFakeTimers();
-    const navigation = open([{ team: 2, value: [1, 2] }]);
+    const navigation = await open([{ team: 2, value: [1, 2] }]);
     name(2, 2, 'Bravo');
     name(2, 1, 'Alpha');
     fireEvent.press(screen.getByTestId('joining_match.slot.2.2.edit'));
@@ -69,7 +72,7 @@ describe('JoiningMatch', () => {
   });
 
   it('solo slot 7 joins with one team, position 1 and one name', async () => {
-    open([{ team: 7, value: [1] }], 1);
+    await open([{ team: 7, value: [1] }], 1);
     name(7, 1, 'Ace');
     await act(async () => pressJoin());
     expect(join).toHaveBeenCalledWith(
@@ -82,7 +85,7 @@ describe('JoiningMatch', () => {
   });
 
   it('with no name saved: "Please Enter All Info 💁‍♀️💁‍♀️" and nothing sent', async () => {
-    open([{ team: 1, value: [1] }]);
+    await open([{ team: 1, value: [1] }]);
     await act(async () => pressJoin());
     expect(toast.short).toHaveBeenCalledWith(
       'Please Enter All Info \u{1F481}\u200D\u2640\uFE0F\u{1F481}\u200D\u2640\uFE0F',
@@ -91,7 +94,7 @@ describe('JoiningMatch', () => {
   });
 
   it('only named slots are sent', async () => {
-    open([{ team: 1, value: [1, 2, 3, 4] }], 3);
+    await open([{ team: 1, value: [1, 2, 3, 4] }], 3);
     name(1, 3, 'Cee');
     await act(async () => pressJoin());
     expect(join).toHaveBeenCalledWith(
@@ -101,7 +104,7 @@ describe('JoiningMatch', () => {
 
   it('a refused joining says "👍You Already Joined" and keeps the names', async () => {
     join.mockRejectedValue(httpFailure(409, { message: 'You Have Already Joined This Match' }));
-    const navigation = open([{ team: 1, value: [1] }]);
+    const navigation = await open([{ team: 1, value: [1] }]);
     name(1, 1, 'Ace');
     await act(async () => pressJoin());
     expect(toast.short).toHaveBeenCalledWith('👍You Already Joined');
@@ -109,8 +112,8 @@ describe('JoiningMatch', () => {
     expect(navigation.reset).not.toHaveBeenCalled();
   });
 
-  it('"cancel" goes back to Home', () => {
-    const navigation = open([{ team: 1, value: [1] }]);
+  it('"cancel" goes back to Home', async () => {
+    const navigation = await open([{ team: 1, value: [1] }]);
     fireEvent.press(screen.getByText('cancel'));
     expect(navigation.reset).toHaveBeenCalledWith(HOME_RESET);
   });
