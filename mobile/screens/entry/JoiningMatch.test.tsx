@@ -102,12 +102,29 @@ describe('JoiningMatch', () => {
     );
   });
 
-  it('a refused joining says "👍You Already Joined" and keeps the names', async () => {
-    join.mockRejectedValue(httpFailure(409, { message: 'You Have Already Joined This Match' }));
+  it.each([
+    [
+      'a second joining',
+      httpFailure(409, { message: 'You Have Already Joined This Match' }),
+      '👍You Already Joined',
+    ],
+    ['no answer at all', new Error('Network Error'), '👍You Already Joined'],
+    [
+      'slots taken meanwhile',
+      httpFailure(409, { message: 'The Selected Slots Are Already Taken' }),
+      'The Selected Slots Are Already Taken',
+    ],
+    [
+      'a name the server refuses',
+      httpFailure(400, { message: 'match_player must hold player names of 1 to 40 characters' }),
+      'match_player must hold player names of 1 to 40 characters',
+    ],
+  ])('refused (%s): %p, and the names stay', async (_case, failure, text) => {
+    join.mockRejectedValue(failure);
     const navigation = await open([{ team: 1, value: [1] }]);
     name(1, 1, 'Ace');
     await act(async () => pressJoin());
-    expect(toast.short).toHaveBeenCalledWith('👍You Already Joined');
+    expect(toast.short).toHaveBeenCalledWith(text);
     expect(screen.getByText('Ace')).toBeOnTheScreen();
     expect(navigation.reset).not.toHaveBeenCalled();
   });

@@ -10,6 +10,7 @@ import { joiningLists, savePlayer, savedName, slotRows } from '../../lib/playerL
 import type { PlayerEntry } from '../../lib/playerList';
 import { toast } from '../../platform/toast';
 import { PlayerNameDialog } from './PlayerNameDialog';
+import { ALREADY_JOINED_MESSAGE, refusalMessage } from './refusal';
 
 export const ENTER_ALL_INFO_TEXT =
   'Please Enter All Info \u{1F481}\u200D\u2640\uFE0F\u{1F481}\u200D\u2640\uFE0F';
@@ -72,7 +73,14 @@ export default function JoiningMatch({
       );
     } catch (error) {
       console.warn('Joining refused', error);
-      toast.short('👍You Already Joined');
+      // Only a second joining is "already joined"; a refusal for another reason (slots taken,
+      // match closed, a name the server does not accept) says why, or the user would think he is in.
+      const message = refusalMessage(error);
+      toast.short(
+        message !== undefined && message !== ALREADY_JOINED_MESSAGE
+          ? message
+          : '👍You Already Joined',
+      );
     }
   };
 

@@ -5,16 +5,9 @@ import { failureBody, failureStatus } from '../../api/outcome';
 import type { Id } from '../../api/records';
 import type { Debit } from '../../lib/fees';
 import { toast } from '../../platform/toast';
+import { refusalMessage } from './refusal';
 
 export const THANKS_TEXT = 'Thanks For Joining 🥰🥰';
-
-/** The server's `message` of a refused joining, when it sent one. */
-function refusalMessage(error: unknown): string | undefined {
-  const body = failureBody(error);
-  if (body === null || typeof body !== 'object') return undefined;
-  const { message } = body as { message?: unknown };
-  return typeof message === 'string' && message !== '' ? message : undefined;
-}
 
 /** `substract_fund`: one debit of the fee; a failure is logged and the payment goes on. */
 async function substract_fund(userId: Id, debit: Debit, ref: DebitRef | undefined): Promise<void> {
