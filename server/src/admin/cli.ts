@@ -27,9 +27,8 @@ const isGroup = (c: Group | Action): c is Group => 'actions' in c;
 function overview(): string {
   const lines = ['Brelvant operator CLI', '', 'Usage: npm run admin -- <command> [options]', ''];
   for (const [name, c] of Object.entries(commands)) {
-    if (isGroup(c)) {
-      lines.push(`  ${`${name} ${Object.keys(c.actions).join('|')}`.padEnd(48)} ${c.summary}`);
-    } else lines.push(`  ${name.padEnd(48)} ${c.summary}`);
+    lines.push(`  ${name.padEnd(13)} ${c.summary}`);
+    if (isGroup(c)) lines.push(`  ${''.padEnd(13)}   ${Object.keys(c.actions).join(', ')}`);
   }
   lines.push(
     '',
