@@ -13,10 +13,7 @@ export default function adminReconcileRoutes(app: Server, ctx: MainContext) {
   const joinings = joiningsRepository(ctx.db);
 
   async function unpaidRedeemcodes() {
-    // Redeem requests live in the wallet area's table; without it there is nothing to check.
-    const { rows: exists } = await sql<{ present: boolean }>`
-      SELECT to_regclass('redeemcodes') IS NOT NULL AS present`.execute(ctx.db);
-    if (!exists[0].present) return [];
+    // Rejected requests had their debits refunded; they owe nothing.
     const { rows } = await sql<{
       redeemcode_id: number;
       user_id: number;

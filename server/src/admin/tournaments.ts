@@ -158,6 +158,12 @@ export default function adminTournamentsRoutes(app: Server, ctx: MainContext) {
     { config: admin, schema: { params: IdParams, body: PatchBody } },
     async (req) => {
       const id = toId(req.params.id);
+      // Unknown fields are stripped by validation, so a misspelt one leaves nothing here.
+      if (Object.keys(req.body).length === 0) {
+        throw badRequest(
+          `Nothing to change: send any of ${Object.keys(fields).join(', ')}, status`,
+        );
+      }
       const { status, starts_at: startsAt, ...changes } = req.body;
       const start = startsAt === undefined ? undefined : instant('starts_at', startsAt);
       const refunds = await ctx.db.transaction().execute(async (tx) => {
@@ -168,19 +174,19 @@ export default function adminTournamentsRoutes(app: Server, ctx: MainContext) {
         if (posted && (status === 'cancelled' || status === 'scheduled')) {
           throw conflict('The results are posted: the tournament stays completed');
         }
-        const counts = await joinings.idsByUser(tx, id);
+        const counts = await joinings.counts(tx, id);
         if (
           changes.turnament_teams !== undefined &&
           changes.turnament_teams !== current.turnament_teams &&
-          counts.size > 0
+          counts.joinings > 0
         ) {
           throw conflict('The team size cannot change once players have joined');
         }
-        if (changes.turnament_total_player !== undefined) {
-          const [row] = await tournaments.listWithCounts(id);
-          if (changes.turnament_total_player < row.occupied) {
-            throw conflict(`${row.occupied} slots are taken already`);
-          }
+        if (
+          changes.turnament_total_player !== undefined &&
+          changes.turnament_total_player < counts.occupied
+        ) {
+          throw conflict(`${counts.occupied} slots are taken already`);
         }
         await tournaments.update(tx, id, {
           ...changes,

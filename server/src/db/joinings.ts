@@ -129,6 +129,18 @@ export function joiningsRepository(db: Kysely<MainDB>) {
       return joiningId;
     },
 
+    /** How many joinings a tournament has and how many slots they occupy. */
+    async counts(tx: Kysely<MainDB>, turnamentId: number) {
+      return tx
+        .selectFrom('joinings')
+        .select([
+          sql<number>`count(*)::int`.as('joinings'),
+          sql<number>`coalesce(sum(slots), 0)::int`.as('occupied'),
+        ])
+        .where('joining_match_id', '=', turnamentId)
+        .executeTakeFirstOrThrow();
+    },
+
     /** The joinings of a tournament keyed by user (results posting). */
     async idsByUser(tx: Kysely<MainDB>, turnamentId: number) {
       const rows = await tx

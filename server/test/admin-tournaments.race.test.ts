@@ -1,0 +1,57 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { backends, balance, credit, user, verifyLedger } from './helpers.ts';
+import type { TestApp } from './helpers.ts';
+import { tournamentSteps } from './tournaments.fixtures.ts';
+
+describe.each(backends())('results racing a cancellation on $name', (backend) => {
+  let t: TestApp;
+  let s: ReturnType<typeof tournamentSteps>;
+  beforeAll(async () => {
+    if (!backend.available) return;
+    t = await backend.testApp();
+    s = tournamentSteps(t);
+  });
+  afterAll(() => t?.close());
+
+  it.skipIf(!backend.available)('lets one of them win and keeps the ledger whole', async () => {
+    for (let round = 0; round < 4; round++) {
+      const [a, b] = [await user(t.app, t.key), await user(t.app, t.key)];
+      const id = await s.tournament({ turnament_entryfees: 30 });
+      for (const u of [a, b]) {
+        await credit(t.app, t.adminKey, u.userId, 'win', 30);
+        const joiningId = await s.joined(u, id);
+        expect((await s.subtract(u, 'win', 30, `joining:${joiningId}`)).statusCode).toBe(200);
+      }
+      const [posted, cancelled] = await Promise.all([
+        s.results(id, [
+          { user_id: a.userId, kills: 4, amount: 100 },
+          { user_id: b.userId, kills: 1, amount: 0 },
+        ]),
+        s.adminCall('PATCH', `/admin/tournaments/${id}`, { status: 'cancelled' }),
+      ]);
+      const outcome = [posted.statusCode, cancelled.statusCode];
+      expect([
+        [201, 409],
+        [409, 200],
+      ]).toContainEqual(outcome);
+      // Either prizes were paid (entries kept) or entries were refunded (no prize).
+      const expected = outcome[0] === 201 ? [100, 0] : [30, 30];
+      expect([await balance(t.app, a, 'win'), await balance(t.app, b, 'win')]).toEqual(expected);
+      expect(await verifyLedger(t.app, t.adminKey)).toEqual({ status: 200, body: { ok: true } });
+    }
+  });
+
+  it.skipIf(!backend.available)(
+    'credits prizes once when the same results are posted twice at once',
+    async () => {
+      const u = await user(t.app, t.key);
+      const id = await s.tournament();
+      await s.joined(u, id);
+      const rows = [{ user_id: u.userId, kills: 3, amount: 70 }];
+      const answers = await Promise.all([s.results(id, rows), s.results(id, rows)]);
+      expect(answers.map((r) => r.statusCode).sort()).toEqual([201, 409]);
+      expect(await balance(t.app, u, 'win')).toBe(70);
+      expect((await verifyLedger(t.app, t.adminKey)).status).toBe(200);
+    },
+  );
+});
