@@ -1,4 +1,4 @@
-import { execFileSync, spawnSync } from 'node:child_process';
+import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { chownSync, existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -68,11 +68,12 @@ export async function postgresCluster(): Promise<PostgresCluster | undefined> {
   const data = join(dir, 'data');
   const port = await freePort();
 
-  const run = (program: string, args: string[]) => {
+  const command = (program: string, args: string[]): [string, string[]] => {
     const cmd = join(bin, program);
-    const [file, argv] = user
-      ? (['runuser', ['-u', user.name, '--', cmd, ...args]] as const)
-      : ([cmd, args] as const);
+    return user ? ['runuser', ['-u', user.name, '--', cmd, ...args]] : [cmd, args];
+  };
+  const run = (program: string, args: string[]) => {
+    const [file, argv] = command(program, args);
     const r = spawnSync(file, argv, {
       cwd: dir,
       encoding: 'utf8',
@@ -112,9 +113,25 @@ export async function postgresCluster(): Promise<PostgresCluster | undefined> {
     throw err;
   }
 
+  // Should the test run be killed before its teardown, a watchdog stops the cluster once
+  // this process is gone.
+  const quote = (a: string) => `'${a.replace(/'/g, `'\\''`)}'`;
+  const [stopFile, stopArgs] = command('pg_ctl', ['-D', data, '-m', 'immediate', 'stop']);
+  const watchdog = spawn(
+    'sh',
+    [
+      '-c',
+      `while kill -0 ${process.pid} 2>/dev/null; do sleep 1; done; ` +
+        `${[stopFile, ...stopArgs].map(quote).join(' ')} >/dev/null 2>&1; rm -rf ${quote(dir)}`,
+    ],
+    { detached: true, stdio: 'ignore' },
+  );
+  watchdog.unref();
+
   return {
     url: `postgres://postgres@127.0.0.1:${port}/postgres`,
     async stop() {
+      watchdog.kill();
       try {
         run('pg_ctl', ['-D', data, '-m', 'immediate', '-w', 'stop']);
       } finally {
