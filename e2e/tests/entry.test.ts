@@ -192,6 +192,9 @@ describe('match entry', () => {
       joinings.map((row) => [row.joining_user_id, row.joining_match_player]),
       [[payerId, '["AceShooter"]']],
     );
+    // The fee's debit names the joining it pays for, so the operator sees it as paid.
+    const reconcile = await call(app, 'admin/reconcile', { admin: true });
+    assert.deepEqual(reconcile.joinings, []);
   });
 
   it('a player without enough balance is told so and nothing is recorded', async () => {
