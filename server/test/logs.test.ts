@@ -1,4 +1,5 @@
 import { Writable } from 'node:stream';
+import { sql } from 'kysely';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { adminHeaders, credit, devIdToken, loginUser, signUp, testApp } from './helpers.ts';
 import type { TestApp } from './helpers.ts';
@@ -51,6 +52,20 @@ describe('logs', () => {
       url: '/admin/ledger/verify',
       headers: adminHeaders('0'.repeat(32)),
     });
+    // A failing query is logged without its values (here the new password's hash).
+    await sql`ALTER TABLE users ADD CONSTRAINT refuse_reset CHECK (password_hash NOT LIKE 'scrypt$1024$%') NOT VALID`.execute(
+      t.db,
+    );
+    const failed = await t.app.inject({
+      method: 'POST',
+      url: '/api/users/reset',
+      headers,
+      payload: { user_id: payload.user_id, old_password: newPassword, new_password: password },
+    });
+    await sql`ALTER TABLE users DROP CONSTRAINT refuse_reset`.execute(t.db);
+    expect(failed.statusCode).toBe(500);
+    expect(lines.some((l) => l.includes('request failed'))).toBe(true);
+
     await t.app.inject({ method: 'POST', url: '/api/users/logout', headers });
     await t.app.inject({ method: 'GET', url: `/api/users/${payload.user_id}`, headers });
 
@@ -68,5 +83,6 @@ describe('logs', () => {
     }
     // Nor pieces of the ID token (its signature part alone would be enough to replay it).
     for (const part of idToken.split('.')) expect(log).not.toContain(part);
+    expect(log).not.toContain('scrypt$');
   });
 });

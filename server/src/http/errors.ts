@@ -16,6 +16,19 @@ export const forbidden = (message = 'Forbidden') => new HttpError(403, message);
 export const notFound = (message = 'Not found') => new HttpError(404, message);
 export const conflict = (message: string) => new HttpError(409, message);
 
+/**
+ * Database errors carry the failed query's values (`params`, on the embedded database) and
+ * the offending row (`detail`: "Failing row contains (…)"), which may hold password hashes or
+ * personal data. The log keeps the code, table, constraint and query text, not the values.
+ */
+function withoutQueryValues(error: Error) {
+  const e = error as Error & Record<string, unknown>;
+  for (const field of ['params', 'queryOptions', 'detail']) {
+    if (field in e) delete e[field];
+  }
+  return error;
+}
+
 /** One error handler: 4xx answer a clear `message`; 5xx log the cause and say nothing more. */
 export function installErrorHandling(app: FastifyInstance) {
   app.setNotFoundHandler((request, reply) => {
@@ -35,7 +48,7 @@ export function installErrorHandling(app: FastifyInstance) {
     if (status >= 400 && status < 500) {
       return reply.code(status).send({ message: error.message });
     }
-    request.log.error({ err: error }, 'request failed');
+    request.log.error({ err: withoutQueryValues(error) }, 'request failed');
     return reply.code(500).send({ message: 'Internal server error' });
   });
 }
