@@ -59,7 +59,7 @@ async function settings(): Promise<Settings> {
     paidPort: await port(saved.paidPort),
     webPort: await port(saved.webPort),
   };
-  writeFileSync(file, JSON.stringify(chosen, null, 2));
+  writeFileSync(file, `${JSON.stringify(chosen, null, 2)}\n`);
   return chosen;
 }
 

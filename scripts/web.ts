@@ -108,8 +108,11 @@ async function pruneBuilds(keep: string): Promise<void> {
       }),
   );
   builds.sort((a, b) => b.used - a.used);
-  for (const old of builds.slice(KEEP_BUILDS - 1))
-    await rm(old.path, { recursive: true, force: true });
+  // A build another server may still be serving (touched within the hour) is never removed.
+  const stale = Date.now() - 60 * 60 * 1000;
+  for (const old of builds.slice(KEEP_BUILDS - 1)) {
+    if (old.used < stale) await rm(old.path, { recursive: true, force: true });
+  }
 }
 
 /** The folder holding the web export for these settings; exports only when nothing matches. */
@@ -127,7 +130,15 @@ export async function buildWeb(publicEnv: Record<string, string>): Promise<strin
   await mkdir(buildsDir, { recursive: true });
   const tmpDir = join(buildsDir, `${name}.tmp-${process.pid}`);
   await rm(tmpDir, { recursive: true, force: true });
-  const env = { ...process.env, ...publicEnv, EXPO_OFFLINE: '1', CI: '1' };
+  const env = {
+    ...process.env,
+    ...publicEnv,
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    // Drop the exports nothing imports (most of the UI kit's barrel); a fifth off the main bundle.
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
+  };
   console.log('Building the web app (expo export)…');
   await run(
     process.execPath,

@@ -256,4 +256,27 @@ describe('match entry', () => {
     assert.match(text, /Teams: 1 \| 3 \|/);
     await snap('entry-10-details-players');
   });
+
+  it("another player's picker shows the joined rows ticked and disabled", async () => {
+    const { page, snap } = app;
+    await signIn(app, BROKE);
+    await openMatches(page);
+    await card(page, duoId).getByTestId('match_card.details').click();
+    await page.getByText('Match Details', { exact: true }).waitFor({ timeout: 15_000 });
+    await page.getByTestId('details.join').dispatchEvent('click');
+    await page.getByText('(Due) match slot', { exact: false }).waitFor({ timeout: 15_000 });
+    for (const team of [1, 2, 3]) {
+      for (const n of [1, 2]) {
+        const box = page.getByTestId(`match_slots.team.${team}.box.${n}`);
+        const taken = team !== 2;
+        assert.equal(
+          await box.getAttribute('aria-checked'),
+          String(taken),
+          `team ${team} box ${n}`,
+        );
+        assert.equal(await box.isDisabled(), taken, `team ${team} box ${n}`);
+      }
+    }
+    await snap('entry-11-slots-taken');
+  });
 });

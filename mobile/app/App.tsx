@@ -2,18 +2,24 @@ import { NavigationContainer, DarkTheme } from '@react-navigation/native';
 import type { Theme as NavigationTheme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { useEffect, useState } from 'react';
+import { Suspense, lazy, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AuthProvider, useAuth } from './auth/AuthContext';
 import { registerBackHandler } from './backHandler';
-import { AuthenticatedNavigator } from './navigation/AuthenticatedNavigator';
 import { UnauthenticatedNavigator } from './navigation/UnauthenticatedNavigator';
 import { subscribeToPush } from './notifications/handlers';
 import { shell, theme } from './theme';
 
 export const SPLASH_MS = 4000;
+
+// The logged-in stack is fetched when somebody logs in, so a newcomer downloads only the sign-in.
+const AuthenticatedNavigator = lazy(() =>
+  import('./navigation/AuthenticatedNavigator').then((module) => ({
+    default: module.AuthenticatedNavigator,
+  })),
+);
 
 const navigationTheme: NavigationTheme = {
   ...DarkTheme,
@@ -24,7 +30,13 @@ function RootNavigator({ splash }: { splash: boolean }) {
   const { isLoggedIn } = useAuth();
   return (
     <NavigationContainer theme={navigationTheme}>
-      {isLoggedIn ? <AuthenticatedNavigator splash={splash} /> : <UnauthenticatedNavigator />}
+      {isLoggedIn ? (
+        <Suspense fallback={<View style={{ flex: 1, backgroundColor: shell.background }} />}>
+          <AuthenticatedNavigator splash={splash} />
+        </Suspense>
+      ) : (
+        <UnauthenticatedNavigator />
+      )}
     </NavigationContainer>
   );
 }

@@ -108,14 +108,14 @@ function htmlShell(): string {
       body { overflow: hidden; font-family: system-ui, -apple-system, 'Segoe UI', Roboto, sans-serif; }
       #root { display: flex; height: 100%; flex: 1; }
       .boot { flex: 1; display: flex; flex-direction: column; align-items: center; justify-content: center; gap: 12px; padding: 24px; color: #c9d3e6; font-size: 14px; text-align: center; }
-      .boot img { width: 180px; height: 180px; border-radius: 24px; }
+      .boot img { width: 220px; height: 220px; border-radius: 28px; }
     </style>
   </head>
   <body>
     <noscript>You need to enable JavaScript to run this app.</noscript>
     <div id="root">
       <div class="boot">
-        <img src="${logo}" width="180" height="180" alt="Brelvant" />
+        <img src="${logo}" width="220" height="220" alt="Brelvant" fetchpriority="high" />
         <div>India's fastest growing online gaming platform</div>
       </div>
     </div>

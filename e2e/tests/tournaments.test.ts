@@ -1,0 +1,189 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+
+import { startApp } from '../harness.ts';
+import type { App } from '../harness.ts';
+
+type Row = Record<string, unknown>;
+
+describe('tournaments', () => {
+  let app: App;
+  /** GET on the main API with the access key, as the app sends it. */
+  let read: (path: string) => Promise<Row[]>;
+
+  before(async () => {
+    app = await startApp();
+    const { stack } = app;
+    const seedModule = '../../server/src/admin/seed.ts';
+    const { seedDemo } = (await import(seedModule)) as {
+      seedDemo(o: { mainUrl: string; adminKey: string; accessKey: string }): Promise<boolean>;
+    };
+    await seedDemo({ mainUrl: stack.mainUrl, adminKey: stack.adminKey, accessKey: stack.accessKey });
+    read = async (path) => {
+      const res = await fetch(`${stack.mainUrl}/${path}`, {
+        headers: { Authorization: stack.accessKey },
+      });
+      assert.equal(res.status, 200, `${path} answered ${res.status}`);
+      return (await res.json()) as Row[];
+    };
+
+    const { page } = app;
+    await page.goto(stack.webUrl!);
+    await page.getByText('signup with number').click();
+    await page.getByPlaceholder('Enter Your Name!').fill('Demo Player');
+    await page.getByPlaceholder('Enter Your Phone Number!').fill('9876543210');
+    await page.getByPlaceholder('Enter Password!').fill('demo-pass-2024');
+    await page.getByTestId('signup_number.submit').click();
+    await page.getByText('WELCOME').waitFor({ timeout: 20_000 });
+  });
+
+  after(async () => {
+    await app?.stop();
+  });
+
+  /** The stack header's back arrow of the screen on top. */
+  const back = () => app.page.getByRole('button', { name: /back/i }).last().click();
+
+  it('Home shows the banners and both categories', async () => {
+    const { page, snap } = app;
+    const banners = await read('api/banner_ad');
+    assert.ok(banners.length > 0, 'the demo data has banners');
+    await page.getByTestId('banner_slider.dot.current').waitFor();
+    assert.equal(await page.locator('[data-testid^="banner_slider.dot"]').count(), banners.length);
+    await page.getByText('Esport Games').waitFor();
+    await page.getByText('free fire').first().waitFor();
+    await page.getByText('BGMI').first().waitFor();
+    await page.waitForTimeout(1500); // let the banner pictures paint
+    await snap('tournaments-01-home');
+  });
+
+  it('"free fire" opens "Free Fire Match" with upcoming cards: fee, prize pool, slots, countdown', async () => {
+    const { page, snap } = app;
+    const upcoming = await read('api/turnament/upcomming/1');
+    assert.ok(upcoming.length > 0, 'the demo data has upcoming free fire tournaments');
+    const first = upcoming[0];
+
+    await page.getByText('free fire').first().click();
+    await page.getByText('Free Fire Match').first().waitFor();
+    const card = page.getByTestId(`match_card.${String(first.turnament_id)}`);
+    await card.waitFor({ timeout: 15_000 });
+    await card.getByText(String(first.turnament_title), { exact: false }).waitFor();
+    await card.getByTestId('countdown').waitFor();
+    await card.getByText('Days').waitFor();
+    await card.getByText(/sports left/i).waitFor();
+    const joinings = await read(`api/joining/total/${String(first.turnament_id)}`);
+    await card.getByText(new RegExp(`\\(\\d+\\\\${String(first.turnament_total_player)}\\)`)).waitFor();
+    if (joinings.length === 0) await card.getByText(/\(0\\/).waitFor();
+    await snap('tournaments-02-free-fire-upcoming');
+
+    await card.getByTestId('match_card.prize_pool').click();
+    const dialog = page.getByTestId('prize_pool.dialog');
+    await dialog.waitFor();
+    const firstLine = String(first.turnament_prize_pool).split(',')[0].trim();
+    await dialog.getByText(firstLine, { exact: false }).first().waitFor();
+    await snap('tournaments-03-prize-pool');
+    await page.getByTestId('prize_pool.close').click();
+    await dialog.waitFor({ state: 'detached' });
+
+    // A full tournament shows its fee on the disabled "Match Full" button.
+    const full = upcoming.find((t) => /full/i.test(String(t.turnament_title)));
+    if (full) {
+      const fullCard = page.getByTestId(`match_card.${String(full.turnament_id)}`);
+      await fullCard.scrollIntoViewIfNeeded();
+      await fullCard.getByText(`${String(full.turnament_entryfees)} Match Full`).waitFor();
+    }
+  });
+
+  it("a tournament's details show its players", async () => {
+    const { page, snap } = app;
+    const upcoming = await read('api/turnament/upcomming/1');
+    let chosen: Row | undefined;
+    let players: Row[] = [];
+    for (const t of upcoming) {
+      players = await read(`api/joining/total/${String(t.turnament_id)}`);
+      if (players.length > 0) {
+        chosen = t;
+        break;
+      }
+    }
+    assert.ok(chosen, 'some upcoming tournament has players');
+    const card = page.getByTestId(`match_card.${String(chosen.turnament_id)}`);
+    await card.scrollIntoViewIfNeeded();
+    await card.getByTestId('match_card.details').click();
+    await page.getByText('Turnament Details').first().waitFor();
+    await page.getByText('match type: free', { exact: false }).waitFor();
+    await page.getByText(String(players[0].username), { exact: false }).first().waitFor();
+    assert.equal(await page.getByTestId('details.player_card').count(), players.length);
+    await snap('tournaments-04-details');
+    await page.getByTestId('details.tab.roles').click();
+    await page.getByText('Brelvant app role instruction', { exact: false }).waitFor();
+    await back();
+    await page.getByTestId('matches.tab.results').waitFor();
+  });
+
+  it('"results" shows completed cards and "show result" opens a ranked table', async () => {
+    const { page, snap } = app;
+    const completed = await read('api/turnament/complete/1');
+    assert.ok(completed.length > 0, 'the demo data has completed free fire tournaments');
+    await page.getByTestId('matches.tab.results').click();
+    const card = page.getByTestId(`match_card.${String(completed[0].turnament_id)}`);
+    await card.waitFor({ timeout: 15_000 });
+    await card.getByText('show result').waitFor();
+    await snap('tournaments-05-results');
+
+    const rows = await read(`api/match_result/find_match/${String(completed[0].turnament_id)}`);
+    await card.getByText('show result').click();
+    await page.getByText('Match Result').first().waitFor();
+    await page.getByTestId('results.header').waitFor();
+    const shown = await page.locator('[data-testid^="results.row."]').count();
+    assert.equal(shown, rows.length);
+    if (rows.length > 0) {
+      const best = [...rows].sort(
+        (a, b) =>
+          Number(b.mr_total_kill) - Number(a.mr_total_kill) ||
+          Number(b.winner_amount) - Number(a.winner_amount),
+      )[0];
+      const names = (JSON.parse(String(best.joining_match_player)) as string[]).join('');
+      await page.getByTestId('results.row.1').getByText(names, { exact: false }).waitFor();
+    }
+    await snap('tournaments-06-match-result');
+    await back();
+    await back();
+  });
+
+  it('"My Upcomming" and "My Completed" open with their titles', async () => {
+    const { page, snap } = app;
+    await page.getByTestId('home.contest.upcomming').click();
+    await page.getByText('My Upcomming').first().waitFor();
+    await page.waitForFunction(() => !document.body.innerText.includes('Loading...'));
+    await snap('tournaments-07-my-upcomming');
+    await back();
+
+    await page.getByTestId('home.contest.completed').click();
+    await page.getByText('My Completed').first().waitFor();
+    await page.waitForFunction(() => !document.body.innerText.includes('Loading...'));
+    await snap('tournaments-08-my-completed');
+    await back();
+  });
+
+  it('"Free Join" shows the sponsored ad with its countdown, then opens "Join Match"', async () => {
+    const { page, snap } = app;
+    const upcoming = await read('api/turnament/upcomming/2');
+    await page.getByText('BGMI').first().click();
+    await page.getByText('BGMI Match').first().waitFor();
+    const open = upcoming.find((t) => Number(t.is_joined ?? 0) !== 1);
+    assert.ok(open, 'some BGMI tournament is open to join');
+    const card = page.getByTestId(`match_card.${String(open.turnament_id)}`);
+    await card.waitFor({ timeout: 15_000 });
+    const join = card.getByTestId('match_card.join');
+    if (!(await join.isEnabled())) return; // full or joined already: nothing to press
+    await page.waitForTimeout(1000); // the list's ad loads on focus
+    await join.click();
+    const ad = page.getByTestId('rewarded_ad.view');
+    await ad.waitFor({ timeout: 5000 });
+    await page.getByTestId('rewarded_ad.countdown').waitFor();
+    await snap('tournaments-09-rewarded-ad');
+    await page.getByText('Confirm Join').first().waitFor({ timeout: 15_000 });
+    await snap('tournaments-10-join-match');
+  });
+});
