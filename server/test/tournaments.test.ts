@@ -128,6 +128,9 @@ describe('category lists (T2–T4)', () => {
     expect(await pairs('/api/turnament/ongoing/2')).toEqual([[running, 0]]);
     expect(await pairs('/api/turnament/complete/2')).toEqual([[done, 0]]);
     expect(await pairs('/api/turnament/upcomming/9')).toEqual([]);
+    // The list carries the same record as the single read.
+    const [first] = (await s.get('/api/turnament/upcomming/2', u.headers)).json() as object[];
+    expect(first).toEqual((await s.get(`/api/turnament/${soon}`, u.headers)).json());
   });
 
   it('moves a tournament to completed once its results are posted', async () => {
@@ -254,7 +257,7 @@ describe('statements per list request', () => {
       const many = await measure();
       expect([few.rows, many.rows]).toEqual([2, 33]);
       expect(many.statements).toBe(few.statements);
-      expect(many.statements).toBeLessThanOrEqual(2);
+      expect(many.statements).toBeLessThanOrEqual(3);
     } finally {
       await app.close();
       await database.close();

@@ -8,7 +8,7 @@ import { badRequest, conflict, notFound } from '../http/errors.ts';
 import { tournamentsRepository } from '../db/tournaments.ts';
 import type { TournamentFields } from '../db/tournaments.ts';
 import { joiningRef, joiningsRepository } from '../db/joinings.ts';
-import { scheduleTexts, stateOf } from '../main/tournaments.ts';
+import { forgetTournamentLists, scheduleTexts, stateOf } from '../main/tournaments.ts';
 
 const admin = { access: 'admin' as const };
 const ROOM_LEAD_MS = 10 * 60 * 1000;
@@ -91,7 +91,6 @@ export default function adminTournamentsRoutes(app: Server, ctx: MainContext) {
   const tournaments = tournamentsRepository(ctx.db);
   const joinings = joiningsRepository(ctx.db);
   const tz = ctx.config.tzOperator;
-
   async function view(id: number) {
     const [row] = await tournaments.listWithCounts(id);
     if (!row) throw notFound(`Tournament ${id} not found`);
@@ -149,6 +148,7 @@ export default function adminTournamentsRoutes(app: Server, ctx: MainContext) {
         ...rest,
       };
       const id = await tournaments.create({ ...record, starts_at: instant('starts_at', startsAt) });
+      forgetTournamentLists(ctx);
       return reply.code(201).send({ turnament_id: id });
     },
   );
@@ -195,6 +195,7 @@ export default function adminTournamentsRoutes(app: Server, ctx: MainContext) {
         });
         return status === 'cancelled' ? refundEntries(tx, id) : undefined;
       });
+      forgetTournamentLists(ctx);
       return { ...(await view(id)), ...(refunds ? { refunds } : {}) };
     },
   );
@@ -275,6 +276,7 @@ export default function adminTournamentsRoutes(app: Server, ctx: MainContext) {
         await tournaments.update(tx, id, { status: 'completed', results_posted_at: new Date() });
         return total;
       });
+      forgetTournamentLists(ctx);
       return reply.code(201).send({
         turnament_id: id,
         results: rows.length,

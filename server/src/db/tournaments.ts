@@ -70,6 +70,18 @@ export function tournamentsRepository(db: Kysely<MainDB>) {
         .execute();
     },
 
+    /** Which of `ids` the user joined. */
+    async joinedAmong(userId: number, ids: number[]) {
+      if (ids.length === 0) return new Set<number>();
+      const rows = await db
+        .selectFrom('joinings')
+        .select('joining_match_id')
+        .where('joining_user_id', '=', userId)
+        .where('joining_match_id', '=', sql<number>`ANY(${ids}::int[])`)
+        .execute();
+      return new Set(rows.map((r) => r.joining_match_id));
+    },
+
     /** The tournaments a user joined, in one state (or all but cancelled). */
     joinedBy(userId: number, state: TournamentState | undefined, now: Date) {
       return db

@@ -7,9 +7,23 @@ import { tournamentsRepository } from '../db/tournaments.ts';
 import type { TournamentRow, TournamentState } from '../db/tournaments.ts';
 
 const formatters = new Map<string, Intl.DateTimeFormat>();
+// Formatting costs about 10 µs; lists show the same few start times over and over.
+const texts = new Map<string, { turnament_schedule: string; turnament_time: string }>();
+const TEXTS_KEPT = 10_000;
 
 /** A start instant as the app shows it: DD/MM/YYYY and h:mm am/pm in the operator's zone. */
 export function scheduleTexts(at: Date, timeZone: string) {
+  const key = `${at.getTime()}|${timeZone}`;
+  let found = texts.get(key);
+  if (!found) {
+    if (texts.size >= TEXTS_KEPT) texts.clear();
+    found = formatSchedule(at, timeZone);
+    texts.set(key, found);
+  }
+  return found;
+}
+
+function formatSchedule(at: Date, timeZone: string) {
   let format = formatters.get(timeZone);
   if (!format) {
     format = new Intl.DateTimeFormat('en-GB', {
@@ -81,6 +95,23 @@ export function stateOf(
   return row.starts_at.getTime() > now.getTime() ? 'upcoming' : 'ongoing';
 }
 
+/**
+ * Every device reads a category's lists each time the screen shows, so the rows of each
+ * (category, state) are kept for a moment and shared; the viewer's joined marks are read
+ * fresh on every request. The operator's changes in this process clear them at once; other
+ * processes see them within LIST_TTL_MS.
+ */
+const LIST_TTL_MS = 1000;
+/** A listed tournament, written out once as JSON for either joined mark. */
+type ListedRecord = { turnament_id: number; starts: number; json: [string, string] };
+type CachedList = { expires: number; rows: Promise<ListedRecord[]> };
+const listCaches = new WeakMap<MainContext, Map<string, CachedList>>();
+
+/** Drops the shared category lists (after any change to a tournament). */
+export function forgetTournamentLists(ctx: MainContext) {
+  listCaches.get(ctx)?.clear();
+}
+
 const List = { 200: Type.Array(TournamentRecord) };
 const CategoryParams = Type.Object({ category: Id });
 
@@ -100,15 +131,55 @@ export default function tournamentsRoutes(app: Server, ctx: MainContext) {
     },
   );
 
+  const cache = new Map<string, CachedList>();
+  listCaches.set(ctx, cache);
+  function categoryRows(category: number, state: TournamentState, now: Date) {
+    const key = `${category}:${state}`;
+    let entry = cache.get(key);
+    if (!entry || entry.expires <= now.getTime()) {
+      const rows = tournaments.byCategory(category, state, now).then((list) =>
+        list.map((r): ListedRecord => {
+          const record = tournamentRecord(r, tz);
+          return {
+            turnament_id: r.turnament_id,
+            starts: r.starts_at.getTime(),
+            json: [
+              JSON.stringify({ ...record, is_joined: 0 }),
+              JSON.stringify({ ...record, is_joined: 1 }),
+            ],
+          };
+        }),
+      );
+      entry = { expires: now.getTime() + LIST_TTL_MS, rows };
+      cache.set(key, entry);
+      // A failed read is not kept.
+      rows.catch(() => cache.get(key) === entry && cache.delete(key));
+    }
+    return entry.rows;
+  }
+
   const byCategory = (path: string, state: TournamentState) =>
     app.get(
       `/api/turnament/${path}/:category`,
-      { schema: { params: CategoryParams, response: List } },
-      async (req) => {
-        const viewer = await ctx.sessions.optionalUser(req);
-        return records(
-          await tournaments.byCategory(toId(req.params.category), state, new Date(), viewer),
-        );
+      // Written out from the kept JSON of each record (TournamentRecord) rather than serialised.
+      { schema: { params: CategoryParams } },
+      async (req, reply) => {
+        const now = new Date();
+        const [viewer, cached] = await Promise.all([
+          ctx.sessions.optionalUser(req),
+          categoryRows(toId(req.params.category), state, now),
+        ]);
+        // Kept rows may have started since they were read.
+        const rows = state === 'upcoming' ? cached.filter((r) => r.starts > now.getTime()) : cached;
+        const joined =
+          viewer === undefined
+            ? undefined
+            : await tournaments.joinedAmong(
+                viewer,
+                rows.map((r) => r.turnament_id),
+              );
+        const body = rows.map((r) => r.json[joined?.has(r.turnament_id) ? 1 : 0]).join(',');
+        return reply.type('application/json; charset=utf-8').send(`[${body}]`);
       },
     );
   byCategory('upcomming', 'upcoming');

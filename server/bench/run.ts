@@ -1,0 +1,225 @@
+/**
+ * `npm run bench`: the hot endpoints of the main API beside a bare Fastify baseline, driven
+ * with autocannon on loopback, on a throwaway PostgreSQL when one can be started (else the
+ * embedded database). Prints requests/s, p50/p99 latency, the ratio to the baseline and the
+ * SQL statements each endpoint issues per request.
+ */
+import { fork } from 'node:child_process';
+import { cpus, loadavg } from 'node:os';
+import { fileURLToPath } from 'node:url';
+import autocannon from 'autocannon';
+import type { Result } from 'autocannon';
+import pg from 'pg';
+import { postgresCluster } from '../test/postgres.ts';
+import type { PostgresCluster } from '../test/postgres.ts';
+import type { Ready } from './serve.ts';
+
+const CONNECTIONS = Number(process.env.BENCH_CONNECTIONS ?? 200);
+const DURATION = Number(process.env.BENCH_SECONDS ?? 5);
+// Load is generated on several threads so the generator is never the bottleneck.
+const WORKERS = Number(process.env.BENCH_WORKERS ?? 4);
+const TARGET_SHARE = 0.35;
+const TARGET_P99_MS = 25;
+
+async function startPostgres(): Promise<{ cluster: PostgresCluster; url: string } | undefined> {
+  let cluster: PostgresCluster | undefined;
+  try {
+    cluster = await postgresCluster();
+  } catch (err) {
+    console.warn(`PostgreSQL could not be started (${err}); using the embedded database`);
+    return undefined;
+  }
+  if (!cluster) {
+    console.warn('initdb/pg_ctl not found; using the embedded database');
+    return undefined;
+  }
+  const client = new pg.Client({ connectionString: cluster.url });
+  await client.connect();
+  await client.query('CREATE DATABASE bench');
+  await client.end();
+  const url = new URL(cluster.url);
+  url.pathname = '/bench';
+  return { cluster, url: url.toString() };
+}
+
+function startServer(databaseUrl: string | undefined) {
+  const child = fork(fileURLToPath(new URL('./serve.ts', import.meta.url)), [], {
+    execArgv: ['--import', 'tsx'],
+    env: { ...process.env, BENCH_DATABASE_URL: databaseUrl ?? '' },
+  });
+  const ready = new Promise<Ready>((resolve, reject) => {
+    child.once('message', (msg) => resolve(msg as Ready));
+    child.once('exit', (code) => reject(new Error(`bench server exited with ${code}`)));
+  });
+  return { child, ready };
+}
+
+interface Row {
+  name: string;
+  result: Result;
+  statements?: number;
+  note?: string;
+}
+
+const drive = (url: string, headers: Record<string, string> = {}, workers = WORKERS) =>
+  autocannon({ url, connections: CONNECTIONS, duration: DURATION, headers, workers });
+
+/** Many users joining one tournament at once: each request is the next user's joining. */
+async function contention(ready: Ready) {
+  const { turnamentId, users } = ready.contested;
+  let next = 0;
+  const result = await autocannon({
+    url: ready.apiUrl,
+    connections: CONNECTIONS,
+    duration: DURATION,
+    requests: [
+      {
+        method: 'POST',
+        path: '/api/joining',
+        setupRequest: (req) => {
+          const u = users[next % users.length];
+          next += 1;
+          return {
+            ...req,
+            headers: {
+              authorization: ready.key,
+              'x-session-token': u.token,
+              'content-type': 'application/json',
+            },
+            body: JSON.stringify({
+              match_id: turnamentId,
+              user_id: u.id,
+              match_type: 1,
+              match_position: '[]',
+              match_teams: '[]',
+              match_player: JSON.stringify([`IGN_${u.id}`]),
+            }),
+          };
+        },
+      },
+    ],
+  });
+  const res = await fetch(`${ready.apiUrl}/admin/tournaments`, {
+    headers: { authorization: `Bearer ${ready.adminKey}` },
+  });
+  const list = (await res.json()) as { turnament_id: number; occupied: number; joinings: number }[];
+  const contested = list.find((t) => t.turnament_id === turnamentId)!;
+  return { result, occupied: contested.occupied };
+}
+
+const pad = (text: string, width: number) => text.padStart(width);
+
+function printTable(storage: string, rows: Row[]) {
+  const base = rows[0].result.requests.average;
+  const load = loadavg()
+    .map((l) => l.toFixed(1))
+    .join(' ');
+  console.log(
+    `\nMain API on ${storage}; ${CONNECTIONS} connections, ${DURATION} s per endpoint, loopback; ` +
+      `${cpus().length} CPUs, load average ${load}\n`,
+  );
+  const header = ['endpoint', 'req/s', 'p50 ms', 'p99 ms', 'vs baseline', 'SQL/req', 'errors'];
+  const widths = [34, 9, 8, 8, 12, 8, 7];
+  console.log(header.map((h, i) => (i === 0 ? h.padEnd(widths[0]) : pad(h, widths[i]))).join(''));
+  for (const r of rows) {
+    const errors = r.result.errors + r.result.timeouts;
+    console.log(
+      [
+        r.name.padEnd(widths[0]),
+        pad(r.result.requests.average.toFixed(0), widths[1]),
+        pad(String(r.result.latency.p50), widths[2]),
+        pad(String(r.result.latency.p99), widths[3]),
+        pad(`${((r.result.requests.average / base) * 100).toFixed(0)}%`, widths[4]),
+        pad(r.statements === undefined ? '-' : String(r.statements), widths[5]),
+        pad(String(errors), widths[6]),
+      ].join(''),
+    );
+    if (r.note) console.log(`${''.padEnd(widths[0])}${r.note}`);
+  }
+}
+
+async function main() {
+  const postgres = await startPostgres();
+  const server = startServer(postgres?.url);
+  try {
+    const ready = await server.ready;
+    const session = { authorization: ready.key, 'x-session-token': ready.reader.token };
+    const rows: Row[] = [];
+    // A short warm-up so the first measurement is not the JIT's.
+    await autocannon({ url: ready.baselineUrl, connections: 50, duration: 1 });
+    await autocannon({
+      url: `${ready.apiUrl}/api/turnament/upcomming/1`,
+      connections: 50,
+      duration: 1,
+      headers: session,
+    });
+
+    rows.push({
+      name: 'baseline (bare Fastify, hello JSON)',
+      result: await drive(ready.baselineUrl),
+    });
+    rows.push({
+      name: 'reference: bare Fastify + SELECT 1',
+      result: await drive(`${ready.baselineUrl}/one-statement`),
+      statements: 1,
+    });
+    rows.push({
+      name: `T2 upcomming/1 (${ready.listTournamentCount}, session)`,
+      result: await drive(`${ready.apiUrl}/api/turnament/upcomming/1`, session),
+      statements: ready.statements.T2,
+      note: `${ready.statements['T2 refresh']} statements on the read that refreshes the shared list (once a second)`,
+    });
+    rows.push({
+      name: 'J2 joining/total (48 joinings)',
+      result: await drive(`${ready.apiUrl}/api/joining/total/${ready.busyTournament}`, {
+        authorization: ready.key,
+      }),
+      statements: ready.statements.J2,
+    });
+    rows.push({
+      name: 'F1 funds/win (session)',
+      result: await drive(`${ready.apiUrl}/api/funds/${ready.reader.id}/win`, session),
+      statements: ready.statements.F1,
+    });
+    const { result, occupied } = await contention(ready);
+    const created = result.statusCodeStats['201']?.count ?? 0;
+    const refused = result.statusCodeStats['409']?.count ?? 0;
+    const other = Object.entries(result.statusCodeStats)
+      .filter(([code]) => code !== '201' && code !== '409')
+      .map(([code, s]) => `${code}×${s.count}`);
+    const { slots } = ready.contested;
+    rows.push({
+      name: `J4 joining, ${ready.contested.users.length} users, ${slots} slots`,
+      result,
+      statements: ready.statements.J4,
+      note:
+        `201: ${created}, 409: ${refused}${other.length ? `, other: ${other.join(' ')}` : ''}; ` +
+        `occupied ${occupied}/${slots} ${occupied <= slots && created === occupied ? '(no oversubscription)' : '(OVERSUBSCRIBED)'}` +
+        '; SQL/req excludes BEGIN/COMMIT',
+    });
+
+    printTable(ready.storage, rows);
+    const base = rows[0].result.requests.average;
+    const verdicts = rows
+      .filter((r) => /^(T2|F1)/.test(r.name))
+      .map((r) => {
+        const share = r.result.requests.average / base;
+        const ok = share >= TARGET_SHARE && r.result.latency.p99 < TARGET_P99_MS;
+        return `${r.name.split(' ')[0]} ${ok ? 'meets' : 'misses'} the target (≥${TARGET_SHARE * 100}% of baseline, p99 < ${TARGET_P99_MS} ms)`;
+      });
+    console.log(`\n${verdicts.join('\n')}`);
+    if (ready.storage !== 'postgres') console.log('(targets are set for PostgreSQL)');
+    if (occupied > slots || created !== occupied) process.exitCode = 1;
+  } finally {
+    if (server.child.connected) {
+      server.child.send('stop');
+      await new Promise((r) => server.child.once('exit', r));
+    }
+    await postgres?.cluster.stop();
+  }
+}
+
+main().catch((err) => {
+  console.error(err);
+  process.exit(1);
+});
