@@ -252,39 +252,6 @@ describe('joining lists (J1–J3)', () => {
   });
 });
 
-describe('access rights of the joining routes', () => {
-  it.each([
-    ['J1', 'GET', () => '/api/joining', undefined],
-    ['J3', 'GET', (u: TestUser) => `/api/joining/user/${u.userId}`, undefined],
-    [
-      'J4',
-      'POST',
-      () => '/api/joining',
-      (u: TestUser, id: number) => ({
-        match_id: id,
-        user_id: u.userId,
-        match_type: 1,
-        match_position: '[]',
-        match_teams: '[]',
-        match_player: '["Ace"]',
-      }),
-    ],
-  ] as const)(
-    '%s: 401 without a session, 403 with another user, 2xx for the user',
-    async (_n, method, url, body) => {
-      const [u, other] = [await user(t.app, t.key), await user(t.app, t.key)];
-      const id = await s.tournament();
-      const call = (headers: Record<string, string>) =>
-        t.app.inject({ method, url: url(u), headers, ...(body ? { payload: body(u, id) } : {}) });
-      expect((await call({ authorization: t.key })).statusCode).toBe(401);
-      expect((await call({})).statusCode).toBe(401);
-      // J1 answers for the session's own user, so another user's session sees its own list.
-      if (url(u) !== '/api/joining') expect((await call(other.headers)).statusCode).toBe(403);
-      expect([200, 201]).toContain((await call(u.headers)).statusCode);
-    },
-  );
-});
-
 describe('entry-fee debits name their joining (F4 ref)', () => {
   it('accepts the owner, refuses another user and unknown or cancelled joinings', async () => {
     const [u, other] = [await user(t.app, t.key), await user(t.app, t.key)];

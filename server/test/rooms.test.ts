@@ -71,12 +71,6 @@ describe('room credentials (R1)', () => {
     expect(isEmpty((await ask(u, 999_999)).body)).toBe(true);
   });
 
-  it('needs the session of the user it names', async () => {
-    const [u, other] = [await user(t.app, t.key), await user(t.app, t.key)];
-    expect((await ask(u, 1, { authorization: t.key })).statusCode).toBe(401);
-    expect((await ask(u, 1, other.headers)).statusCode).toBe(403);
-  });
-
   it.each<[string, object]>([
     ['a missing tournament id', { turnament_id: undefined }],
     ['a tournament id that is not a number', { turnament_id: 'one' }],

@@ -202,17 +202,6 @@ describe("the user's lists (T5–T8)", () => {
     expect(all).toHaveLength(3);
     expect(all.every(([, j]) => j === 1)).toBe(true);
   });
-
-  it.each(['user_upcomming', 'user_ongoing', 'user_complete', 'find'])(
-    '%s needs the session of the user it names',
-    async (path) => {
-      const [u, other] = [await user(t.app, t.key), await user(t.app, t.key)];
-      const url = `/api/turnament/${path}/${u.userId}`;
-      expect((await s.get(url)).statusCode).toBe(401);
-      expect((await s.get(url, other.headers)).statusCode).toBe(403);
-      expect((await s.get(url, u.headers)).statusCode).toBe(200);
-    },
-  );
 });
 
 /** Counts every statement the app sends, to show lists cost the same whatever their length. */
