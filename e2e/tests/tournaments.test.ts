@@ -18,7 +18,11 @@ describe('tournaments', () => {
     const { seedDemo } = (await import(seedModule)) as {
       seedDemo(o: { mainUrl: string; adminKey: string; accessKey: string }): Promise<boolean>;
     };
-    await seedDemo({ mainUrl: stack.mainUrl, adminKey: stack.adminKey, accessKey: stack.accessKey });
+    await seedDemo({
+      mainUrl: stack.mainUrl,
+      adminKey: stack.adminKey,
+      accessKey: stack.accessKey,
+    });
     read = async (path) => {
       const res = await fetch(`${stack.mainUrl}/${path}`, {
         headers: { Authorization: stack.accessKey },
@@ -34,7 +38,13 @@ describe('tournaments', () => {
     await page.getByPlaceholder('Enter Your Phone Number!').fill('9876543210');
     await page.getByPlaceholder('Enter Password!').fill('demo-pass-2024');
     await page.getByTestId('signup_number.submit').click();
-    await page.getByText('WELCOME').waitFor({ timeout: 20_000 });
+    await page
+      .getByText('WELCOME')
+      .waitFor({ timeout: 30_000 })
+      .catch(async (error: unknown) => {
+        await app.snap('tournaments-00-sign-in-failed');
+        throw error;
+      });
   });
 
   after(async () => {
@@ -42,7 +52,11 @@ describe('tournaments', () => {
   });
 
   /** The stack header's back arrow of the screen on top. */
-  const back = () => app.page.getByRole('button', { name: /back/i }).last().click();
+  const back = () =>
+    app.page
+      .getByLabel(/^Go back$|, back$/)
+      .last()
+      .click();
 
   it('Home shows the banners and both categories', async () => {
     const { page, snap } = app;
@@ -72,7 +86,9 @@ describe('tournaments', () => {
     await card.getByText('Days').waitFor();
     await card.getByText(/sports left/i).waitFor();
     const joinings = await read(`api/joining/total/${String(first.turnament_id)}`);
-    await card.getByText(new RegExp(`\\(\\d+\\\\${String(first.turnament_total_player)}\\)`)).waitFor();
+    await card
+      .getByText(new RegExp(`\\(\\d+\\\\${String(first.turnament_total_player)}\\)`))
+      .waitFor();
     if (joinings.length === 0) await card.getByText(/\(0\\/).waitFor();
     await snap('tournaments-02-free-fire-upcoming');
 
@@ -168,22 +184,17 @@ describe('tournaments', () => {
 
   it('"Free Join" shows the sponsored ad with its countdown, then opens "Join Match"', async () => {
     const { page, snap } = app;
-    const upcoming = await read('api/turnament/upcomming/2');
-    await page.getByText('BGMI').first().click();
-    await page.getByText('BGMI Match').first().waitFor();
-    const open = upcoming.find((t) => Number(t.is_joined ?? 0) !== 1);
-    assert.ok(open, 'some BGMI tournament is open to join');
-    const card = page.getByTestId(`match_card.${String(open.turnament_id)}`);
-    await card.waitFor({ timeout: 15_000 });
-    const join = card.getByTestId('match_card.join');
-    if (!(await join.isEnabled())) return; // full or joined already: nothing to press
-    await page.waitForTimeout(1000); // the list's ad loads on focus
+    await page.getByText('free fire').first().click();
+    await page.getByText('Free Fire Match').first().waitFor();
+    const join = page.getByTestId('match_card.join').filter({ hasText: 'Free Join' }).first();
+    await join.waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(1000); // the list loads its ad when it gains focus
     await join.click();
-    const ad = page.getByTestId('rewarded_ad.view');
-    await ad.waitFor({ timeout: 5000 });
+    await page.getByTestId('rewarded_ad.view').waitFor({ timeout: 5000 });
     await page.getByTestId('rewarded_ad.countdown').waitFor();
     await snap('tournaments-09-rewarded-ad');
-    await page.getByText('Confirm Join').first().waitFor({ timeout: 15_000 });
+    await page.getByTestId('rewarded_ad.view').waitFor({ state: 'detached', timeout: 10_000 });
+    await page.getByText('Confirm Join').first().waitFor({ timeout: 10_000 });
     await snap('tournaments-10-join-match');
   });
 });

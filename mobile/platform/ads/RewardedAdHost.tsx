@@ -28,7 +28,7 @@ export function RewardedAdHost() {
   const shown = useSyncExternalStore(presentation.subscribe, presentation.get);
   if (shown === null) return null;
   return (
-    <Modal visible transparent={false} animationType="fade" onRequestClose={() => undefined}>
+    <Modal visible transparent={false} animationType="none" onRequestClose={() => undefined}>
       <View style={styles.screen} testID="rewarded_ad.view">
         <View style={styles.top}>
           <Text style={styles.sponsored}>Sponsored</Text>
