@@ -61,6 +61,21 @@ describe('room credentials (R1)', () => {
     expect(isEmpty(res.body)).toBe(true);
   });
 
+  it('opens a room without its own release time ten minutes before the start, wherever it moves', async () => {
+    const u = await user(t.app, t.key);
+    const id = await s.tournament({ starts_at: at(HOUR) });
+    await s.joined(u, id);
+    const put = await setRoom(id, { room_code: 'MOVE', room_pass: 'ME' });
+    expect(put.json()).toMatchObject({ follows_start: true });
+    expect(isEmpty((await ask(u, id)).body)).toBe(true);
+    // The start is brought forward to five minutes from now: the room is out already.
+    await s.adminCall('PATCH', `/admin/tournaments/${id}`, { starts_at: at(5 * 60_000) });
+    expect((await ask(u, id)).json()).toEqual({ room_code: 'MOVE', room_pass: 'ME' });
+    // And pushed back again: closed until ten minutes before.
+    await s.adminCall('PATCH', `/admin/tournaments/${id}`, { starts_at: at(HOUR) });
+    expect(isEmpty((await ask(u, id)).body)).toBe(true);
+  });
+
   it('answers empty for an unknown or cancelled tournament', async () => {
     const u = await user(t.app, t.key);
     const id = await s.tournament();

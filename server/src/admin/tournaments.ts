@@ -5,13 +5,12 @@ import type { MainContext } from '../main/context.ts';
 import type { MainDB } from '../db/schema.ts';
 import { Id, UserIdBody, toId } from '../http/schemas.ts';
 import { badRequest, conflict, notFound } from '../http/errors.ts';
-import { tournamentsRepository } from '../db/tournaments.ts';
+import { ROOM_LEAD_MINUTES, tournamentsRepository } from '../db/tournaments.ts';
 import type { TournamentFields } from '../db/tournaments.ts';
 import { joiningRef, joiningsRepository } from '../db/joinings.ts';
 import { forgetTournamentLists, scheduleTexts, stateOf } from '../main/tournaments.ts';
 
 const admin = { access: 'admin' as const };
-const ROOM_LEAD_MS = 10 * 60 * 1000;
 const RUPEES_MAX = 10_000_000;
 
 const Text = (maxLength: number, minLength = 0) => Type.String({ minLength, maxLength });
@@ -208,9 +207,8 @@ export default function adminTournamentsRoutes(app: Server, ctx: MainContext) {
       const [row] = await tournaments.listWithCounts(id);
       if (!row) throw notFound(`Tournament ${id} not found`);
       if (row.status === 'cancelled') throw conflict('The tournament is cancelled');
-      const releaseAt = req.body.release_at
-        ? instant('release_at', req.body.release_at)
-        : new Date(row.starts_at.getTime() - ROOM_LEAD_MS);
+      // Without a time of its own the room follows the start, wherever it moves.
+      const releaseAt = req.body.release_at ? instant('release_at', req.body.release_at) : null;
       const room = {
         turnament_id: id,
         room_code: req.body.room_code,
@@ -218,7 +216,8 @@ export default function adminTournamentsRoutes(app: Server, ctx: MainContext) {
         release_at: releaseAt,
       };
       await tournaments.upsertRoom(room);
-      return { ...room, release_at: releaseAt.toISOString() };
+      const effective = releaseAt ?? new Date(row.starts_at.getTime() - ROOM_LEAD_MINUTES * 60_000);
+      return { ...room, release_at: effective.toISOString(), follows_start: releaseAt === null };
     },
   );
 

@@ -3,6 +3,10 @@ import type { Kysely, RawBuilder } from 'kysely';
 import type { MainDB } from './schema.ts';
 import type { TournamentsTable } from './tables/tournaments.ts';
 
+/** How long before the start a room opens unless the operator says otherwise. */
+export const ROOM_LEAD_MINUTES = 10;
+const ROOM_LEAD = sql.raw(`interval '${ROOM_LEAD_MINUTES} minutes'`);
+
 /** Upcoming before the start, ongoing after it, completed once the results are in. */
 export type TournamentState = 'upcoming' | 'ongoing' | 'completed';
 
@@ -166,7 +170,7 @@ export function tournamentsRepository(db: Kysely<MainDB>) {
       turnament_id: number;
       room_code: string;
       room_pass: string;
-      release_at: Date;
+      release_at: Date | null;
     }) {
       return db
         .insertInto('rooms')
@@ -194,7 +198,7 @@ export function tournamentsRepository(db: Kysely<MainDB>) {
         .select(['r.room_code', 'r.room_pass'])
         .where('r.turnament_id', '=', turnamentId)
         .where('t.status', '<>', 'cancelled')
-        .where('r.release_at', '<=', now)
+        .where(sql<Date>`coalesce(r.release_at, t.starts_at - ${ROOM_LEAD})`, '<=', now)
         .executeTakeFirst();
     },
 

@@ -47,7 +47,8 @@ export interface RoomsTable {
   turnament_id: number;
   room_code: string;
   room_pass: string;
-  release_at: Timestamp;
+  /** NULL: ten minutes before the start. */
+  release_at: Timestamp | null;
 }
 
 export interface MatchResultsTable {
