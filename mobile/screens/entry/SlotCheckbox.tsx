@@ -17,9 +17,10 @@ export function SlotCheckbox({ title, checked, disabled, onPress, testID }: Prop
     <Pressable
       onPress={onPress}
       disabled={disabled}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked, disabled }}
-      accessibilityLabel={title}
+      role="checkbox"
+      aria-checked={checked}
+      aria-disabled={disabled}
+      aria-label={title}
       style={styles.item}
       testID={testID}
     >
