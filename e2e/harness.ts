@@ -63,12 +63,26 @@ async function settings(): Promise<Settings> {
   return chosen;
 }
 
+function ports({ mainPort, paidPort, webPort }: Settings) {
+  return { mainPort, paidPort, webPort };
+}
+
 export type App = {
   stack: Stack;
   page: Page;
-  /** Saves a screenshot of what the page shows now as artifacts/<name>.png. */
-  snap(name: string): Promise<void>;
+  /** Saves a screenshot of what the page (or another one) shows now as artifacts/<name>.png. */
+  snap(name: string, other?: Page): Promise<void>;
+  /** A page in a new browser profile (nothing stored), for a second visitor. */
+  freshPage(): Promise<Page>;
   stop(): Promise<void>;
+};
+
+// A phone-sized window, as the app is drawn for one.
+const PHONE = {
+  viewport: { width: 412, height: 860 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
 };
 
 export async function startApp(): Promise<App> {
@@ -82,37 +96,42 @@ export async function startApp(): Promise<App> {
 
   let stack: Stack | undefined;
   let browser: Browser | undefined;
-  let context: BrowserContext | undefined;
+  const contexts: BrowserContext[] = [];
   const stop = async () => {
-    await context?.close();
+    for (const context of contexts) await context.close();
     await browser?.close();
     await stack?.close();
     rmSync(dataDir, { recursive: true, force: true });
   };
   try {
-    stack = await startStack({
-      dataDir,
-      mainPort: chosen.mainPort,
-      paidPort: chosen.paidPort,
-      webPort: chosen.webPort,
-      devIdentity: true,
-      seedDemo: false,
-      quiet: true,
-    });
+    const options = { dataDir, devIdentity: true, seedDemo: false, quiet: true };
+    try {
+      stack = await startStack({ ...options, ...ports(chosen) });
+    } catch (error) {
+      // Another run in this checkout took a kept port in the meantime: go on with fresh ones
+      // (this run then builds the web app for them).
+      if (!String(error).includes('EADDRINUSE')) throw error;
+      stack = await startStack({
+        ...options,
+        mainPort: await anyFreePort(),
+        paidPort: await anyFreePort(),
+        webPort: await anyFreePort(),
+      });
+    }
     browser = await chromium.launch({ executablePath, args: ['--no-sandbox'] });
-    // A phone-sized window, as the app is drawn for one.
-    context = await browser.newContext({
-      viewport: { width: 412, height: 860 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-    });
-    const page = await context.newPage();
-    page.on('pageerror', (error) => console.error('page error:', error.message));
-    const snap = async (name: string) => {
-      await page.screenshot({ path: join(artifactsDir, `${name}.png`) });
+    const launched = browser;
+    const freshPage = async () => {
+      const context = await launched.newContext(PHONE);
+      contexts.push(context);
+      const opened = await context.newPage();
+      opened.on('pageerror', (error) => console.error('page error:', error.message));
+      return opened;
     };
-    return { stack, page, snap, stop };
+    const page = await freshPage();
+    const snap = async (name: string, other: Page = page) => {
+      await other.screenshot({ path: join(artifactsDir, `${name}.png`) });
+    };
+    return { stack, page, snap, freshPage, stop };
   } catch (error) {
     await stop();
     throw error;

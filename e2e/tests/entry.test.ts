@@ -10,10 +10,20 @@ import type { App } from '../harness.ts';
 const PAYER = { name: 'Demo Player', phone: '9876500001', password: 'demo-pass-2024', win: 100 };
 const BROKE = { name: 'Ravi Short', phone: '9876500002', password: 'short-pass-2024', win: 5 };
 const SLOTTER = { name: 'Meera Slots', phone: '9876500003', password: 'slots-pass-2024', win: 0 };
+const SPLITTER = {
+  name: 'Kabir Split',
+  phone: '9876500004',
+  password: 'split-pass-2024',
+  win: 15,
+  earn: 10,
+};
+// A 1 × 1 PNG: the operator's banner that the house rewarded ads serve.
+const BANNER_PNG =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 const SOLO = { title: 'Sunday Solo Clash', teams: 1, total: 48, fee: 20 };
 const DUO = { title: 'Duo Slot Cup', teams: 2, total: 48, fee: 10 };
 
-type Player = typeof PAYER;
+type Player = { name: string; phone: string; password: string; win: number; earn?: number };
 
 async function call(
   app: App,
@@ -44,11 +54,16 @@ async function makePlayer(app: App, player: Player): Promise<number> {
     },
   });
   const userId = Number(created.user_id);
-  if (player.win > 0) {
-    await call(app, 'admin/funds', {
-      admin: true,
-      body: { user_id: userId, fund_type: 'win', amount: player.win, reason: 'test credit' },
-    });
+  for (const [fund_type, amount] of [
+    ['win', player.win],
+    ['earn', player.earn ?? 0],
+  ] as const) {
+    if (amount > 0) {
+      await call(app, 'admin/funds', {
+        admin: true,
+        body: { user_id: userId, fund_type, amount, reason: 'test credit' },
+      });
+    }
   }
   return userId;
 }
@@ -117,6 +132,7 @@ describe('match entry', () => {
     payerId = await makePlayer(app, PAYER);
     await makePlayer(app, BROKE);
     await makePlayer(app, SLOTTER);
+    await makePlayer(app, SPLITTER);
     soloId = await makeTournament(app, SOLO);
     duoId = await makeTournament(app, DUO);
   });
@@ -278,5 +294,41 @@ describe('match entry', () => {
       }
     }
     await snap('entry-11-slots-taken');
+  });
+
+  it('with an ad to show: the ad plays, the fee is split over win and earn, and Home follows', async () => {
+    const { page, snap } = app;
+    await call(app, 'admin/banners', {
+      admin: true,
+      body: {
+        banner_ad_img: 'promo.png',
+        banner_ad_target_url: 'https://brelvant.com',
+        image_base64: BANNER_PNG,
+      },
+    });
+    await signIn(app, SPLITTER);
+    await openMatches(page);
+    await card(page, duoId).getByTestId('match_card.join').click();
+    // The card's ad plays first; the confirm screen opens 6 s after it started.
+    await page.getByTestId('rewarded_ad.view').waitFor({ timeout: 15_000 });
+    await page.getByPlaceholder('Enter Player 2 Name').waitFor({ timeout: 30_000 });
+    await page.getByText('Click To Join🥰🥰').waitFor();
+    await page.getByTestId('confirm_join.ad_loading').waitFor({ state: 'hidden', timeout: 15_000 });
+    await page.getByPlaceholder('Enter Player 1 Name').fill('KabirOne');
+    await page.getByPlaceholder('Enter Player 2 Name').fill('KabirTwo');
+    await page.getByTestId('confirm_join.join.button').click();
+    await page.getByTestId('rewarded_ad.view').waitFor({ timeout: 15_000 });
+    await snap('entry-12-ad-on-join');
+    await page.getByText('Match Joined').waitFor({ timeout: 30_000 });
+    assert.equal(await page.getByText('Thanks For Joining 🥰🥰').count(), 2);
+    await page.getByText('Okay', { exact: true }).click({ timeout: 30_000 });
+    await page.getByText('WELCOME').waitFor();
+
+    await page.reload();
+    await page.getByText('WELCOME').waitFor({ timeout: 20_000 });
+    const price = DUO.fee * 2;
+    assert.equal(await headerTotal(page), String(SPLITTER.win + SPLITTER.earn - price));
+    const reconcile = await call(app, 'admin/reconcile', { admin: true });
+    assert.deepEqual(reconcile.joinings, []);
   });
 });

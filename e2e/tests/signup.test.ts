@@ -64,3 +64,47 @@ describe('phone sign-up', () => {
     await snap('06-home-restored');
   });
 });
+
+describe('Google sign-in with the development chooser', () => {
+  let app: App;
+
+  before(async () => {
+    app = await startApp();
+  });
+
+  after(async () => {
+    await app?.stop();
+  });
+
+  it('a new Google user picks an account, is created and lands on Home', async () => {
+    const { stack, snap } = app;
+    const page = await app.freshPage();
+    await page.goto(stack.webUrl!);
+    await page.getByText('continue with google').click();
+    await page.getByText('Choose an account').waitFor();
+    await page.getByTestId('identity.chooser.email').fill('meera.k@example.com');
+    await page.getByTestId('identity.chooser.name').fill('Meera K');
+    await snap('07-google-chooser', page);
+    await page.getByTestId('identity.chooser.continue').click();
+
+    for (const text of [
+      'Account Not Exist! Account Creating Please Wait',
+      'You Are Logged In! 🎉',
+      'Account Created Successfully! 🎉',
+    ]) {
+      await page.getByText(text).first().waitFor({ timeout: 15_000 });
+    }
+    await page.getByText('WELCOME').waitFor({ timeout: 15_000 });
+    await snap('08-google-home', page);
+  });
+
+  it('cancelling the chooser shows the "Cancelled" alert', async () => {
+    const page = await app.freshPage();
+    await page.goto(app.stack.webUrl!);
+    await page.getByText('continue with google').click();
+    await page.getByText('Choose an account').waitFor();
+    await page.getByText('Cancel', { exact: true }).click();
+    await page.getByText('User cancelled the login flow.').waitFor();
+    await page.getByText('Cancelled', { exact: true }).waitFor();
+  });
+});

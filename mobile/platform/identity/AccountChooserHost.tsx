@@ -1,6 +1,14 @@
 import { useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Dialog, Portal, Text, TextInput, TouchableRipple } from 'react-native-paper';
+import {
+  Button,
+  Dialog,
+  MD3LightTheme,
+  Portal,
+  Text,
+  TextInput,
+  TouchableRipple,
+} from 'react-native-paper';
 
 import { cancelChooser, chooseAccount, chooserState } from './chooser';
 
@@ -15,7 +23,13 @@ export function AccountChooserHost() {
 
   return (
     <Portal>
-      <Dialog visible onDismiss={cancelChooser} style={styles.dialog} testID="identity.chooser">
+      <Dialog
+        visible
+        onDismiss={cancelChooser}
+        style={styles.dialog}
+        theme={MD3LightTheme}
+        testID="identity.chooser"
+      >
         <Dialog.Title style={styles.title}>Choose an account</Dialog.Title>
         <Dialog.Content>
           <Text style={styles.subtitle}>to continue to Brelvant</Text>
@@ -36,7 +50,8 @@ export function AccountChooserHost() {
           <TextInput
             mode="outlined"
             dense
-            label="E-mail"
+            placeholder="E-mail"
+            theme={MD3LightTheme}
             value={email}
             onChangeText={setEmail}
             autoCapitalize="none"
@@ -47,7 +62,8 @@ export function AccountChooserHost() {
           <TextInput
             mode="outlined"
             dense
-            label="Name"
+            placeholder="Name"
+            theme={MD3LightTheme}
             value={name}
             onChangeText={setName}
             style={styles.input}
