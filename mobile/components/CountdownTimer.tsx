@@ -2,33 +2,44 @@ import { memo, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '../app/theme';
-import type { TimeParts } from '../lib/countdown';
 import { calculateTimeRemaining, parseDate } from '../lib/countdown';
 
 export type CountdownTimerProps = { schedule?: string; time?: string };
 
-/** Days, hours and minutes to the start, ticking every second; rests at 0 once started. */
+/** What the timer shows; seconds tick but are not shown, so most ticks change nothing. */
+function shownParts(
+  schedule: string | undefined,
+  time: string | undefined,
+  target = parseDate(schedule, time),
+) {
+  const { days, hours, minutes } = calculateTimeRemaining(target, new Date());
+  return `${days}|${hours}|${minutes}`;
+}
+
+/**
+ * Days, hours and minutes to the start, computed every second; rests at 0 once started. The
+ * shown parts are kept as one text, so a tick that changes no minute does not re-render the card.
+ */
 export const CountdownTimer = memo(function CountdownTimer({
   schedule,
   time,
 }: CountdownTimerProps) {
-  const [parts, setParts] = useState<TimeParts>(() =>
-    calculateTimeRemaining(parseDate(schedule, time), new Date()),
-  );
+  const [shown, setShown] = useState(() => shownParts(schedule, time));
 
   useEffect(() => {
     const target = parseDate(schedule, time);
-    const tick = () => setParts(calculateTimeRemaining(target, new Date()));
+    const tick = () => setShown(shownParts(schedule, time, target));
     tick();
     const timer = setInterval(tick, 1000);
     return () => clearInterval(timer);
   }, [schedule, time]);
 
+  const [days, hours, minutes] = shown.split('|').map(Number);
   return (
     <View style={styles.row} testID="countdown">
-      <Part value={parts.days} label="Days" />
-      <Part value={parts.hours} label="Hr" />
-      <Part value={parts.minutes} label="Min" />
+      <Part value={days} label="Days" />
+      <Part value={hours} label="Hr" />
+      <Part value={minutes} label="Min" />
     </View>
   );
 });
