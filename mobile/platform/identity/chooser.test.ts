@@ -32,14 +32,11 @@ describe('development account chooser', () => {
     expect(chooserState.get()).toEqual({ open: false });
   });
 
-  it.each([['Cancel', async () => cancelChooser(), IdentityErrorCode.cancelled]])(
-    '%s rejects the sign-in as cancelled',
-    async (_case, act, code) => {
-      const signIn = chooserIdentity.signIn();
-      await act();
-      await expect(signIn).rejects.toMatchObject({ code });
-    },
-  );
+  it('rejects the sign-in as cancelled when the chooser is cancelled', async () => {
+    const signIn = chooserIdentity.signIn();
+    cancelChooser();
+    await expect(signIn).rejects.toMatchObject({ code: IdentityErrorCode.cancelled });
+  });
 
   it('refuses a second sign-in while one is open', async () => {
     const first = chooserIdentity.signIn();
