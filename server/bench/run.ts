@@ -118,11 +118,15 @@ function printTable(storage: string, rows: Row[]) {
     `\nMain API on ${storage}; ${CONNECTIONS} connections, ${DURATION} s per endpoint, loopback; ` +
       `${cpus().length} CPUs, load average ${load}\n`,
   );
-  const header = ['endpoint', 'req/s', 'p50 ms', 'p99 ms', 'vs baseline', 'SQL/req', 'errors'];
+  const header = ['endpoint', 'req/s', 'p50 ms', 'p99 ms', 'vs baseline', 'SQL/req', 'failed'];
   const widths = [34, 9, 8, 8, 12, 8, 7];
   console.log(header.map((h, i) => (i === 0 ? h.padEnd(widths[0]) : pad(h, widths[i]))).join(''));
   for (const r of rows) {
-    const errors = r.result.errors + r.result.timeouts;
+    // 409 is an expected answer only under contention (full, already joined).
+    const unexpected = Object.entries(r.result.statusCodeStats)
+      .filter(([code]) => !['200', '201', '409'].includes(code))
+      .reduce((sum, [, stat]) => sum + Number(stat.count), 0);
+    const errors = r.result.errors + r.result.timeouts + unexpected;
     console.log(
       [
         r.name.padEnd(widths[0]),
@@ -162,6 +166,11 @@ async function main() {
       name: 'reference: bare Fastify + SELECT 1',
       result: await drive(`${ready.baselineUrl}/one-statement`),
       statements: 1,
+    });
+    rows.push({
+      name: 'reference: bare Fastify + 2 × SELECT',
+      result: await drive(`${ready.baselineUrl}/two-statements`),
+      statements: 2,
     });
     rows.push({
       name: `T2 upcomming/1 (${ready.listTournamentCount}, session)`,

@@ -185,6 +185,10 @@ async function main() {
     '/one-statement',
     async () => (await sql<{ x: number }>`SELECT 1 AS x`.execute(db)).rows[0],
   );
+  baseline.get('/two-statements', async () => {
+    await sql`SELECT 1 AS x`.execute(db);
+    return (await sql<{ x: number }>`SELECT 2 AS x`.execute(db)).rows[0];
+  });
   const baselineUrl = await baseline.listen({ host: '127.0.0.1', port: 0 });
   const apiUrl = await app.listen({ host: '127.0.0.1', port: 0 });
 
