@@ -3,6 +3,9 @@
  * with autocannon on loopback, on a throwaway PostgreSQL when one can be started (else the
  * embedded database). Prints requests/s, p50/p99 latency, the ratio to the baseline and the
  * SQL statements each endpoint issues per request.
+ *
+ * Settings: BENCH_SECONDS (5), BENCH_CONNECTIONS (200), BENCH_WORKERS (4 load threads),
+ * BENCH_CONTENDERS (1500 users racing for 100 slots), BENCH_STORAGE=pglite to skip PostgreSQL.
  */
 import { fork } from 'node:child_process';
 import { cpus, loadavg } from 'node:os';
@@ -22,6 +25,7 @@ const TARGET_SHARE = 0.35;
 const TARGET_P99_MS = 25;
 
 async function startPostgres(): Promise<{ cluster: PostgresCluster; url: string } | undefined> {
+  if (process.env.BENCH_STORAGE === 'pglite') return undefined;
   let cluster: PostgresCluster | undefined;
   try {
     cluster = await postgresCluster();
