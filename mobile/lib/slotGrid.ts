@@ -1,4 +1,5 @@
 import type { JoiningRecord } from '../api/records';
+import { parseJsonArray } from './jsonArray';
 
 /** One team row of the slot picker; `team` is 1-based, each flag is one player's box. */
 export type TeamRow = { team: number; checkboxes: boolean[] };
@@ -91,16 +92,6 @@ export function slotVerdict(selection: SlotSelection, matchType: unknown): strin
   return limit !== undefined && count > boxesPerTeam(type) ? limit : null;
 }
 
-function parseList(text: unknown): unknown[] {
-  if (typeof text !== 'string') return [];
-  try {
-    const value: unknown = JSON.parse(text);
-    return Array.isArray(value) ? value : [];
-  } catch {
-    return [];
-  }
-}
-
 /**
  * The rows other joinings occupy. A slot joining sends its team numbers and in-team positions as
  * two parallel lists (a solo slot is team = slot number, position 1), so every team number that
@@ -110,8 +101,8 @@ function parseList(text: unknown): unknown[] {
 export function takenTeams(joinings: readonly JoiningRecord[], rowCount: number): Set<number> {
   const taken = new Set<number>();
   for (const joining of joinings) {
-    const teams = parseList(joining.joining_match_teams);
-    const positions = parseList(joining.joining_match_position);
+    const teams = parseJsonArray(joining.joining_match_teams);
+    const positions = parseJsonArray(joining.joining_match_position);
     teams.forEach((team, i) => {
       const row = Number(team);
       if (i < positions.length && Number.isInteger(row) && row >= 1 && row <= rowCount) {
