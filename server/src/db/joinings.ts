@@ -62,15 +62,16 @@ export function joiningsRepository(db: Kysely<MainDB>) {
     },
 
     /** Whose joining `joiningId` is; undefined for unknown ones and cancelled tournaments. */
-    async owner(joiningId: number) {
+    /** The joining's user, with its tournament row locked; none once it is cancelled. */
+    async ownerForDebit(joiningId: number) {
       const row = await db
         .selectFrom('joinings as j')
         .innerJoin('tournaments as t', 't.turnament_id', 'j.joining_match_id')
-        .select('j.joining_user_id')
+        .select(['j.joining_user_id', 't.status'])
         .where('j.joining_id', '=', joiningId)
-        .where('t.status', '<>', 'cancelled')
+        .modifyEnd(sql`FOR UPDATE OF t`)
         .executeTakeFirst();
-      return row?.joining_user_id;
+      return row && row.status !== 'cancelled' ? row.joining_user_id : undefined;
     },
 
     /**

@@ -82,13 +82,6 @@ export function walletRepository(db: Kysely<MainDB>, funds: FundsRepository) {
     },
 
     /** Owner and status of one request (for the ledger refs of debits). */
-    redeemCode: (id: number) =>
-      db
-        .selectFrom('redeemcodes')
-        .select(['redeemcode_user_id', 'redeemcode_status'])
-        .where('redeemcode_id', '=', id)
-        .executeTakeFirst(),
-
     /**
      * The operator's payout queue: pending requests first (oldest first, as they are to be
      * paid), then the decided ones, newest first. `paid` is what the request's debits hold.
@@ -192,3 +185,14 @@ export function walletRepository(db: Kysely<MainDB>, funds: FundsRepository) {
 }
 
 export type WalletRepository = ReturnType<typeof walletRepository>;
+
+/** The request's user while it still waits for the operator, with its row locked. */
+export async function redeemCodeOwnerForDebit(tx: Kysely<MainDB>, id: number) {
+  const row = await tx
+    .selectFrom('redeemcodes')
+    .select(['redeemcode_user_id', 'redeemcode_status'])
+    .where('redeemcode_id', '=', id)
+    .forUpdate()
+    .executeTakeFirst();
+  return row?.redeemcode_status === 'pending' ? row.redeemcode_user_id : undefined;
+}

@@ -76,8 +76,10 @@ export default function fundsRoutes(app: Server, ctx: MainContext) {
     async (req, reply) => {
       const { user_id: bodyUser, fund_balance: amount, fund_type: fundType, ref } = req.body;
       const userId = await sessions.self(req, bodyUser);
-      if (ref) await assertRefOwnedBy(ctx, ref, userId);
-      const ok = await funds.debitNow({ userId, fundType, amount, reason: 'debit', ref });
+      const ok = await ctx.db.transaction().execute(async (tx) => {
+        if (ref) await assertRefOwnedBy(tx, ref, userId);
+        return funds.debit(tx, { userId, fundType, amount, reason: 'debit', ref });
+      });
       if (!ok) return reply.code(500).send({ err: 'Insufficient balance' });
       return { message: 'Fund subtracted' };
     },

@@ -111,14 +111,12 @@ export function parseEntry(
   return { players: players as string[], slots };
 }
 
+// F4 refuses an entry-fee debit that names another user's joining or a cancelled one.
+registerRefKind('joining', (tx, id) => joiningsRepository(tx).ownerForDebit(id));
+
 export default function joiningsRoutes(app: Server, ctx: MainContext) {
   const joinings = joiningsRepository(ctx.db);
   const tournaments = tournamentsRepository(ctx.db);
-
-  // F4 refuses an entry-fee debit that names another user's joining.
-  registerRefKind('joining', async (_ctx, id) =>
-    /^[0-9]{1,9}$/.test(id) ? joinings.owner(Number(id)) : undefined,
-  );
 
   // Answered for the session's own user only.
   app.get(

@@ -3,7 +3,7 @@ import type { Server } from '../http/server.ts';
 import type { MainContext } from './context.ts';
 import { Rupees, UserIdBody, UserIdParams, toId } from '../http/schemas.ts';
 import { badRequest, conflict } from '../http/errors.ts';
-import { walletRepository } from '../db/wallet.ts';
+import { redeemCodeOwnerForDebit, walletRepository } from '../db/wallet.ts';
 import { registerRefKind } from './refs.ts';
 
 /** Largest amount one withdrawal or payout request may name. */
@@ -11,11 +11,7 @@ const REQUEST_MAX = 100_000;
 
 // A debit paying for a payout request must name a request of the same user that still waits
 // for the operator: once it is paid or rejected, nothing more may be taken for it.
-registerRefKind('redeemcode', async (ctx, id) => {
-  if (!/^[0-9]{1,9}$/.test(id)) return undefined;
-  const row = await walletRepository(ctx.db, ctx.funds).redeemCode(Number(id));
-  return row?.redeemcode_status === 'pending' ? row.redeemcode_user_id : undefined;
-});
+registerRefKind('redeemcode', redeemCodeOwnerForDebit);
 
 const Pending = Type.Literal('pending');
 // Amounts arrive as numbers, or as numeric text where the app passes on what it received.
