@@ -100,5 +100,13 @@ for (const backend of backends()) {
       });
       expect(found.json().data).toHaveLength(1);
     });
+
+    it('parallel phone sign-ups with one number create one account', async () => {
+      const phone = backend.name === 'postgres' ? '9123400001' : '9123400002';
+      const responses = await Promise.all(
+        Array.from({ length: 10 }, () => signUp(t.app, t.key, { phone }).then((s) => s.res)),
+      );
+      expect(statuses(responses)).toEqual({ 201: 1, 409: 9 });
+    });
   });
 }

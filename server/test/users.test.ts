@@ -180,6 +180,8 @@ describe('sessions', () => {
     const u = await user(t.app, t.key);
     const second = await loginUser(t.app, t.key, { email: u.email, password: u.password });
     const otherToken = second.json().session_token;
+    // Used once first, so the revocation must also reach sessions verified a moment ago.
+    expect((await get(`/api/users/${u.userId}`, u.headers)).statusCode).toBe(200);
     const res = await send('POST', '/api/users/logout', u.headers);
     expect(res.statusCode).toBe(200);
     expect((await get(`/api/users/${u.userId}`, u.headers)).statusCode).toBe(401);

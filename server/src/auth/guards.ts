@@ -3,7 +3,7 @@ import type { Kysely } from 'kysely';
 import type { MainDB } from '../db/schema.ts';
 import { forbidden, unauthorized } from '../http/errors.ts';
 import { secretEquals } from './accessKey.ts';
-import { sessionUser } from './sessions.ts';
+import { sessionStore } from './sessions.ts';
 
 /**
  * Who may call a route: `key` (the app's access key, the default), `open` (no key: health,
@@ -42,11 +42,12 @@ const cache = new WeakMap<FastifyRequest, Promise<number | undefined>>();
 
 /** Session checks of the main API's user-scoped routes. */
 export function sessionGuard(db: Kysely<MainDB>) {
+  const store = sessionStore(db);
   const optionalUser = (request: FastifyRequest) => {
     let found = cache.get(request);
     if (!found) {
       const header = request.headers[SESSION_HEADER];
-      found = sessionUser(db, typeof header === 'string' ? header : undefined);
+      found = store.user(typeof header === 'string' ? header : undefined);
       cache.set(request, found);
     }
     return found;
@@ -62,7 +63,14 @@ export function sessionGuard(db: Kysely<MainDB>) {
     if (id !== Number(userId)) throw forbidden('This session belongs to another user');
     return id;
   };
-  return { optionalUser, user, self };
+  return {
+    optionalUser,
+    user,
+    self,
+    create: store.create,
+    revoke: store.revoke,
+    forgetUser: store.forgetUser,
+  };
 }
 
 export type SessionGuard = ReturnType<typeof sessionGuard>;

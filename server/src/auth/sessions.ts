@@ -20,12 +20,7 @@ export async function createSession(db: Kysely<MainDB>, userId: number): Promise
 }
 
 /** The user id of a live session, or undefined. */
-export async function sessionUser(
-  db: Kysely<MainDB>,
-  token: string | undefined,
-): Promise<number | undefined> {
-  if (!token || token.length > 200) return undefined;
-  const tokenHash = hashToken(token);
+async function lookUp(db: Kysely<MainDB>, tokenHash: string): Promise<number | undefined> {
   const row = await db
     .selectFrom('sessions')
     .innerJoin('users', 'users.user_id', 'sessions.user_id')
@@ -49,10 +44,47 @@ export async function sessionUser(
   return row.user_id;
 }
 
-export async function revokeSession(db: Kysely<MainDB>, token: string) {
-  await db.deleteFrom('sessions').where('token_hash', '=', hashToken(token)).execute();
+// A session verified a moment ago is taken on trust for a few seconds, so the burst of
+// requests one screen makes costs one look-up. Revocations in this process take effect at
+// once; another process of the same service sees them within this time.
+const RECENT_MS = 5_000;
+const RECENT_MAX = 20_000;
+
+/** Sessions of one service: issued, checked and revoked here only. */
+export function sessionStore(db: Kysely<MainDB>) {
+  const recent = new Map<string, { userId: number; until: number }>();
+
+  const forgetUser = (userId: number) => {
+    for (const [hash, entry] of recent) if (entry.userId === userId) recent.delete(hash);
+  };
+
+  return {
+    create: (userId: number) => createSession(db, userId),
+
+    async user(token: string | undefined): Promise<number | undefined> {
+      if (!token || token.length > 200) return undefined;
+      const tokenHash = hashToken(token);
+      const hit = recent.get(tokenHash);
+      if (hit && hit.until > Date.now()) return hit.userId;
+      const userId = await lookUp(db, tokenHash);
+      if (userId === undefined) {
+        recent.delete(tokenHash);
+        return undefined;
+      }
+      if (recent.size >= RECENT_MAX) recent.delete(recent.keys().next().value!);
+      recent.set(tokenHash, { userId, until: Date.now() + RECENT_MS });
+      return userId;
+    },
+
+    async revoke(token: string) {
+      const tokenHash = hashToken(token);
+      recent.delete(tokenHash);
+      await db.deleteFrom('sessions').where('token_hash', '=', tokenHash).execute();
+    },
+
+    /** After the account's sessions were deleted (account deletion). */
+    forgetUser,
+  };
 }
 
-export async function revokeUserSessions(db: Kysely<MainDB>, userId: number) {
-  await db.deleteFrom('sessions').where('user_id', '=', userId).execute();
-}
+export type SessionStore = ReturnType<typeof sessionStore>;

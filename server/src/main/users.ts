@@ -4,11 +4,12 @@ import type { MainContext } from './context.ts';
 import { Email, UserIdBody, UserIdParams, toId } from '../http/schemas.ts';
 import { badRequest, conflict, notFound, unauthorized } from '../http/errors.ts';
 import { hashPassword, verifyPassword } from '../auth/passwords.ts';
-import { createSession, revokeSession } from '../auth/sessions.ts';
 
 const Password = Type.String({ maxLength: 200 });
 const Phone = Type.String({ maxLength: 20, pattern: '^[0-9]*$' });
 const MIN_PASSWORD = 8;
+
+const isUniqueViolation = (err: unknown) => (err as { code?: string }).code === '23505';
 
 function checkNewPassword(password: string) {
   if (password.trim().length < MIN_PASSWORD) {
@@ -75,7 +76,7 @@ export default function usersRoutes(app: Server, ctx: MainContext) {
         });
       } catch (err) {
         // A parallel creation of the same e-mail lost the race on the unique index.
-        if ((err as { code?: string }).code === '23505') throw conflict('Account Already Exists!');
+        if (isUniqueViolation(err)) throw conflict('Account Already Exists!');
         throw err;
       }
       return reply.code(201).send({ message: 'Account created', user_id: userId });
@@ -113,7 +114,7 @@ export default function usersRoutes(app: Server, ctx: MainContext) {
         if (user.google_sub === null) await users.bindGoogleSub(user.user_id, identity.sub);
         else if (user.google_sub !== identity.sub) throw unauthorized('Unauthorized!');
       }
-      const sessionToken = await createSession(ctx.db, user.user_id);
+      const sessionToken = await sessions.create(user.user_id);
       return {
         payload: {
           user_id: user.user_id,
@@ -130,7 +131,7 @@ export default function usersRoutes(app: Server, ctx: MainContext) {
 
   app.post('/api/users/logout', async (req) => {
     const token = req.headers['x-session-token'];
-    if (typeof token === 'string' && token.length <= 200) await revokeSession(ctx.db, token);
+    if (typeof token === 'string' && token.length <= 200) await sessions.revoke(token);
     return { message: 'Logged out' };
   });
 
@@ -203,7 +204,14 @@ export default function usersRoutes(app: Server, ctx: MainContext) {
       ) {
         throw conflict('This phone number is used by another account');
       }
-      await users.update(userId, { name, email, phone });
+      try {
+        await users.update(userId, { name, email, phone });
+      } catch (err) {
+        // A parallel change took the e-mail or the number first (unique indexes).
+        if (isUniqueViolation(err))
+          throw conflict('This e-mail or phone number is used by another account');
+        throw err;
+      }
       return { message: 'Profile updated' };
     },
   );
@@ -211,6 +219,7 @@ export default function usersRoutes(app: Server, ctx: MainContext) {
   app.delete('/api/users/:user_id', { schema: { params: UserIdParams } }, async (req) => {
     const userId = await sessions.self(req, toId(req.params.user_id));
     await users.anonymise(userId);
+    sessions.forgetUser(userId);
     return { message: 'Account deleted' };
   });
 }
