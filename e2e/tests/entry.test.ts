@@ -10,6 +10,7 @@ import type { App } from '../harness.ts';
 const PAYER = { name: 'Demo Player', phone: '9876500001', password: 'demo-pass-2024', win: 100 };
 const BROKE = { name: 'Ravi Short', phone: '9876500002', password: 'short-pass-2024', win: 5 };
 const SLOTTER = { name: 'Meera Slots', phone: '9876500003', password: 'slots-pass-2024', win: 0 };
+const LATE = { name: 'Tara Late', phone: '9876500005', password: 'late-pass-2024', win: 20 };
 const SPLITTER = {
   name: 'Kabir Split',
   phone: '9876500004',
@@ -126,6 +127,7 @@ describe('match entry', () => {
   let soloId: number;
   let duoId: number;
   let payerId: number;
+  let lateId: number;
 
   before(async () => {
     app = await startApp();
@@ -133,6 +135,7 @@ describe('match entry', () => {
     await makePlayer(app, BROKE);
     await makePlayer(app, SLOTTER);
     await makePlayer(app, SPLITTER);
+    lateId = await makePlayer(app, LATE);
     soloId = await makeTournament(app, SOLO);
     duoId = await makeTournament(app, DUO);
   });
@@ -229,6 +232,29 @@ describe('match entry', () => {
     assert.equal(joinings.length, 1);
   });
 
+  it('funds spent after the screen read them: the server refuses, its reason is shown', async () => {
+    const { page, snap } = app;
+    await signIn(app, LATE);
+    await openMatches(page);
+    await card(page, soloId).getByTestId('match_card.join').click();
+    await page.getByText('Click To Join🥰🥰').waitFor({ timeout: 15_000 });
+    await call(app, 'admin/funds', {
+      admin: true,
+      body: { user_id: lateId, fund_type: 'win', amount: -15, reason: 'spent elsewhere' },
+    });
+    await page.getByPlaceholder('Enter Player 1 Name').fill('TaraLate');
+    await page.getByTestId('confirm_join.join.button').click();
+    await page.getByText('Insufficient Balance To Join This Match').waitFor({ timeout: 15_000 });
+    await snap('entry-08-refused-by-server');
+    const joinings = (await call(app, `api/joining/total/${soloId}`, {})) as unknown as Array<{
+      joining_user_id: number;
+    }>;
+    assert.deepEqual(
+      joinings.map((row) => row.joining_user_id),
+      [payerId],
+    );
+  });
+
   it('the slot road: pick two duo slots, name both players, join', async () => {
     const { page, snap } = app;
     await signIn(app, SLOTTER);
@@ -242,7 +268,7 @@ describe('match entry', () => {
     await page.getByText('(Due) match slot', { exact: false }).waitFor({ timeout: 15_000 });
     await page.getByTestId('match_slots.team.1.box.1').click();
     await page.getByTestId('match_slots.team.3.box.2').click();
-    await snap('entry-08-slots-ticked');
+    await snap('entry-09-slots-ticked');
     await page.getByTestId('match_slots.confirm.button').click();
     await page.getByText('Select Your Position').waitFor({ timeout: 15_000 });
 
@@ -257,7 +283,7 @@ describe('match entry', () => {
       await page.getByPlaceholder('player name').waitFor({ state: 'hidden' });
     }
     await settle(page);
-    await snap('entry-09-players-named');
+    await snap('entry-10-players-named');
     await page.getByTestId('joining_match.join.button').click();
     await page.getByText('👍You Are Joined🎉').first().waitFor({ timeout: 15_000 });
     await page.getByText('WELCOME').waitFor({ timeout: 15_000 });
@@ -270,7 +296,7 @@ describe('match entry', () => {
     assert.match(text, /MeeraOne \|\s*MeeraTwo \|/);
     assert.match(text, /Positions: 1 \|\s*2 \|/);
     assert.match(text, /Teams: 1 \| 3 \|/);
-    await snap('entry-10-details-players');
+    await snap('entry-11-details-players');
   });
 
   it("another player's picker shows the joined rows ticked and disabled", async () => {
@@ -293,7 +319,7 @@ describe('match entry', () => {
         assert.equal(await box.isDisabled(), taken, `team ${team} box ${n}`);
       }
     }
-    await snap('entry-11-slots-taken');
+    await snap('entry-12-slots-taken');
   });
 
   it('with an ad to show: the ad plays, the fee is split over win and earn, and Home follows', async () => {
@@ -318,7 +344,7 @@ describe('match entry', () => {
     await page.getByPlaceholder('Enter Player 2 Name').fill('KabirTwo');
     await page.getByTestId('confirm_join.join.button').click();
     await page.getByTestId('rewarded_ad.view').waitFor({ timeout: 15_000 });
-    await snap('entry-12-ad-on-join');
+    await snap('entry-13-ad-on-join');
     await page.getByText('Match Joined').waitFor({ timeout: 30_000 });
     assert.equal(await page.getByText('Thanks For Joining 🥰🥰').count(), 2);
     await page.getByText('Okay', { exact: true }).click({ timeout: 30_000 });

@@ -195,15 +195,30 @@ describe('ConfirmJoin: joining and paying', () => {
     expect(join).not.toHaveBeenCalled();
   });
 
-  it('the server refusing with 409 shows its message; nothing is paid', async () => {
+  it.each([['You Have Already Joined This Match'], ['Insufficient Balance To Join This Match']])(
+    'the server refusing with 409 %p: its message, nothing paid',
+    async (message) => {
+      balances(50, 0);
+      await open(2, '20');
+      typeNames('Ace', 'Bo');
+      join.mockRejectedValue(httpFailure(409, { message }));
+      fireEvent.press(joinButton());
+      await waitFor(() => expect(toasts()).toContain(message));
+      expect(substract).not.toHaveBeenCalled();
+      expect(alert.show).not.toHaveBeenCalled();
+    },
+  );
+
+  it('a failure without an answer shows nothing and stays', async () => {
     balances(50, 0);
-    await open(2, '20');
-    typeNames('Ace', 'Bo');
-    join.mockRejectedValue(httpFailure(409, { message: 'You Have Already Joined This Match' }));
+    const navigation = await open(1, '20');
+    typeNames('Ace');
+    join.mockRejectedValue(new Error('Network Error'));
     fireEvent.press(joinButton());
-    await waitFor(() => expect(toasts()).toContain('You Have Already Joined This Match'));
-    expect(substract).not.toHaveBeenCalled();
-    expect(alert.show).not.toHaveBeenCalled();
+    await waitFor(() => expect(join).toHaveBeenCalled());
+    await act(async () => {});
+    expect(toasts()).toEqual(['Ad not loaded. Please try again.']);
+    expect(navigation.reset).not.toHaveBeenCalled();
   });
 
   it('shows the rewarded ad when one is loaded, and joins meanwhile', async () => {
