@@ -151,8 +151,10 @@ describe('tournaments', () => {
     await card.getByText('show result').click();
     await page.getByText('Match Result').first().waitFor();
     await page.getByTestId('results.header').waitFor();
-    const shown = await page.locator('[data-testid^="results.row."]').count();
-    assert.equal(shown, rows.length);
+    await page.waitForFunction(
+      (count) => document.querySelectorAll('[data-testid^="results.row."]').length === count,
+      rows.length,
+    );
     if (rows.length > 0) {
       const best = [...rows].sort(
         (a, b) =>

@@ -33,7 +33,8 @@ function ResultRow({ row, rank }: { row: MatchResultRecord; rank: number }) {
 export default function MatchResults({ route }: AuthenticatedScreenProps<'Match Result'>) {
   const { turnament_id } = route.params;
   const [rows, setRows] = useState<MatchResultRecord[]>([]);
-  const [loading, setLoading] = useState(false);
+  // Loading from the first paint: the empty table never flashes before the first answer.
+  const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const live = useRef(true);
 
