@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import type { Outcome } from '../../api/outcome';
 import type { Id, TournamentRecord } from '../../api/records';
@@ -9,9 +8,11 @@ import { useAuth } from '../../app/auth/AuthContext';
 import type { AuthenticatedParamList } from '../../app/navigation/types';
 import { theme } from '../../app/theme';
 import { MatchCard } from '../../components/MatchCard';
+import { ListLoading, TournamentList } from '../../components/TournamentList';
+import { useLive } from '../../components/useLive';
 import { toast } from '../../platform/toast';
-import { PULL_REFRESH_MS, wait } from './listTiming';
 import { open_watch_math } from './openWatchMatch';
+import { usePullRefresh } from './usePullRefresh';
 
 export type ContestKind = 'upcomming' | 'ongoing' | 'result';
 
@@ -64,7 +65,7 @@ export function ContestList({ kind, read }: Props) {
   const [list, setList] = useState<TournamentRecord[]>([]);
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  const live = useRef(true);
+  const live = useLive();
 
   const load = useCallback(async () => {
     if (userId === undefined) return;
@@ -80,20 +81,10 @@ export function ContestList({ kind, read }: Props) {
   }, [read, userId]);
 
   useEffect(() => {
-    live.current = true;
     void load();
-    return () => {
-      live.current = false;
-    };
   }, [load]);
 
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    await wait(PULL_REFRESH_MS);
-    if (!live.current) return;
-    setRefreshing(false);
-    void load();
-  }, [load]);
+  const onRefresh = usePullRefresh(load, live, setRefreshing);
 
   const actions = useRef<Actions>({
     details: (item) =>
@@ -105,38 +96,14 @@ export function ContestList({ kind, read }: Props) {
     showResult: (item) => navigation.navigate('Match Result', { turnament_id: item.turnament_id }),
   }).current;
 
-  if (loading)
-    return (
-      <View style={styles.center}>
-        <Text style={styles.loading}>Loading...</Text>
-      </View>
-    );
+  if (loading) return <ListLoading color={theme.background} />;
 
   return (
-    <FlatList
+    <TournamentList
       data={list}
-      keyExtractor={(item) => String(item.turnament_id)}
       renderItem={({ item }) => <ContestRow item={item} kind={kind} actions={actions} />}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          colors={['#ff0000']}
-          tintColor="#ff0000"
-        />
-      }
-      ListEmptyComponent={<Text style={styles.empty}>Data Not Found!</Text>}
-      contentContainerStyle={styles.content}
-      initialNumToRender={6}
-      windowSize={7}
-      removeClippedSubviews
+      refreshing={refreshing}
+      onRefresh={onRefresh}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  loading: { color: theme.background },
-  empty: { textAlign: 'center', color: '#fff', padding: 40 },
-  content: { paddingVertical: 8, flexGrow: 1 },
-});

@@ -1,15 +1,17 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { MatchResultRecord } from '../../api/records';
 import { getMatchResults } from '../../api/results';
 import type { AuthenticatedScreenProps } from '../../app/navigation/types';
 import { theme } from '../../app/theme';
+import { ListLoading, pullToRefresh } from '../../components/TournamentList';
+import { useLive } from '../../components/useLive';
 import { joinedNames } from '../../lib/joiningPieces';
 import { amountOrZero } from '../../lib/prizeText';
 import { rankResults } from '../../lib/resultRanking';
-import { PULL_REFRESH_MS, wait } from './listTiming';
+import { usePullRefresh } from './usePullRefresh';
 
 const HEADER = ['rank', 'player name', 'kills', 'win'] as const;
 
@@ -36,7 +38,7 @@ export default function MatchResults({ route }: AuthenticatedScreenProps<'Match 
   // Loading from the first paint: the empty table never flashes before the first answer.
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
-  const live = useRef(true);
+  const live = useLive();
 
   const fetch_joined_player = useCallback(async () => {
     setLoading(true);
@@ -52,27 +54,12 @@ export default function MatchResults({ route }: AuthenticatedScreenProps<'Match 
   }, [turnament_id]);
 
   useEffect(() => {
-    live.current = true;
-    void fetch_joined_player();
-    return () => {
-      live.current = false;
-    };
-  }, [fetch_joined_player]);
-
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    await wait(PULL_REFRESH_MS);
-    if (!live.current) return;
-    setRefreshing(false);
     void fetch_joined_player();
   }, [fetch_joined_player]);
 
-  if (loading)
-    return (
-      <View style={styles.loading}>
-        <Text style={styles.loadingText}>Loading...</Text>
-      </View>
-    );
+  const onRefresh = usePullRefresh(fetch_joined_player, live, setRefreshing);
+
+  if (loading) return <ListLoading color="black" />;
 
   return (
     <View style={styles.screen}>
@@ -91,14 +78,7 @@ export default function MatchResults({ route }: AuthenticatedScreenProps<'Match 
             </View>
           }
           stickyHeaderIndices={[0]}
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={onRefresh}
-              colors={['#ff0000']}
-              tintColor="#ff0000"
-            />
-          }
+          refreshControl={pullToRefresh(refreshing, onRefresh)}
         />
       </View>
     </View>
@@ -106,8 +86,6 @@ export default function MatchResults({ route }: AuthenticatedScreenProps<'Match 
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  loadingText: { color: 'black' },
   screen: { flex: 1, backgroundColor: theme.bgcontainer, justifyContent: 'center' },
   card: {
     height: '90%',

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useCallback } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { TournamentRecord } from '../../api/records';
 import { getOngoingTurnaments } from '../../api/tournaments';
@@ -9,6 +9,7 @@ import type { AuthenticatedParamList } from '../../app/navigation/types';
 import { theme } from '../../app/theme';
 import { DataNotFound } from '../../components/DataNotFound';
 import { OngoingMatchCard } from '../../components/OngoingMatchCard';
+import { ListLoading, TournamentList } from '../../components/TournamentList';
 import { DEFAULT_CATEGORY } from './defaultCategory';
 import { open_watch_math } from './openWatchMatch';
 import { useSettledList } from './useSettledList';
@@ -49,30 +50,17 @@ export function OngoingList({ category }: { category: number }) {
     [navigation],
   );
 
-  if (refreshing)
-    return (
-      <View style={styles.center}>
-        <Text style={styles.loading}>Loading...</Text>
-      </View>
-    );
+  if (refreshing) return <ListLoading />;
   if (list.length === 0) return <DataNotFound />;
 
   return (
-    <FlatList
+    <TournamentList
       data={list}
-      keyExtractor={(item) => String(item.turnament_id)}
       renderItem={({ item }) => <OngoingRow item={item} category={category} onPress={onPress} />}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          colors={['#ff0000']}
-          tintColor="#ff0000"
-        />
-      }
+      refreshing={refreshing}
+      onRefresh={onRefresh}
       initialNumToRender={5}
-      windowSize={7}
-      removeClippedSubviews
+      flush
     />
   );
 }
@@ -88,6 +76,4 @@ export default function OngoingScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.bgcontainer },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  loading: {},
 });

@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useCallback } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { TournamentRecord } from '../../api/records';
 import { getCompleteTurnaments } from '../../api/tournaments';
 import type { AuthenticatedParamList } from '../../app/navigation/types';
 import { theme } from '../../app/theme';
 import { MatchCard } from '../../components/MatchCard';
+import { ListLoading, TournamentList } from '../../components/TournamentList';
 import { DEFAULT_CATEGORY } from './defaultCategory';
 import { open_watch_math } from './openWatchMatch';
 import { useSettledList } from './useSettledList';
@@ -46,31 +47,14 @@ export function ResultList({ category }: { category: number }) {
     [navigation],
   );
 
-  if (refreshing)
-    return (
-      <View style={styles.center}>
-        <Text style={styles.loading}>Loading...</Text>
-      </View>
-    );
+  if (refreshing) return <ListLoading color={theme.text} />;
 
   return (
-    <FlatList
+    <TournamentList
       data={list}
-      keyExtractor={(item) => String(item.turnament_id)}
       renderItem={({ item }) => <ResultRow item={item} onShowResult={onShowResult} />}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          colors={['#ff0000']}
-          tintColor="#ff0000"
-        />
-      }
-      ListEmptyComponent={<Text style={styles.empty}>Data Not Found!</Text>}
-      contentContainerStyle={styles.content}
-      initialNumToRender={6}
-      windowSize={7}
-      removeClippedSubviews
+      refreshing={refreshing}
+      onRefresh={onRefresh}
     />
   );
 }
@@ -86,8 +70,4 @@ export default function ResultScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.bgcontainer },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  loading: { color: theme.text },
-  empty: { textAlign: 'center', color: '#fff', padding: 40 },
-  content: { paddingVertical: 8, flexGrow: 1 },
 });

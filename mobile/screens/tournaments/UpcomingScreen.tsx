@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { getAllJoinings } from '../../api/joinings';
 import type { JoiningRecord, TournamentRecord } from '../../api/records';
@@ -10,11 +10,14 @@ import { useAuth } from '../../app/auth/AuthContext';
 import type { AuthenticatedParamList } from '../../app/navigation/types';
 import { theme } from '../../app/theme';
 import { MatchCard } from '../../components/MatchCard';
+import { ListLoading, TournamentList } from '../../components/TournamentList';
+import { useLive } from '../../components/useLive';
 import { userIsJoined } from '../../lib/joinedState';
 import { toast } from '../../platform/toast';
 import { DEFAULT_CATEGORY } from './defaultCategory';
-import { JOIN_AFTER_AD_MS, PULL_REFRESH_MS, wait } from './listTiming';
+import { JOIN_AFTER_AD_MS } from './listTiming';
 import { upcomingRewardedAd } from './upcomingAd';
+import { usePullRefresh } from './usePullRefresh';
 
 type Navigation = NativeStackNavigationProp<AuthenticatedParamList>;
 
@@ -54,7 +57,7 @@ export function UpcomingList({ category }: { category: number }) {
   const [turnaments, setTurnaments] = useState<TournamentRecord[]>([]);
   const [joinings, setJoinings] = useState<JoiningRecord[]>([]);
   const [refreshing, setRefreshing] = useState(false);
-  const live = useRef(true);
+  const live = useLive();
 
   const fetch_upcomming_turnament = useCallback(async () => {
     setRefreshing(true);
@@ -71,7 +74,6 @@ export function UpcomingList({ category }: { category: number }) {
   }, [category]);
 
   useEffect(() => {
-    live.current = true;
     const ad = upcomingRewardedAd();
     const subscriptions = [
       ad.addListener('closed', () => ad.load()),
@@ -85,10 +87,7 @@ export function UpcomingList({ category }: { category: number }) {
       })
       .catch((error: unknown) => console.warn('Joinings not loaded', error));
     void fetch_upcomming_turnament();
-    return () => {
-      live.current = false;
-      subscriptions.forEach((remove) => remove());
-    };
+    return () => subscriptions.forEach((remove) => remove());
     // Mount only: the joinings are read once; focus reloads the tournaments and the ad.
   }, []);
 
@@ -130,25 +129,13 @@ export function UpcomingList({ category }: { category: number }) {
     [navigation],
   );
 
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    await wait(PULL_REFRESH_MS);
-    if (!live.current) return;
-    setRefreshing(false);
-    void fetch_upcomming_turnament();
-  }, [fetch_upcomming_turnament]);
+  const onRefresh = usePullRefresh(fetch_upcomming_turnament, live, setRefreshing);
 
-  if (refreshing)
-    return (
-      <View style={styles.center}>
-        <Text style={styles.loading}>Loading...</Text>
-      </View>
-    );
+  if (refreshing) return <ListLoading color={theme.text} />;
 
   return (
-    <FlatList
+    <TournamentList
       data={turnaments}
-      keyExtractor={(item) => String(item.turnament_id)}
       renderItem={({ item }) => (
         <UpcomingRow
           item={item}
@@ -157,19 +144,8 @@ export function UpcomingList({ category }: { category: number }) {
           onJoin={MatchJoinBtnHandler}
         />
       )}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          colors={['#ff0000']}
-          tintColor="#ff0000"
-        />
-      }
-      ListEmptyComponent={<Text style={styles.empty}>Data Not Found!</Text>}
-      contentContainerStyle={styles.content}
-      initialNumToRender={6}
-      windowSize={7}
-      removeClippedSubviews
+      refreshing={refreshing}
+      onRefresh={onRefresh}
     />
   );
 }
@@ -185,8 +161,4 @@ export default function UpcomingScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.bgcontainer },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  loading: { color: theme.text },
-  empty: { textAlign: 'center', color: '#fff', padding: 40 },
-  content: { paddingVertical: 8, flexGrow: 1 },
 });

@@ -1,12 +1,14 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { WinnerRecord } from '../../api/records';
 import { getWinners } from '../../api/results';
 import { BannerAds } from '../../components/BannerAds';
 import { DataNotFound } from '../../components/DataNotFound';
-import { wait } from './listTiming';
+import { pullToRefresh } from '../../components/TournamentList';
+import { useLive } from '../../components/useLive';
+import { usePullRefresh } from './usePullRefresh';
 
 const WINNERS_REFRESH_MS = 2000;
 
@@ -14,7 +16,7 @@ const WINNERS_REFRESH_MS = 2000;
 export default function WinnersScreen() {
   const [rows, setRows] = useState<WinnerRecord[]>([]);
   const [refreshing, setRefreshing] = useState(false);
-  const live = useRef(true);
+  const live = useLive();
 
   const fetch_all_winners = useCallback(async () => {
     setRefreshing(true);
@@ -30,34 +32,17 @@ export default function WinnersScreen() {
   }, []);
 
   useEffect(() => {
-    live.current = true;
     void fetch_all_winners();
-    return () => {
-      live.current = false;
-    };
   }, [fetch_all_winners]);
 
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    await wait(WINNERS_REFRESH_MS);
-    if (!live.current) return;
-    setRefreshing(false);
-    void fetch_all_winners();
-  }, [fetch_all_winners]);
+  const onRefresh = usePullRefresh(fetch_all_winners, live, setRefreshing, WINNERS_REFRESH_MS);
 
   return (
     <ScrollView
       style={styles.screen}
       showsVerticalScrollIndicator={false}
       showsHorizontalScrollIndicator={false}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          colors={['#ff0000']}
-          tintColor="#ff0000"
-        />
-      }
+      refreshControl={pullToRefresh(refreshing, onRefresh)}
     >
       <View style={styles.banner}>
         <BannerAds />

@@ -1,8 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import type { Outcome } from '../../api/outcome';
 import type { TournamentRecord } from '../../api/records';
-import { LIST_SETTLE_MS, PULL_REFRESH_MS, wait } from './listTiming';
+import { useLive } from '../../components/useLive';
+import { LIST_SETTLE_MS, wait } from './listTiming';
+import { usePullRefresh } from './usePullRefresh';
 
 /**
  * A category's completed or ongoing tournaments: loaded on mount and when the category changes;
@@ -15,14 +17,7 @@ export function useSettledList(
 ) {
   const [list, setList] = useState<TournamentRecord[]>([]);
   const [refreshing, setRefreshing] = useState(false);
-  const live = useRef(true);
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const live = useLive();
 
   const load = useCallback(async () => {
     setRefreshing(true);
@@ -43,13 +38,7 @@ export function useSettledList(
     void load();
   }, [load]);
 
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    await wait(PULL_REFRESH_MS);
-    if (!live.current) return;
-    setRefreshing(false);
-    void load();
-  }, [load]);
+  const onRefresh = usePullRefresh(load, live, setRefreshing);
 
   return { list, refreshing, onRefresh };
 }
