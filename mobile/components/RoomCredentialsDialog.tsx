@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '../app/theme';
 import { clipboard } from '../platform/clipboard';
 import { toast } from '../platform/toast';
+import { DialogFrame } from './DialogFrame';
 import type { RoomAnswer } from './useRoomCredentials';
 import { roomWithheld } from './useRoomCredentials';
 
@@ -54,52 +55,27 @@ export function RoomCredentialsDialog({ visible, title, room, loading, onClose }
       </>
     );
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} testID="room_dialog.backdrop">
-        <Pressable style={styles.dialog} testID="room_dialog">
-          <Text style={styles.title}>{title}</Text>
-          {body}
-          <Pressable
-            onPress={onClose}
-            style={styles.close}
-            accessibilityRole="button"
-            testID="room_dialog.close"
-          >
-            <Text style={styles.closeLabel}>Close</Text>
-          </Pressable>
-        </Pressable>
-      </Pressable>
-    </Modal>
+    <DialogFrame
+      visible={visible}
+      title={title}
+      onClose={onClose}
+      closeLabel="Close"
+      testID="room_dialog"
+      dialogStyle={styles.dialog}
+      titleStyle={styles.title}
+      closeStyle={styles.close}
+    >
+      {body}
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  dialog: {
-    width: '100%',
-    maxWidth: 420,
-    backgroundColor: '#fff',
-    borderRadius: 12,
-    padding: 20,
-    gap: 10,
-  },
-  title: { fontSize: 20, fontWeight: 'bold', color: '#111' },
+  dialog: { backgroundColor: '#fff', gap: 10 },
+  title: { color: '#111' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   rowText: { fontSize: 16, color: '#111', textTransform: 'capitalize', flexShrink: 1 },
   copy: { backgroundColor: '#000', borderRadius: 4, padding: 6 },
   note: { color: 'orangered', fontSize: 15 },
-  close: {
-    alignSelf: 'flex-end',
-    backgroundColor: theme.error,
-    borderRadius: 6,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-  },
-  closeLabel: { color: '#fff', fontWeight: 'bold' },
+  close: { backgroundColor: theme.error },
 });
