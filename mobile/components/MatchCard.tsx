@@ -46,6 +46,9 @@ function kindOf(cardType: string | undefined): Kind {
   return cardType === 'upcomming' || cardType === 'ongoing' ? cardType : 'result';
 }
 
+/** One of the buttons along the card's foot, two for each kind. */
+type CardButton = { title: string; onPress?: () => void; bgColor: string; testID: string };
+
 const Rupee = ({ color = '#111', size = 13 }: { color?: string; size?: number }) => (
   <FontAwesome name="inr" size={size} color={color} />
 );
@@ -72,6 +75,40 @@ export const MatchCard = memo(function MatchCard(props: MatchCardProps) {
     setRoomOpen(true);
     fetch_roomid_password();
   };
+
+  const details = {
+    title: 'match details',
+    onPress: props.MatchDetailBtn,
+    bgColor: theme.bglight,
+    testID: 'match_card.details',
+  };
+  const watch = {
+    title: 'watch match',
+    onPress: props.WatchMatchBtn,
+    bgColor: theme.foreground,
+    testID: 'match_card.watch',
+  };
+  const buttons: CardButton[] = {
+    upcomming: [
+      details,
+      {
+        title: 'id & password',
+        onPress: openRoom,
+        bgColor: theme.foreground,
+        testID: 'match_card.room',
+      },
+    ],
+    ongoing: [watch, details],
+    result: [
+      watch,
+      {
+        title: 'show result',
+        onPress: props.ShowResultBtn,
+        bgColor: theme.bglight,
+        testID: 'match_card.show_result',
+      },
+    ],
+  }[kind];
 
   return (
     <View style={[styles.card, { width: 0.9 * width }]} testID={`match_card.${props.MatchId}`}>
@@ -134,60 +171,9 @@ export const MatchCard = memo(function MatchCard(props: MatchCardProps) {
       </View>
 
       <View style={styles.buttons}>
-        {kind === 'upcomming' && (
-          <>
-            <ButtonComponent
-              title="match details"
-              onPress={props.MatchDetailBtn}
-              bgColor={theme.bglight}
-              width={secondRowWidth}
-              testID="match_card.details"
-            />
-            <ButtonComponent
-              title="id & password"
-              onPress={openRoom}
-              bgColor={theme.foreground}
-              width={secondRowWidth}
-              testID="match_card.room"
-            />
-          </>
-        )}
-        {kind === 'ongoing' && (
-          <>
-            <ButtonComponent
-              title="watch match"
-              onPress={props.WatchMatchBtn}
-              bgColor={theme.foreground}
-              width={secondRowWidth}
-              testID="match_card.watch"
-            />
-            <ButtonComponent
-              title="match details"
-              onPress={props.MatchDetailBtn}
-              bgColor={theme.bglight}
-              width={secondRowWidth}
-              testID="match_card.details"
-            />
-          </>
-        )}
-        {kind === 'result' && (
-          <>
-            <ButtonComponent
-              title="watch match"
-              onPress={props.WatchMatchBtn}
-              bgColor={theme.foreground}
-              width={secondRowWidth}
-              testID="match_card.watch"
-            />
-            <ButtonComponent
-              title="show result"
-              onPress={props.ShowResultBtn}
-              bgColor={theme.bglight}
-              width={secondRowWidth}
-              testID="match_card.show_result"
-            />
-          </>
-        )}
+        {buttons.map((button) => (
+          <ButtonComponent key={button.testID} {...button} width={secondRowWidth} />
+        ))}
       </View>
 
       <PrizePoolModal
