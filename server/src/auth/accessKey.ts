@@ -1,10 +1,17 @@
 import { createHash, timingSafeEqual } from 'node:crypto';
 
+const digest = (value: string) => createHash('sha256').update(value).digest();
+// The expected side is hashed once per key, not on every request.
+const expectedDigests = new Map<string, Buffer>();
+
 /** Constant-time comparison of a presented secret with the expected one. */
 export function secretEquals(presented: string | undefined, expected: string): boolean {
   if (typeof presented !== 'string') return false;
-  // Hash both so lengths match and the comparison leaks nothing about the key's length.
-  const a = createHash('sha256').update(presented).digest();
-  const b = createHash('sha256').update(expected).digest();
-  return timingSafeEqual(a, b);
+  let want = expectedDigests.get(expected);
+  if (!want) {
+    want = digest(expected);
+    expectedDigests.set(expected, want);
+  }
+  // Comparing digests keeps lengths equal and leaks nothing about the key's length.
+  return timingSafeEqual(digest(presented), want);
 }

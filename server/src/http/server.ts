@@ -30,11 +30,15 @@ export interface ServerOptions {
 /** A Fastify instance with the conventions both services share. */
 export async function createServer(opts: ServerOptions) {
   const app = Fastify({
-    logger: {
-      level: opts.logLevel,
-      redact: { paths: REDACTED, censor: '[redacted]' },
-      ...(opts.logStream ? { stream: opts.logStream } : {}),
-    },
+    // A silent logger still builds a child logger per request; without one, nothing is built.
+    logger:
+      opts.logLevel === 'silent'
+        ? false
+        : {
+            level: opts.logLevel,
+            redact: { paths: REDACTED, censor: '[redacted]' },
+            ...(opts.logStream ? { stream: opts.logStream } : {}),
+          },
     bodyLimit: 1024 * 1024,
     // Wrong types are refused, not coerced; path ids are validated as digit strings.
     ajv: { customOptions: { coerceTypes: false } },
