@@ -8,6 +8,7 @@ import { useAuth } from '../../app/auth/AuthContext';
 import type { AuthenticatedParamList } from '../../app/navigation/types';
 import { theme } from '../../app/theme';
 import { MatchCard } from '../../components/MatchCard';
+import { matchCardFacts } from '../../components/matchCardFacts';
 import { ListLoading, TournamentList } from '../../components/TournamentList';
 import { useLive } from '../../components/useLive';
 import { toast } from '../../platform/toast';
@@ -34,18 +35,8 @@ const ContestRow = memo(function ContestRow({
   return (
     <MatchCard
       CardType={kind}
-      MatchId={item.turnament_id}
-      MatchTitle={item.turnament_title}
-      MatchStartDate={item.turnament_schedule}
-      MatchStartTime={item.turnament_time}
-      MatchMapName={item.turnament_maps}
+      {...matchCardFacts(item)}
       MathCategory={item.turnament_category}
-      MathTeam={item.turnament_teams}
-      MatchPlayerTotal={item.turnament_total_player}
-      MatchPerkill={item.turnament_per_kill}
-      MatchEntryFees={item.turnament_entryfees}
-      MatchPrize={item.turnament_win_price}
-      MatchVersion={item.turnament_prize_pool}
       MatchPlayerJoinedTotal={20}
       MatchJoined={kind === 'upcomming' ? item.is_joined : undefined}
       MatchDetailBtn={kind === 'result' ? undefined : () => actions.details(item)}

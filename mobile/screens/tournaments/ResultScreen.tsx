@@ -8,6 +8,7 @@ import { getCompleteTurnaments } from '../../api/tournaments';
 import type { AuthenticatedParamList } from '../../app/navigation/types';
 import { theme } from '../../app/theme';
 import { MatchCard } from '../../components/MatchCard';
+import { matchCardFacts } from '../../components/matchCardFacts';
 import { ListLoading, TournamentList } from '../../components/TournamentList';
 import { DEFAULT_CATEGORY } from './defaultCategory';
 import { open_watch_math } from './openWatchMatch';
@@ -19,17 +20,7 @@ const ResultRow = memo(function ResultRow({ item, onShowResult }: RowProps) {
   return (
     <MatchCard
       CardType="result"
-      MatchId={item.turnament_id}
-      MatchTitle={item.turnament_title}
-      MatchStartDate={item.turnament_schedule}
-      MatchStartTime={item.turnament_time}
-      MatchMapName={item.turnament_maps}
-      MathTeam={item.turnament_teams}
-      MatchPlayerTotal={item.turnament_total_player}
-      MatchPerkill={item.turnament_per_kill}
-      MatchEntryFees={item.turnament_entryfees}
-      MatchPrize={item.turnament_win_price}
-      MatchVersion={item.turnament_prize_pool}
+      {...matchCardFacts(item)}
       ShowResultBtn={() => onShowResult(item)}
       WatchMatchBtn={() => open_watch_math(item.turnament_url, 'close')}
     />

@@ -10,6 +10,7 @@ import { useAuth } from '../../app/auth/AuthContext';
 import type { AuthenticatedParamList } from '../../app/navigation/types';
 import { theme } from '../../app/theme';
 import { MatchCard } from '../../components/MatchCard';
+import { matchCardFacts } from '../../components/matchCardFacts';
 import { ListLoading, TournamentList } from '../../components/TournamentList';
 import { useLive } from '../../components/useLive';
 import { userIsJoined } from '../../lib/joinedState';
@@ -32,17 +33,7 @@ const UpcomingRow = memo(function UpcomingRow({ item, joined, onDetails, onJoin 
   return (
     <MatchCard
       CardType="upcomming"
-      MatchId={item.turnament_id}
-      MatchTitle={item.turnament_title}
-      MatchStartDate={item.turnament_schedule}
-      MatchStartTime={item.turnament_time}
-      MatchMapName={item.turnament_maps}
-      MathTeam={item.turnament_teams}
-      MatchPlayerTotal={item.turnament_total_player}
-      MatchPerkill={item.turnament_per_kill}
-      MatchEntryFees={item.turnament_entryfees}
-      MatchPrize={item.turnament_win_price}
-      MatchVersion={item.turnament_prize_pool}
+      {...matchCardFacts(item)}
       MatchJoined={joined}
       MatchDetailBtn={() => onDetails(item)}
       MatchJoinBtn={() => onJoin(item)}
