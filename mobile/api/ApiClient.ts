@@ -30,14 +30,13 @@ export class ApiClient {
     return http.get<T>(this.url(path), { headers: { Authorization: authorization } });
   }
 
+  /** Posts like `create`: the REST helper updates with a form POST as well. */
   update<T = unknown>(
     path: string,
     body: unknown,
     authorization: string,
   ): Promise<AxiosResponse<T>> {
-    return http.post<T>(this.url(path), body, {
-      headers: { Authorization: authorization, ...FORM_HEADERS },
-    });
+    return this.create<T>(path, body, authorization);
   }
 
   delete<T = unknown>(path: string, authorization: string): Promise<AxiosResponse<T>> {

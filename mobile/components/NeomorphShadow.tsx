@@ -61,34 +61,54 @@ function ShadowLayers({
   });
 }
 
-/** A box that casts one soft shadow, drawn by the app itself on every platform. */
-export function ShadowBox({
+type Shadow = { offset: ShadowOffset; color: string; opacity: number; testID?: string };
+
+/** The box itself: its shadows below, then the face that holds the children. */
+function ShadowedBox({
   width,
   height,
+  radius,
+  shadowRadius,
+  shadows,
+  backgroundColor,
+  style,
+  contentStyle,
+  children,
+  testID,
+}: Omit<ShadowBoxProps, 'shadowOffset' | 'shadowColor'> & {
+  radius: number;
+  shadowRadius: number;
+  shadows: Shadow[];
+}) {
+  return (
+    <View testID={testID} style={[{ width, height }, style]}>
+      {shadows.map((shadow, index) => (
+        <ShadowLayers key={index} radius={radius} shadowRadius={shadowRadius} {...shadow} />
+      ))}
+      <View style={[styles.face, { borderRadius: radius, backgroundColor }, contentStyle]}>
+        {children}
+      </View>
+    </View>
+  );
+}
+
+/** A box that casts one soft shadow, drawn by the app itself on every platform. */
+export function ShadowBox({
   radius = 0,
   shadowRadius = 0,
   shadowOffset = { width: 0, height: 0 },
   shadowColor = '#a3b1c6',
   backgroundColor = '#e4ebf5',
-  style,
-  contentStyle,
-  children,
-  testID,
+  ...box
 }: ShadowBoxProps) {
   return (
-    <View testID={testID} style={[{ width, height }, style]}>
-      <ShadowLayers
-        testID={testID}
-        radius={radius}
-        shadowRadius={shadowRadius}
-        offset={shadowOffset}
-        color={shadowColor}
-        opacity={0.6}
-      />
-      <View style={[styles.face, { borderRadius: radius, backgroundColor }, contentStyle]}>
-        {children}
-      </View>
-    </View>
+    <ShadowedBox
+      {...box}
+      radius={radius}
+      shadowRadius={shadowRadius}
+      backgroundColor={backgroundColor}
+      shadows={[{ offset: shadowOffset, color: shadowColor, opacity: 0.6, testID: box.testID }]}
+    />
   );
 }
 
@@ -97,38 +117,24 @@ export function ShadowBox({
  * face seems to rise out of a page of its own colour.
  */
 export function NeomorphBox({
-  width,
-  height,
   radius = 0,
   shadowRadius = 0,
   shadowColor = '#a3b1c6',
   backgroundColor = '#e4ebf5',
-  style,
-  contentStyle,
-  children,
-  testID,
+  ...box
 }: Omit<ShadowBoxProps, 'shadowOffset'>) {
   const distance = Math.max(shadowRadius, 1);
   return (
-    <View testID={testID} style={[{ width, height }, style]}>
-      <ShadowLayers
-        radius={radius}
-        shadowRadius={shadowRadius}
-        offset={{ width: -distance, height: -distance }}
-        color="#ffffff"
-        opacity={0.9}
-      />
-      <ShadowLayers
-        radius={radius}
-        shadowRadius={shadowRadius}
-        offset={{ width: distance, height: distance }}
-        color={shadowColor}
-        opacity={0.6}
-      />
-      <View style={[styles.face, { borderRadius: radius, backgroundColor }, contentStyle]}>
-        {children}
-      </View>
-    </View>
+    <ShadowedBox
+      {...box}
+      radius={radius}
+      shadowRadius={shadowRadius}
+      backgroundColor={backgroundColor}
+      shadows={[
+        { offset: { width: -distance, height: -distance }, color: '#ffffff', opacity: 0.9 },
+        { offset: { width: distance, height: distance }, color: shadowColor, opacity: 0.6 },
+      ]}
+    />
   );
 }
 

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import type { Id, RoomRecord } from '../api/records';
 import { getUserRoom } from '../api/results';
 import { toast } from '../platform/toast';
+import { useLive } from './useLive';
 
 /** The room answer: a record once released, null (or "") while the server holds it back. */
 export type RoomAnswer = Partial<RoomRecord> | null | '';
@@ -20,14 +21,7 @@ export function roomWithheld(room: RoomAnswer): room is null | '' {
 export function useRoomCredentials(userId: Id | undefined, turnamentId: Id | undefined) {
   const [room, setRoom] = useState<RoomAnswer>({});
   const [loading, setLoading] = useState(false);
-  const live = useRef(true);
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const live = useLive();
 
   const fetch_roomid_password = useCallback(() => {
     if (userId === undefined || turnamentId === undefined) return;
