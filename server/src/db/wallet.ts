@@ -81,7 +81,6 @@ export function walletRepository(db: Kysely<MainDB>, funds: FundsRepository) {
       return rows.map((r) => ({ ...r, create_at: iso(r.create_at) }));
     },
 
-    /** Owner and status of one request (for the ledger refs of debits). */
     /**
      * The operator's payout queue: pending requests first (oldest first, as they are to be
      * paid), then the decided ones, newest first. `paid` is what the request's debits hold.
