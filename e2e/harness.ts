@@ -77,9 +77,11 @@ export type App = {
   stop(): Promise<void>;
 };
 
-// A phone-sized window, as the app is drawn for one.
+// A phone-sized window, as the app is drawn for one, in the zone the operator writes times in
+// (the players' phones are there too), so countdowns read as they do for them.
 const PHONE = {
   viewport: { width: 412, height: 860 },
+  timezoneId: 'Asia/Kolkata',
   deviceScaleFactor: 2,
   isMobile: true,
   hasTouch: true,
