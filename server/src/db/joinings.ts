@@ -61,7 +61,6 @@ export function joiningsRepository(db: Kysely<MainDB>) {
       return rows.filter((r) => r.joining_id !== null).map((r) => r as NonNullableFields<typeof r>);
     },
 
-    /** Whose joining `joiningId` is; undefined for unknown ones and cancelled tournaments. */
     /** The joining's user, with its tournament row locked; none once it is cancelled. */
     async ownerForDebit(joiningId: number) {
       const row = await db
