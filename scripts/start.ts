@@ -1,11 +1,10 @@
 // `npm start`: the whole stack on this machine with the embedded database in DATA_DIR
 // (./.data by default), demo data on first start, and the web app on WEB_PORT.
-import { resolve } from 'node:path';
-import { keyFile } from '../server/src/config.ts';
+import { dataDirOf, keyFile } from '../server/src/config.ts';
 import { startStack } from './stack.ts';
 
 const env = process.env;
-const dataDir = resolve(env.DATA_DIR || './.data');
+const dataDir = dataDirOf(env);
 const host = env.HOST || '127.0.0.1';
 const port = (name: string, fallback: number) => Number(env[name] || fallback);
 

@@ -99,8 +99,17 @@ export function keyFile(dataDir: string, name: string): string {
   return join(dataDir, 'keys', name.toLowerCase());
 }
 
+/**
+ * The data folder. npm runs workspace scripts inside their folder, so a relative DATA_DIR is
+ * taken from where the command was typed (INIT_CWD), the same for `npm start`,
+ * `npm run server` and `npm run admin`.
+ */
+export function dataDirOf(env: Env): string {
+  return resolve(env.INIT_CWD ?? process.cwd(), env.DATA_DIR || './.data');
+}
+
 export function loadConfig(env: Env = process.env): Config {
-  const dataDir = resolve(env.DATA_DIR || './.data');
+  const dataDir = dataDirOf(env);
   const webPort = port(env, 'WEB_PORT', 8081);
   const host = env.HOST || '127.0.0.1';
   const cors = env.CORS_ORIGINS

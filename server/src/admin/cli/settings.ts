@@ -1,6 +1,5 @@
 import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { keyFile, loadConfig } from '../../config.ts';
+import { dataDirOf, keyFile, loadConfig } from '../../config.ts';
 import { CliError } from './errors.ts';
 
 export interface CliSettings {
@@ -12,13 +11,9 @@ export interface CliSettings {
 
 type Env = Record<string, string | undefined>;
 
-/**
- * The main API's address and keys, from the same settings the server reads. `npm run admin`
- * runs inside server/, so a relative DATA_DIR is taken from where the command was typed.
- */
+/** The main API's address and keys, from the same settings the server reads. */
 export function cliSettings(env: Env): CliSettings {
-  const from = env.INIT_CWD ?? process.cwd();
-  const dataDir = resolve(from, env.DATA_DIR || './.data');
+  const dataDir = dataDirOf(env);
   for (const name of ['ADMIN_API_KEY', 'API_ACCESS_KEY']) {
     // Never generate a key here: a new one would not be the server's.
     if (!env[name] && !existsSync(keyFile(dataDir, name))) {
