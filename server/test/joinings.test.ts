@@ -250,6 +250,17 @@ describe('joining lists (J1–J3)', () => {
     expect((await s.get('/api/joining/total/999999')).statusCode).toBe(404);
     expect((await s.get('/api/joining/total/1x')).statusCode).toBe(400);
   });
+
+  it('answers J2 with a new joining and a cancellation at once, though answers are shared', async () => {
+    const u = await user(t.app, t.key);
+    const id = await s.tournament();
+    expect((await s.get(`/api/joining/total/${id}`)).json()).toEqual([]);
+    await s.joined(u, id, { players: ['Ace'] });
+    const rows = (await s.get(`/api/joining/total/${id}`)).json() as { joining_user_id: number }[];
+    expect(rows.map((r) => r.joining_user_id)).toEqual([u.userId]);
+    await s.adminCall('PATCH', `/admin/tournaments/${id}`, { status: 'cancelled' });
+    expect((await s.get(`/api/joining/total/${id}`)).statusCode).toBe(404);
+  });
 });
 
 describe('entry-fee debits name their joining (F4 ref)', () => {

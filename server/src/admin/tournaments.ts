@@ -9,6 +9,7 @@ import { ROOM_LEAD_MINUTES, tournamentsRepository } from '../db/tournaments.ts';
 import type { TournamentFields } from '../db/tournaments.ts';
 import { joiningRef, joiningsRepository } from '../db/joinings.ts';
 import { forgetTournamentLists, scheduleTexts, stateOf } from '../main/tournaments.ts';
+import { forgetJoinings } from '../main/joinings.ts';
 
 const admin = { access: 'admin' as const };
 const RUPEES_MAX = 10_000_000;
@@ -195,6 +196,7 @@ export default function adminTournamentsRoutes(app: Server, ctx: MainContext) {
         return status === 'cancelled' ? refundEntries(tx, id) : undefined;
       });
       forgetTournamentLists(ctx);
+      forgetJoinings(ctx, id);
       return { ...(await view(id)), ...(refunds ? { refunds } : {}) };
     },
   );

@@ -1,4 +1,5 @@
 import { Type } from 'typebox';
+import type { Static } from 'typebox';
 import type { Server } from '../http/server.ts';
 import type { MainContext } from './context.ts';
 import { Id, UserIdBody, UserIdParams, toId } from '../http/schemas.ts';
@@ -26,10 +27,6 @@ export const JoiningRecord = Type.Object({
   joining_match_position: Type.String(),
   joining_match_teams: Type.String(),
   joining_match_player: Type.String(),
-});
-const JoiningWithName = Type.Object({
-  ...JoiningRecord.properties,
-  username: Type.String(),
 });
 
 /** An id the app passes along as it received it: a number, or its digits as text. */
@@ -111,6 +108,32 @@ export function parseEntry(
   return { players: players as string[], slots };
 }
 
+/**
+ * Every card of a tournament list reads its tournament's joinings (J2), so each answer is kept
+ * for a moment and shared. A joining or a cancellation in this process drops it at once; other
+ * processes see changes within JOININGS_TTL_MS.
+ */
+const JOININGS_TTL_MS = 1000;
+type KeptJoinings = { expires: number; json: Promise<string | undefined> };
+const joiningCaches = new WeakMap<MainContext, Map<number, KeptJoinings>>();
+
+export function forgetJoinings(ctx: MainContext, turnamentId: number) {
+  joiningCaches.get(ctx)?.delete(turnamentId);
+}
+
+/** A J2 row: the joining and its user's name. */
+type JoiningWithName = Static<typeof JoiningRecord> & { username: string };
+const joiningWithName = (r: JoiningWithName): JoiningWithName => ({
+  joining_id: r.joining_id,
+  joining_match_id: r.joining_match_id,
+  joining_user_id: r.joining_user_id,
+  joining_match_type: r.joining_match_type,
+  joining_match_position: r.joining_match_position,
+  joining_match_teams: r.joining_match_teams,
+  joining_match_player: r.joining_match_player,
+  username: r.username,
+});
+
 // F4 refuses an entry-fee debit that names another user's joining or a cancelled one.
 registerRefKind('joining', (tx, id) => joiningsRepository(tx).ownerForDebit(id));
 
@@ -125,18 +148,34 @@ export default function joiningsRoutes(app: Server, ctx: MainContext) {
     async (req) => joinings.byUser(await ctx.sessions.user(req)),
   );
 
+  const cache = new Map<number, KeptJoinings>();
+  joiningCaches.set(ctx, cache);
+  /** The tournament's joinings as the JSON of J2, or undefined for an unknown tournament. */
+  function joiningsJson(turnamentId: number) {
+    const now = Date.now();
+    let entry = cache.get(turnamentId);
+    if (!entry || entry.expires <= now) {
+      const json = joinings
+        .byTournament(turnamentId)
+        .then((rows) =>
+          rows === undefined ? undefined : JSON.stringify(rows.map(joiningWithName)),
+        );
+      entry = { expires: now + JOININGS_TTL_MS, json };
+      cache.set(turnamentId, entry);
+      // A failed read is not kept.
+      json.catch(() => cache.get(turnamentId) === entry && cache.delete(turnamentId));
+    }
+    return entry.json;
+  }
+
   app.get(
     '/api/joining/total/:turnament_id',
-    {
-      schema: {
-        params: Type.Object({ turnament_id: Id }),
-        response: { 200: Type.Array(JoiningWithName) },
-      },
-    },
-    async (req) => {
-      const rows = await joinings.byTournament(toId(req.params.turnament_id));
-      if (!rows) throw notFound('Tournament not found');
-      return rows;
+    // Written out from the kept JSON (an array of JoiningWithName) rather than serialised.
+    { schema: { params: Type.Object({ turnament_id: Id }) } },
+    async (req, reply) => {
+      const json = await joiningsJson(toId(req.params.turnament_id));
+      if (json === undefined) throw notFound('Tournament not found');
+      return reply.type('application/json; charset=utf-8').send(json);
     },
   );
 
@@ -181,6 +220,7 @@ export default function joiningsRoutes(app: Server, ctx: MainContext) {
         throw err;
       }
     });
+    forgetJoinings(ctx, turnamentId);
     return reply.code(201).send({ message: 'Joined', joining_id: joiningId });
   });
 }
