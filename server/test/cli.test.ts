@@ -2,7 +2,7 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { credit, testApp, user } from './helpers.ts';
+import { credit, fileRedeemRequest, testApp, user } from './helpers.ts';
 import type { TestApp, TestUser } from './helpers.ts';
 import { main } from '../src/admin/cli.ts';
 import { encodePng } from '../src/admin/cli/png.ts';
@@ -191,18 +191,7 @@ describe('money, payouts and content commands', () => {
 
     const ids: number[] = [];
     for (let i = 0; i < 2; i++) {
-      const res = await t.app.inject({
-        method: 'POST',
-        url: '/api/redeemcode',
-        headers: u.headers,
-        payload: {
-          redeemcode_user_id: u.userId,
-          redeemcode_type: 'upi',
-          redeemcode_amount: 100,
-          redeemcode_status: 'pending',
-        },
-      });
-      ids.push(res.json().redeemcode_id);
+      ids.push(await fileRedeemRequest(t.app, u));
     }
     const queue = await cli(['payouts', 'list']);
     expect(queue.out).toMatch(

@@ -243,6 +243,23 @@ export function adminHeaders(adminKey: string): Headers {
   return { authorization: `Bearer ${adminKey}` };
 }
 
+/** C1 as the payout screen sends it: a pending ₹100 UPI request; answers its id. */
+export async function fileRedeemRequest(app: App, u: TestUser) {
+  const res = await app.inject({
+    method: 'POST',
+    url: '/api/redeemcode',
+    headers: u.headers,
+    payload: {
+      redeemcode_user_id: u.userId,
+      redeemcode_type: 'upi',
+      redeemcode_amount: 100,
+      redeemcode_status: 'pending',
+    },
+  });
+  expectStatus(res, 201, 'api/redeemcode');
+  return (res.json() as { redeemcode_id: number }).redeemcode_id;
+}
+
 /** An operator credit (or, with a negative amount, debit) through `admin/funds`. */
 export async function credit(
   app: App,

@@ -1,5 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { adminHeaders, backends, balance, credit, user, verifyLedger } from './helpers.ts';
+import {
+  adminHeaders,
+  backends,
+  balance,
+  credit,
+  fileRedeemRequest,
+  user,
+  verifyLedger,
+} from './helpers.ts';
 import type { TestApp } from './helpers.ts';
 
 // Two operators (or a double click) deciding the same request at once must refund it once.
@@ -14,18 +22,7 @@ for (const backend of backends()) {
     it('8 decisions of one request: exactly one wins, the refund is made once', async () => {
       const u = await user(t.app, t.key);
       await credit(t.app, t.adminKey, u.userId, 'win', 100);
-      const filed = await t.app.inject({
-        method: 'POST',
-        url: '/api/redeemcode',
-        headers: u.headers,
-        payload: {
-          redeemcode_user_id: u.userId,
-          redeemcode_type: 'upi',
-          redeemcode_amount: 100,
-          redeemcode_status: 'pending',
-        },
-      });
-      const id = filed.json().redeemcode_id;
+      const id = await fileRedeemRequest(t.app, u);
       await t.app.inject({
         method: 'POST',
         url: '/api/funds/substract',

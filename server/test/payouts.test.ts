@@ -3,6 +3,7 @@ import {
   adminHeaders,
   balance,
   credit,
+  fileRedeemRequest,
   rowCounts,
   testApp,
   user,
@@ -24,18 +25,7 @@ const decide = (id: number | string, status: string, headers = admin()) =>
 async function requester(win = 300): Promise<{ u: TestUser; id: number }> {
   const u = await user(t.app, t.key);
   await credit(t.app, t.adminKey, u.userId, 'win', win);
-  const res = await t.app.inject({
-    method: 'POST',
-    url: '/api/redeemcode',
-    headers: u.headers,
-    payload: {
-      redeemcode_user_id: u.userId,
-      redeemcode_type: 'upi',
-      redeemcode_amount: 100,
-      redeemcode_status: 'pending',
-    },
-  });
-  const id = res.json().redeemcode_id as number;
+  const id = await fileRedeemRequest(t.app, u);
   await t.app.inject({
     method: 'POST',
     url: '/api/transaction',

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { credit, testApp, user } from './helpers.ts';
+import { credit, fileRedeemRequest, testApp, user } from './helpers.ts';
 import type { TestApp, TestUser } from './helpers.ts';
 import { tournamentSteps } from './tournaments.fixtures.ts';
 
@@ -66,19 +66,7 @@ describe('reconciliation (GET admin/reconcile)', () => {
     const [covered, owing] = [await user(t.app, t.key), await user(t.app, t.key)];
     const request = async (u: TestUser) => {
       await credit(t.app, t.adminKey, u.userId, 'win', 100);
-      const res = await t.app.inject({
-        method: 'POST',
-        url: '/api/redeemcode',
-        headers: u.headers,
-        payload: {
-          redeemcode_user_id: u.userId,
-          redeemcode_type: 'upi',
-          redeemcode_amount: 100,
-          redeemcode_status: 'pending',
-        },
-      });
-      expect(res.statusCode, res.body).toBe(201);
-      return (res.json() as { redeemcode_id: number }).redeemcode_id;
+      return fileRedeemRequest(t.app, u);
     };
     const coveredId = await request(covered);
     const owingId = await request(owing);
