@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { credit, rowCounts, testApp, user } from './helpers.ts';
+import { credit, expectOwnerOnly, testApp, user } from './helpers.ts';
 import type { TestApp, TestUser } from './helpers.ts';
 
 let t: TestApp;
@@ -32,21 +32,7 @@ const routesOfB = (): [Method, string, object | undefined][] => [
 
 describe('user-scoped routes', () => {
   it('refuse another user’s session with 403 and a missing or unknown session with 401', async () => {
-    const before = await rowCounts(t.db);
-    const sessions: [string, Record<string, string>, number][] = [
-      ["A's session", a.headers, 403],
-      ['no session', { authorization: t.key }, 401],
-      ['unknown session', { authorization: t.key, 'x-session-token': 'not-a-session' }, 401],
-      ['over-long session', { authorization: t.key, 'x-session-token': 'x'.repeat(500) }, 401],
-    ];
-    for (const [who, headers, status] of sessions) {
-      for (const [method, url, payload] of routesOfB()) {
-        const res = await t.app.inject({ method, url, headers, payload });
-        expect([who, method, url, res.statusCode]).toEqual([who, method, url, status]);
-        expect(res.json()).toEqual({ message: expect.any(String) });
-      }
-    }
-    expect(await rowCounts(t.db)).toEqual(before);
+    await expectOwnerOnly(t, a, routesOfB());
   });
 
   it('serve the same routes to B’s own session', async () => {

@@ -3,7 +3,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import pg from 'pg';
-import { inject } from 'vitest';
+import { expect, inject } from 'vitest';
 import { sql } from 'kysely';
 import type { Kysely } from 'kysely';
 import { buildApp, buildPaidApp } from '../src/app.ts';
@@ -241,6 +241,35 @@ export async function googleUser(app: App, key: string, fields: SignUpFields = {
 
 export function adminHeaders(adminKey: string): Headers {
   return { authorization: `Bearer ${adminKey}` };
+}
+
+export type UserRoute = readonly [
+  'GET' | 'POST' | 'PATCH' | 'DELETE',
+  string,
+  object | undefined,
+  ...unknown[],
+];
+
+/**
+ * The access-rights matrix: each route that names the owner is refused to another user's
+ * session (403) and to a missing or unknown one (401), with a message, and writes nothing.
+ */
+export async function expectOwnerOnly(t: TestApp, intruder: TestUser, routes: UserRoute[]) {
+  const before = await rowCounts(t.db);
+  const sessions: [string, Record<string, string>, number][] = [
+    ["another user's session", intruder.headers, 403],
+    ['no session', { authorization: t.key }, 401],
+    ['unknown session', { authorization: t.key, 'x-session-token': 'not-a-session' }, 401],
+    ['over-long session', { authorization: t.key, 'x-session-token': 'x'.repeat(500) }, 401],
+  ];
+  for (const [who, headers, status] of sessions) {
+    for (const [method, url, payload] of routes) {
+      const res = await t.app.inject({ method, url, headers, payload });
+      expect([who, method, url, res.statusCode]).toEqual([who, method, url, status]);
+      expect(res.json()).toEqual({ message: expect.any(String) });
+    }
+  }
+  expect(await rowCounts(t.db)).toEqual(before);
 }
 
 /** C1 as the payout screen sends it: a pending ₹100 UPI request; answers its id. */

@@ -3,6 +3,7 @@ import {
   adminHeaders,
   balance,
   credit,
+  expectOwnerOnly,
   rowCounts,
   testApp,
   user,
@@ -215,20 +216,7 @@ describe('user-scoped wallet and video-link routes', () => {
   ];
 
   it('refuse another user’s session with 403 and a missing or unknown one with 401', async () => {
-    const before = await rowCounts(t.db);
-    const sessions: [string, Record<string, string>, number][] = [
-      ["A's session", a.headers, 403],
-      ['no session', { authorization: t.key }, 401],
-      ['unknown session', { authorization: t.key, 'x-session-token': 'nope' }, 401],
-    ];
-    for (const [who, headers, status] of sessions) {
-      for (const [method, url, payload] of routesOf(b)) {
-        const res = await call(method, url, headers, payload);
-        expect([who, method, url, res.statusCode]).toEqual([who, method, url, status]);
-        expect(res.json()).toEqual({ message: expect.any(String) });
-      }
-    }
-    expect(await rowCounts(t.db)).toEqual(before);
+    await expectOwnerOnly(t, a, routesOf(b));
   });
 
   it('serve the user’s own session with 200 or 201', async () => {
