@@ -7,6 +7,8 @@ import { badRequest, conflict, notFound } from '../http/errors.ts';
 import { joiningsRepository } from '../db/joinings.ts';
 import { tournamentsRepository } from '../db/tournaments.ts';
 import { registerRefKind } from './refs.ts';
+import { keptAnswers } from './keptAnswers.ts';
+import type { KeptAnswers } from './keptAnswers.ts';
 import { stateOf } from './tournaments.ts';
 
 export const ALREADY_JOINED = 'You Have Already Joined This Match';
@@ -114,11 +116,10 @@ export function parseEntry(
  * processes see changes within JOININGS_TTL_MS.
  */
 const JOININGS_TTL_MS = 1000;
-type KeptJoinings = { expires: number; json: Promise<string | undefined> };
-const joiningCaches = new WeakMap<MainContext, Map<number, KeptJoinings>>();
+const joiningCaches = new WeakMap<MainContext, KeptAnswers<number, string | undefined>>();
 
 export function forgetJoinings(ctx: MainContext, turnamentId: number) {
-  joiningCaches.get(ctx)?.delete(turnamentId);
+  joiningCaches.get(ctx)?.forget(turnamentId);
 }
 
 /** A J2 row: the joining and its user's name. */
@@ -148,25 +149,17 @@ export default function joiningsRoutes(app: Server, ctx: MainContext) {
     async (req) => joinings.byUser(await ctx.sessions.user(req)),
   );
 
-  const cache = new Map<number, KeptJoinings>();
-  joiningCaches.set(ctx, cache);
+  const kept = keptAnswers<number, string | undefined>(JOININGS_TTL_MS);
+  joiningCaches.set(ctx, kept);
   /** The tournament's joinings as the JSON of J2, or undefined for an unknown tournament. */
-  function joiningsJson(turnamentId: number) {
-    const now = Date.now();
-    let entry = cache.get(turnamentId);
-    if (!entry || entry.expires <= now) {
-      const json = joinings
+  const joiningsJson = (turnamentId: number) =>
+    kept.get(turnamentId, () =>
+      joinings
         .byTournament(turnamentId)
         .then((rows) =>
           rows === undefined ? undefined : JSON.stringify(rows.map(joiningWithName)),
-        );
-      entry = { expires: now + JOININGS_TTL_MS, json };
-      cache.set(turnamentId, entry);
-      // A failed read is not kept.
-      json.catch(() => cache.get(turnamentId) === entry && cache.delete(turnamentId));
-    }
-    return entry.json;
-  }
+        ),
+    );
 
   app.get(
     '/api/joining/total/:turnament_id',

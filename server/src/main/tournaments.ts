@@ -1,6 +1,8 @@
 import { Type } from 'typebox';
 import type { Server } from '../http/server.ts';
 import type { MainContext } from './context.ts';
+import { keptAnswers } from './keptAnswers.ts';
+import type { KeptAnswers } from './keptAnswers.ts';
 import { Id, UserIdParams, toId } from '../http/schemas.ts';
 import { notFound } from '../http/errors.ts';
 import { tournamentsRepository } from '../db/tournaments.ts';
@@ -104,12 +106,11 @@ export function stateOf(
 const LIST_TTL_MS = 1000;
 /** A listed tournament, written out once as JSON for either joined mark. */
 type ListedRecord = { turnament_id: number; starts: number; json: [string, string] };
-type CachedList = { expires: number; rows: Promise<ListedRecord[]> };
-const listCaches = new WeakMap<MainContext, Map<string, CachedList>>();
+const listCaches = new WeakMap<MainContext, KeptAnswers<string, ListedRecord[]>>();
 
 /** Drops the shared category lists (after any change to a tournament). */
 export function forgetTournamentLists(ctx: MainContext) {
-  listCaches.get(ctx)?.clear();
+  listCaches.get(ctx)?.forget();
 }
 
 const List = { 200: Type.Array(TournamentRecord) };
@@ -131,13 +132,11 @@ export default function tournamentsRoutes(app: Server, ctx: MainContext) {
     },
   );
 
-  const cache = new Map<string, CachedList>();
-  listCaches.set(ctx, cache);
-  function categoryRows(category: number, state: TournamentState, now: Date) {
-    const key = `${category}:${state}`;
-    let entry = cache.get(key);
-    if (!entry || entry.expires <= now.getTime()) {
-      const rows = tournaments.byCategory(category, state, now).then((list) =>
+  const lists = keptAnswers<string, ListedRecord[]>(LIST_TTL_MS);
+  listCaches.set(ctx, lists);
+  const categoryRows = (category: number, state: TournamentState, now: Date) =>
+    lists.get(`${category}:${state}`, () =>
+      tournaments.byCategory(category, state, now).then((list) =>
         list.map((r): ListedRecord => {
           const record = tournamentRecord(r, tz);
           return {
@@ -149,14 +148,8 @@ export default function tournamentsRoutes(app: Server, ctx: MainContext) {
             ],
           };
         }),
-      );
-      entry = { expires: now.getTime() + LIST_TTL_MS, rows };
-      cache.set(key, entry);
-      // A failed read is not kept.
-      rows.catch(() => cache.get(key) === entry && cache.delete(key));
-    }
-    return entry.rows;
-  }
+      ),
+    );
 
   const byCategory = (path: string, state: TournamentState) =>
     app.get(
