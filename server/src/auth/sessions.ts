@@ -86,5 +86,3 @@ export function sessionStore(db: Kysely<MainDB>) {
     forgetUser,
   };
 }
-
-export type SessionStore = ReturnType<typeof sessionStore>;
