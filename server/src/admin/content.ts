@@ -125,6 +125,8 @@ export default function adminContentRoutes(app: Server, ctx: MainContext) {
     },
   );
 
+  app.get('/admin/notifications', { config: admin }, () => content.notifications());
+
   app.post(
     '/admin/notifications',
     {

@@ -132,6 +132,19 @@ export default function adminTournamentsRoutes(app: Server, ctx: MainContext) {
     (await tournaments.listWithCounts()).map(operatorView),
   );
 
+  app.get(
+    '/admin/tournaments/:id',
+    { config: admin, schema: { params: IdParams } },
+    async (req) => {
+      const id = toId(req.params.id);
+      const [record, room] = await Promise.all([view(id), tournaments.roomOf(id)]);
+      return {
+        ...record,
+        room: room ? { ...room, release_at: room.release_at.toISOString() } : null,
+      };
+    },
+  );
+
   app.post(
     '/admin/tournaments',
     { config: admin, schema: { body: CreateBody } },

@@ -1,0 +1,41 @@
+import type { AuthProvider } from 'react-admin';
+import type { Call } from './http.ts';
+import { keyStore } from './http.ts';
+
+export const WRONG_KEY = 'This operator key is not valid';
+
+/**
+ * Sign-in with the operator key: the key is tried on an operator route before it is kept,
+ * and any later 401 signs the operator out.
+ */
+export function authProvider(callWith: (key: string) => Call): AuthProvider {
+  return {
+    async login({ key }: { key?: string }) {
+      const given = (key ?? '').trim();
+      if (given === '') throw new Error('Enter the operator key');
+      try {
+        await callWith(given)('GET', 'admin/banners');
+      } catch (error) {
+        const status = (error as { status?: number }).status;
+        if (status === 401) throw new Error(WRONG_KEY);
+        throw error;
+      }
+      keyStore.set(given);
+    },
+    async logout() {
+      keyStore.clear();
+    },
+    async checkAuth() {
+      if (!keyStore.get()) throw new Error('Sign in with the operator key');
+    },
+    async checkError(error: { status?: number }) {
+      if (error?.status === 401) {
+        keyStore.clear();
+        throw new Error('The operator key was refused; sign in again');
+      }
+    },
+    async getIdentity() {
+      return { id: 'operator', fullName: 'Operator' };
+    },
+  };
+}
