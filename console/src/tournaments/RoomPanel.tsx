@@ -11,6 +11,13 @@ type Room = { room_code: string; room_pass: string; release_at: string; follows_
 export function RoomPanel() {
   const record = useRecordContext();
   const room = record?.room as Room | null | undefined;
+  // The list's copy of the record comes first, without the room: the form starts again
+  // with the room once it is read.
+  return <RoomForm key={JSON.stringify(room ?? null)} room={room} />;
+}
+
+function RoomForm({ room }: { room: Room | null | undefined }) {
+  const record = useRecordContext();
   const tz = settings.tzOperator;
   const provider = useDataProvider<ConsoleDataProvider>();
   const notify = useNotify();

@@ -1,5 +1,7 @@
 import {
   NumberInput,
+  SaveButton,
+  Toolbar,
   SelectInput,
   SimpleForm,
   TextInput,
@@ -19,7 +21,14 @@ const rupees = [number(), minValue(0), maxValue(RUPEES_MAX)];
 /** Every field of `admin/tournaments`, for creating and editing. */
 export function TournamentForm() {
   return (
-    <SimpleForm>
+    // No delete: a tournament is cancelled (with its refunds), never removed.
+    <SimpleForm
+      toolbar={
+        <Toolbar>
+          <SaveButton />
+        </Toolbar>
+      }
+    >
       <TextInput
         source="turnament_title"
         label="Title"
