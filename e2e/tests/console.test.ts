@@ -1,0 +1,241 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+
+import { startApp } from '../harness.ts';
+import type { App } from '../harness.ts';
+
+// The operator runs a tournament in the console from creation to paid results while a player
+// follows it in the app, then works the payout queue.
+const PLAYER = {
+  name: 'Nisha Console',
+  phone: '9876500031',
+  email: '9876500031@players.brelvant.test',
+  password: 'console-pass-2024',
+  win: 150,
+};
+const MATCH = { title: 'Console Evening Clash', fee: 10, prize: 300, perKill: 5, kills: 4 };
+const PAYOUT = 100;
+
+type Json = Record<string, unknown>;
+
+async function call(
+  app: App,
+  path: string,
+  init: { method?: string; body?: unknown; admin?: boolean; session?: string } = {},
+) {
+  const { stack } = app;
+  const headers: Record<string, string> = {
+    Authorization: init.admin ? `Bearer ${stack.adminKey}` : stack.accessKey,
+    'Content-Type': 'application/json',
+  };
+  if (init.session) headers['X-Session-Token'] = init.session;
+  const response = await fetch(`${stack.mainUrl}/${path}`, {
+    method: init.method ?? (init.body === undefined ? 'GET' : 'POST'),
+    headers,
+    body: init.body === undefined ? undefined : JSON.stringify(init.body),
+  });
+  const data: unknown = await response.json().catch(() => null);
+  if (!response.ok) throw new Error(`${path} answered ${response.status}: ${JSON.stringify(data)}`);
+  return data as Json;
+}
+
+/** YYYY-MM-DDTHH:mm in Asia/Kolkata (the operator's zone), as a datetime-local field takes it. */
+function kolkataInput(at: Date): string {
+  const shifted = new Date(at.getTime() + 330 * 60_000);
+  return shifted.toISOString().slice(0, 16);
+}
+
+async function headerTotal(page: Page): Promise<number> {
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="header.wallet.total"]')?.textContent !== 'Loading...',
+  );
+  return Number(await page.getByTestId('header.wallet.total').textContent());
+}
+
+describe('operator console', () => {
+  let app: App;
+  let desk: Page;
+  let userId: number;
+  let session: string;
+  let turnamentId: number;
+
+  const winBalance = async () =>
+    Number((await call(app, `api/funds/${userId}/win`, { session })).fund_balance ?? Number.NaN);
+
+  before(async () => {
+    app = await startApp();
+    const created = await call(app, 'api/users', {
+      body: {
+        name: PLAYER.name,
+        email: PLAYER.email,
+        phone: PLAYER.phone,
+        password: PLAYER.password,
+      },
+    });
+    userId = Number(created.user_id);
+    await call(app, 'admin/funds', {
+      admin: true,
+      body: { user_id: userId, fund_type: 'win', amount: PLAYER.win, reason: 'test credit' },
+    });
+    const login = await call(app, 'api/users/login', {
+      body: { email: PLAYER.email, password: PLAYER.password },
+    });
+    session = String(login.session_token);
+    desk = await app.freshPage('desktop');
+  });
+
+  after(async () => {
+    await app?.stop();
+  });
+
+  it('refuses a wrong operator key with a clear message', async () => {
+    await desk.goto(app.stack.consoleUrl!);
+    await desk.getByTestId('login.key').fill('0'.repeat(32));
+    await desk.getByTestId('login.submit').click();
+    await desk.getByTestId('login.error').getByText('This operator key is not valid').waitFor();
+    await app.snap('console-01-wrong-key', desk);
+    assert.equal(await desk.evaluate(() => sessionStorage.length), 0);
+  });
+
+  it('signs in and creates a tournament the app lists as upcoming', async () => {
+    await desk.getByTestId('login.key').fill(app.stack.adminKey);
+    await desk.getByTestId('login.submit').click();
+    await desk.getByRole('tab', { name: 'upcoming' }).waitFor({ timeout: 15_000 });
+
+    await desk.getByRole('link', { name: 'New tournament' }).click();
+    await desk.getByLabel(/^Title/).fill(MATCH.title);
+    await desk.getByLabel(/^Starts at/).fill(kolkataInput(new Date(Date.now() + 3 * 3600_000)));
+    await desk.getByLabel(/^Entry fee/).fill(String(MATCH.fee));
+    await desk.getByLabel(/^Winner's prize/).fill(String(MATCH.prize));
+    await desk.getByLabel(/^Per kill/).fill(String(MATCH.perKill));
+    await desk.getByLabel(/^Map/).fill('Bermuda');
+    await desk.getByLabel(/^Prize pool/).fill(`1st ₹${MATCH.prize},₹${MATCH.perKill} per kill`);
+    await app.snap('console-02-create', desk);
+    await desk.getByRole('button', { name: 'Save' }).click();
+    await desk.waitForURL(/#\/tournaments\/\d+\/show$/, { timeout: 15_000 });
+    turnamentId = Number(/tournaments\/(\d+)\/show/.exec(desk.url())![1]);
+    await desk.getByText(MATCH.title).first().waitFor();
+
+    const record = await call(app, `admin/tournaments/${turnamentId}`, { admin: true });
+    assert.equal(record.state, 'upcoming');
+    assert.equal(record.turnament_entryfees, MATCH.fee);
+
+    // The player's phone, beside the operator's desk.
+    const { page } = app;
+    await page.goto(app.stack.webUrl!);
+    await page.getByText('signup with number').click();
+    await page.getByPlaceholder('Enter Your Name!').fill(PLAYER.name);
+    await page.getByPlaceholder('Enter Your Phone Number!').fill(PLAYER.phone);
+    await page.getByPlaceholder('Enter Password!').fill(PLAYER.password);
+    await page.getByTestId('signup_number.submit').click();
+    await page.getByText('WELCOME').waitFor({ timeout: 30_000 });
+    await page.getByTestId('home.category.1').click();
+    const card = page.getByTestId(`match_card.${turnamentId}`);
+    await card.getByText(MATCH.title, { exact: false }).waitFor({ timeout: 15_000 });
+    await app.snap('console-03-app-upcoming');
+  });
+
+  it('sets the room, the player joins, and the results sheet pays the prize', async () => {
+    await desk.getByRole('tab', { name: 'Room' }).click();
+    await desk.getByTestId('room.code').fill('RM-7310');
+    await desk.getByTestId('room.pass').fill('falcon9');
+    await desk.getByTestId('room.save').click();
+    await desk.getByTestId('room.current').getByText('RM-7310', { exact: false }).waitFor();
+    await app.snap('console-04-room', desk);
+
+    const { page } = app;
+    await page.getByTestId(`match_card.${turnamentId}`).getByTestId('match_card.join').click();
+    await page.getByPlaceholder('Enter Player 1 Name').fill('NishaFF');
+    await page.getByTestId('confirm_join.join.button').click();
+    await page.getByText('Thanks For Joining 🥰🥰').first().waitFor({ timeout: 15_000 });
+    await page.getByText('Okay', { exact: true }).click();
+    await page.reload();
+    await page.getByText('WELCOME').waitFor({ timeout: 20_000 });
+    const before = await headerTotal(page);
+    assert.equal(before, PLAYER.win - MATCH.fee);
+
+    await desk.getByRole('tab', { name: 'Joinings' }).click();
+    await desk.getByText(PLAYER.name).waitFor({ timeout: 15_000 });
+    await desk.getByRole('tab', { name: 'Results' }).click();
+    const row = desk.getByTestId(`results.row.${userId}`);
+    await row.getByTestId('results.kills').fill(String(MATCH.kills));
+    // Over the pool first: the sheet says so and will not post.
+    await row.getByTestId('results.amount').fill('1000');
+    await desk.getByText('more than the prize pool', { exact: false }).waitFor();
+    assert.equal(await desk.getByTestId('results.post').isDisabled(), true);
+    await row.getByTestId('results.amount').fill(String(MATCH.prize));
+    const pool = MATCH.prize + MATCH.perKill * MATCH.kills;
+    await desk
+      .getByTestId('results.total')
+      .getByText(`₹${MATCH.prize} of a prize pool of ₹${pool}`, { exact: false })
+      .waitFor();
+    await app.snap('console-05-results-sheet', desk);
+    await desk.getByTestId('results.post').click();
+    await desk.getByRole('button', { name: 'Post and pay' }).click();
+    await desk.getByTestId('results.posted').waitFor({ timeout: 15_000 });
+    assert.equal(await desk.getByTestId('results.post').isDisabled(), true);
+    await app.snap('console-06-results-posted', desk);
+
+    await page.reload();
+    await page.getByText('WELCOME').waitFor({ timeout: 20_000 });
+    assert.equal(await headerTotal(page), before + MATCH.prize);
+    assert.equal(await winBalance(), PLAYER.win - MATCH.fee + MATCH.prize);
+    await app.snap('console-07-app-balance');
+  });
+
+  it('a payout request appears in the queue, and "rejected" refunds it', async () => {
+    // Filed as the app files it: the request, its withdrawal record, then the debit.
+    const request = await call(app, 'api/redeemcode', {
+      session,
+      body: {
+        redeemcode_user_id: userId,
+        redeemcode_type: 'upi',
+        redeemcode_amount: PAYOUT,
+        redeemcode_status: 'pending',
+      },
+    });
+    const id = Number(request.redeemcode_id);
+    await call(app, 'api/transaction', {
+      session,
+      body: {
+        transaction_name: PLAYER.name,
+        transaction_email: PLAYER.email,
+        transaction_type: 'withdraw',
+        transaction_message: 'nisha@upi',
+        transaction_amount: PAYOUT,
+        transaction_phone: PLAYER.phone,
+        transaction_user_id: userId,
+        transaction_status: 'pending',
+      },
+    });
+    await call(app, 'api/funds/substract', {
+      session,
+      body: { user_id: userId, fund_balance: PAYOUT, fund_type: 'win', ref: `redeemcode:${id}` },
+    });
+    const held = await winBalance();
+
+    await desk.getByRole('menuitem', { name: 'Payouts' }).click();
+    const reject = desk.getByTestId(`payout.${id}.rejected`);
+    await reject.waitFor({ timeout: 15_000 });
+    await desk.getByText('nisha@upi').waitFor();
+    await app.snap('console-08-payout-queue', desk);
+    await reject.click();
+    await desk.getByText(`₹${PAYOUT} goes back to the "win" fund`, { exact: false }).waitFor();
+    await desk.getByRole('button', { name: 'rejected' }).last().click();
+    await desk.getByText(`Request ${id} rejected`, { exact: false }).waitFor({ timeout: 15_000 });
+    await reject.waitFor({ state: 'detached' });
+    await app.snap('console-09-payout-rejected', desk);
+
+    assert.equal(await winBalance(), held + PAYOUT);
+    const ledger = await call(app, 'admin/ledger/verify', { admin: true });
+    assert.equal(ledger.ok, true);
+  });
+
+  it('sends the operator back to sign in when the key stops working', async () => {
+    await desk.evaluate(() => sessionStorage.setItem('brelvant.operatorKey', 'f'.repeat(32)));
+    await desk.getByRole('menuitem', { name: 'Tournaments' }).click();
+    await desk.getByTestId('login.key').waitFor({ timeout: 15_000 });
+  });
+});
