@@ -57,6 +57,32 @@ describe('OpenAPI document', () => {
     }
   });
 
+  it("describes what the operator's routes answer", async () => {
+    const doc = (await t.app.inject({ method: 'GET', url: '/docs/json' })).json<Document>();
+    type Answer = {
+      content?: Record<string, { schema?: { properties?: object; items?: object } }>;
+    };
+    const cases: [string, string, string, string][] = [
+      ['/admin/tournaments', 'get', '200', 'items'],
+      ['/admin/tournaments', 'post', '201', 'properties'],
+      ['/admin/tournaments/{id}', 'patch', '200', 'allOf'],
+      ['/admin/tournaments/{id}/results', 'post', '201', 'properties'],
+      ['/admin/redeemcodes', 'get', '200', 'items'],
+      ['/admin/reconcile', 'get', '200', 'properties'],
+      ['/admin/ledger/verify', 'get', '500', 'properties'],
+    ];
+    for (const [path, method, status, shape] of cases) {
+      const answer = doc.paths[path]?.[method]?.responses?.[status] as Answer | undefined;
+      const schema = answer?.content?.['application/json']?.schema;
+      expect([path, method, status, schema && shape in schema]).toEqual([
+        path,
+        method,
+        status,
+        true,
+      ]);
+    }
+  });
+
   it('serves its reading page without a key, with its own scripts', async () => {
     const page = await t.app.inject({ method: 'GET', url: '/docs/' });
     expect(page.statusCode).toBe(200);

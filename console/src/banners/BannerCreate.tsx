@@ -7,7 +7,10 @@ import {
   maxLength,
   regex,
   required,
+  useNotify,
+  useRedirect,
 } from 'react-admin';
+import type { RaRecord } from 'react-admin';
 import { BANNER_MAX_BYTES, PICTURE_TYPES, base64Of, pictureName } from './picture.ts';
 
 type Form = { picture?: { rawFile?: File }; banner_ad_target_url?: string; banner_ad_img?: string };
@@ -32,8 +35,19 @@ const picture = (value: Form['picture']) => {
 };
 
 export function BannerCreate() {
+  const notify = useNotify();
+  const redirect = useRedirect();
   return (
-    <Create title="New banner" transform={toBanner} redirect="list">
+    <Create
+      title="New banner"
+      transform={toBanner}
+      mutationOptions={{
+        onSuccess: (data: RaRecord) => {
+          notify(`Banner ${String(data.banner_ad_img)} added`, { type: 'success' });
+          redirect('list', 'banners');
+        },
+      }}
+    >
       <SimpleForm>
         <FileInput
           source="picture"

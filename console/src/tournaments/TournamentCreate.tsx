@@ -1,4 +1,4 @@
-import { Create } from 'react-admin';
+import { Create, useNotify, useRedirect } from 'react-admin';
 import { TournamentForm } from './TournamentForm.tsx';
 
 const defaults = {
@@ -15,8 +15,19 @@ const defaults = {
 };
 
 export function TournamentCreate() {
+  const notify = useNotify();
+  const redirect = useRedirect();
   return (
-    <Create title="New tournament" redirect="show" record={defaults}>
+    <Create
+      title="New tournament"
+      record={defaults}
+      mutationOptions={{
+        onSuccess: (data: { id: number }) => {
+          notify(`Tournament ${data.id} created`, { type: 'success' });
+          redirect('show', 'tournaments', data.id);
+        },
+      }}
+    >
       <TournamentForm />
     </Create>
   );

@@ -4,10 +4,17 @@ import { randomBytes } from 'node:crypto';
 import { Type } from 'typebox';
 import type { Server } from '../http/server.ts';
 import type { MainContext } from '../main/context.ts';
-import { Id, toId } from '../http/schemas.ts';
+import { Id, Message, toId } from '../http/schemas.ts';
 import { badRequest, conflict, notFound } from '../http/errors.ts';
 import { contentRepository } from '../db/content.ts';
-import { IMAGE_TYPES, PICTURE_NAME, bannerDir, extensionOf } from '../main/content.ts';
+import {
+  BannerAdRecord,
+  IMAGE_TYPES,
+  NotificationRecord,
+  PICTURE_NAME,
+  bannerDir,
+  extensionOf,
+} from '../main/content.ts';
 import { pushHub } from '../main/push.ts';
 
 const admin = { access: 'admin' as const };
@@ -59,7 +66,11 @@ export default function adminContentRoutes(app: Server, ctx: MainContext) {
   const pictures = bannerDir(ctx.config);
   const push = pushHub(ctx);
 
-  app.get('/admin/banners', { config: admin }, () => content.banners());
+  app.get(
+    '/admin/banners',
+    { config: admin, schema: { response: { 200: Type.Array(BannerAdRecord) } } },
+    () => content.banners(),
+  );
 
   app.post(
     '/admin/banners',
@@ -74,6 +85,15 @@ export default function adminContentRoutes(app: Server, ctx: MainContext) {
             maxLength: Math.ceil(BANNER_MAX_BYTES / 3) * 4,
           }),
         }),
+        response: {
+          201: Type.Object({
+            banner_ad_id: Type.Integer(),
+            banner_ad_img: Type.String(),
+            banner_ad_target_url: Type.String(),
+          }),
+          400: Message,
+          409: Message,
+        },
       },
     },
     async (req, reply) => {
@@ -116,7 +136,10 @@ export default function adminContentRoutes(app: Server, ctx: MainContext) {
 
   app.delete(
     '/admin/banners/:id',
-    { config: admin, schema: { params: Type.Object({ id: Id }) } },
+    {
+      config: admin,
+      schema: { params: Type.Object({ id: Id }), response: { 200: Message, 404: Message } },
+    },
     async (req) => {
       const removed = await content.deleteBanner(toId(req.params.id));
       if (!removed) throw notFound(`Banner ${req.params.id} not found`);
@@ -125,7 +148,11 @@ export default function adminContentRoutes(app: Server, ctx: MainContext) {
     },
   );
 
-  app.get('/admin/notifications', { config: admin }, () => content.notifications());
+  app.get(
+    '/admin/notifications',
+    { config: admin, schema: { response: { 200: Type.Array(NotificationRecord) } } },
+    () => content.notifications(),
+  );
 
   app.post(
     '/admin/notifications',
@@ -138,6 +165,9 @@ export default function adminContentRoutes(app: Server, ctx: MainContext) {
           link: Type.Optional(WebUrl),
           image: Type.Optional(WebUrl),
         }),
+        response: {
+          201: Type.Object({ notification_id: Type.Integer(), delivered: Type.Integer() }),
+        },
       },
     },
     async (req, reply) => {

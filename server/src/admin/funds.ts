@@ -1,7 +1,8 @@
 import { Type } from 'typebox';
 import type { Server } from '../http/server.ts';
 import type { MainContext } from '../main/context.ts';
-import { UserIdBody } from '../http/schemas.ts';
+import { Message, UserIdBody } from '../http/schemas.ts';
+import { LedgerBroken } from './schemas.ts';
 import { conflict, notFound } from '../http/errors.ts';
 
 const admin = { access: 'admin' as const };
@@ -19,6 +20,15 @@ export default function adminFundsRoutes(app: Server, ctx: MainContext) {
           amount: Type.Integer({ minimum: -10_000_000, maximum: 10_000_000, not: { const: 0 } }),
           reason: Type.String({ minLength: 1, maxLength: 200 }),
         }),
+        response: {
+          200: Type.Object({
+            user_id: Type.Integer(),
+            fund_type: Type.String(),
+            fund_balance: Type.Number(),
+          }),
+          404: Message,
+          409: Message,
+        },
       },
     },
     async (req) => {
@@ -42,9 +52,14 @@ export default function adminFundsRoutes(app: Server, ctx: MainContext) {
     },
   );
 
-  app.get('/admin/ledger/verify', { config: admin }, async (_req, reply) => {
+  const verifySchema = {
+    response: { 200: Type.Object({ ok: Type.Literal(true) }), 500: LedgerBroken },
+  };
+  app.get('/admin/ledger/verify', { config: admin, schema: verifySchema }, async (_req, reply) => {
     const broken = await ctx.funds.brokenFunds();
-    if (broken.length === 0) return { ok: true };
-    return reply.code(500).send({ ok: false, message: 'Balances differ from the ledger', broken });
+    if (broken.length === 0) return { ok: true as const };
+    return reply
+      .code(500)
+      .send({ ok: false as const, message: 'Balances differ from the ledger', broken });
   });
 }

@@ -1,7 +1,8 @@
 import { Type } from 'typebox';
 import type { Server } from '../http/server.ts';
 import type { MainContext } from '../main/context.ts';
-import { Id, toId } from '../http/schemas.ts';
+import { Id, Message, toId } from '../http/schemas.ts';
+import { QueuedRedeemCode } from './schemas.ts';
 import { conflict, notFound } from '../http/errors.ts';
 import { walletRepository } from '../db/wallet.ts';
 
@@ -11,7 +12,11 @@ const admin = { access: 'admin' as const };
 export default function adminPayoutsRoutes(app: Server, ctx: MainContext) {
   const wallet = walletRepository(ctx.db, ctx.funds);
 
-  app.get('/admin/redeemcodes', { config: admin }, () => wallet.queue());
+  app.get(
+    '/admin/redeemcodes',
+    { config: admin, schema: { response: { 200: Type.Array(QueuedRedeemCode) } } },
+    () => wallet.queue(),
+  );
 
   app.post(
     '/admin/redeemcodes/:id',
@@ -20,6 +25,16 @@ export default function adminPayoutsRoutes(app: Server, ctx: MainContext) {
       schema: {
         params: Type.Object({ id: Id }),
         body: Type.Object({ status: Type.Union([Type.Literal('paid'), Type.Literal('rejected')]) }),
+        response: {
+          200: Type.Object({
+            redeemcode_id: Type.Integer(),
+            redeemcode_status: Type.String(),
+            // What a rejection gave back, per fund the debits came from.
+            refunded: Type.Array(Type.Object({ fund_type: Type.String(), amount: Type.Integer() })),
+          }),
+          404: Message,
+          409: Message,
+        },
       },
     },
     async (req) => {

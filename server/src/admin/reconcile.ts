@@ -2,6 +2,7 @@ import { sql } from 'kysely';
 import type { Server } from '../http/server.ts';
 import type { MainContext } from '../main/context.ts';
 import { joiningsRepository } from '../db/joinings.ts';
+import { Reconciliation } from './schemas.ts';
 
 const admin = { access: 'admin' as const };
 
@@ -32,7 +33,8 @@ export default function adminReconcileRoutes(app: Server, ctx: MainContext) {
     return rows;
   }
 
-  app.get('/admin/reconcile', { config: admin }, async () => ({
+  const schema = { response: { 200: Reconciliation } };
+  app.get('/admin/reconcile', { config: admin, schema }, async () => ({
     joinings: await joinings.unpaid(),
     redeemcodes: await unpaidRedeemcodes(),
   }));
