@@ -13,6 +13,7 @@ import { session } from '../../api/session';
 import type { UserInfo } from '../../api/records';
 import { logoutUser } from '../../api/users';
 import { identity } from '../../platform/identity';
+import { log } from '../../platform/log';
 import { keyValueStore } from '../../platform/storage';
 import { toast } from '../../platform/toast';
 
@@ -43,7 +44,7 @@ export async function readStoredLogin(): Promise<UserInfo | null> {
   try {
     text = await keyValueStore.getItem(USER_LOGIN_INFO_KEY);
   } catch (error) {
-    console.warn('Stored login not read', error);
+    log.warn('Stored login not read', error);
     toast.short('Failed to fetch user login info!');
     return null;
   }
@@ -52,7 +53,7 @@ export async function readStoredLogin(): Promise<UserInfo | null> {
     const record: unknown = JSON.parse(text);
     return record !== null && typeof record === 'object' ? (record as UserInfo) : null;
   } catch (error) {
-    console.warn('Stored login is not JSON', error);
+    log.warn('Stored login is not JSON', error);
     return null;
   }
 }
@@ -61,8 +62,8 @@ function signOutOfIdentity(): void {
   identity
     .revokeAccess()
     .then(() => identity.signOut())
-    .catch((error: unknown) => console.warn('Identity sign-out failed', error));
-  logoutUser().catch((error: unknown) => console.warn('Session not revoked', error));
+    .catch((error: unknown) => log.warn('Identity sign-out failed', error));
+  logoutUser().catch((error: unknown) => log.warn('Session not revoked', error));
 }
 
 export function AuthProvider({ children }: { children: ReactNode }) {
@@ -77,7 +78,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       toast.short('👀Keep Your Eye On The Screen👀');
     } catch (error) {
       // Logged only: the read back decides whether there is a login to adopt.
-      console.warn('Login not stored', error);
+      log.warn('Login not stored', error);
     }
     const stored = await readStoredLogin();
     if (stored !== null) {
@@ -94,7 +95,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       setUserInfo(null);
       toast.short(message);
     } catch (error) {
-      console.warn('Logout failed', error);
+      log.warn('Logout failed', error);
     }
   }, []);
 

@@ -39,7 +39,6 @@ beforeEach(() => {
   earns = [];
   pending(jest.mocked(getWinFund), wins);
   pending(jest.mocked(getEarnFund), earns);
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 const total = () => screen.getByTestId('total').props.children;

@@ -12,6 +12,7 @@ import {
 import { getEarnFund, getWinFund } from '../../api/funds';
 import type { FundRecord, Id } from '../../api/records';
 import { headerTotalText } from '../../lib/headerTotal';
+import { log } from '../../platform/log';
 
 type HeaderFunds = { text: string; refresh(): void };
 
@@ -50,7 +51,7 @@ export function HeaderFundsProvider({
     });
     void Promise.allSettled([fetchWinFund, fetchEarnFund]).then((results) => {
       results.forEach((result) => {
-        if (result.status === 'rejected') console.warn('Header fund not read', result.reason);
+        if (result.status === 'rejected') log.warn('Header fund not read', result.reason);
       });
       if (run === latest.current) setLoading(false);
     });

@@ -49,7 +49,6 @@ describe('development account chooser', () => {
 
   it('stays open with a message when the issuer refuses the account', async () => {
     jest.mocked(requestDevIdToken).mockRejectedValue(new Error('down'));
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
     const signIn = chooserIdentity.signIn();
     await chooseAccount(demo);
     expect(chooserState.get()).toMatchObject({

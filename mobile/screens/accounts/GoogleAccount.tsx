@@ -13,6 +13,7 @@ import { SignInFooter } from '../../components/SignInFooter';
 import { generatePhoneNumber } from '../../lib/accountIdentifiers';
 import { alert } from '../../platform/alert';
 import { IdentityError, IdentityErrorCode, identity } from '../../platform/identity';
+import { log } from '../../platform/log';
 import { toast } from '../../platform/toast';
 
 const signInLogo = require('../../assets/images/signin-logo.png');
@@ -55,7 +56,7 @@ export default function GoogleAccount({ navigation }: UnauthenticatedScreenProps
     } catch (error) {
       setBusy(false);
       if (failureStatus(error) === 401) toast.long('Unauthorized!');
-      else console.warn('Login failed', error);
+      else log.warn('Login failed', error);
     }
   };
 
@@ -79,7 +80,7 @@ export default function GoogleAccount({ navigation }: UnauthenticatedScreenProps
     } catch (error) {
       setBusy(false);
       if (failureStatus(error) === 409) toast.long('Account Already Exists!');
-      else console.warn('Account not created', error);
+      else log.warn('Account not created', error);
     }
   };
 
@@ -101,7 +102,7 @@ export default function GoogleAccount({ navigation }: UnauthenticatedScreenProps
       }
     } catch (error) {
       setBusy(false);
-      console.warn('Account look-up failed', error);
+      log.warn('Account look-up failed', error);
     }
   };
 
@@ -115,7 +116,7 @@ export default function GoogleAccount({ navigation }: UnauthenticatedScreenProps
         const [title, message] = IDENTITY_ALERTS[error.code];
         alert.show(title, message);
       } else {
-        console.warn('Google sign-in failed', error);
+        log.warn('Google sign-in failed', error);
       }
       return;
     }

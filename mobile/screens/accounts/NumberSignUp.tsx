@@ -20,6 +20,7 @@ import { SignInFooter } from '../../components/SignInFooter';
 import { generateRandomEmail } from '../../lib/accountIdentifiers';
 import type { NumberSignUpErrors } from '../../lib/numberSignUp';
 import { validateNumberSignUp } from '../../lib/numberSignUp';
+import { log } from '../../platform/log';
 import { toast } from '../../platform/toast';
 
 const signInLogo = require('../../assets/images/signin-logo.png');
@@ -72,7 +73,7 @@ export default function NumberSignUp() {
     } catch (error) {
       setBusy(false);
       if (failureStatus(error) === 401) toast.long('Unauthorized!');
-      else console.warn('Login failed', error);
+      else log.warn('Login failed', error);
     }
   };
 
@@ -92,7 +93,7 @@ export default function NumberSignUp() {
     } catch (error) {
       setBusy(false);
       if (failureStatus(error) === 409) toast.long('Account Already Exists!');
-      else console.warn('Account not created', error);
+      else log.warn('Account not created', error);
     }
   };
 
@@ -115,7 +116,7 @@ export default function NumberSignUp() {
       }
     } catch (error) {
       setBusy(false);
-      console.warn('Account look-up failed', error);
+      log.warn('Account look-up failed', error);
     }
   };
 

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { log } from '../../platform/log';
 import { SlotCheckbox } from './SlotCheckbox';
 import { Button } from 'react-native-paper';
 
@@ -89,7 +90,7 @@ export default function MatchSlots({ route, navigation }: AuthenticatedScreenPro
       } catch (error) {
         // Every row stays free; the server still refuses slots that are taken.
         setLoading(false);
-        console.warn('Joinings not read', error);
+        log.warn('Joinings not read', error);
       }
     };
     void fetch_joined();

@@ -13,6 +13,7 @@ import {
 } from '../../lib/fees';
 import { validatePlayerNames } from '../../lib/playerList';
 import { alert } from '../../platform/alert';
+import { log } from '../../platform/log';
 import { toast } from '../../platform/toast';
 import { joinAndPay } from './payEntryFee';
 import { rewardedAd } from './rewardedAd';
@@ -39,9 +40,9 @@ function useRewardedAd(userId: Id | undefined, setScreenLoading: (flag: boolean)
       ad.addListener('earned_reward', () => ad.load()),
       ad.addListener('error', (error) => {
         setAdLoading(false);
-        console.warn('Rewarded ad failed', error);
+        log.warn('Rewarded ad failed', error);
       }),
-      ad.addListener('opened', () => console.log('Rewarded ad opened')),
+      ad.addListener('opened', () => log.info('Rewarded ad opened')),
     ];
     // The ad object outlives the screen: one loaded during an earlier visit is ready now.
     if (ad.loaded) loaded();
@@ -77,7 +78,7 @@ export function useConfirmJoin({ route, navigation }: Props) {
           setEarnFund(earn.data);
         }
       } catch (failure) {
-        console.warn('Funds not read', failure);
+        log.warn('Funds not read', failure);
       } finally {
         setScreenLoading(false);
       }
@@ -127,7 +128,7 @@ export function useConfirmJoin({ route, navigation }: Props) {
     const ad = rewardedAd();
     const adWasLoaded = ad.loaded;
     if (adWasLoaded)
-      ad.show().catch((failure: unknown) => console.warn('Rewarded ad not shown', failure));
+      ad.show().catch((failure: unknown) => log.warn('Rewarded ad not shown', failure));
     else toast.short('Ad not loaded. Please try again.');
     void join_match();
     if (!adWasLoaded) ad.load();
