@@ -8,8 +8,8 @@ import { MatchCard } from './MatchCard';
 import type { MatchCardProps } from './MatchCard';
 import { joining, ok, renderScreen } from '../test';
 
-jest.mock('../api/joinings', () => ({ getJoiningTotal: jest.fn() }));
-jest.mock('../api/results', () => ({ getUserRoom: jest.fn() }));
+jest.mock('../api/joinings');
+jest.mock('../api/results');
 
 const joinings = jest.mocked(getJoiningTotal);
 const room = jest.mocked(getUserRoom);

@@ -6,7 +6,7 @@ import { OngoingMatchCard } from './OngoingMatchCard';
 import type { TournamentCardProps } from './OngoingMatchCard';
 import { joining, ok, renderScreen } from '../test';
 
-jest.mock('../api/joinings', () => ({ getJoiningTotal: jest.fn() }));
+jest.mock('../api/joinings');
 
 const joinings = jest.mocked(getJoiningTotal);
 

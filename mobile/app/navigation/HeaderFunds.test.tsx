@@ -6,7 +6,7 @@ import type { Outcome } from '../../api/outcome';
 import type { FundRecord } from '../../api/records';
 import { HeaderFundsProvider, useHeaderTotal } from './HeaderFunds';
 
-jest.mock('../../api/funds', () => ({ getWinFund: jest.fn(), getEarnFund: jest.fn() }));
+jest.mock('../../api/funds');
 
 type Reading = { resolve(balance: number | string): void; reject(): void };
 

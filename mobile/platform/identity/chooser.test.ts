@@ -2,10 +2,7 @@ import { getDevAccounts, requestDevIdToken } from '../../api/devIdentity';
 import { cancelChooser, chooseAccount, chooserIdentity, chooserState } from './chooser';
 import { IdentityErrorCode } from './types';
 
-jest.mock('../../api/devIdentity', () => ({
-  getDevAccounts: jest.fn(),
-  requestDevIdToken: jest.fn(),
-}));
+jest.mock('../../api/devIdentity');
 
 const demo = { email: 'demo@example.com', name: 'Demo Player' };
 

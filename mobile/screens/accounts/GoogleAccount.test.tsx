@@ -8,11 +8,7 @@ import { toast } from '../../platform/toast';
 import { httpFailure, ok, renderScreen } from '../../test';
 import GoogleAccount from './GoogleAccount';
 
-jest.mock('../../api/users', () => ({
-  findUserByEmail: jest.fn(),
-  createUser: jest.fn(),
-  loginUser: jest.fn(),
-}));
+jest.mock('../../api/users');
 jest.mock('../../platform/identity', () => {
   const types = jest.requireActual('../../platform/identity/types');
   return {

@@ -5,11 +5,7 @@ import { toast } from '../../platform/toast';
 import { httpFailure, ok, renderScreen } from '../../test';
 import NumberSignUp from './NumberSignUp';
 
-jest.mock('../../api/users', () => ({
-  findUserByPhone: jest.fn(),
-  createUser: jest.fn(),
-  loginUser: jest.fn(),
-}));
+jest.mock('../../api/users');
 
 const find = jest.mocked(findUserByPhone);
 const create = jest.mocked(createUser);

@@ -7,12 +7,8 @@ import { toast } from '../../platform/toast';
 import { httpFailure, ok, renderScreen, TEST_USER, testRewardedAd as ad } from '../../test';
 import ConfirmJoin from './ConfirmJoin';
 
-jest.mock('../../api/funds', () => ({
-  getWinFund: jest.fn(),
-  getEarnFund: jest.fn(),
-  substractFund: jest.fn(),
-}));
-jest.mock('../../api/joinings', () => ({ createJoining: jest.fn() }));
+jest.mock('../../api/funds');
+jest.mock('../../api/joinings');
 
 const win = jest.mocked(getWinFund);
 const earn = jest.mocked(getEarnFund);

@@ -5,7 +5,7 @@ import { toast } from '../../platform/toast';
 import { httpFailure, ok, renderScreen, TEST_USER } from '../../test';
 import JoiningMatch from './JoiningMatch';
 
-jest.mock('../../api/joinings', () => ({ createJoining: jest.fn() }));
+jest.mock('../../api/joinings');
 
 const join = jest.mocked(createJoining);
 const USER_ID = TEST_USER.user_id;

@@ -6,7 +6,7 @@ import { toast } from '../../platform/toast';
 import { ok, renderScreen } from '../../test';
 import MatchSlots from './MatchSlots';
 
-jest.mock('../../api/joinings', () => ({ getJoiningTotal: jest.fn() }));
+jest.mock('../../api/joinings');
 
 const total = jest.mocked(getJoiningTotal);
 

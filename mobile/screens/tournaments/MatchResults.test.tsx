@@ -5,7 +5,7 @@ import { notOk, ok, renderScreen } from '../../test';
 import MatchResults from './MatchResults';
 import WinnersScreen from './WinnersScreen';
 
-jest.mock('../../api/results', () => ({ getMatchResults: jest.fn(), getWinners: jest.fn() }));
+jest.mock('../../api/results');
 jest.mock('../../components/BannerAds', () => {
   const { Text } = require('react-native');
   return { BannerAds: () => <Text>banner strip</Text> };

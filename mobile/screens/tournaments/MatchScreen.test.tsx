@@ -9,12 +9,9 @@ import type { RecordingNavigation } from '../../test';
 import { notOk, ok, renderScreen, testRewardedAd as ad } from '../../test';
 import MatchScreen from './MatchScreen';
 
-jest.mock('../../api/joinings', () => ({ getAllJoinings: jest.fn(), getJoiningTotal: jest.fn() }));
-jest.mock('../../api/results', () => ({ getUserRoom: jest.fn() }));
-jest.mock('../../api/tournaments', () => ({
-  getUpcommingTurnaments: jest.fn(),
-  getCompleteTurnaments: jest.fn(),
-}));
+jest.mock('../../api/joinings');
+jest.mock('../../api/results');
+jest.mock('../../api/tournaments');
 
 const upcoming = jest.mocked(getUpcommingTurnaments);
 const complete = jest.mocked(getCompleteTurnaments);

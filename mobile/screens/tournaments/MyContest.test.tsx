@@ -12,13 +12,9 @@ import type { RecordingNavigation } from '../../test';
 import { ok, renderScreen } from '../../test';
 import MyContest from './MyContest';
 
-jest.mock('../../api/joinings', () => ({ getJoiningTotal: jest.fn() }));
-jest.mock('../../api/results', () => ({ getUserRoom: jest.fn() }));
-jest.mock('../../api/tournaments', () => ({
-  getUserUpcommingTurnaments: jest.fn(),
-  getUserOngoingTurnaments: jest.fn(),
-  getUserCompleteTurnaments: jest.fn(),
-}));
+jest.mock('../../api/joinings');
+jest.mock('../../api/results');
+jest.mock('../../api/tournaments');
 
 const upcoming = jest.mocked(getUserUpcommingTurnaments);
 const ongoing = jest.mocked(getUserOngoingTurnaments);

@@ -9,9 +9,9 @@ import type { RecordingNavigation } from '../../test';
 import { joining, notOk, ok, renderScreen } from '../../test';
 import TurnamentDetails from './TurnamentDetails';
 
-jest.mock('../../api/joinings', () => ({ getJoiningTotal: jest.fn() }));
-jest.mock('../../api/results', () => ({ getUserRoom: jest.fn() }));
-jest.mock('../../api/tournaments', () => ({ getTurnament: jest.fn() }));
+jest.mock('../../api/joinings');
+jest.mock('../../api/results');
+jest.mock('../../api/tournaments');
 jest.mock('../../components/BannerAds', () => ({ BannerAds: () => null }));
 
 const joinings = jest.mocked(getJoiningTotal);

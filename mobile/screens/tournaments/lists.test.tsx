@@ -9,12 +9,9 @@ import { notOk, ok, renderScreen } from '../../test';
 import OngoingScreen from './OngoingScreen';
 import ResultScreen from './ResultScreen';
 
-jest.mock('../../api/joinings', () => ({ getJoiningTotal: jest.fn() }));
-jest.mock('../../api/results', () => ({ getUserRoom: jest.fn() }));
-jest.mock('../../api/tournaments', () => ({
-  getCompleteTurnaments: jest.fn(),
-  getOngoingTurnaments: jest.fn(),
-}));
+jest.mock('../../api/joinings');
+jest.mock('../../api/results');
+jest.mock('../../api/tournaments');
 
 const complete = jest.mocked(getCompleteTurnaments);
 const ongoing = jest.mocked(getOngoingTurnaments);
