@@ -67,7 +67,9 @@ describe('useServerRead', () => {
   ])('a failure %s and is logged', async (_case, options, after) => {
     render(<Probe id={1} options={{ ...options, failureLog: 'List not loaded' }} />);
     await act(async () => answers[0].resolve(ok(['x'])));
-    void latest.reload();
+    act(() => {
+      void latest.reload();
+    });
     await act(async () => answers[1].reject(new Error('down')));
     expect(shown()).toBe(after);
     expect(log.warn).toHaveBeenCalledWith('List not loaded', new Error('down'));
@@ -80,7 +82,9 @@ describe('useServerRead', () => {
   ] as const)('another 2xx with otherAnswer %s', async (otherAnswer, after) => {
     render(<Probe id={1} options={{ otherAnswer }} />);
     await act(async () => answers[0].resolve(ok(['x'])));
-    void latest.reload();
+    act(() => {
+      void latest.reload();
+    });
     await act(async () => answers[1].resolve(notOk(204)));
     expect(shown()).toBe(after);
   });
