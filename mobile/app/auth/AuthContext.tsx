@@ -12,13 +12,14 @@ import {
 import { session } from '../../api/session';
 import type { UserInfo } from '../../api/records';
 import { logoutUser } from '../../api/users';
+import { STORAGE_KEYS } from '../../lib/storageKeys';
 import { identity } from '../../platform/identity';
 import { log } from '../../platform/log';
 import { keyValueStore } from '../../platform/storage';
 import { toast } from '../../platform/toast';
 
 /** Where the signed-in user's record is kept between launches. */
-export const USER_LOGIN_INFO_KEY = '@user_login_info';
+export const USER_LOGIN_INFO_KEY = STORAGE_KEYS.userLoginInfo;
 
 export type AuthContextValue = {
   isLoggedIn: boolean;
