@@ -1,5 +1,134 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+import { useMemo } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { AppConfig } from '../../api/config';
+import { useAuth } from '../../app/auth/AuthContext';
+import { shell, theme } from '../../app/theme';
+import { confirmOpenLink } from '../../platform/linking/confirmOpenLink';
+import type { SupportActionName } from './supportActions';
+import { supportActions } from './supportActions';
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+const FOLLOW_US: ReadonlyArray<{ action: SupportActionName; label: string; icon: IconName }> = [
+  { action: 'openFacebook', label: 'Facebook', icon: 'logo-facebook' },
+  { action: 'openInstagram', label: 'Instagram', icon: 'logo-instagram' },
+  { action: 'openYoutube', label: 'YouTube', icon: 'logo-youtube' },
+  { action: 'openTelegram', label: 'Telegram', icon: 'paper-plane' },
+  // X keeps the bird its players know it by.
+  { action: 'openTwitter', label: 'X', icon: 'logo-twitter' },
+];
+
+/** The support contacts and social pages; each opens after an "are you sure?". */
 export default function LiveSupport() {
-  return <PlaceholderScreen />;
+  const { userInfo } = useAuth();
+  const actions = useMemo(() => supportActions(AppConfig, userInfo?.name ?? ''), [userInfo]);
+  const run = (name: SupportActionName) => () =>
+    confirmOpenLink(actions[name].url, actions[name].texts);
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <View style={styles.card} testID="live_support.contacts">
+        <Text style={styles.heading} accessibilityRole="header">
+          Help Center <Text style={styles.always}>(24/7)</Text>
+        </Text>
+        <View style={styles.row}>
+          <Text style={styles.label}>Email:</Text>
+          <Text
+            style={[styles.value, styles.email]}
+            onPress={run('openMail')}
+            accessibilityRole="link"
+            testID="live_support.email"
+          >
+            {AppConfig.supportEmail}
+          </Text>
+        </View>
+        <View style={styles.row}>
+          <Text style={styles.label}>phone:</Text>
+          <Text
+            style={styles.value}
+            onPress={run('openPhone')}
+            accessibilityRole="link"
+            testID="live_support.phone"
+          >
+            {AppConfig.supportPhone}
+          </Text>
+        </View>
+        <Text style={styles.note}>Note: you can call at 09:00AM to 09:00PM</Text>
+        <Pressable
+          style={styles.mailButton}
+          onPress={run('openMail')}
+          accessibilityRole="button"
+          testID="live_support.open_gmail"
+        >
+          <Ionicons name="mail" size={20} color={theme.text} />
+          <Text style={styles.mailButtonText}>Open Gmail</Text>
+        </Pressable>
+      </View>
+
+      <View style={styles.card} testID="live_support.follow_us">
+        <Text style={styles.heading} accessibilityRole="header">
+          Follow Us
+        </Text>
+        <View style={styles.socialRow}>
+          {FOLLOW_US.map(({ action, label, icon }) => (
+            <Pressable
+              key={action}
+              style={styles.socialButton}
+              onPress={run(action)}
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              testID={`live_support.${action}`}
+            >
+              <Ionicons name={icon} size={28} color={theme.text} />
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: shell.background },
+  content: { padding: 16, gap: 16, width: '100%', maxWidth: 680, alignSelf: 'center' },
+  card: {
+    backgroundColor: theme.bgcontainer,
+    borderColor: theme.bglight,
+    borderWidth: 1,
+    borderRadius: 16,
+    padding: 18,
+    gap: 12,
+  },
+  heading: { color: theme.text, fontSize: 20, fontWeight: '700' },
+  always: { color: theme.success, textTransform: 'uppercase' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
+  label: { color: theme.text, fontSize: 16, fontWeight: '600' },
+  value: { color: theme.info, fontSize: 16, fontWeight: '600' },
+  email: { textTransform: 'lowercase' },
+  note: { color: theme.error, fontSize: 14 },
+  mailButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+    minHeight: 48,
+    borderRadius: theme.radius,
+    backgroundColor: theme.bglight,
+    borderColor: theme.border_color,
+    borderWidth: 1,
+    marginTop: 4,
+  },
+  mailButtonText: { color: theme.text, fontSize: 16, fontWeight: '700' },
+  socialRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  socialButton: {
+    width: 52,
+    height: 52,
+    borderRadius: 26,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.bglight,
+  },
+});
