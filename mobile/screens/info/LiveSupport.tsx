@@ -21,6 +21,30 @@ const FOLLOW_US: ReadonlyArray<{ action: SupportActionName; label: string; icon:
   { action: 'openTwitter', label: 'X', icon: 'logo-twitter' },
 ];
 
+type ContactRowProps = {
+  label: string;
+  value: string;
+  onPress: () => void;
+  lowercase?: boolean;
+  testID: string;
+};
+
+function ContactRow({ label, value, onPress, lowercase = false, testID }: ContactRowProps) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <Text
+        style={[styles.value, lowercase && styles.lowercase]}
+        onPress={onPress}
+        accessibilityRole="link"
+        testID={testID}
+      >
+        {value}
+      </Text>
+    </View>
+  );
+}
+
 /** The support contacts and social pages; each opens after an "are you sure?". */
 export default function LiveSupport() {
   const { userInfo } = useAuth();
@@ -34,28 +58,19 @@ export default function LiveSupport() {
         <Text style={styles.heading} accessibilityRole="header">
           Help Center <Text style={styles.always}>(24/7)</Text>
         </Text>
-        <View style={styles.row}>
-          <Text style={styles.label}>Email:</Text>
-          <Text
-            style={[styles.value, styles.email]}
-            onPress={run('openMail')}
-            accessibilityRole="link"
-            testID="live_support.email"
-          >
-            {AppConfig.supportEmail}
-          </Text>
-        </View>
-        <View style={styles.row}>
-          <Text style={styles.label}>phone:</Text>
-          <Text
-            style={styles.value}
-            onPress={run('openPhone')}
-            accessibilityRole="link"
-            testID="live_support.phone"
-          >
-            {AppConfig.supportPhone}
-          </Text>
-        </View>
+        <ContactRow
+          label="Email:"
+          value={AppConfig.supportEmail}
+          onPress={run('openMail')}
+          lowercase
+          testID="live_support.email"
+        />
+        <ContactRow
+          label="phone:"
+          value={AppConfig.supportPhone}
+          onPress={run('openPhone')}
+          testID="live_support.phone"
+        />
         <Text style={styles.note}>Note: you can call at 09:00AM to 09:00PM</Text>
         <Pressable
           style={styles.mailButton}
@@ -107,7 +122,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
   label: { color: theme.text, fontSize: 16, fontWeight: '600' },
   value: { color: theme.info, fontSize: 16, fontWeight: '600' },
-  email: { textTransform: 'lowercase' },
+  lowercase: { textTransform: 'lowercase' },
   note: { color: theme.error, fontSize: 14 },
   mailButton: {
     flexDirection: 'row',
