@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { shell, theme } from '../app/theme';
+import { Screen } from './Screen';
 
 /** The colours of a text page; each pair with the page background reads at 4.5:1 or more. */
 export const infoPageColors = Object.freeze({
@@ -26,10 +27,9 @@ type PageProps = {
  */
 export function InfoPage({ title, hideScrollIndicator = false, testID, children }: PageProps) {
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      showsVerticalScrollIndicator={!hideScrollIndicator}
+    <Screen
+      contentStyle={styles.content}
+      hideScrollIndicator={hideScrollIndicator}
       testID={`${testID}.scroll`}
     >
       <View style={styles.column} testID={testID}>
@@ -38,7 +38,7 @@ export function InfoPage({ title, hideScrollIndicator = false, testID, children 
         </Text>
         {children}
       </View>
-    </ScrollView>
+    </Screen>
   );
 }
 
@@ -107,7 +107,6 @@ export function InfoLink({
 const BODY = { color: infoPageColors.text, fontSize: 16, lineHeight: 25 } as const;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: infoPageColors.background },
   content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 48 },
   // About 75 characters a line at the body size: the page reads like a page on a wide window.
   column: { width: '100%', maxWidth: 680, alignSelf: 'center' },

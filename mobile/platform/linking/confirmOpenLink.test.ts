@@ -6,10 +6,6 @@ import { toast } from '../toast';
 import { urlOpener } from '.';
 import { confirmOpenLink } from './confirmOpenLink';
 
-jest.mock('.', () => ({ urlOpener: { open: jest.fn(), canOpen: jest.fn() } }));
-jest.mock('../alert', () => ({ alert: { show: jest.fn() } }));
-jest.mock('../toast', () => ({ toast: { short: jest.fn(), long: jest.fn(), show: jest.fn() } }));
-
 const TEXTS = {
   opened: 'Facebook Opening',
   cancelled: 'Facebook Opening cancel',

@@ -2,9 +2,6 @@ import { alert } from '../alert';
 import { urlOpener } from '.';
 import { openLinkOrAlert } from './openLinkOrAlert';
 
-jest.mock('.', () => ({ urlOpener: { open: jest.fn(), canOpen: jest.fn() } }));
-jest.mock('../alert', () => ({ alert: { show: jest.fn() } }));
-
 describe('openLinkOrAlert', () => {
   it('opens the link and shows nothing', async () => {
     jest.mocked(urlOpener.open).mockResolvedValueOnce();

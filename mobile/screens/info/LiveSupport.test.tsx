@@ -2,25 +2,19 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppConfig } from '../../api/config';
 import type { UserInfo } from '../../api/records';
-import { renderSignedIn } from '../../components/testUtils';
 import { alert } from '../../platform/alert';
 import type { AlertButton } from '../../platform/alert';
 import { urlOpener } from '../../platform/linking';
 import { toast } from '../../platform/toast';
+import { flush, renderScreen } from '../../test';
 import LiveSupport from './LiveSupport';
-
-jest.mock('../../platform/linking', () => ({ urlOpener: { open: jest.fn(), canOpen: jest.fn() } }));
-jest.mock('../../platform/alert', () => ({ alert: { show: jest.fn() } }));
-jest.mock('../../platform/toast', () => ({
-  toast: { short: jest.fn(), long: jest.fn(), show: jest.fn() },
-}));
 
 const { socialLinks } = AppConfig;
 
 /** Renders signed in and lets the icon font settle. */
 async function show(user?: UserInfo) {
-  renderSignedIn(<LiveSupport />, user);
-  await act(async () => undefined);
+  renderScreen(LiveSupport, { user, route: 'Live Support' });
+  await flush();
 }
 
 /** Presses a contact, checks the "are you sure?" and answers it. */
@@ -63,7 +57,7 @@ describe('LiveSupport', () => {
     ['live_support.openTelegram', socialLinks.telegram, 'Telegram Opening'],
     ['live_support.openTwitter', socialLinks.x, 'Twitter Opening'],
   ])('%s opens %s after "Yes"', async (testID, url, opened) => {
-    jest.mocked(urlOpener.open).mockResolvedValue();
+    jest.mocked(urlOpener.open).mockResolvedValueOnce();
     await show();
     await pressAndAnswer(testID, 'Yes');
     expect(jest.mocked(urlOpener.open).mock.calls[0][0].startsWith(url)).toBe(true);
@@ -71,7 +65,7 @@ describe('LiveSupport', () => {
   });
 
   it('the mail body carries the user name percent-encoded', async () => {
-    jest.mocked(urlOpener.open).mockResolvedValue();
+    jest.mocked(urlOpener.open).mockResolvedValueOnce();
     await show({ user_id: 7, name: 'José Núñez & Co' });
     await pressAndAnswer('live_support.email', 'Yes');
     expect(urlOpener.open).toHaveBeenCalledWith(
@@ -85,7 +79,7 @@ describe('LiveSupport', () => {
     ['live_support.phone', 'something is wrong'],
     ['live_support.openTwitter', 'Make sure Twitter installed on your device'],
   ])('%s that cannot open shows the toast "%s"', async (testID, failure) => {
-    jest.mocked(urlOpener.open).mockRejectedValue(new Error('no app'));
+    jest.mocked(urlOpener.open).mockRejectedValueOnce(new Error('no app'));
     await show();
     await pressAndAnswer(testID, 'Yes');
     expect(toast.short).toHaveBeenCalledWith(failure);

@@ -1,11 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '../../api/config';
 import { useAuth } from '../../app/auth/AuthContext';
-import { shell, theme } from '../../app/theme';
+import { theme } from '../../app/theme';
+import { PillButton } from '../../components/PillButton';
+import { Screen } from '../../components/Screen';
 import { confirmOpenLink } from '../../platform/linking/confirmOpenLink';
 import type { SupportActionName } from './supportActions';
 import { supportActions } from './supportActions';
@@ -45,6 +47,10 @@ function ContactRow({ label, value, onPress, lowercase = false, testID }: Contac
   );
 }
 
+const mailIcon = ({ size, color }: { size: number; color: string }) => (
+  <Ionicons name="mail" size={size} color={color} />
+);
+
 /** The support contacts and social pages; each opens after an "are you sure?". */
 export default function LiveSupport() {
   const { userInfo } = useAuth();
@@ -53,7 +59,7 @@ export default function LiveSupport() {
     confirmOpenLink(actions[name].url, actions[name].texts);
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <Screen contentStyle={styles.content}>
       <View style={styles.card} testID="live_support.contacts">
         <Text style={styles.heading} accessibilityRole="header">
           Help Center <Text style={styles.always}>(24/7)</Text>
@@ -72,15 +78,16 @@ export default function LiveSupport() {
           testID="live_support.phone"
         />
         <Text style={styles.note}>Note: you can call at 09:00AM to 09:00PM</Text>
-        <Pressable
-          style={styles.mailButton}
+        <PillButton
+          color={theme.bglight}
+          icon={mailIcon}
           onPress={run('openMail')}
-          accessibilityRole="button"
+          labelStyle={styles.mailButtonText}
+          style={styles.mailButton}
           testID="live_support.open_gmail"
         >
-          <Ionicons name="mail" size={20} color={theme.text} />
-          <Text style={styles.mailButtonText}>Open Gmail</Text>
-        </Pressable>
+          Open Gmail
+        </PillButton>
       </View>
 
       <View style={styles.card} testID="live_support.follow_us">
@@ -102,12 +109,11 @@ export default function LiveSupport() {
           ))}
         </View>
       </View>
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: shell.background },
   content: { padding: 16, gap: 16, width: '100%', maxWidth: 680, alignSelf: 'center' },
   card: {
     backgroundColor: theme.bgcontainer,
@@ -124,19 +130,8 @@ const styles = StyleSheet.create({
   value: { color: theme.info, fontSize: 16, fontWeight: '600' },
   lowercase: { textTransform: 'lowercase' },
   note: { color: theme.error, fontSize: 14 },
-  mailButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 10,
-    minHeight: 48,
-    borderRadius: theme.radius,
-    backgroundColor: theme.bglight,
-    borderColor: theme.border_color,
-    borderWidth: 1,
-    marginTop: 4,
-  },
-  mailButtonText: { color: theme.text, fontSize: 16, fontWeight: '700' },
+  mailButton: { marginTop: 4, borderColor: theme.border_color, borderWidth: 1 },
+  mailButtonText: { fontSize: 16, fontWeight: '700' },
   socialRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   socialButton: {
     width: 52,

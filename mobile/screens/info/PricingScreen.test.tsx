@@ -1,9 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { alert } from '../../platform/alert';
+import { renderScreen } from '../../test';
 import PricingScreen from './PricingScreen';
-
-jest.mock('../../platform/alert', () => ({ alert: { show: jest.fn() } }));
 
 function selected(label: string): boolean | undefined {
   return screen.getByTestId(`pricing.select.${label}`).props.accessibilityState?.selected;
@@ -11,7 +10,7 @@ function selected(label: string): boolean | undefined {
 
 describe('PricingScreen', () => {
   it('opens on the basic plan with "Basic" filled', () => {
-    render(<PricingScreen />);
+    renderScreen(PricingScreen, { route: 'Pricing' });
     expect(screen.getByText('Basic Plan')).toBeTruthy();
     expect(screen.getByText('₹49 / Per Month')).toBeTruthy();
     expect(selected('Basic')).toBe(true);
@@ -42,7 +41,7 @@ describe('PricingScreen', () => {
     ],
     ['Basic', 'Basic Plan', '₹49 / Per Month', 'dodgerblue', ['₹1,000', '50 People', '₹1,000']],
   ])('"%s" shows only its own card with its raised limits', (label, name, price, color, raised) => {
-    render(<PricingScreen />);
+    renderScreen(PricingScreen, { route: 'Pricing' });
     fireEvent.press(screen.getByTestId('pricing.select.Premium'));
     fireEvent.press(screen.getByTestId(`pricing.select.${label}`));
 
@@ -61,7 +60,7 @@ describe('PricingScreen', () => {
   });
 
   it('"Pay Now" says plainly that plans are not on sale', () => {
-    render(<PricingScreen />);
+    renderScreen(PricingScreen, { route: 'Pricing' });
     expect(screen.getByTestId('pricing.not_on_sale')).toHaveTextContent(/not on sale yet/);
     fireEvent.press(screen.getByText('Pay Now'));
     expect(alert.show).toHaveBeenCalledWith('Plans are not on sale yet', expect.any(String));

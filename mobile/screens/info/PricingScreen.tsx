@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { PillButton } from '../../components/PillButton';
 import { alert } from '../../platform/alert';
 import { PRICING_PLANS } from './pricingPlans';
 
@@ -46,14 +47,16 @@ export default function PricingScreen() {
             </Text>
           ))}
         </View>
-        <Pressable
-          style={styles.payNow}
+        <PillButton
+          color="#28a745"
           onPress={() => alert.show(NOT_ON_SALE, NOT_ON_SALE_DETAIL)}
-          accessibilityRole="button"
+          labelStyle={styles.payNowText}
+          style={styles.payNow}
+          uppercase={false}
           testID="pricing.pay_now"
         >
-          <Text style={styles.payNowText}>Pay Now</Text>
-        </Pressable>
+          Pay Now
+        </PillButton>
         <Text style={styles.notOnSale} testID="pricing.not_on_sale">
           {NOT_ON_SALE}: nothing can be bought here.
         </Text>
@@ -85,14 +88,7 @@ const styles = StyleSheet.create({
   price: { color: '#FF5733', fontSize: 24, fontWeight: '700' },
   benefits: { gap: 8, marginVertical: 6 },
   benefit: { color: '#000', fontSize: 16, lineHeight: 23 },
-  payNow: {
-    backgroundColor: '#28a745',
-    minHeight: 50,
-    borderRadius: 25,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 6,
-  },
-  payNowText: { color: '#fff', fontSize: 19, fontWeight: '700' },
+  payNow: { marginTop: 6 },
+  payNowText: { fontSize: 19, lineHeight: 24, fontWeight: '700' },
   notOnSale: { color: '#4a4f55', fontSize: 14, textAlign: 'center' },
 });

@@ -11,9 +11,6 @@ import RefundPolicy from './RefundPolicy';
 import SafeSecure from './SafeSecure';
 import TermsCondition from './TermsCondition';
 
-jest.mock('../../platform/linking', () => ({ urlOpener: { open: jest.fn(), canOpen: jest.fn() } }));
-jest.mock('../../platform/alert', () => ({ alert: { show: jest.fn() } }));
-
 const PAGES: Array<[string, ComponentType, string[]]> = [
   [
     'TermsCondition',
