@@ -1,25 +1,26 @@
 import { http, mainUrl, segment } from './http';
+import { idempotencyHeaders } from './idempotency';
 import { shared } from './inflight';
 import type { Outcome } from './outcome';
-import type { Id, JoiningRecord } from './records';
-import { plainGet, withSuccess } from './request';
+import type { Id, JoiningRecord, PaidFrom } from './records';
+import { plainGetList, withListSuccess, withSuccess } from './request';
 
 const JSON_HEADERS = { 'Content-Type': 'application/json' };
 
 /** J1 (plain fetch, caching disabled): the joinings the server lets this user read. */
 export function getAllJoinings(): Promise<Outcome<JoiningRecord[]>> {
-  return plainGet(mainUrl('api/joining'), { noCache: true });
+  return plainGetList(mainUrl('api/joining'), { noCache: true });
 }
 
 /** J2: a tournament's joinings with each joining user's `username`. */
 export function getJoiningTotal(turnamentId: Id): Promise<Outcome<JoiningRecord[]>> {
   const url = mainUrl(`api/joining/total/${segment(turnamentId)}`);
-  return shared(`GET ${url}`, () => withSuccess(http.get(url, { headers: JSON_HEADERS }), 200));
+  return shared(`GET ${url}`, () => withListSuccess(http.get(url, { headers: JSON_HEADERS }), 200));
 }
 
 /** J3: the user's joinings; callers use only the length. */
 export function getUserJoinings(userId: Id): Promise<Outcome<JoiningRecord[]>> {
-  return withSuccess(http.get(mainUrl(`api/joining/user/${segment(userId)}`)), 200);
+  return withListSuccess(http.get(mainUrl(`api/joining/user/${segment(userId)}`)), 200);
 }
 
 /** The J4 body: the last three fields are JSON texts of arrays. */
@@ -32,9 +33,21 @@ export type NewJoining = {
   match_player: string;
 };
 
-export type JoiningCreated = { joining_id?: Id };
+/** What J4 answers: the joining's id and what its fee took from each fund. */
+export type JoiningCreated = { joining_id?: Id; paid?: PaidFrom };
 
-/** J4: records a joining; 409 with `message` when refused. */
-export function createJoining(joining: NewJoining): Promise<Outcome<JoiningCreated>> {
-  return withSuccess(http.post(mainUrl('api/joining'), joining, { headers: JSON_HEADERS }), 201);
+/**
+ * J4: records a joining and charges its entry fee (win first, then earn); 409 with `message`
+ * when refused, the balance too low included.
+ */
+export function createJoining(
+  joining: NewJoining,
+  idempotencyKey?: string,
+): Promise<Outcome<JoiningCreated>> {
+  return withSuccess(
+    http.post(mainUrl('api/joining'), joining, {
+      headers: { ...JSON_HEADERS, ...idempotencyHeaders(idempotencyKey) },
+    }),
+    201,
+  );
 }

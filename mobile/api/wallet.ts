@@ -1,6 +1,7 @@
 import { ApiClient } from './ApiClient';
 import { AppConfig } from './config';
 import { http, mainUrl, segment } from './http';
+import { idempotencyHeaders } from './idempotency';
 import type { Outcome } from './outcome';
 import type {
   Id,
@@ -9,11 +10,11 @@ import type {
   RedeemCodeType,
   TransactionRecord,
 } from './records';
-import { withSuccess } from './request';
+import { withListSuccess, withSuccess } from './request';
 
 /** X1: transactions; callers keep the rows of their own user. */
 export function getTransactions(): Promise<Outcome<TransactionRecord[]>> {
-  return withSuccess(http.get(mainUrl('api/transaction')), 200);
+  return withListSuccess(http.get(mainUrl('api/transaction')), 200);
 }
 
 export type NewTransaction = {
@@ -35,7 +36,7 @@ export function createTransaction(transaction: NewTransaction): Promise<Outcome<
 /** Y1 (read): the user's payouts (nothing of them is shown). */
 export function getUserPayouts(userId: Id): Promise<Outcome<PayoutRecord[]>> {
   const client = new ApiClient(AppConfig.mainApiBaseUrl);
-  return withSuccess(
+  return withListSuccess(
     client.read(`api/payout/user/${segment(userId)}`, AppConfig.apiAccessKey),
     200,
   );
@@ -48,14 +49,25 @@ export type NewRedeemCode = {
   redeemcode_status: 'pending';
 };
 
-export type RedeemCodeCreated = { redeemcode_id?: Id };
+export type RedeemCodeCreated = { redeemcode_id?: Id; paid?: { win: number } };
 
-/** C1: a payout request by UPI or Google Play code. */
-export function createRedeemCode(request: NewRedeemCode): Promise<Outcome<RedeemCodeCreated>> {
-  return withSuccess(http.post(mainUrl('api/redeemcode'), request), 201);
+/**
+ * C1: a payout request by UPI or Google Play code, charged from "win" with it; 409 with
+ * `message` when "win" is below the amount.
+ */
+export function createRedeemCode(
+  request: NewRedeemCode,
+  idempotencyKey?: string,
+): Promise<Outcome<RedeemCodeCreated>> {
+  return withSuccess(
+    http.post(mainUrl('api/redeemcode'), request, {
+      headers: idempotencyHeaders(idempotencyKey),
+    }),
+    201,
+  );
 }
 
 /** C2: the user's payout requests. */
 export function getUserRedeemCodes(userId: Id): Promise<Outcome<RedeemCodeRecord[]>> {
-  return withSuccess(http.get(mainUrl(`api/redeemcode/user/${segment(userId)}`)), 200);
+  return withListSuccess(http.get(mainUrl(`api/redeemcode/user/${segment(userId)}`)), 200);
 }

@@ -39,6 +39,7 @@ describe('OpenAPI document', () => {
     expect(Object.keys(doc.components.securitySchemes).sort()).toEqual([
       'accessKey',
       'operatorKey',
+      'serviceKey',
     ]);
     const cases: [string, string, Record<string, string[]>[]][] = [
       ['/admin/tournaments', 'post', [{ operatorKey: [] }]],

@@ -2,46 +2,31 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getEarnFund, getWinFund, substractFund } from '../../api/funds';
 import { createJoining } from '../../api/joinings';
-import { ads } from '../../platform/ads';
-import type { RewardedAd } from '../../platform/ads';
 import { alert } from '../../platform/alert';
 import { toast } from '../../platform/toast';
+import { httpFailure, ok, renderScreen, TEST_USER, testRewardedAd as ad } from '../../test';
 import ConfirmJoin from './ConfirmJoin';
-import { HOME_RESET, USER_ID, answered, httpFailure, renderRoute } from './entryTesting';
 
-jest.mock('../../api/funds', () => ({
-  getWinFund: jest.fn(),
-  getEarnFund: jest.fn(),
-  substractFund: jest.fn(),
-}));
-jest.mock('../../api/joinings', () => ({ createJoining: jest.fn() }));
-jest.mock('../../platform/toast', () => ({
-  toast: { show: jest.fn(), short: jest.fn(), long: jest.fn() },
-}));
-jest.mock('../../platform/alert', () => ({ alert: { show: jest.fn() } }));
-jest.mock('../../platform/ads', () => {
-  const ad = {
-    loaded: false,
-    load: jest.fn(),
-    show: jest.fn(async () => {}),
-    addListener: jest.fn(),
-  };
-  ad.addListener.mockReturnValue(() => {});
-  return { ads: { createRewardedAd: () => ad, initialize: jest.fn(), BannerAd: () => null } };
-});
+jest.mock('../../api/funds');
+jest.mock('../../api/joinings');
 
 const win = jest.mocked(getWinFund);
 const earn = jest.mocked(getEarnFund);
 const substract = jest.mocked(substractFund);
 const join = jest.mocked(createJoining);
+const USER_ID = TEST_USER.user_id;
+const HOME_RESET = { index: 0, routes: [{ name: 'Home' }] };
 
 function balances(winBalance: number | string, earnBalance: number | string) {
-  win.mockResolvedValue(answered(200, { fund_balance: winBalance }));
-  earn.mockResolvedValue(answered(200, { fund_balance: earnBalance }));
+  win.mockResolvedValue(ok({ fund_balance: winBalance }));
+  earn.mockResolvedValue(ok({ fund_balance: earnBalance }));
 }
 
 async function open(match_type: number, entryfees: number | string) {
-  const navigation = renderRoute(ConfirmJoin, 'Join Match', { id: 9, match_type, entryfees });
+  const navigation = renderScreen(ConfirmJoin, {
+    route: 'Join Match',
+    params: { id: 9, match_type, entryfees },
+  }).navigation;
   await screen.findByText('Save & Join');
   return navigation;
 }
@@ -55,14 +40,10 @@ function typeNames(...names: string[]) {
 const joinButton = () => screen.getByTestId('confirm_join.join.button');
 const toasts = () => jest.mocked(toast.short).mock.calls.map(([text]) => text);
 
-const ad = ads.createRewardedAd('test') as { -readonly [K in keyof RewardedAd]: RewardedAd[K] };
-
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  ad.loaded = false;
-  join.mockResolvedValue(answered(201, { joining_id: 55 }));
-  substract.mockResolvedValue(answered(200, { message: 'Fund subtracted' }));
+  join.mockResolvedValue(ok({ joining_id: 55 }, 201));
+  substract.mockResolvedValue(ok({ message: 'Fund subtracted', moved: true }));
 });
 
 describe('ConfirmJoin: names and the join button', () => {
@@ -107,7 +88,7 @@ describe('ConfirmJoin: names and the join button', () => {
 
   it('fee "0" is enabled although the funds could not be read', async () => {
     win.mockRejectedValue(new Error('Network Error'));
-    earn.mockResolvedValue(answered(200, { fund_balance: 0 }));
+    earn.mockResolvedValue(ok({ fund_balance: 0 }));
     await open(1, '0');
     expect(joinButton()).toBeEnabled();
   });
@@ -121,22 +102,27 @@ describe('ConfirmJoin: names and the join button', () => {
 });
 
 describe('ConfirmJoin: joining and paying', () => {
-  it('records the joining, pays from win with its ref, thanks, and offers the way Home', async () => {
+  it('records the joining, which the server charges, thanks, and offers the way Home', async () => {
     balances(50, 0);
+    join.mockResolvedValue(ok({ joining_id: 55, paid: { win: 40, earn: 0 } }, 201));
     const navigation = await open(2, '20');
     typeNames(' Ace ', 'Bo');
     fireEvent.press(joinButton());
     await waitFor(() => expect(alert.show).toHaveBeenCalled());
     expect(toasts()).toEqual(['Ad not loaded. Please try again.', 'Thanks For Joining 🥰🥰']);
-    expect(join).toHaveBeenCalledWith({
-      match_id: 9,
-      user_id: USER_ID,
-      match_type: 2,
-      match_position: '[]',
-      match_teams: '[]',
-      match_player: '[" Ace ","Bo"]',
-    });
-    expect(substract.mock.calls).toEqual([[USER_ID, 40, 'win', 'joining:55']]);
+    expect(join).toHaveBeenCalledWith(
+      {
+        match_id: 9,
+        user_id: USER_ID,
+        match_type: 2,
+        match_position: '[]',
+        match_teams: '[]',
+        match_player: '[" Ace ","Bo"]',
+      },
+      expect.stringMatching(/^[A-Za-z0-9_.:-]{8,100}$/),
+    );
+    // The fee leaves the wallet on the server, with the joining: the app sends no debit.
+    expect(substract).not.toHaveBeenCalled();
     const [title, message, buttons] = jest.mocked(alert.show).mock.calls[0];
     expect(title).toBe('Match Joined');
     expect(message).toBe(
@@ -147,30 +133,40 @@ describe('ConfirmJoin: joining and paying', () => {
     expect(navigation.reset).toHaveBeenCalledWith(HOME_RESET);
   });
 
-  it('splits the fee: win first, then the rest from earn once win is done', async () => {
+  it('a fee split over win and earn thanks twice, as the two debits did', async () => {
     balances(25, 40);
+    join.mockResolvedValue(ok({ joining_id: 55, paid: { win: 25, earn: 15 } }, 201));
     await open(2, '20');
     typeNames('Ace', 'Bo');
-    let finishWin: (value: Awaited<ReturnType<typeof substractFund>>) => void = () => {};
-    substract.mockImplementationOnce(() => new Promise((done) => (finishWin = done)));
     fireEvent.press(joinButton());
-    await waitFor(() => expect(substract).toHaveBeenCalledTimes(1));
-    expect(substract).toHaveBeenLastCalledWith(USER_ID, 25, 'win', 'joining:55');
-    await act(async () => finishWin(answered(200, {})));
     await waitFor(() => expect(alert.show).toHaveBeenCalled());
-    expect(substract).toHaveBeenLastCalledWith(USER_ID, 15, 'earn', 'joining:55');
     expect(toasts().filter((text) => text === 'Thanks For Joining 🥰🥰')).toHaveLength(2);
+    expect(substract).not.toHaveBeenCalled();
   });
 
-  it('a failed first debit is logged and the second is still sent', async () => {
-    balances(25, 40);
+  it('funds that together fall short: the toast, and no joining is asked for', async () => {
+    balances(20, 19);
     await open(2, '20');
     typeNames('Ace', 'Bo');
-    substract.mockRejectedValueOnce(httpFailure(500, { err: 'Insufficient balance' }));
+    // The button is disabled; a press that gets through anyway still sends nothing.
+    await act(async () => {
+      fireEvent(joinButton(), 'press');
+    });
+    expect(join).not.toHaveBeenCalled();
+  });
+
+  it('each press names its own action (a fresh Idempotency-Key)', async () => {
+    balances(50, 0);
+    join.mockRejectedValueOnce(new Error('Network Error'));
+    await open(1, '20');
+    typeNames('Ace');
+    fireEvent.press(joinButton());
+    await waitFor(() => expect(join).toHaveBeenCalledTimes(1));
+    await act(async () => {});
     fireEvent.press(joinButton());
     await waitFor(() => expect(alert.show).toHaveBeenCalled());
-    expect(substract).toHaveBeenCalledTimes(2);
-    expect(toasts().filter((text) => text === 'Thanks For Joining 🥰🥰')).toHaveLength(1);
+    const [first, second] = join.mock.calls.map(([, key]) => key);
+    expect(first).not.toBe(second);
   });
 
   it('a free match is joined with no debit', async () => {
@@ -240,9 +236,9 @@ describe('ConfirmJoin: joining and paying', () => {
     join.mockImplementation(() => new Promise((done) => (finish = done)));
     fireEvent.press(joinButton());
     fireEvent.press(joinButton());
-    await act(async () => finish(answered(201, { joining_id: 56 })));
+    await act(async () => finish(ok({ joining_id: 56 }, 201)));
     await waitFor(() => expect(alert.show).toHaveBeenCalledTimes(1));
     expect(join).toHaveBeenCalledTimes(1);
-    expect(substract).toHaveBeenCalledTimes(1);
+    expect(substract).not.toHaveBeenCalled();
   });
 });

@@ -2,19 +2,21 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createJoining } from '../../api/joinings';
 import { toast } from '../../platform/toast';
-import { HOME_RESET, USER_ID, answered, httpFailure, renderRoute } from './entryTesting';
+import { httpFailure, ok, renderScreen, TEST_USER } from '../../test';
 import JoiningMatch from './JoiningMatch';
 
-jest.mock('../../api/joinings', () => ({ createJoining: jest.fn() }));
-jest.mock('../../platform/toast', () => ({
-  toast: { show: jest.fn(), short: jest.fn(), long: jest.fn() },
-}));
+jest.mock('../../api/joinings');
 
 const join = jest.mocked(createJoining);
+const USER_ID = TEST_USER.user_id;
+const HOME_RESET = { index: 0, routes: [{ name: 'Home' }] };
 
 /** Renders the screen and lets its icons settle (the icon font loads asynchronously). */
 async function open(position: Array<{ team: number; value: number[] }>, match_type = 2) {
-  const navigation = renderRoute(JoiningMatch, 'Joining Match', { position, id: 11, match_type });
+  const navigation = renderScreen(JoiningMatch, {
+    route: 'Joining Match',
+    params: { position, id: 11, match_type },
+  }).navigation;
   await act(async () => {});
   return navigation;
 }
@@ -29,8 +31,7 @@ const pressJoin = () => fireEvent.press(screen.getByText('Join'));
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  join.mockResolvedValue(answered(201, { joining_id: 8 }));
+  join.mockResolvedValue(ok({ joining_id: 8 }, 201));
 });
 afterEach(() => jest.useRealTimers());
 
@@ -56,14 +57,18 @@ describe('JoiningMatch', () => {
     fireEvent.press(screen.getByText('Save'));
     expect(screen.getByText('Bravo2')).toBeOnTheScreen();
     await act(async () => pressJoin());
-    expect(join).toHaveBeenCalledWith({
-      match_id: 11,
-      user_id: USER_ID,
-      match_type: 2,
-      match_teams: '[2,2]',
-      match_position: '[2,1]',
-      match_player: '["Bravo2","Alpha"]',
-    });
+    expect(join).toHaveBeenCalledWith(
+      {
+        match_id: 11,
+        user_id: USER_ID,
+        match_type: 2,
+        match_teams: '[2,2]',
+        match_position: '[2,1]',
+        match_player: '["Bravo2","Alpha"]',
+      },
+      // One key per press, so a resent request never joins (or pays) twice.
+      expect.stringMatching(/^[A-Za-z0-9_.:-]{8,100}$/),
+    );
     expect(toast.short).toHaveBeenCalledWith('👍You Are Joined🎉');
     await act(async () => jest.advanceTimersByTime(1999));
     expect(navigation.reset).not.toHaveBeenCalled();
@@ -81,6 +86,7 @@ describe('JoiningMatch', () => {
         match_position: '[1]',
         match_player: '["Ace"]',
       }),
+      expect.any(String),
     );
   });
 
@@ -99,6 +105,7 @@ describe('JoiningMatch', () => {
     await act(async () => pressJoin());
     expect(join).toHaveBeenCalledWith(
       expect.objectContaining({ match_teams: '[1]', match_position: '[3]' }),
+      expect.any(String),
     );
   });
 
@@ -113,6 +120,12 @@ describe('JoiningMatch', () => {
       'slots taken meanwhile',
       httpFailure(409, { message: 'The Selected Slots Are Already Taken' }),
       'The Selected Slots Are Already Taken',
+    ],
+    [
+      // The slot road of a paid match pays its fee now, charged by the server.
+      'a fee the funds do not cover',
+      httpFailure(409, { message: 'Insufficient Balance To Join This Match' }),
+      'Insufficient Balance To Join This Match',
     ],
     [
       'a name the server refuses',

@@ -9,6 +9,7 @@ export const DOCS_PREFIX = '/docs';
 const SECURITY: Record<Access, Record<string, string[]>[]> = {
   key: [{ accessKey: [] }],
   admin: [{ operatorKey: [] }],
+  service: [{ serviceKey: [] }],
   open: [],
 };
 
@@ -43,6 +44,11 @@ export async function installDocs(
             type: 'http',
             scheme: 'bearer',
             description: 'The operator key (ADMIN_API_KEY): Authorization: Bearer <key>',
+          },
+          serviceKey: {
+            type: 'http',
+            scheme: 'bearer',
+            description: "The main API's key on the paid app (PAID_APP_SERVICE_KEY)",
           },
         },
       },
