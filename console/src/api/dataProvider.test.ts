@@ -131,13 +131,6 @@ describe('data provider: each react-admin call goes to its admin/… route', () 
       'admin/users?q=arjun+k',
       undefined,
     ],
-    [
-      'all players',
-      (p) => p.getList('users', { ...page, filter: {} }),
-      'GET',
-      'admin/users',
-      undefined,
-    ],
     ['one player', (p) => p.getOne('users', { id: 12 }), 'GET', 'admin/users/12', undefined],
     [
       'add a banner',
@@ -239,6 +232,17 @@ describe('data provider: each react-admin call goes to its admin/… route', () 
       ]);
     });
   }
+
+  it('asks for no players before a search is typed', async () => {
+    const { provider, sent } = harness([]);
+    for (const q of [undefined, '', '   ']) {
+      expect(await provider.getList('users', { ...page, filter: { q } })).toEqual({
+        data: [],
+        total: 0,
+      });
+    }
+    expect(sent).toEqual([]);
+  });
 
   it('refuses what the operator API cannot do, without a request', async () => {
     const { provider, sent } = harness();

@@ -80,9 +80,9 @@ export function localList(rows: RaRecord[], params: GetListParams, search: strin
 }
 
 export function dataProvider(call: Call): ConsoleDataProvider {
-  const list = async (resource: string, path: string, params: GetListParams) => {
+  const list = async (resource: string, path: string | null, params: GetListParams) => {
     const routes = routesOf(resource);
-    const rows = await call<Row[]>('GET', path);
+    const rows = path === null ? [] : await call<Row[]>('GET', path);
     // A list the server searches itself is answered as it comes.
     const search = routes.search;
     const local = search ? params : { ...params, filter: {} };

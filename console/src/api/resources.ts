@@ -10,8 +10,11 @@ export type Request = { method: Method; path: string; body?: unknown };
  */
 export type ResourceRoutes = {
   id: string;
-  /** The list; `q` (the search box) is sent to the server only where it searches. */
-  list: (filter: Row) => string;
+  /**
+   * The list; `q` (the search box) is sent to the server only where it searches. Null: there
+   * is nothing to ask yet (a search with nothing typed).
+   */
+  list: (filter: Row) => string | null;
   /** Fields the search box looks in, when the list is searched here. */
   search?: string[];
   one?: (id: string) => string;
@@ -61,6 +64,8 @@ const changed = (data: Row, previous: Row, fields: readonly string[]) =>
       .map((f) => [f, data[f]]),
   );
 
+const text = (value: unknown) => (value == null ? '' : String(value).trim());
+
 const query = (params: Record<string, unknown>) => {
   const pairs = Object.entries(params).filter(([, v]) => v !== undefined && v !== '');
   return pairs.length === 0
@@ -103,8 +108,8 @@ export const resources: Record<string, ResourceRoutes> = {
   },
   users: {
     id: 'user_id',
-    // The server finds players by name, e-mail, phone or id.
-    list: (filter) => `admin/users${query({ q: filter.q })}`,
+    // The server finds players by name, e-mail, phone or id, once something is typed.
+    list: (filter) => (text(filter.q) === '' ? null : `admin/users${query({ q: text(filter.q) })}`),
     one: (id) => `admin/users/${id}`,
   },
   banners: {

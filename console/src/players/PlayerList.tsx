@@ -1,8 +1,18 @@
-import { Datagrid, List, NumberField, SearchInput, TextField } from 'react-admin';
+import { Datagrid, FunctionField, List, NumberField, SearchInput, TextField } from 'react-admin';
+import type { RaRecord } from 'react-admin';
+import { Typography } from '@mui/material';
+import { cellText } from '../components/RowsTable.tsx';
+import { rupees } from '../lib/labels.ts';
 
 const filters = [
   <SearchInput key="q" source="q" alwaysOn placeholder="Name, e-mail, phone or id" />,
 ];
+
+const Empty = () => (
+  <Typography sx={{ p: 3 }} color="text.secondary">
+    Type a name, e-mail, phone number or player id to find a player.
+  </Typography>
+);
 
 /** Players found by name, e-mail, phone or id (the server searches). */
 export function PlayerList() {
@@ -10,15 +20,28 @@ export function PlayerList() {
     <List
       title="Players"
       filters={filters}
-      perPage={25}
+      perPage={50}
       exporter={false}
       sort={{ field: 'user_id', order: 'DESC' }}
+      empty={false}
     >
-      <Datagrid rowClick="show" bulkActionButtons={false}>
+      <Datagrid rowClick="show" bulkActionButtons={false} empty={<Empty />}>
         <NumberField source="user_id" label="Id" />
         <TextField source="name" label="Name" />
         <TextField source="email" label="E-mail" emptyText="—" />
         <TextField source="phone" label="Phone" emptyText="—" />
+        <FunctionField source="win" label="Win" render={(r: RaRecord) => rupees(r.win)} />
+        <FunctionField source="earn" label="Earn" render={(r: RaRecord) => rupees(r.earn)} />
+        <FunctionField
+          source="created_at"
+          label="Joined Brelvant"
+          render={(r: RaRecord) => cellText(r.created_at)}
+        />
+        <FunctionField
+          label=""
+          sortable={false}
+          render={(r: RaRecord) => (r.deleted_at ? 'account deleted' : '')}
+        />
       </Datagrid>
     </List>
   );

@@ -17,51 +17,96 @@ function Section({ title, children }: { title: string; children: React.ReactNode
   );
 }
 
-/** One player: who they are, their funds, joinings, payout requests and ledger. */
+/** One player: who they are, their funds, joinings, payout requests, transfers and ledger. */
 function PlayerDetails() {
   const record = useRecordContext();
   if (!record) return null;
-  const user = (record.user as Row | undefined) ?? record;
-  const funds = rowsOf(record.funds);
+  const funds = (record.funds ?? {}) as Record<string, number>;
   return (
     <Box sx={{ display: 'grid', gap: 3, p: 2 }}>
-      <Section title={String(user.name ?? `User ${String(record.id)}`)}>
-        <Typography color="text.secondary">
-          Id {String(record.id)} · {cellText(user.email)} · {cellText(user.phone)}
+      <Section title={String(record.name ?? `User ${String(record.id)}`)}>
+        <Typography color="text.secondary" data-testid="player.profile">
+          Id {String(record.id)} · {cellText(record.email)} · {cellText(record.phone)} · since{' '}
+          {cellText(record.created_at)}
+          {record.deleted_at ? ` · account deleted ${cellText(record.deleted_at)}` : ''}
         </Typography>
       </Section>
       <Section title="Funds">
         <Box sx={{ display: 'flex', gap: 2, flexWrap: 'wrap' }}>
-          {funds.map((f) => (
+          {(['win', 'earn'] as const).map((fund) => (
             <Card
-              key={String(f.fund_type)}
+              key={fund}
               variant="outlined"
-              data-testid={`player.fund.${String(f.fund_type)}`}
+              data-testid={`player.fund.${fund}`}
+              sx={{ minWidth: 160 }}
             >
               <CardContent>
-                <Typography color="text.secondary">{String(f.fund_type)}</Typography>
-                <Typography variant="h5">{rupees(f.fund_balance ?? f.balance)}</Typography>
+                <Typography color="text.secondary">{fund}</Typography>
+                <Typography variant="h5">{rupees(funds[fund] ?? 0)}</Typography>
               </CardContent>
             </Card>
           ))}
-          {funds.length === 0 ? (
-            <Typography color="text.secondary">No funds yet.</Typography>
-          ) : null}
         </Box>
       </Section>
       <FundsAdjust />
       <Divider />
       <Section title="Joinings">
-        <RowsTable rows={rowsOf(record.joinings)} empty="No joinings." />
+        <RowsTable
+          rows={rowsOf(record.joinings)}
+          columns={[
+            ['joining_id', 'Joining'],
+            ['turnament_id', 'Tournament'],
+            ['turnament_title', 'Title'],
+            ['status', 'Status'],
+            ['slots', 'Slots'],
+            ['due', 'Due (₹)'],
+            ['paid', 'Paid (₹)'],
+            ['created_at', 'Joined'],
+          ]}
+          empty="No joinings."
+        />
       </Section>
       <Section title="Payout requests">
         <RowsTable
-          rows={rowsOf(record.redeemcodes ?? record.requests)}
+          rows={rowsOf(record.redeemcodes)}
+          columns={[
+            ['redeemcode_id', 'Request'],
+            ['redeemcode_type', 'Method'],
+            ['redeemcode_amount', 'Amount (₹)'],
+            ['redeemcode_status', 'Status'],
+            ['create_at', 'Requested'],
+          ]}
           empty="No payout requests."
         />
       </Section>
-      <Section title="Ledger">
-        <RowsTable rows={rowsOf(record.ledger)} empty="No ledger rows." testId="player.ledger" />
+      <Section title="Transfers to the paid app">
+        <RowsTable
+          rows={rowsOf(record.transfers)}
+          columns={[
+            ['transfer_id', 'Transfer'],
+            ['paid_user_id', 'Paid-app user'],
+            ['amount', 'Amount (₹)'],
+            ['status', 'Status'],
+            ['created_at', 'When'],
+          ]}
+          empty="No transfers."
+        />
+      </Section>
+      <Section title="Ledger (latest 100)">
+        <RowsTable
+          rows={rowsOf(record.ledger)}
+          columns={[
+            ['entry_id', 'Entry'],
+            ['created_at', 'When'],
+            ['fund_type', 'Fund'],
+            ['amount', 'Amount (₹)'],
+            ['balance_after', 'Balance after (₹)'],
+            ['reason', 'Reason'],
+            ['ref', 'For'],
+          ]}
+          empty="No ledger rows."
+          testId="player.ledger"
+        />
       </Section>
     </Box>
   );
