@@ -16,6 +16,9 @@ const PLAYER = {
 };
 const MATCH = { title: 'Console Evening Clash', fee: 10, prize: 300, perKill: 5, kills: 4 };
 const PAYOUT = 100;
+// A 1 × 1 PNG for the banner upload.
+const TINY_PNG =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 
 type Json = Record<string, unknown>;
 
@@ -231,6 +234,62 @@ describe('operator console', () => {
     assert.equal(await winBalance(), held + PAYOUT);
     const ledger = await call(app, 'admin/ledger/verify', { admin: true });
     assert.equal(ledger.ok, true);
+  });
+
+  it("answers a player's question about their money: balances, ledger, a credit with its reason", async () => {
+    await desk.getByRole('menuitem', { name: 'Players' }).click();
+    await desk.getByPlaceholder('Name, e-mail, phone or id').fill(PLAYER.phone);
+    await desk.getByRole('cell', { name: PLAYER.name }).click();
+    const win = PLAYER.win - MATCH.fee + MATCH.prize;
+    await desk.getByTestId('player.fund.win').getByText(`₹${win}`).waitFor({ timeout: 15_000 });
+    const ledger = desk.getByTestId('player.ledger');
+    await ledger.getByText(`prize:${turnamentId}`).waitFor();
+    await ledger.getByText(`joining:`, { exact: false }).first().waitFor();
+
+    await desk.getByTestId('funds.amount').fill('25');
+    await desk.getByTestId('funds.submit').click();
+    await desk.getByText('Give the reason', { exact: false }).waitFor();
+    await desk.getByTestId('funds.reason').fill('goodwill for a lag');
+    await desk.getByTestId('funds.submit').click();
+    await desk.getByRole('button', { name: 'Confirm' }).click();
+    await desk
+      .getByTestId('player.fund.win')
+      .getByText(`₹${win + 25}`)
+      .waitFor({ timeout: 15_000 });
+    await ledger.getByText('operator: goodwill for a lag').waitFor();
+    await app.snap('console-10-player', desk);
+    assert.equal(await winBalance(), win + 25);
+  });
+
+  it('adds a banner with its picture and deletes it; the money checks are green', async () => {
+    await desk.getByRole('menuitem', { name: 'Banners' }).click();
+    await desk.getByRole('link', { name: 'Create' }).click();
+    await desk.locator('input[type=file]').setInputFiles({
+      name: 'Evening Clash!.png',
+      mimeType: 'image/png',
+      buffer: Buffer.from(TINY_PNG, 'base64'),
+    });
+    await desk.getByLabel(/^Opens/).fill('https://example.com/evening-clash');
+    await desk.getByRole('button', { name: 'Save' }).click();
+    await desk.getByText('Banner Evening-Clash.png added').waitFor({ timeout: 15_000 });
+    const banners = (await call(app, 'api/banner_ad')) as unknown as Json[];
+    assert.deepEqual(
+      banners.map((b) => b.banner_ad_img),
+      ['Evening-Clash.png'],
+    );
+    const picture = await fetch(`${app.stack.mainUrl}/public/uploads/banner_ad/Evening-Clash.png`);
+    assert.equal(picture.status, 200);
+    await desk.getByRole('img', { name: 'Evening-Clash.png' }).waitFor();
+    await app.snap('console-11-banners', desk);
+    await desk.getByRole('button', { name: 'Delete' }).click();
+    await desk.getByRole('button', { name: 'Confirm' }).click();
+    await desk.getByRole('img', { name: 'Evening-Clash.png' }).waitFor({ state: 'detached' });
+    assert.deepEqual(await call(app, 'api/banner_ad'), []);
+
+    await desk.getByRole('menuitem', { name: 'Money' }).click();
+    await desk.getByTestId('money.ledger.ok').waitFor({ timeout: 15_000 });
+    await desk.getByTestId('money.reconcile').getByText('Every', { exact: false }).waitFor();
+    await app.snap('console-12-money', desk);
   });
 
   it('sends the operator back to sign in when the key stops working', async () => {

@@ -16,6 +16,8 @@ export function FundsAdjust() {
   const [amount, setAmount] = useState('');
   const [reason, setReason] = useState('');
   const [error, setError] = useState<string>();
+  // What the open confirmation asks about, kept while the dialog closes.
+  const [asked, setAsked] = useState<{ fund: 'win' | 'earn'; value: number; reason: string }>();
   const [confirming, setConfirming] = useState(false);
   const [busy, setBusy] = useState(false);
   if (!record) return null;
@@ -31,18 +33,24 @@ export function FundsAdjust() {
   const ask = () => {
     const problem = check();
     setError(problem);
-    if (!problem) setConfirming(true);
+    if (!problem) {
+      setAsked({ fund, value, reason: reason.trim() });
+      setConfirming(true);
+    }
   };
   const run = async () => {
+    if (!asked) return;
     setBusy(true);
     try {
       const answer = (await provider.adjustFunds({
         user_id: Number(record.id),
-        fund_type: fund,
-        amount: value,
-        reason: reason.trim(),
+        fund_type: asked.fund,
+        amount: asked.value,
+        reason: asked.reason,
       })) as { fund_balance: number };
-      notify(`The ${fund} balance is now ${rupees(answer.fund_balance)}`, { type: 'success' });
+      notify(`The ${asked.fund} balance is now ${rupees(answer.fund_balance)}`, {
+        type: 'success',
+      });
       setAmount('');
       setReason('');
       refresh();
@@ -60,6 +68,7 @@ export function FundsAdjust() {
       <Box sx={{ display: 'flex', gap: 2, flexWrap: 'wrap' }}>
         <TextField
           select
+          fullWidth={false}
           label="Fund"
           value={fund}
           onChange={(e) => setFund(e.target.value as 'win' | 'earn')}
@@ -69,6 +78,7 @@ export function FundsAdjust() {
           <MenuItem value="earn">earn</MenuItem>
         </TextField>
         <TextField
+          fullWidth={false}
           label="Amount (₹)"
           value={amount}
           onChange={(e) => setAmount(e.target.value)}
@@ -76,6 +86,7 @@ export function FundsAdjust() {
           inputProps={{ inputMode: 'numeric', 'data-testid': 'funds.amount' }}
         />
         <TextField
+          fullWidth={false}
           label="Reason"
           value={reason}
           required
@@ -93,8 +104,12 @@ export function FundsAdjust() {
       <Confirm
         isOpen={confirming}
         loading={busy}
-        title={value < 0 ? `Debit ${rupees(-value)}?` : `Credit ${rupees(value)}?`}
-        content={`${value < 0 ? 'From' : 'To'} the ${fund} fund of ${String(record.name ?? `user ${String(record.id)}`)}, reason "${reason.trim()}".`}
+        title={
+          (asked?.value ?? 0) < 0
+            ? `Debit ${rupees(-(asked?.value ?? 0))}?`
+            : `Credit ${rupees(asked?.value ?? 0)}?`
+        }
+        content={`${(asked?.value ?? 0) < 0 ? 'From' : 'To'} the ${asked?.fund ?? fund} fund of ${String(record.name ?? `user ${String(record.id)}`)}, reason "${asked?.reason ?? ''}".`}
         onConfirm={run}
         onClose={() => setConfirming(false)}
       />
