@@ -7,10 +7,8 @@ import {
   maxLength,
   regex,
   required,
-  useNotify,
-  useRedirect,
 } from 'react-admin';
-import type { RaRecord } from 'react-admin';
+import { useSavedNotice } from '../components/useSavedNotice.ts';
 import { BANNER_MAX_BYTES, PICTURE_TYPES, base64Of, pictureName } from './picture.ts';
 
 type Form = { picture?: { rawFile?: File }; banner_ad_target_url?: string; banner_ad_img?: string };
@@ -35,19 +33,9 @@ const picture = (value: Form['picture']) => {
 };
 
 export function BannerCreate() {
-  const notify = useNotify();
-  const redirect = useRedirect();
+  const saved = useSavedNotice('banners', (r) => `Banner ${String(r.banner_ad_img)} added`);
   return (
-    <Create
-      title="New banner"
-      transform={toBanner}
-      mutationOptions={{
-        onSuccess: (data: RaRecord) => {
-          notify(`Banner ${String(data.banner_ad_img)} added`, { type: 'success' });
-          redirect('list', 'banners');
-        },
-      }}
-    >
+    <Create title="New banner" transform={toBanner} mutationOptions={saved}>
       <SimpleForm>
         <FileInput
           source="picture"

@@ -1,7 +1,7 @@
 import { Datagrid, DeleteButton, FunctionField, List, NumberField, UrlField } from 'react-admin';
+import { TextOrTimeField } from '../components/fields.tsx';
 import type { RaRecord } from 'react-admin';
 import { settings } from '../settings.ts';
-import { cellText } from '../components/RowsTable.tsx';
 
 export const pictureUrl = (name: unknown) =>
   `${settings.mainApiUrl}/public/uploads/banner_ad/${encodeURIComponent(String(name))}`;
@@ -33,11 +33,7 @@ export function BannerList() {
           render={(r: RaRecord) => String(r.banner_ad_img)}
         />
         <UrlField source="banner_ad_target_url" label="Opens" target="_blank" rel="noreferrer" />
-        <FunctionField
-          source="create_at"
-          label="Added"
-          render={(r: RaRecord) => cellText(r.create_at)}
-        />
+        <TextOrTimeField source="create_at" label="Added" />
         <DeleteButton
           mutationMode="pessimistic"
           confirmTitle="Delete this banner?"

@@ -1,33 +1,16 @@
-import {
-  Create,
-  SimpleForm,
-  TextInput,
-  maxLength,
-  regex,
-  required,
-  useNotify,
-  useRedirect,
-} from 'react-admin';
-import type { RaRecord } from 'react-admin';
+import { Create, SimpleForm, TextInput, maxLength, regex, required } from 'react-admin';
+import { useSavedNotice } from '../components/useSavedNotice.ts';
 
 const webLink = [maxLength(500), regex(/^https?:\/\/\S+$/, 'A web link: http(s)://…')];
 
 /** A notification for the app's list and a push message to every device. */
 export function NotificationCreate() {
-  const notify = useNotify();
-  const redirect = useRedirect();
+  const saved = useSavedNotice(
+    'notifications',
+    (r) => `Notification sent; ${Number(r.delivered ?? 0)} devices reached now`,
+  );
   return (
-    <Create
-      title="Send a notification"
-      mutationOptions={{
-        onSuccess: (data: RaRecord) => {
-          notify(`Notification sent; ${Number(data.delivered ?? 0)} devices reached now`, {
-            type: 'success',
-          });
-          redirect('list', 'notifications');
-        },
-      }}
-    >
+    <Create title="Send a notification" mutationOptions={saved}>
       <SimpleForm>
         <TextInput
           source="notification_title"

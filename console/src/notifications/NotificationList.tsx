@@ -1,14 +1,5 @@
-import {
-  CreateButton,
-  Datagrid,
-  FunctionField,
-  List,
-  NumberField,
-  TextField,
-  TopToolbar,
-} from 'react-admin';
-import type { RaRecord } from 'react-admin';
-import { cellText } from '../components/RowsTable.tsx';
+import { CreateButton, Datagrid, List, NumberField, TextField, TopToolbar } from 'react-admin';
+import { TextOrTimeField } from '../components/fields.tsx';
 
 /** Notifications sent, newest first. */
 export function NotificationList() {
@@ -28,13 +19,9 @@ export function NotificationList() {
         <NumberField source="notification_id" label="Id" />
         <TextField source="notification_title" label="Title" />
         <TextField source="notification_details" label="Details" />
-        <FunctionField label="Link" render={(r: RaRecord) => cellText(r.notification_link)} />
-        <FunctionField label="Picture" render={(r: RaRecord) => cellText(r.notification_image)} />
-        <FunctionField
-          source="create_at"
-          label="Sent"
-          render={(r: RaRecord) => cellText(r.create_at)}
-        />
+        <TextOrTimeField source="notification_link" label="Link" sortable={false} />
+        <TextOrTimeField source="notification_image" label="Picture" sortable={false} />
+        <TextOrTimeField source="create_at" label="Sent" />
       </Datagrid>
     </List>
   );

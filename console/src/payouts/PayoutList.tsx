@@ -11,6 +11,7 @@ import {
   TextField,
   useUpdate,
 } from 'react-admin';
+import { RupeesField, TextOrTimeField } from '../components/fields.tsx';
 import type { RaRecord } from 'react-admin';
 import { ConfirmButton } from '../components/ConfirmButton.tsx';
 import { cellText } from '../components/RowsTable.tsx';
@@ -82,11 +83,7 @@ export function PayoutList() {
     >
       <Datagrid bulkActionButtons={false} rowClick={false}>
         <NumberField source="redeemcode_id" label="Request" />
-        <FunctionField
-          source="create_at"
-          label="Requested"
-          render={(r: RaRecord) => cellText(r.create_at)}
-        />
+        <TextOrTimeField source="create_at" label="Requested" />
         <FunctionField
           source="name"
           label="Player"
@@ -98,17 +95,9 @@ export function PayoutList() {
           label="Phone"
           render={(r: RaRecord) => cellText(r.contact_phone ?? r.phone)}
         />
-        <FunctionField
-          source="upi_id"
-          label="UPI id"
-          render={(r: RaRecord) => cellText(r.upi_id)}
-        />
-        <FunctionField
-          source="redeemcode_amount"
-          label="Amount"
-          render={(r: RaRecord) => rupees(r.redeemcode_amount)}
-        />
-        <FunctionField source="paid" label="Held" render={(r: RaRecord) => rupees(r.paid)} />
+        <TextOrTimeField source="upi_id" label="UPI id" />
+        <RupeesField source="redeemcode_amount" label="Amount" />
+        <RupeesField source="paid" label="Held" />
         <FunctionField
           source="redeemcode_status"
           label="Status"

@@ -1,8 +1,7 @@
 import { Datagrid, FunctionField, List, NumberField, SearchInput, TextField } from 'react-admin';
+import { RupeesField, TextOrTimeField } from '../components/fields.tsx';
 import type { RaRecord } from 'react-admin';
 import { Typography } from '@mui/material';
-import { cellText } from '../components/RowsTable.tsx';
-import { rupees } from '../lib/labels.ts';
 
 const filters = [
   <SearchInput key="q" source="q" alwaysOn placeholder="Name, e-mail, phone or id" />,
@@ -30,13 +29,9 @@ export function PlayerList() {
         <TextField source="name" label="Name" />
         <TextField source="email" label="E-mail" emptyText="—" />
         <TextField source="phone" label="Phone" emptyText="—" />
-        <FunctionField source="win" label="Win" render={(r: RaRecord) => rupees(r.win)} />
-        <FunctionField source="earn" label="Earn" render={(r: RaRecord) => rupees(r.earn)} />
-        <FunctionField
-          source="created_at"
-          label="Joined Brelvant"
-          render={(r: RaRecord) => cellText(r.created_at)}
-        />
+        <RupeesField source="win" label="Win" />
+        <RupeesField source="earn" label="Earn" />
+        <TextOrTimeField source="created_at" label="Joined Brelvant" />
         <FunctionField
           label=""
           sortable={false}

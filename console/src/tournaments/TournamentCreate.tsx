@@ -1,4 +1,5 @@
-import { Create, useNotify, useRedirect } from 'react-admin';
+import { Create } from 'react-admin';
+import { useSavedNotice } from '../components/useSavedNotice.ts';
 import { TournamentForm } from './TournamentForm.tsx';
 
 const defaults = {
@@ -15,19 +16,9 @@ const defaults = {
 };
 
 export function TournamentCreate() {
-  const notify = useNotify();
-  const redirect = useRedirect();
+  const saved = useSavedNotice('tournaments', (r) => `Tournament ${String(r.id)} created`, 'show');
   return (
-    <Create
-      title="New tournament"
-      record={defaults}
-      mutationOptions={{
-        onSuccess: (data: { id: number }) => {
-          notify(`Tournament ${data.id} created`, { type: 'success' });
-          redirect('show', 'tournaments', data.id);
-        },
-      }}
-    >
+    <Create title="New tournament" record={defaults} mutationOptions={saved}>
       <TournamentForm />
     </Create>
   );

@@ -12,8 +12,9 @@ import {
   TopToolbar,
   useListContext,
 } from 'react-admin';
+import { RupeesField } from '../components/fields.tsx';
 import type { RaRecord } from 'react-admin';
-import { CATEGORIES, STATES, nameOf, rupees } from '../lib/labels.ts';
+import { CATEGORIES, STATES, nameOf } from '../lib/labels.ts';
 import type { TournamentState } from '../lib/labels.ts';
 import { settings } from '../settings.ts';
 import { zonedText } from '../lib/zonedTime.ts';
@@ -86,16 +87,8 @@ export function TournamentList() {
           label={`Starts (${settings.tzOperator})`}
           render={startsText}
         />
-        <FunctionField
-          source="turnament_entryfees"
-          label="Fee"
-          render={(r: RaRecord) => rupees(r.turnament_entryfees)}
-        />
-        <FunctionField
-          source="turnament_win_price"
-          label="Prize"
-          render={(r: RaRecord) => rupees(r.turnament_win_price)}
-        />
+        <RupeesField source="turnament_entryfees" label="Fee" />
+        <RupeesField source="turnament_win_price" label="Prize" />
         <FunctionField
           source="occupied"
           label="Slots"

@@ -12,9 +12,9 @@ import {
   UrlField,
   useUpdate,
 } from 'react-admin';
+import { TextOrTimeField } from '../components/fields.tsx';
 import type { RaRecord } from 'react-admin';
 import { ConfirmButton } from '../components/ConfirmButton.tsx';
-import { cellText } from '../components/RowsTable.tsx';
 
 const STATUSES = [
   { id: 'pending', name: 'pending' },
@@ -94,11 +94,7 @@ export function VideoLinkList() {
           render={(r: RaRecord) => `${String(r.username)} (${String(r.video_user)})`}
         />
         <UrlField source="videolink" label="Video" target="_blank" rel="noreferrer" />
-        <FunctionField
-          source="create_at"
-          label="Sent"
-          render={(r: RaRecord) => cellText(r.create_at)}
-        />
+        <TextOrTimeField source="create_at" label="Sent" />
         <TextField source="status" label="Status" />
         <FunctionField label="" render={(r: RaRecord) => <Review record={r} />} />
       </Datagrid>
