@@ -1,6 +1,10 @@
 module.exports = {
   preset: 'jest-expo/android',
   clearMocks: true,
+  // Vendors' own jest mocks, referenced by file path (their packages do not export them).
+  setupFiles: [
+    '<rootDir>/../node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
+  ],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],
 };

@@ -18,7 +18,14 @@ export type NativeHost = {
 };
 
 // Modules a release build does not have: asking for them must answer nothing.
-const absent = new Set(['EXDevLauncher', 'ExpoUpdates', 'EXUpdates', 'ExpoDevMenu', 'DevSettings']);
+const absent = new Set([
+  'ExpoGo',
+  'EXDevLauncher',
+  'ExpoUpdates',
+  'EXUpdates',
+  'ExpoDevMenu',
+  'DevSettings',
+]);
 
 const window = { width: 411, height: 891, scale: 2.625, fontScale: 1, densityDpi: 420 };
 const constants: Record<string, Record<string, unknown>> = {
@@ -50,8 +57,10 @@ function recorder(name: string, calls: string[], members: Record<string, unknown
     get(target, key) {
       if (key in target || typeof key === 'symbol' || key === 'then') return target[key as string];
       // A plain function, not an arrow: native modules also hand out classes to extend.
+      // Expo's asynchronous native methods end in "Async" and answer promises.
       const member = function () {
         calls.push(`${name}.${key}`);
+        return key.endsWith('Async') ? Promise.resolve(null) : undefined;
       };
       target[key] = member;
       return member;

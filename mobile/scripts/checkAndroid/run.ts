@@ -30,13 +30,18 @@ const semver = createRequire(__filename)('semver') as {
 const expected = {
   package: 'com.brelvant.app',
   permissions: [
+    // The ad network's SDK needs these two.
+    'android.permission.ACCESS_NETWORK_STATE',
     'android.permission.INTERNET',
     'android.permission.POST_NOTIFICATIONS',
     'android.permission.RECEIVE_BOOT_COMPLETED',
     'android.permission.VIBRATE',
+    'android.permission.WAKE_LOCK',
     'com.google.android.gms.permission.AD_ID',
   ],
   metaData: {
+    // Google's published test app until EXPO_PUBLIC_AD_APP_ID names the real one.
+    'com.google.android.gms.ads.APPLICATION_ID': 'ca-app-pub-3940256099942544~3347511713',
     'com.google.firebase.messaging.default_notification_channel_id': 'default',
     'expo.modules.notifications.default_notification_icon': '@drawable/notification_icon',
   },
@@ -144,7 +149,7 @@ function checkPrebuild(linked: Linked[]) {
   const before = readFileSync(join(mobile, 'package.json'), 'utf8');
   const project = mkdtempSync(join(tmpdir(), 'brelvant-prebuild-'));
   try {
-    for (const item of ['app.json', 'package.json', 'assets']) {
+    for (const item of ['app.json', 'app.config.js', 'package.json', 'assets', 'config']) {
       cpSync(join(mobile, item), join(project, item), { recursive: true });
     }
     symlinkSync(join(root, 'node_modules'), join(project, 'node_modules'));
@@ -170,6 +175,8 @@ function checkPrebuild(linked: Linked[]) {
         fail(`meta-data ${name} is not ${value}`);
       }
     }
+    if (!existsSync(join(android, 'app', 'google-services.json')))
+      fail('google-services.json not in the build');
     const gradle = readFileSync(join(android, 'app', 'build.gradle'), 'utf8');
     if (!gradle.includes(`applicationId '${expected.package}'`))
       fail(`applicationId is not ${expected.package}`);
