@@ -1,9 +1,10 @@
+import type * as GoogleMobileAds from '../../test/vendors/googleMobileAds';
 import { adMobAds } from './admob';
 
 jest.mock('react-native-google-mobile-ads', () => require('../../test/vendors/googleMobileAds'));
-const { RewardedAd, RewardedAdEventType, AdEventType } = jest.requireMock<
-  typeof import('../../test/vendors/googleMobileAds')
->('react-native-google-mobile-ads');
+const { RewardedAd, RewardedAdEventType, AdEventType } = jest.requireMock<typeof GoogleMobileAds>(
+  'react-native-google-mobile-ads',
+);
 
 const flush = () => new Promise((done) => setImmediate(done));
 
