@@ -3,7 +3,12 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { jwtVerify } from 'jose';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { loadConfig } from '../src/config.ts';
 import { createFcmTransport, fcmMessage } from '../src/main/fcm.ts';
+import { adminHeaders, testApp } from './helpers.ts';
 
 // Google's token endpoint and FCM, played by one local server.
 const { privateKey, publicKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
@@ -101,5 +106,61 @@ describe('FCM transport', () => {
     });
     expect(body.data).toEqual(data);
     expect(body.android.notification.channel_id).toBe('default');
+  });
+});
+
+describe('the operator’s notifications on FCM', () => {
+  it('go to the topic through the transport, and a failing FCM does not fail the operator', async () => {
+    const sent: unknown[] = [];
+    let failing = false;
+    const t = await testApp({
+      build: {
+        pushTransport: {
+          async send(topic, message) {
+            if (failing) throw new Error('FCM down');
+            sent.push({ topic, message });
+          },
+        },
+      },
+    });
+    try {
+      const publish = () =>
+        t.app.inject({
+          method: 'POST',
+          url: '/admin/notifications',
+          headers: adminHeaders(t.adminKey),
+          payload: {
+            notification_title: 'Room open',
+            notification_details: 'Go',
+            link: 'https://brelvant.com',
+          },
+        });
+      expect((await publish()).statusCode).toBe(201);
+      expect(sent).toEqual([
+        {
+          topic: 'allDevices',
+          message: {
+            notification: { title: 'Room open', body: 'Go' },
+            data: { link: 'https://brelvant.com' },
+          },
+        },
+      ]);
+      failing = true;
+      expect((await publish()).statusCode).toBe(201);
+    } finally {
+      await t.close();
+    }
+  });
+
+  it.each([
+    ['a missing file', '/nonexistent/key.json', 'could not be read'],
+    ['a key without its private key', 'partial', 'must be a service-account key'],
+  ])('refuse to start with %s', (_, file, message) => {
+    const dir = mkdtempSync(join(tmpdir(), 'fcm-'));
+    const partial = join(dir, 'partial.json');
+    writeFileSync(partial, JSON.stringify({ project_id: 'p', client_email: 'e', token_uri: 'u' }));
+    expect(() =>
+      loadConfig({ DATA_DIR: dir, FCM_SERVICE_ACCOUNT_FILE: file === 'partial' ? partial : file }),
+    ).toThrow(message);
   });
 });
