@@ -1,9 +1,9 @@
 import { createJoining } from '../../api/joinings';
 import { newIdempotencyKey } from '../../api/idempotency';
-import { failureBody, failureStatus } from '../../api/outcome';
+import { failureBody, failureStatus, serverMessage } from '../../api/outcome';
 import type { Id, PaidFrom } from '../../api/records';
+import { log } from '../../platform/log';
 import { toast } from '../../platform/toast';
-import { refusalMessage } from './refusal';
 
 export const THANKS_TEXT = 'Thanks For Joining 🥰🥰';
 
@@ -45,11 +45,10 @@ export async function joinAndPay(joining: FeeJoining): Promise<boolean> {
     thank(answer.data?.paid);
     return true;
   } catch (error) {
-    const message = failureStatus(error) === 409 ? refusalMessage(error) : undefined;
+    const message = failureStatus(error) === 409 ? serverMessage(error) : undefined;
     if (message !== undefined) toast.short(message);
-    if (failureStatus(error) !== undefined)
-      console.warn('Error joining match:', failureBody(error));
-    else console.warn('Joining not sent', error);
+    if (failureStatus(error) !== undefined) log.warn('Error joining match:', failureBody(error));
+    else log.warn('Joining not sent', error);
     return false;
   }
 }
