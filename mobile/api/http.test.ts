@@ -2,11 +2,11 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
 import { AppConfig } from './config';
+import { getWinFund } from './funds';
 import { http } from './http';
+import { addPaidAppFund } from './paidApp';
 import { session } from './session';
 import { createUser, findUserByEmail, getUser, loginUser } from './users';
-import { addPaidAppFund } from './paidApp';
-import { getWinFund } from './funds';
 
 jest.mock('../platform/secureStore', () => {
   const items = new Map<string, string>();

@@ -2,9 +2,9 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import type { Id } from '../api/records';
 import { useAuth } from '../app/auth/AuthContext';
 import { palette, theme } from '../app/theme';
-import type { Id } from '../api/records';
 import { isMatchFull, slotLine, total_length } from '../lib/joinedCount';
 import { countsAsJoined } from '../lib/joinedState';
 import { prizeBeforePoint } from '../lib/prizeText';

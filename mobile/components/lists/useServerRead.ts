@@ -58,7 +58,7 @@ export function useServerRead<A extends readonly unknown[], T>(
   } = options;
   // Arguments are compared by value, so callers can pass a fresh array on every render.
   const key = args === null ? null : JSON.stringify(args);
-  const initial = useRef(options.initial).current;
+  const [initial] = useState(options.initial);
   const [data, setData] = useState<T>(initial);
   const [loading, setLoading] = useState(key !== null && loadingAtStart);
   const [refreshing, setRefreshing] = useState(false);
