@@ -4,7 +4,14 @@ import { getEarnFund, getWinFund, substractFund } from '../../api/funds';
 import { createJoining } from '../../api/joinings';
 import { alert } from '../../platform/alert';
 import { toast } from '../../platform/toast';
-import { httpFailure, ok, renderScreen, TEST_USER, testRewardedAd as ad } from '../../test';
+import {
+  deferred,
+  httpFailure,
+  ok,
+  renderScreen,
+  TEST_USER,
+  testRewardedAd as ad,
+} from '../../test';
 import ConfirmJoin from './ConfirmJoin';
 
 jest.mock('../../api/funds');
@@ -132,12 +139,12 @@ describe('ConfirmJoin: joining and paying', () => {
     balances(25, 40);
     await open(2, '20');
     typeNames('Ace', 'Bo');
-    let finishWin: (value: Awaited<ReturnType<typeof substractFund>>) => void = () => {};
-    substract.mockImplementationOnce(() => new Promise((done) => (finishWin = done)));
+    const winDebit = deferred<Awaited<ReturnType<typeof substractFund>>>();
+    substract.mockImplementationOnce(() => winDebit.promise);
     fireEvent.press(joinButton());
     await waitFor(() => expect(substract).toHaveBeenCalledTimes(1));
     expect(substract).toHaveBeenLastCalledWith(USER_ID, 25, 'win', 'joining:55');
-    await act(async () => finishWin(ok({})));
+    await act(async () => winDebit.resolve(ok({})));
     await waitFor(() => expect(alert.show).toHaveBeenCalled());
     expect(substract).toHaveBeenLastCalledWith(USER_ID, 15, 'earn', 'joining:55');
     expect(toasts().filter((text) => text === 'Thanks For Joining 🥰🥰')).toHaveLength(2);
@@ -217,11 +224,11 @@ describe('ConfirmJoin: joining and paying', () => {
     balances(50, 0);
     await open(1, '20');
     typeNames('Ace');
-    let finish: (value: Awaited<ReturnType<typeof createJoining>>) => void = () => {};
-    join.mockImplementation(() => new Promise((done) => (finish = done)));
+    const joined = deferred<Awaited<ReturnType<typeof createJoining>>>();
+    join.mockImplementation(() => joined.promise);
     fireEvent.press(joinButton());
     fireEvent.press(joinButton());
-    await act(async () => finish(ok({ joining_id: 56 }, 201)));
+    await act(async () => joined.resolve(ok({ joining_id: 56 }, 201)));
     await waitFor(() => expect(alert.show).toHaveBeenCalledTimes(1));
     expect(join).toHaveBeenCalledTimes(1);
     expect(substract).toHaveBeenCalledTimes(1);
