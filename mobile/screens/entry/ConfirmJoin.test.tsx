@@ -7,6 +7,7 @@ import { toast } from '../../platform/toast';
 import {
   deferred,
   httpFailure,
+  notOk,
   ok,
   renderScreen,
   TEST_USER,
@@ -98,6 +99,16 @@ describe('ConfirmJoin: names and the join button', () => {
     earn.mockResolvedValue(ok({ fund_balance: 0 }));
     await open(1, '0');
     expect(joinButton()).toBeEnabled();
+  });
+
+  it.each([
+    ['win fails', () => win.mockRejectedValue(new Error('Network Error'))],
+    ['win answers another 2xx', () => win.mockResolvedValue(notOk(204))],
+  ])('%s: the earn balance alone does not enable the button', async (_case, arrange) => {
+    balances(0, 500);
+    arrange();
+    await open(1, '20');
+    expect(joinButton()).toBeDisabled();
   });
 
   it('"Cancel" goes back to Home', async () => {

@@ -54,9 +54,12 @@ export function useConfirmJoin({ route, navigation }: Props) {
   const [error, setError] = useState('');
   const joining = useRef(false);
   const { ad, adLoading, arrived } = useConfirmJoinAd(userId);
-  // `fetchFunds`: the screen's spinner lasts until the funds are read or an ad has loaded.
-  const { win: winFund, earn: earnFund, loading: fundsLoading } = useFunds(userId);
-  const screenLoading = fundsLoading && !arrived;
+  // `fetchFunds`: the screen's spinner lasts until the funds are read or an ad has loaded;
+  // the two balances count only when both were read.
+  const funds = useFunds(userId);
+  const winFund = funds.complete ? funds.win : null;
+  const earnFund = funds.complete ? funds.earn : null;
+  const screenLoading = funds.loading && !arrived;
 
   useEffect(
     () => setNames(Array.from({ length: playerCount(match_type) }, () => '')),
