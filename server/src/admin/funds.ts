@@ -2,7 +2,6 @@ import { Type } from 'typebox';
 import type { Server } from '../http/server.ts';
 import type { MainContext } from '../main/context.ts';
 import { Message, UserIdBody } from '../http/schemas.ts';
-import { LedgerBroken } from './schemas.ts';
 import { conflict, notFound } from '../http/errors.ts';
 
 const admin = { access: 'admin' as const };
@@ -24,7 +23,7 @@ export default function adminFundsRoutes(app: Server, ctx: MainContext) {
           200: Type.Object({
             user_id: Type.Integer(),
             fund_type: Type.String(),
-            fund_balance: Type.Number(),
+            fund_balance: Type.Integer(),
           }),
           404: Message,
           409: Message,
@@ -52,9 +51,23 @@ export default function adminFundsRoutes(app: Server, ctx: MainContext) {
     },
   );
 
+  const Broken = Type.Object({
+    user_id: Type.Integer(),
+    fund_type: Type.String(),
+    balance: Type.Integer(),
+    ledger_sum: Type.Integer(),
+  });
   const verifySchema = {
-    response: { 200: Type.Object({ ok: Type.Literal(true) }), 500: LedgerBroken },
+    response: {
+      200: Type.Object({ ok: Type.Literal(true) }),
+      500: Type.Object({
+        ok: Type.Literal(false),
+        message: Type.String(),
+        broken: Type.Array(Broken),
+      }),
+    },
   };
+
   app.get('/admin/ledger/verify', { config: admin, schema: verifySchema }, async (_req, reply) => {
     const broken = await ctx.funds.brokenFunds();
     if (broken.length === 0) return { ok: true as const };

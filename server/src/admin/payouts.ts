@@ -28,7 +28,6 @@ export default function adminPayoutsRoutes(app: Server, ctx: MainContext) {
           200: Type.Object({
             redeemcode_id: Type.Integer(),
             redeemcode_status: Type.String(),
-            // What a rejection gave back, per fund the debits came from.
             refunded: Type.Array(Type.Object({ fund_type: Type.String(), amount: Type.Integer() })),
           }),
           404: Message,

@@ -92,22 +92,3 @@ export const QueuedRedeemCode = Type.Object({
   contact_phone: Nullable(Text),
   upi_id: Nullable(Text),
 });
-
-const Owed = (id: string) => Type.Object({ [id]: Int, user_id: Int, due: Int, paid: Int });
-export const Reconciliation = Type.Object({
-  joinings: Type.Array(Owed('joining_id')),
-  redeemcodes: Type.Array(Owed('redeemcode_id')),
-});
-
-export const LedgerBroken = Type.Object({
-  ok: Type.Literal(false),
-  message: Text,
-  broken: Type.Array(
-    Type.Object({
-      user_id: Int,
-      fund_type: Text,
-      balance: Type.Number(),
-      ledger_sum: Type.Number(),
-    }),
-  ),
-});
