@@ -108,6 +108,30 @@ export function dataDirOf(env: Env): string {
   return resolve(env.INIT_CWD ?? process.cwd(), env.DATA_DIR || './.data');
 }
 
+const isLoopback = (host: string) =>
+  host === 'localhost' ||
+  host === '::1' ||
+  /^(::ffff:)?127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(host);
+
+/**
+ * The development sign-in signs an ID token for any e-mail, so it opens every Google account to
+ * whoever can reach it: never beside real Google sign-in, and only on this machine.
+ */
+function devIdentity(env: Env, host: string, googleClientId: string | undefined): boolean {
+  const on = flag(env, 'DEV_IDENTITY', false);
+  if (on && googleClientId) {
+    throw new ConfigError(
+      'DEV_IDENTITY=1 cannot be used together with GOOGLE_CLIENT_ID: the development sign-in opens every Google account',
+    );
+  }
+  if (on && !isLoopback(host)) {
+    throw new ConfigError(
+      `DEV_IDENTITY=1 needs a loopback HOST (127.0.0.1, ::1 or localhost), got "${host}": the development sign-in opens every Google account`,
+    );
+  }
+  return on;
+}
+
 export function loadConfig(env: Env = process.env): Config {
   const dataDir = dataDirOf(env);
   const webPort = port(env, 'WEB_PORT', 8081);
@@ -124,6 +148,7 @@ export function loadConfig(env: Env = process.env): Config {
       );
     }
   }
+  const googleClientId = env.GOOGLE_CLIENT_ID || undefined;
   return {
     host,
     mainApiPort: port(env, 'MAIN_API_PORT', 5002),
@@ -133,8 +158,8 @@ export function loadConfig(env: Env = process.env): Config {
     paidAppDatabaseUrl: databaseUrl(env, 'PAID_APP_DATABASE_URL'),
     apiAccessKey: resolveKey(dataDir, env.API_ACCESS_KEY, 'API_ACCESS_KEY'),
     adminApiKey: resolveKey(dataDir, env.ADMIN_API_KEY, 'ADMIN_API_KEY'),
-    devIdentity: flag(env, 'DEV_IDENTITY', false),
-    googleClientId: env.GOOGLE_CLIENT_ID || undefined,
+    devIdentity: devIdentity(env, host, googleClientId),
+    googleClientId,
     corsOrigins: cors,
     tzOperator: timeZone(env),
     rateLimitAuth: positiveInt(env, 'RATE_LIMIT_AUTH', 30),

@@ -37,6 +37,27 @@ describe('settings', () => {
     }
   });
 
+  it('refuse the development sign-in beside a Google client or on a non-loopback address', () => {
+    const refused: Record<string, string>[] = [
+      { DEV_IDENTITY: '1', GOOGLE_CLIENT_ID: 'client.apps.googleusercontent.com' },
+      { DEV_IDENTITY: '1', HOST: '0.0.0.0' },
+      { DEV_IDENTITY: '1', HOST: '192.168.1.20' },
+      { DEV_IDENTITY: '1', HOST: '::' },
+    ];
+    for (const env of refused) {
+      expect(() => loadConfig({ DATA_DIR: freshDir(), ...env }), JSON.stringify(env)).toThrow(
+        /DEV_IDENTITY/,
+      );
+    }
+    for (const host of ['127.0.0.1', '127.0.0.2', 'localhost', '::1']) {
+      expect(loadConfig({ DATA_DIR: freshDir(), DEV_IDENTITY: '1', HOST: host }).devIdentity).toBe(
+        true,
+      );
+    }
+    const production = { DATA_DIR: freshDir(), HOST: '0.0.0.0', GOOGLE_CLIENT_ID: 'c' };
+    expect(loadConfig(production).devIdentity).toBe(false);
+  });
+
   it('have the documented defaults', () => {
     const config = loadConfig({ DATA_DIR: freshDir() });
     expect(config).toMatchObject({
