@@ -75,7 +75,7 @@ function stopChild(child: ChildProcess): Promise<void> {
 
 export async function startStack(opts: StackOptions): Promise<Stack> {
   const dataDir = resolve(opts.dataDir);
-  mkdirSync(dataDir, { recursive: true });
+  mkdirSync(dataDir, { recursive: true, mode: 0o700 });
   const host = opts.host ?? '127.0.0.1';
   const accessKey = resolveKey(dataDir, process.env.API_ACCESS_KEY, 'API_ACCESS_KEY');
   const adminKey = resolveKey(dataDir, process.env.ADMIN_API_KEY, 'ADMIN_API_KEY');

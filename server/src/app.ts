@@ -5,6 +5,7 @@ import type { Config } from './config.ts';
 import { openDatabase } from './db/connection.ts';
 import type { Database } from './db/connection.ts';
 import { migrate } from './db/migrate.ts';
+import { privateFolder, reportMadePrivate } from './db/privateFolder.ts';
 import type { MainDB } from './db/schema.ts';
 import { usersRepository } from './db/users.ts';
 import { fundsRepository } from './db/funds.ts';
@@ -58,6 +59,7 @@ export interface BuildOptions extends Partial<ServerOptions> {
 
 /** The main API: users, funds, tournaments, wallet and content, and the operator routes. */
 export async function buildApp(config: Config, opts: BuildOptions = {}) {
+  const madePrivate = privateFolder(config.dataDir);
   const database =
     opts.database ??
     (await openDatabase<MainDB>({ url: config.databaseUrl, dir: join(config.dataDir, 'main-db') }));
@@ -70,6 +72,7 @@ export async function buildApp(config: Config, opts: BuildOptions = {}) {
     logStream: opts.logStream,
   });
   if (!opts.database) app.addHook('onClose', () => database.close());
+  reportMadePrivate(app.log, config.dataDir, madePrivate);
 
   await app.register(rateLimit, {
     global: false,

@@ -109,9 +109,7 @@ export function dataDirOf(env: Env): string {
 }
 
 const isLoopback = (host: string) =>
-  host === 'localhost' ||
-  host === '::1' ||
-  /^(::ffff:)?127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(host);
+  host === 'localhost' || host === '::1' || /^(::ffff:)?127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(host);
 
 /**
  * The development sign-in signs an ID token for any e-mail, so it opens every Google account to

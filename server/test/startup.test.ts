@@ -1,8 +1,18 @@
-import { mkdtempSync, rmSync, statSync } from 'node:fs';
+import {
+  chmodSync,
+  lstatSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
+import { Writable } from 'node:stream';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, inject, it } from 'vitest';
-import { buildApp } from '../src/app.ts';
+import { buildApp, buildPaidApp } from '../src/app.ts';
 import { ConfigError, keyFile, loadConfig } from '../src/config.ts';
 import { loginUser, postgresDatabase, signUp } from './helpers.ts';
 
@@ -110,6 +120,65 @@ describe('embedded database', () => {
     } finally {
       await second.close();
     }
+  });
+});
+
+/** Every folder and file under `dir` that anyone but its owner may read, write or enter. */
+function openToOthers(dir: string): string[] {
+  const found: string[] = [];
+  const visit = (path: string) => {
+    const st = lstatSync(path);
+    if (st.mode & 0o077) found.push(`${path} ${(st.mode & 0o777).toString(8)}`);
+    if (st.isDirectory()) for (const name of readdirSync(path)) visit(join(path, name));
+  };
+  visit(dir);
+  return found;
+}
+
+describe('data folder', () => {
+  it('is created private: folders 0700, files 0600, the databases included', async () => {
+    const dataDir = join(freshDir(), 'data');
+    const env = { DATA_DIR: dataDir, LOG_LEVEL: 'silent' };
+    const config = loadConfig(env);
+    const main = await buildApp(config, { scryptCost: 1024 });
+    const paid = await buildPaidApp(config);
+    try {
+      await signUp(main, config.apiAccessKey);
+      for (const dir of [dataDir, join(dataDir, 'main-db'), join(dataDir, 'paidapp-db')]) {
+        expect(statSync(dir).mode & 0o777, dir).toBe(0o700);
+      }
+      expect(openToOthers(dataDir)).toEqual([]);
+    } finally {
+      await Promise.all([main.close(), paid.close()]);
+    }
+  });
+
+  it('is made private at start when it was readable by others, with a log line', async () => {
+    const dataDir = freshDir();
+    const first = loadConfig({ DATA_DIR: dataDir, LOG_LEVEL: 'silent' });
+    await (await buildApp(first, { scryptCost: 1024 })).close();
+    chmodSync(dataDir, 0o755);
+    chmodSync(join(dataDir, 'main-db'), 0o755);
+    mkdirSync(join(dataDir, 'uploads'), { mode: 0o777 });
+    chmodSync(join(dataDir, 'uploads'), 0o777);
+    writeFileSync(join(dataDir, 'uploads', 'note.txt'), 'x', { mode: 0o644 });
+
+    const lines: string[] = [];
+    const logStream = new Writable({
+      write(chunk, _encoding, done) {
+        lines.push(String(chunk));
+        done();
+      },
+    });
+    const app = await buildApp(loadConfig({ DATA_DIR: dataDir, LOG_LEVEL: 'info' }), {
+      scryptCost: 1024,
+      logStream,
+    });
+    await app.close();
+    expect(openToOthers(dataDir)).toEqual([]);
+    const warning = lines.map((l) => JSON.parse(l)).find((l) => /private/.test(l.msg));
+    expect(warning).toMatchObject({ level: 40, data_dir: dataDir });
+    expect(warning.entries).toBeGreaterThanOrEqual(4);
   });
 });
 

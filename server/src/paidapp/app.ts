@@ -4,6 +4,7 @@ import type { Config } from '../config.ts';
 import { openDatabase } from '../db/connection.ts';
 import type { Database } from '../db/connection.ts';
 import { migrate } from '../db/migrate.ts';
+import { privateFolder, reportMadePrivate } from '../db/privateFolder.ts';
 import type { PaidAppDB } from '../db/schema.ts';
 import { createServer } from '../http/server.ts';
 import type { ServerOptions } from '../http/server.ts';
@@ -19,6 +20,7 @@ export async function buildPaidApp(
   config: Config,
   opts: Partial<ServerOptions> & { database?: Database<PaidAppDB>; seedDemo?: boolean } = {},
 ) {
+  const madePrivate = privateFolder(config.dataDir);
   const database =
     opts.database ??
     (await openDatabase<PaidAppDB>({
@@ -34,6 +36,7 @@ export async function buildPaidApp(
     corsOrigins: config.corsOrigins,
     logStream: opts.logStream,
   });
+  reportMadePrivate(app.log, config.dataDir, madePrivate);
   installAccessGuard(app as never, { access: config.apiAccessKey });
   app.addHook('onClose', () => database.close());
 
