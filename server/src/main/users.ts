@@ -1,7 +1,7 @@
 import { Type } from 'typebox';
 import type { Server } from '../http/server.ts';
 import type { MainContext } from './context.ts';
-import { Email, UserIdBody, UserIdParams, toId } from '../http/schemas.ts';
+import { Email, Name, UserIdBody, UserIdParams, toId } from '../http/schemas.ts';
 import { badRequest, conflict, notFound, unauthorized } from '../http/errors.ts';
 import { hashPassword, verifyPassword } from '../auth/passwords.ts';
 
@@ -48,7 +48,7 @@ export default function usersRoutes(app: Server, ctx: MainContext) {
       config: authLimit,
       schema: {
         body: Type.Object({
-          name: Type.String({ minLength: 1, maxLength: 100 }),
+          name: Name,
           email: Email,
           phone: Phone,
           password: Password,
@@ -179,7 +179,7 @@ export default function usersRoutes(app: Server, ctx: MainContext) {
       schema: {
         params: UserIdParams,
         body: Type.Object({
-          name: Type.String({ minLength: 1, maxLength: 100 }),
+          name: Name,
           email: Email,
           phone: Phone,
         }),
