@@ -29,6 +29,9 @@ function withoutQueryValues(error: Error) {
   return error;
 }
 
+// PostgreSQL refusing a text value: NUL (22021) or a character the encoding lacks (22P05).
+const INVALID_TEXT = new Set(['22021', '22P05']);
+
 /** One error handler: 4xx answer a clear `message`; 5xx log the cause and say nothing more. */
 export function installErrorHandling(app: FastifyInstance) {
   app.setNotFoundHandler((request, reply) => {
@@ -39,6 +42,10 @@ export function installErrorHandling(app: FastifyInstance) {
   app.setErrorHandler((error: FastifyError, request, reply) => {
     if (error instanceof HttpError) {
       return reply.code(error.statusCode).send({ message: error.message });
+    }
+    // A backstop behind the schemas: the text came from the request, so the request is bad.
+    if (INVALID_TEXT.has((error as { code?: string }).code ?? '')) {
+      return reply.code(400).send({ message: 'Text must not contain NUL or invalid characters' });
     }
     if (error.validation) {
       const where = error.validationContext ?? 'request';

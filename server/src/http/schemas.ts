@@ -1,9 +1,6 @@
 import { Type } from 'typebox';
 
 /** Shared pieces of the route schemas. */
-export const Id = Type.String({ pattern: '^[0-9]{1,9}$', description: 'numeric id' });
-export const UserIdParams = Type.Object({ user_id: Id });
-export const UserIdBody = Type.Integer({ minimum: 1, maximum: 2147483647 });
 
 // PostgreSQL cannot store NUL in text: refused here, it is a clear 400 instead of a failed query.
 const NO_NUL = '^[^\\u0000]*$';
@@ -13,6 +10,9 @@ const PRINTABLE = '^[^\\u0000-\\u001f\\u007f-\\u009f]*$';
 /** Text of a body or path field: any characters but NUL, up to `maxLength`. */
 export const Text = (maxLength: number, minLength = 0) =>
   Type.String({ minLength, maxLength, pattern: NO_NUL });
+export const Id = Type.String({ pattern: '^[0-9]{1,9}$', description: 'numeric id' });
+export const UserIdParams = Type.Object({ user_id: Id });
+export const UserIdBody = Type.Integer({ minimum: 1, maximum: 2147483647 });
 export const ShortText = (maxLength = 200) => Text(maxLength);
 /** A person's name as shown to others and to the operator: printable characters only. */
 export const Name = Type.String({
@@ -21,7 +21,11 @@ export const Name = Type.String({
   pattern: PRINTABLE,
   description: 'printable text, no control characters',
 });
-export const Email = Type.String({ minLength: 3, maxLength: 254, pattern: '^[^\\s@]+@[^\\s@]+$' });
+export const Email = Type.String({
+  minLength: 3,
+  maxLength: 254,
+  pattern: '^[^\\s@\\u0000]+@[^\\s@\\u0000]+$',
+});
 export const Message = Type.Object({ message: Type.String() });
 /** Whole rupees. */
 export const Rupees = (minimum: number, maximum: number) => Type.Integer({ minimum, maximum });

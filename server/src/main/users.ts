@@ -1,11 +1,11 @@
 import { Type } from 'typebox';
 import type { Server } from '../http/server.ts';
 import type { MainContext } from './context.ts';
-import { Email, Name, UserIdBody, UserIdParams, toId } from '../http/schemas.ts';
+import { Email, Name, Text, UserIdBody, UserIdParams, toId } from '../http/schemas.ts';
 import { badRequest, conflict, notFound, unauthorized } from '../http/errors.ts';
 import { hashPassword, verifyPassword } from '../auth/passwords.ts';
 
-const Password = Type.String({ maxLength: 200 });
+const Password = Text(200);
 const Phone = Type.String({ maxLength: 20, pattern: '^[0-9]*$' });
 const MIN_PASSWORD = 8;
 
@@ -28,7 +28,7 @@ export default function usersRoutes(app: Server, ctx: MainContext) {
     '/api/users/find/:email',
     {
       config: authLimit,
-      schema: { params: Type.Object({ email: Type.String({ maxLength: 254 }) }) },
+      schema: { params: Type.Object({ email: Text(254) }) },
     },
     async (req) => ({ data: await users.findByEmail(req.params.email) }),
   );
@@ -37,7 +37,7 @@ export default function usersRoutes(app: Server, ctx: MainContext) {
     '/api/users/find/phone/:phone',
     {
       config: authLimit,
-      schema: { params: Type.Object({ phone: Type.String({ maxLength: 20 }) }) },
+      schema: { params: Type.Object({ phone: Text(20) }) },
     },
     async (req) => ({ data: await users.findByPhone(req.params.phone) }),
   );
@@ -89,9 +89,9 @@ export default function usersRoutes(app: Server, ctx: MainContext) {
       config: authLimit,
       schema: {
         body: Type.Object({
-          email: Type.String({ maxLength: 254 }),
+          email: Text(254),
           password: Type.Optional(Password),
-          id_token: Type.Optional(Type.String({ maxLength: 8192 })),
+          id_token: Type.Optional(Text(8192)),
         }),
       },
     },

@@ -10,6 +10,7 @@ import { createServer } from '../http/server.ts';
 import type { ServerOptions } from '../http/server.ts';
 import { installAccessGuard } from '../auth/guards.ts';
 import { notFound } from '../http/errors.ts';
+import { Text } from '../http/schemas.ts';
 import { join } from 'node:path';
 
 /**
@@ -54,10 +55,7 @@ export async function buildPaidApp(
     {
       schema: {
         body: Type.Object({
-          user_id: Type.Union([
-            Type.String({ minLength: 1, maxLength: 64 }),
-            Type.Integer({ minimum: 0 }),
-          ]),
+          user_id: Type.Union([Text(64, 1), Type.Integer({ minimum: 0 })]),
           fund_balance: Type.Integer({ minimum: 1, maximum: 100_000 }),
           fund_type: Type.Literal('main'),
         }),
