@@ -130,8 +130,8 @@ export default function usersRoutes(app: Server, ctx: MainContext) {
   );
 
   app.post('/api/users/logout', async (req) => {
-    const token = req.headers['x-session-token'];
-    if (typeof token === 'string' && token.length <= 200) await sessions.revoke(token);
+    const token = sessions.token(req);
+    if (token && token.length <= 200) await sessions.revoke(token);
     return { message: 'Logged out' };
   });
 
@@ -151,6 +151,8 @@ export default function usersRoutes(app: Server, ctx: MainContext) {
       }
       checkNewPassword(newPassword);
       await users.setPasswordHash(userId, await hashPassword(newPassword, ctx.scryptCost));
+      // Whoever else held a session (a lost phone, a shared login) is out; this one stays.
+      await sessions.revokeSessions(userId, { except: sessions.token(req) });
       return { message: 'Password is Changed Successfully' };
     },
   );
