@@ -13,7 +13,7 @@ import { createServer } from './http/server.ts';
 import type { ServerOptions } from './http/server.ts';
 import { installAccessGuard, sessionGuard } from './auth/guards.ts';
 import { createIdTokenVerifier } from './auth/idTokens.ts';
-import { SCRYPT_COST } from './auth/passwords.ts';
+import { SCRYPT_COST, passwordHasher } from './auth/passwords.ts';
 import type { MainContext } from './main/context.ts';
 import usersRoutes from './main/users.ts';
 import fundsRoutes from './main/funds.ts';
@@ -86,6 +86,7 @@ export async function buildApp(config: Config, opts: BuildOptions = {}) {
     admin: config.adminApiKey,
   });
 
+  const scryptCost = opts.scryptCost ?? SCRYPT_COST;
   const ctx: MainContext = {
     config,
     db,
@@ -96,7 +97,12 @@ export async function buildApp(config: Config, opts: BuildOptions = {}) {
     }),
     users: usersRepository(db),
     funds: fundsRepository(db),
-    scryptCost: opts.scryptCost ?? SCRYPT_COST,
+    scryptCost,
+    passwords: passwordHasher({
+      cost: scryptCost,
+      concurrency: config.hashConcurrency,
+      queue: config.hashQueue,
+    }),
   };
   for (const routes of routeModules) await routes(app, ctx);
   return app;

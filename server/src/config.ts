@@ -19,6 +19,11 @@ export interface Config {
   tzOperator: string;
   rateLimitAuth: number;
   earnDailyCap: number;
+  /** Wrong old passwords per account per 15 minutes on a password change. */
+  passwordAttempts: number;
+  /** Password hashes computed at once, and how many more may wait. */
+  hashConcurrency: number;
+  hashQueue: number;
   logLevel: string;
 }
 
@@ -162,6 +167,9 @@ export function loadConfig(env: Env = process.env): Config {
     tzOperator: timeZone(env),
     rateLimitAuth: positiveInt(env, 'RATE_LIMIT_AUTH', 30),
     earnDailyCap: positiveInt(env, 'EARN_DAILY_CAP', 25),
+    passwordAttempts: positiveInt(env, 'PASSWORD_ATTEMPTS', 5),
+    hashConcurrency: positiveInt(env, 'HASH_CONCURRENCY', 2),
+    hashQueue: positiveInt(env, 'HASH_QUEUE', 32),
     logLevel: env.LOG_LEVEL || 'info',
   };
 }

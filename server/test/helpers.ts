@@ -21,6 +21,8 @@ export interface TestAppOptions {
   env?: Record<string, string>;
   /** Receives the JSON log lines (the log level is then "info"; otherwise logging is off). */
   logStream?: NodeJS.WritableStream;
+  /** scrypt cost of new password hashes (cheap unless a test measures hashing). */
+  scryptCost?: number;
 }
 
 export interface TestApp {
@@ -58,7 +60,11 @@ export async function testApp(opts: TestAppOptions = {}): Promise<TestApp> {
   });
   let app: App;
   try {
-    app = await buildApp(config, { database, scryptCost: 1024, logStream: opts.logStream });
+    app = await buildApp(config, {
+      database,
+      scryptCost: opts.scryptCost ?? 1024,
+      logStream: opts.logStream,
+    });
   } catch (err) {
     await database.close();
     rmSync(dataDir, { recursive: true, force: true });

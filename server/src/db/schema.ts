@@ -1,4 +1,5 @@
 import type { ColumnType, Generated } from 'kysely';
+import type { AccountTables } from './tables/accounts.ts';
 import type { TournamentTables } from './tables/tournaments.ts';
 import type { WalletTables } from './tables/wallet.ts';
 
@@ -46,7 +47,7 @@ export interface LedgerTable {
 }
 
 /** Tables of the main API; each area declares its own in db/tables/. */
-export interface MainDB extends TournamentTables, WalletTables {
+export interface MainDB extends AccountTables, TournamentTables, WalletTables {
   users: UsersTable;
   sessions: SessionsTable;
   funds: FundsTable;

@@ -5,6 +5,8 @@ export class HttpError extends Error {
   constructor(
     readonly statusCode: number,
     message: string,
+    /** Seconds after which the same request may succeed (sent as `retry-after`). */
+    readonly retryAfterSeconds?: number,
   ) {
     super(message);
   }
@@ -15,6 +17,10 @@ export const unauthorized = (message = 'Unauthorized') => new HttpError(401, mes
 export const forbidden = (message = 'Forbidden') => new HttpError(403, message);
 export const notFound = (message = 'Not found') => new HttpError(404, message);
 export const conflict = (message: string) => new HttpError(409, message);
+export const tooManyRequests = (message: string, retryAfterSeconds: number) =>
+  new HttpError(429, message, retryAfterSeconds);
+export const unavailable = (message: string, retryAfterSeconds: number) =>
+  new HttpError(503, message, retryAfterSeconds);
 
 /**
  * Database errors carry the failed query's values (`params`, on the embedded database) and
@@ -41,6 +47,9 @@ export function installErrorHandling(app: FastifyInstance) {
   });
   app.setErrorHandler((error: FastifyError, request, reply) => {
     if (error instanceof HttpError) {
+      if (error.retryAfterSeconds !== undefined) {
+        reply.header('retry-after', String(Math.ceil(error.retryAfterSeconds)));
+      }
       return reply.code(error.statusCode).send({ message: error.message });
     }
     // A backstop behind the schemas: the text came from the request, so the request is bad.

@@ -2,8 +2,8 @@ import { Type } from 'typebox';
 import type { Server } from '../http/server.ts';
 import type { MainContext } from './context.ts';
 import { Email, Name, Text, UserIdBody, UserIdParams, toId } from '../http/schemas.ts';
-import { badRequest, conflict, notFound, unauthorized } from '../http/errors.ts';
-import { hashPassword, verifyPassword } from '../auth/passwords.ts';
+import { badRequest, conflict, notFound, tooManyRequests, unauthorized } from '../http/errors.ts';
+import { passwordAttemptsRepository } from '../db/passwordAttempts.ts';
 
 const Password = Text(200);
 const Phone = Type.String({ maxLength: 20, pattern: '^[0-9]*$' });
@@ -18,7 +18,8 @@ function checkNewPassword(password: string) {
 }
 
 export default function usersRoutes(app: Server, ctx: MainContext) {
-  const { users, sessions } = ctx;
+  const { users, sessions, passwords } = ctx;
+  const attempts = passwordAttemptsRepository(ctx.db, ctx.config.passwordAttempts);
   const authLimit = {
     rateLimit: { max: ctx.config.rateLimitAuth, timeWindow: '1 minute' },
   };
@@ -64,7 +65,7 @@ export default function usersRoutes(app: Server, ctx: MainContext) {
       if (password !== '' && (await users.phoneTakenByPasswordAccount(phone))) {
         throw conflict('Account Already Exists!');
       }
-      const passwordHash = password === '' ? null : await hashPassword(password, ctx.scryptCost);
+      const passwordHash = password === '' ? null : await passwords.hash(password);
       let userId: number;
       try {
         userId = await users.create({
@@ -103,7 +104,7 @@ export default function usersRoutes(app: Server, ctx: MainContext) {
       const user = await users.byEmailForLogin(email);
       if (!user) throw unauthorized('Unauthorized!');
       if (password !== undefined) {
-        if (!user.password_hash || !(await verifyPassword(password, user.password_hash))) {
+        if (!user.password_hash || !(await passwords.verify(password, user.password_hash))) {
           throw unauthorized('Unauthorized!');
         }
       } else {
@@ -138,6 +139,7 @@ export default function usersRoutes(app: Server, ctx: MainContext) {
   app.post(
     '/api/users/reset',
     {
+      config: authLimit,
       schema: {
         body: Type.Object({ user_id: UserIdBody, old_password: Password, new_password: Password }),
       },
@@ -145,12 +147,27 @@ export default function usersRoutes(app: Server, ctx: MainContext) {
     async (req) => {
       const { user_id: userId, old_password: oldPassword, new_password: newPassword } = req.body;
       await sessions.self(req, userId);
-      const user = await users.byId(userId);
-      if (!user?.password_hash || !(await verifyPassword(oldPassword, user.password_hash))) {
-        throw notFound('password not found!');
+      // A session is not the password: guessing the old one through it is limited per account.
+      const attempt = await attempts.take(userId);
+      if (!attempt.taken) {
+        const minutes = Math.ceil(attempt.retryAfterSeconds / 60);
+        throw tooManyRequests(
+          `Too many wrong passwords, try again in ${minutes} minute${minutes === 1 ? '' : 's'}`,
+          attempt.retryAfterSeconds,
+        );
       }
+      const user = await users.byId(userId);
+      let right: boolean;
+      try {
+        right = !!user?.password_hash && (await passwords.verify(oldPassword, user.password_hash));
+      } catch (err) {
+        await attempts.giveBack(attempt.attemptId);
+        throw err;
+      }
+      if (!right) throw notFound('password not found!');
+      await attempts.clear(userId);
       checkNewPassword(newPassword);
-      await users.setPasswordHash(userId, await hashPassword(newPassword, ctx.scryptCost));
+      await users.setPasswordHash(userId, await passwords.hash(newPassword));
       // Whoever else held a session (a lost phone, a shared login) is out; this one stays.
       await sessions.revokeSessions(userId, { except: sessions.token(req) });
       return { message: 'Password is Changed Successfully' };
