@@ -59,9 +59,20 @@ function workLimiter(concurrency: number, queue: number) {
 /** Password hashing and checking of one service, behind its concurrency limit. */
 export function passwordHasher(opts: { cost: number; concurrency: number; queue: number }) {
   const run = workLimiter(opts.concurrency, opts.queue);
+  let standIn: Promise<string> | undefined;
   return {
     hash: (password: string) => run(() => hashPassword(password, opts.cost)),
     verify: (password: string, stored: string) => run(() => verifyPassword(password, stored)),
+    /**
+     * The same work as `verify` for a login without a stored password (unknown e-mail, Google
+     * account), so the answer's timing does not tell whether the account exists. Always false.
+     */
+    verifyNone: (password: string) =>
+      run(async () => {
+        standIn ??= hashPassword(randomBytes(16).toString('hex'), opts.cost);
+        await verifyPassword(password, await standIn);
+        return false;
+      }),
   };
 }
 

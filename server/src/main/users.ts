@@ -102,12 +102,15 @@ export default function usersRoutes(app: Server, ctx: MainContext) {
         throw badRequest('Send either password or id_token');
       }
       const user = await users.byEmailForLogin(email);
-      if (!user) throw unauthorized('Unauthorized!');
       if (password !== undefined) {
-        if (!user.password_hash || !(await passwords.verify(password, user.password_hash))) {
-          throw unauthorized('Unauthorized!');
-        }
+        // Without a stored password the same scrypt work runs, so timing does not tell apart
+        // an unknown e-mail, a Google account and a wrong password.
+        const right = user?.password_hash
+          ? await passwords.verify(password, user.password_hash)
+          : await passwords.verifyNone(password);
+        if (!user || !right) throw unauthorized('Unauthorized!');
       } else {
+        if (!user) throw unauthorized('Unauthorized!');
         // ID tokens open only accounts without a password, and only for the bound identity.
         if (user.password_hash) throw unauthorized('Unauthorized!');
         const identity = await ctx.idTokens.verify(idToken!);
