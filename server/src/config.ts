@@ -24,6 +24,10 @@ export interface Config {
   /** Password hashes computed at once, and how many more may wait. */
   hashConcurrency: number;
   hashQueue: number;
+  /** Topics one push connection may subscribe to (the app needs one). */
+  pushTopicsPerConnection: number;
+  /** Push connections open at once from one client address. */
+  pushConnectionsPerAddress: number;
   logLevel: string;
 }
 
@@ -170,6 +174,8 @@ export function loadConfig(env: Env = process.env): Config {
     passwordAttempts: positiveInt(env, 'PASSWORD_ATTEMPTS', 5),
     hashConcurrency: positiveInt(env, 'HASH_CONCURRENCY', 2),
     hashQueue: positiveInt(env, 'HASH_QUEUE', 32),
+    pushTopicsPerConnection: positiveInt(env, 'PUSH_TOPICS_PER_CONNECTION', 4),
+    pushConnectionsPerAddress: positiveInt(env, 'PUSH_CONNECTIONS_PER_ADDRESS', 32),
     logLevel: env.LOG_LEVEL || 'info',
   };
 }
