@@ -143,6 +143,10 @@ export async function startStack(opts: StackOptions): Promise<Stack> {
           EXPO_PUBLIC_PAID_APP_API_URL: paidUrl,
           EXPO_PUBLIC_API_ACCESS_KEY: accessKey,
           EXPO_PUBLIC_DEV_IDENTITY: opts.devIdentity ? '1' : '0',
+          // Phone sign-up keys its accounts under the domain the main API accepts for them.
+          ...(process.env.GENERATED_EMAIL_DOMAIN
+            ? { EXPO_PUBLIC_GENERATED_EMAIL_DOMAIN: process.env.GENERATED_EMAIL_DOMAIN }
+            : {}),
         },
       });
       stops.push(() => web.close());

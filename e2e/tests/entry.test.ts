@@ -49,7 +49,7 @@ async function makePlayer(app: App, player: Player): Promise<number> {
   const created = await call(app, 'api/users', {
     body: {
       name: player.name,
-      email: `${player.phone}@players.brelvant.test`,
+      email: `${player.phone}@phone.brelvant.invalid`,
       phone: player.phone,
       password: player.password,
     },

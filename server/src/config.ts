@@ -19,6 +19,8 @@ export interface Config {
   tzOperator: string;
   rateLimitAuth: number;
   earnDailyCap: number;
+  /** Domain of the addresses phone sign-up generates; no real mailbox is under it. */
+  generatedEmailDomain: string;
   /** Wrong old passwords per account per 15 minutes on a password change. */
   passwordAttempts: number;
   /** Password hashes computed at once, and how many more may wait. */
@@ -79,6 +81,23 @@ function timeZone(env: Env): string {
     throw new ConfigError(`TZ_OPERATOR must be an IANA time zone, got "${tz}"`);
   }
   return tz;
+}
+
+export const DEFAULT_GENERATED_EMAIL_DOMAIN = 'phone.brelvant.invalid';
+
+/**
+ * The domain under which phone sign-up generates its account addresses. A real mailbox
+ * address belongs to whoever can prove it (a Google identity), so password accounts are keyed
+ * under a domain the service owns.
+ */
+export function generatedEmailDomainOf(env: Env): string {
+  const domain = (env.GENERATED_EMAIL_DOMAIN || DEFAULT_GENERATED_EMAIL_DOMAIN).toLowerCase();
+  if (
+    !/^(?=.{1,200}$)[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)+$/.test(domain)
+  ) {
+    throw new ConfigError(`GENERATED_EMAIL_DOMAIN must be a domain name, got "${domain}"`);
+  }
+  return domain;
 }
 
 /**
@@ -171,6 +190,7 @@ export function loadConfig(env: Env = process.env): Config {
     tzOperator: timeZone(env),
     rateLimitAuth: positiveInt(env, 'RATE_LIMIT_AUTH', 30),
     earnDailyCap: positiveInt(env, 'EARN_DAILY_CAP', 25),
+    generatedEmailDomain: generatedEmailDomainOf(env),
     passwordAttempts: positiveInt(env, 'PASSWORD_ATTEMPTS', 5),
     hashConcurrency: positiveInt(env, 'HASH_CONCURRENCY', 2),
     hashQueue: positiveInt(env, 'HASH_QUEUE', 32),

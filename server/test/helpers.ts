@@ -139,6 +139,8 @@ export function uniquePhone(): string {
 }
 
 export const PASSWORD = 'secret-pass-1';
+/** The default domain of the addresses phone sign-up generates. */
+export const GENERATED_EMAIL_DOMAIN = 'phone.brelvant.invalid';
 
 export interface SignUpFields {
   name?: string;
@@ -152,7 +154,10 @@ export interface SignUpFields {
 export async function signUp(app: App, key: string, fields: SignUpFields = {}) {
   const body = {
     name: fields.name ?? 'Test Player',
-    email: fields.email ?? `${unique()}@example.com`,
+    // Phone sign-up keys its accounts under the generated domain; a Google one has a mailbox.
+    email:
+      fields.email ??
+      `${unique()}@${fields.password === '' ? 'example.com' : GENERATED_EMAIL_DOMAIN}`,
     phone: fields.phone ?? uniquePhone(),
     password: fields.password ?? PASSWORD,
     user_type: 0,

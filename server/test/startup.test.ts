@@ -39,6 +39,10 @@ describe('settings', () => {
       { TZ_OPERATOR: 'Mars/Olympus' },
       { RATE_LIMIT_AUTH: '0' },
       { EARN_DAILY_CAP: '2.5' },
+      { GENERATED_EMAIL_DOMAIN: 'not a domain' },
+      { GENERATED_EMAIL_DOMAIN: 'phone.brelvant.invalid/x' },
+      { HASH_CONCURRENCY: '0' },
+      { PUSH_CONNECTIONS_PER_ADDRESS: 'many' },
     ];
     for (const env of cases) {
       const [name] = Object.keys(env);
@@ -78,6 +82,12 @@ describe('settings', () => {
       tzOperator: 'Asia/Kolkata',
       rateLimitAuth: 30,
       earnDailyCap: 25,
+      generatedEmailDomain: 'phone.brelvant.invalid',
+      passwordAttempts: 5,
+      hashConcurrency: 2,
+      hashQueue: 32,
+      pushTopicsPerConnection: 4,
+      pushConnectionsPerAddress: 32,
       corsOrigins: ['http://localhost:8081', 'http://127.0.0.1:8081'],
     });
     expect(config.databaseUrl).toBeUndefined();

@@ -49,13 +49,12 @@ describe('account look-ups', () => {
     expect((await get('/api/users/find/phone/1111111111')).json()).toEqual({ data: [] });
   });
 
-  it('U2 puts the password account first when a Google account carries the same number', async () => {
+  it('U2 answers only the password account when a Google account carries the same number', async () => {
     const phone = '9555000111';
     await googleUser(t.app, t.key, { phone });
     const u = await user(t.app, t.key, { phone });
     const { data } = (await get(`/api/users/find/phone/${phone}`)).json();
-    expect(data).toHaveLength(2);
-    expect(data[0].email).toBe(u.email);
+    expect(data).toEqual([{ user_id: u.userId, email: u.email }]);
   });
 });
 

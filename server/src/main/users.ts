@@ -9,6 +9,7 @@ const Password = Text(200);
 const Phone = Type.String({ maxLength: 20, pattern: '^[0-9]*$' });
 const MIN_PASSWORD = 8;
 
+const domainOf = (email: string) => email.slice(email.lastIndexOf('@') + 1).toLowerCase();
 const isUniqueViolation = (err: unknown) => (err as { code?: string }).code === '23505';
 
 function checkNewPassword(password: string) {
@@ -60,7 +61,16 @@ export default function usersRoutes(app: Server, ctx: MainContext) {
     async (req, reply) => {
       const { name, email, phone, password } = req.body;
       // An empty password makes a Google account: it can only be entered with an ID token.
-      if (password !== '') checkNewPassword(password);
+      if (password !== '') {
+        checkNewPassword(password);
+        // Anyone could type someone's real address here and lock its owner out of Google
+        // sign-in (an ID token opens only accounts without a password).
+        if (domainOf(email) !== ctx.config.generatedEmailDomain) {
+          throw conflict(
+            'This e-mail address belongs to a Google account: use "continue with google" to sign in with it',
+          );
+        }
+      }
       if (await users.emailTaken(email)) throw conflict('Account Already Exists!');
       if (password !== '' && (await users.phoneTakenByPasswordAccount(phone))) {
         throw conflict('Account Already Exists!');
