@@ -67,6 +67,25 @@ describe('a real mailbox address belongs to its Google identity', () => {
     }
   });
 
+  it("is refused as a password account's new e-mail (U6), which may move within the generated domain", async () => {
+    const u = await user(t.app, t.key);
+    const patch = (email: string) =>
+      t.app.inject({
+        method: 'PATCH',
+        url: `/api/users/${u.userId}`,
+        headers: u.headers,
+        payload: { name: 'Moved', email, phone: u.phone },
+      });
+    const mailbox = await patch(`${unique()}@gmail.com`);
+    expect(mailbox.statusCode).toBe(409);
+    expect(mailbox.json().message).toMatch(/Google/);
+    const moved = `${unique()}@phone.brelvant.invalid`;
+    expect((await patch(moved)).statusCode).toBe(200);
+    expect((await loginUser(t.app, t.key, { email: moved, password: u.password })).statusCode).toBe(
+      200,
+    );
+  });
+
   it('leaves existing password accounts on other addresses working', async () => {
     const legacy = await user(t.app, t.key);
     const email = `${unique('legacy')}@yahoo.com`;
@@ -74,6 +93,14 @@ describe('a real mailbox address belongs to its Google identity', () => {
     expect(await findPhone(legacy.phone)).toEqual([{ user_id: legacy.userId, email }]);
     const login = await loginUser(t.app, t.key, { email, password: legacy.password });
     expect(login.statusCode).toBe(200);
+    // Its profile can still be saved as it is.
+    const saved = await t.app.inject({
+      method: 'PATCH',
+      url: `/api/users/${legacy.userId}`,
+      headers: legacy.headers,
+      payload: { name: 'Legacy', email, phone: legacy.phone },
+    });
+    expect(saved.statusCode).toBe(200);
   });
 });
 

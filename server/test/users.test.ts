@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { sql } from 'kysely';
 import {
+  GENERATED_EMAIL_DOMAIN,
   PASSWORD,
   credit,
   devIdToken,
@@ -214,7 +215,7 @@ describe('profile (U5, U6)', () => {
 
   it('U6 changes name, e-mail and phone; the new e-mail is the login key', async () => {
     const u = await user(t.app, t.key);
-    const email = `${unique('new')}@example.com`;
+    const email = `${unique('new')}@${GENERATED_EMAIL_DOMAIN}`;
     const res = await send('PATCH', `/api/users/${u.userId}`, u.headers, {
       name: 'Renamed',
       email,

@@ -21,6 +21,16 @@ function checkNewPassword(password: string) {
 export default function usersRoutes(app: Server, ctx: MainContext) {
   const { users, sessions, passwords } = ctx;
   const attempts = passwordAttemptsRepository(ctx.db, ctx.config.passwordAttempts);
+  // A password account on someone's real address would lock its owner out of Google sign-in
+  // (an ID token opens only accounts without a password): password accounts are keyed under
+  // the generated domain only.
+  const refuseMailbox = (email: string) => {
+    if (domainOf(email) !== ctx.config.generatedEmailDomain) {
+      throw conflict(
+        'This e-mail address belongs to a Google account: use "continue with google" to sign in with it',
+      );
+    }
+  };
   const authLimit = {
     rateLimit: { max: ctx.config.rateLimitAuth, timeWindow: '1 minute' },
   };
@@ -63,13 +73,7 @@ export default function usersRoutes(app: Server, ctx: MainContext) {
       // An empty password makes a Google account: it can only be entered with an ID token.
       if (password !== '') {
         checkNewPassword(password);
-        // Anyone could type someone's real address here and lock its owner out of Google
-        // sign-in (an ID token opens only accounts without a password).
-        if (domainOf(email) !== ctx.config.generatedEmailDomain) {
-          throw conflict(
-            'This e-mail address belongs to a Google account: use "continue with google" to sign in with it',
-          );
-        }
+        refuseMailbox(email);
       }
       if (await users.emailTaken(email)) throw conflict('Account Already Exists!');
       if (password !== '' && (await users.phoneTakenByPasswordAccount(phone))) {
@@ -225,6 +229,7 @@ export default function usersRoutes(app: Server, ctx: MainContext) {
       if (email !== user.email) {
         if (!user.password_hash)
           throw conflict('The e-mail of a Google account belongs to Google and cannot be changed');
+        refuseMailbox(email);
         if (await users.emailTaken(email, userId))
           throw conflict('This e-mail is used by another account');
       }
