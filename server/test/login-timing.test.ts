@@ -9,32 +9,37 @@ beforeAll(async () => {
 });
 afterAll(() => t?.close());
 
-async function median(run: () => Promise<unknown>, times = 7) {
-  const took: number[] = [];
-  for (let i = 0; i < times; i++) {
-    const start = performance.now();
-    await run();
-    took.push(performance.now() - start);
-  }
-  return took.sort((a, b) => a - b)[Math.floor(times / 2)];
-}
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
 
 describe('login', () => {
   it('takes about as long for an unknown e-mail or a Google account as for a wrong password', async () => {
     const known = await user(t.app, t.key);
     const google = await googleUser(t.app, t.key);
-    const attempt = (email: string) => async () => {
-      const res = await loginUser(t.app, t.key, { email, password: 'wrong-password' });
-      expect(res.statusCode).toBe(401);
+    const kinds = {
+      wrongPassword: () => known.email,
+      unknown: () => `nobody-${unique()}@example.com`,
+      passwordless: () => google.email,
     };
-    await median(attempt(known.email), 2); // warm-up
-    await median(attempt(`nobody-${unique()}@example.com`), 2);
-    const wrongPassword = await median(attempt(known.email));
-    const unknown = await median(attempt(`nobody-${unique()}@example.com`));
-    const passwordless = await median(attempt(google.email));
-    expect(unknown / wrongPassword).toBeGreaterThan(0.5);
-    expect(unknown / wrongPassword).toBeLessThan(2);
-    expect(passwordless / wrongPassword).toBeGreaterThan(0.5);
-    expect(passwordless / wrongPassword).toBeLessThan(2);
+    const took: Record<keyof typeof kinds, number[]> = {
+      wrongPassword: [],
+      unknown: [],
+      passwordless: [],
+    };
+    // Interleaved, so that whatever else the machine does weighs on each kind alike.
+    for (let round = 0; round < 10; round++) {
+      for (const kind of Object.keys(kinds) as (keyof typeof kinds)[]) {
+        const email = kinds[kind]();
+        const start = performance.now();
+        const res = await loginUser(t.app, t.key, { email, password: 'wrong-password' });
+        const elapsed = performance.now() - start;
+        expect(res.statusCode).toBe(401);
+        if (round > 0) took[kind].push(elapsed); // the first round warms up
+      }
+    }
+    const base = median(took.wrongPassword);
+    for (const kind of ['unknown', 'passwordless'] as const) {
+      const ratio = median(took[kind]) / base;
+      expect([kind, ratio > 0.5 && ratio < 2]).toEqual([kind, true]);
+    }
   });
 });
