@@ -8,10 +8,11 @@ beforeAll(async () => {
 });
 afterAll(() => t?.close());
 
-const sessionOf = (key: string, token: string) => ({
-  authorization: key,
-  'x-session-token': token,
-});
+/** The headers of another login of the same account (another phone). */
+async function secondSession(u: TestUser) {
+  const login = await loginUser(t.app, t.key, { email: u.email, password: u.password });
+  return { authorization: t.key, 'x-session-token': login.json().session_token as string };
+}
 const profileStatus = async (u: TestUser, headers: Record<string, string>) =>
   (await t.app.inject({ url: `/api/users/${u.userId}`, headers })).statusCode;
 const changePassword = (u: TestUser, oldPassword: string, newPassword = 'a-new-password-1') =>
@@ -25,11 +26,7 @@ const changePassword = (u: TestUser, oldPassword: string, newPassword = 'a-new-p
 describe('a password change', () => {
   it("revokes the account's other sessions and keeps the one that changed it", async () => {
     const u = await user(t.app, t.key);
-    const other = sessionOf(
-      t.key,
-      (await loginUser(t.app, t.key, { email: u.email, password: u.password })).json()
-        .session_token,
-    );
+    const other = await secondSession(u);
     const bystander = await user(t.app, t.key);
     // Both used a moment ago, so the change must also reach sessions taken on trust.
     expect(await profileStatus(u, other)).toBe(200);
@@ -43,11 +40,7 @@ describe('a password change', () => {
 
   it('revokes nothing when it is refused', async () => {
     const u = await user(t.app, t.key);
-    const other = sessionOf(
-      t.key,
-      (await loginUser(t.app, t.key, { email: u.email, password: u.password })).json()
-        .session_token,
-    );
+    const other = await secondSession(u);
     expect((await changePassword(u, 'not-the-password')).statusCode).toBe(404);
     expect((await changePassword(u, u.password, 'short')).statusCode).toBe(400);
     expect(await profileStatus(u, other)).toBe(200);
