@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { mkdirSync, readFileSync, writeFileSync, existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import type { ServiceAccount } from './main/fcm.ts';
 
 /** Settings of both services, read from the environment and validated at start. */
 export interface Config {
@@ -13,6 +14,10 @@ export interface Config {
   paidAppDatabaseUrl?: string;
   apiAccessKey: string;
   adminApiKey: string;
+  /** The key with which the main API credits the paid app (P2 accepts no other). */
+  paidAppServiceKey: string;
+  /** Where the main API reaches the paid-app API (same host, PAID_APP_API_PORT). */
+  paidAppUrl: string;
   devIdentity: boolean;
   googleClientId?: string;
   corsOrigins: string[];
@@ -31,6 +36,10 @@ export interface Config {
   /** Push connections open at once from one client address. */
   pushConnectionsPerAddress: number;
   logLevel: string;
+  /** The service account that sends the operator's notifications to FCM; unset: no FCM. */
+  fcmServiceAccount?: ServiceAccount;
+  /** The ad network's published keys that sign its reward callbacks. */
+  adNetworkKeysUrl: string;
 }
 
 export class ConfigError extends Error {}
@@ -158,10 +167,38 @@ function devIdentity(env: Env, host: string, googleClientId: string | undefined)
   return on;
 }
 
+/** An address this machine can call itself at: a wildcard listen address means loopback. */
+function localAddress(host: string): string {
+  if (host === '0.0.0.0' || host === '::') return '127.0.0.1';
+  return host.includes(':') ? `[${host}]` : host;
+}
+
+/** The service-account key file named by FCM_SERVICE_ACCOUNT_FILE, with the fields FCM needs. */
+function serviceAccount(env: Env): ServiceAccount | undefined {
+  const file = env.FCM_SERVICE_ACCOUNT_FILE;
+  if (!file) return undefined;
+  let parsed: Partial<ServiceAccount>;
+  try {
+    parsed = JSON.parse(readFileSync(resolve(env.INIT_CWD ?? process.cwd(), file), 'utf8'));
+  } catch (err) {
+    throw new ConfigError(`FCM_SERVICE_ACCOUNT_FILE could not be read: ${(err as Error).message}`);
+  }
+  const { project_id, client_email, private_key, token_uri } = parsed;
+  if (
+    ![project_id, client_email, private_key, token_uri].every((v) => typeof v === 'string' && v)
+  ) {
+    throw new ConfigError(
+      'FCM_SERVICE_ACCOUNT_FILE must be a service-account key (project_id, client_email, private_key, token_uri)',
+    );
+  }
+  return parsed as ServiceAccount;
+}
+
 export function loadConfig(env: Env = process.env): Config {
   const dataDir = dataDirOf(env);
   const webPort = port(env, 'WEB_PORT', 8081);
   const host = env.HOST || '127.0.0.1';
+  const paidAppPort = port(env, 'PAID_APP_API_PORT', 5000);
   const cors = env.CORS_ORIGINS
     ? env.CORS_ORIGINS.split(',')
         .map((o) => o.trim())
@@ -178,12 +215,14 @@ export function loadConfig(env: Env = process.env): Config {
   return {
     host,
     mainApiPort: port(env, 'MAIN_API_PORT', 5002),
-    paidAppApiPort: port(env, 'PAID_APP_API_PORT', 5000),
+    paidAppApiPort: paidAppPort,
     dataDir,
     databaseUrl: databaseUrl(env, 'DATABASE_URL'),
     paidAppDatabaseUrl: databaseUrl(env, 'PAID_APP_DATABASE_URL'),
     apiAccessKey: resolveKey(dataDir, env.API_ACCESS_KEY, 'API_ACCESS_KEY'),
     adminApiKey: resolveKey(dataDir, env.ADMIN_API_KEY, 'ADMIN_API_KEY'),
+    paidAppServiceKey: resolveKey(dataDir, env.PAID_APP_SERVICE_KEY, 'PAID_APP_SERVICE_KEY'),
+    paidAppUrl: `http://${localAddress(host)}:${paidAppPort}`,
     devIdentity: devIdentity(env, host, googleClientId),
     googleClientId,
     corsOrigins: cors,
@@ -197,5 +236,8 @@ export function loadConfig(env: Env = process.env): Config {
     pushTopicsPerConnection: positiveInt(env, 'PUSH_TOPICS_PER_CONNECTION', 4),
     pushConnectionsPerAddress: positiveInt(env, 'PUSH_CONNECTIONS_PER_ADDRESS', 32),
     logLevel: env.LOG_LEVEL || 'info',
+    fcmServiceAccount: serviceAccount(env),
+    adNetworkKeysUrl:
+      env.AD_NETWORK_KEYS_URL || 'https://www.gstatic.com/admob/reward/verifier-keys.json',
   };
 }

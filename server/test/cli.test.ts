@@ -52,6 +52,7 @@ describe('help', () => {
     expect(overview.code).toBe(0);
     for (const name of [
       'tournaments',
+      'users',
       'funds',
       'banners',
       'notify',
@@ -167,6 +168,26 @@ describe('running a tournament with the CLI alone', () => {
   });
 });
 
+describe('users commands', () => {
+  it('finds players and shows one with funds, joinings, requests and ledger', async () => {
+    const u = await user(t.app, t.key, { name: 'Cli Finder' });
+    await credit(t.app, t.adminKey, u.userId, 'win', 150);
+    await fileRedeemRequest(t.app, u);
+    const found = await cli(['users', 'find', 'cli finder']);
+    expect(found.code).toBe(0);
+    expect(found.out).toMatch(
+      new RegExp(`^${u.userId}\\s+Cli Finder\\s+${u.email}.*₹50\\s+₹0`, 'm'),
+    );
+    const shown = await cli(['users', 'show', String(u.userId)]);
+    expect(shown.code).toBe(0);
+    expect(shown.out).toMatch(/win\s+₹50/);
+    expect(shown.out).toMatch(/Payout requests:\n.*REQUEST[\s\S]*upi\s+₹100\s+pending/);
+    expect(shown.out).toMatch(/Ledger \(newest first\):[\s\S]*win\s+-₹100\s+₹50\s+payout/);
+    expect(await cli(['users', 'show', '999999'])).toMatchObject({ code: 1 });
+    expect(await cli(['users', 'show', 'x'])).toMatchObject({ code: 2 });
+  });
+});
+
 describe('money, payouts and content commands', () => {
   it('credits and debits funds, and decides payout requests', async () => {
     const u = await user(t.app, t.key);
@@ -195,11 +216,12 @@ describe('money, payouts and content commands', () => {
     }
     const queue = await cli(['payouts', 'list']);
     expect(queue.out).toMatch(
-      new RegExp(`${ids[0]}\\s+${u.userId}.*upi\\s+₹100\\s+₹0 \\(short!\\).*pending`),
+      // Charged when filed: the request's debits cover it.
+      new RegExp(`${ids[0]}\\s+${u.userId}.*upi\\s+₹100\\s+₹100\\s.*pending`),
     );
     expect((await cli(['payouts', 'paid', String(ids[0])])).out).toBe(`Request ${ids[0]} is paid`);
     expect((await cli(['payouts', 'reject', String(ids[1])])).out).toBe(
-      `Request ${ids[1]} is rejected`,
+      `Request ${ids[1]} is rejected; refunded ₹100 to win`,
     );
     const again = await cli(['payouts', 'reject', String(ids[1])]);
     expect(again).toMatchObject({

@@ -111,7 +111,7 @@ describe('a NUL character in text', () => {
     const res = await paid.app.inject({
       method: 'POST',
       url: '/api/funds',
-      headers: { authorization: paid.key },
+      headers: paid.service,
       payload: { user_id: `1001${NUL}`, fund_balance: 10, fund_type: 'main' },
     });
     expect(res.statusCode).toBe(400);

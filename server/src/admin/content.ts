@@ -6,7 +6,6 @@ import type { Server } from '../http/server.ts';
 import type { MainContext } from '../main/context.ts';
 import { Id, toId } from '../http/schemas.ts';
 import { badRequest, conflict, notFound } from '../http/errors.ts';
-import { contentRepository } from '../db/content.ts';
 import { IMAGE_TYPES, PICTURE_NAME, bannerDir, extensionOf } from '../main/content.ts';
 import { pushHub } from '../main/push.ts';
 
@@ -55,7 +54,7 @@ export function looksLike(ext: string, bytes: Buffer): boolean {
 
 /** Operator routes for home banners and broadcast notifications. */
 export default function adminContentRoutes(app: Server, ctx: MainContext) {
-  const content = contentRepository(ctx.db);
+  const { content } = ctx;
   const pictures = bannerDir(ctx.config);
   const push = pushHub(ctx);
 
@@ -141,9 +140,14 @@ export default function adminContentRoutes(app: Server, ctx: MainContext) {
     async (req, reply) => {
       const { notification_title: title, notification_details: details, link, image } = req.body;
       const id = await content.addNotification({ title, details, link, image });
-      const delivered = push.publish('allDevices', {
+      const message = {
         notification: { title, body: details, ...(image ? { image } : {}) },
         data: link ? { link } : {},
+      };
+      const delivered = push.publish('allDevices', message);
+      // Android devices get it through FCM; the operator's answer does not wait for Google.
+      ctx.pushTransport?.send('allDevices', message).catch((err: Error) => {
+        req.log.warn({ err }, 'notification not sent to FCM');
       });
       return reply.code(201).send({ notification_id: id, delivered });
     },
