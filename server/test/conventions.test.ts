@@ -12,10 +12,10 @@ afterAll(() => t?.close());
 
 const concrete = (path: string) => path.replace(/:[a-z_]+/g, '1').replace(/\*$/, 'x.png');
 // Routes the app reaches without its key: health, the development identity issuer, the
-// banner pictures, the push socket (it authorises with its first message), the ad network's
-// signed reward callback (its signature is checked instead) and the API's documentation.
+// banner pictures, the push socket (it authorises with its first message) and the API's
+// documentation. The ad network's reward callback carries no key: its signature vouches for it.
 const OPEN =
-  /^\/(health|dev\/|public\/uploads\/banner_ad\/|api\/push\/ws|api\/rewards\/admob-ssv$|docs(\/|$))/;
+  /^\/(health|dev\/|public\/uploads\/banner_ad\/|api\/push\/ws|api\/rewards\/admob-ssv|docs(\/|$))/;
 
 describe('access key', () => {
   it('is required on every route but health, dev/… and the banner pictures', async () => {
