@@ -7,11 +7,14 @@ import type { App } from './harness.ts';
 
 export type Row = Record<string, unknown>;
 
-/** A request to the main API with the app's access key, or the operator key for `admin`. */
+/**
+ * A request to the main API with the app's access key (and a player's session when given), or
+ * the operator key for `admin`.
+ */
 export async function call(
   app: App,
   path: string,
-  init: { method?: string; body?: unknown; admin?: boolean } = {},
+  init: { method?: string; body?: unknown; admin?: boolean; session?: string } = {},
 ): Promise<Row> {
   const { stack } = app;
   const response = await fetch(`${stack.mainUrl}/${path}`, {
@@ -19,6 +22,7 @@ export async function call(
     headers: {
       Authorization: init.admin ? `Bearer ${stack.adminKey}` : stack.accessKey,
       'Content-Type': 'application/json',
+      ...(init.session ? { 'X-Session-Token': init.session } : {}),
     },
     body: init.body === undefined ? undefined : JSON.stringify(init.body),
   });
@@ -53,7 +57,7 @@ export async function makePlayer(app: App, player: Player): Promise<number> {
   const created = await call(app, 'api/users', {
     body: {
       name: player.name,
-      email: `${player.phone}@phone.brelvant.invalid`,
+      email: phoneEmail(player.phone),
       phone: player.phone,
       password: player.password,
     },
@@ -71,6 +75,17 @@ export async function makePlayer(app: App, player: Player): Promise<number> {
     }
   }
   return userId;
+}
+
+/** The address phone sign-up gives an account (what its password login takes). */
+export const phoneEmail = (phone: string) => `${phone}@phone.brelvant.invalid`;
+
+/** A session of the player, as the app holds one after signing in. */
+export async function sessionOf(app: App, player: Pick<Player, 'phone' | 'password'>) {
+  const login = await call(app, 'api/users/login', {
+    body: { email: phoneEmail(player.phone), password: player.password },
+  });
+  return String(login.session_token);
 }
 
 export type TournamentSpec = { title: string; teams: number; total: number; fee: number };

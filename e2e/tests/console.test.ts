@@ -2,6 +2,8 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
+import { call, makePlayer, phoneEmail, sessionOf, signIn } from '../fixtures.ts';
+import type { Row } from '../fixtures.ts';
 import { startApp } from '../harness.ts';
 import type { App } from '../harness.ts';
 
@@ -10,7 +12,6 @@ import type { App } from '../harness.ts';
 const PLAYER = {
   name: 'Nisha Console',
   phone: '9876500031',
-  email: '9876500031@players.brelvant.test',
   password: 'console-pass-2024',
   win: 150,
 };
@@ -19,29 +20,6 @@ const PAYOUT = 100;
 // A 1 × 1 PNG for the banner upload.
 const TINY_PNG =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
-
-type Json = Record<string, unknown>;
-
-async function call(
-  app: App,
-  path: string,
-  init: { method?: string; body?: unknown; admin?: boolean; session?: string } = {},
-) {
-  const { stack } = app;
-  const headers: Record<string, string> = {
-    Authorization: init.admin ? `Bearer ${stack.adminKey}` : stack.accessKey,
-    'Content-Type': 'application/json',
-  };
-  if (init.session) headers['X-Session-Token'] = init.session;
-  const response = await fetch(`${stack.mainUrl}/${path}`, {
-    method: init.method ?? (init.body === undefined ? 'GET' : 'POST'),
-    headers,
-    body: init.body === undefined ? undefined : JSON.stringify(init.body),
-  });
-  const data: unknown = await response.json().catch(() => null);
-  if (!response.ok) throw new Error(`${path} answered ${response.status}: ${JSON.stringify(data)}`);
-  return data as Json;
-}
 
 /** YYYY-MM-DDTHH:mm in Asia/Kolkata (the operator's zone), as a datetime-local field takes it. */
 function kolkataInput(at: Date): string {
@@ -69,23 +47,8 @@ describe('operator console', () => {
 
   before(async () => {
     app = await startApp();
-    const created = await call(app, 'api/users', {
-      body: {
-        name: PLAYER.name,
-        email: PLAYER.email,
-        phone: PLAYER.phone,
-        password: PLAYER.password,
-      },
-    });
-    userId = Number(created.user_id);
-    await call(app, 'admin/funds', {
-      admin: true,
-      body: { user_id: userId, fund_type: 'win', amount: PLAYER.win, reason: 'test credit' },
-    });
-    const login = await call(app, 'api/users/login', {
-      body: { email: PLAYER.email, password: PLAYER.password },
-    });
-    session = String(login.session_token);
+    userId = await makePlayer(app, PLAYER);
+    session = await sessionOf(app, PLAYER);
     desk = await app.freshPage('desktop');
   });
 
@@ -127,13 +90,7 @@ describe('operator console', () => {
 
     // The player's phone, beside the operator's desk.
     const { page } = app;
-    await page.goto(app.stack.webUrl!);
-    await page.getByText('signup with number').click();
-    await page.getByPlaceholder('Enter Your Name!').fill(PLAYER.name);
-    await page.getByPlaceholder('Enter Your Phone Number!').fill(PLAYER.phone);
-    await page.getByPlaceholder('Enter Password!').fill(PLAYER.password);
-    await page.getByTestId('signup_number.submit').click();
-    await page.getByText('WELCOME').waitFor({ timeout: 30_000 });
+    await signIn(app, PLAYER, 'console-00-sign-in-failed');
     await page.getByTestId('home.category.1').click();
     const card = page.getByTestId(`match_card.${turnamentId}`);
     await card.getByText(MATCH.title, { exact: false }).waitFor({ timeout: 15_000 });
@@ -204,7 +161,7 @@ describe('operator console', () => {
       session,
       body: {
         transaction_name: PLAYER.name,
-        transaction_email: PLAYER.email,
+        transaction_email: phoneEmail(PLAYER.phone),
         transaction_type: 'withdraw',
         transaction_message: 'nisha@upi',
         transaction_amount: PAYOUT,
@@ -272,7 +229,7 @@ describe('operator console', () => {
     await desk.getByLabel(/^Opens/).fill('https://example.com/evening-clash');
     await desk.getByRole('button', { name: 'Save' }).click();
     await desk.getByText('Banner Evening-Clash.png added').waitFor({ timeout: 15_000 });
-    const banners = (await call(app, 'api/banner_ad')) as unknown as Json[];
+    const banners = (await call(app, 'api/banner_ad')) as unknown as Row[];
     assert.deepEqual(
       banners.map((b) => b.banner_ad_img),
       ['Evening-Clash.png'],
