@@ -15,6 +15,7 @@ import { createIdTokenVerifier } from './auth/idTokens.ts';
 import { SCRYPT_COST } from './auth/passwords.ts';
 import type { MainContext } from './main/context.ts';
 import usersRoutes from './main/users.ts';
+import passwordResetRoutes from './main/passwordReset.ts';
 import fundsRoutes from './main/funds.ts';
 import devIdentityRoutes from './main/devIdentity.ts';
 import adminFundsRoutes from './admin/funds.ts';
@@ -32,6 +33,7 @@ import adminReconcileRoutes from './admin/reconcile.ts';
 
 const routeModules = [
   usersRoutes,
+  passwordResetRoutes,
   fundsRoutes,
   devIdentityRoutes,
   tournamentsRoutes,

@@ -19,6 +19,8 @@ export interface Config {
   tzOperator: string;
   rateLimitAuth: number;
   earnDailyCap: number;
+  /** HTTP gateway for outgoing text messages; unset: they are written to DATA_DIR/outbox/. */
+  smsGatewayUrl?: string;
   logLevel: string;
 }
 
@@ -58,6 +60,21 @@ function databaseUrl(env: Env, name: string): string | undefined {
   if (raw === undefined || raw === '') return undefined;
   if (!/^postgres(ql)?:\/\//.test(raw)) {
     throw new ConfigError(`${name} must be a postgres:// URL`);
+  }
+  return raw;
+}
+
+function webUrl(env: Env, name: string): string | undefined {
+  const raw = env[name];
+  if (raw === undefined || raw === '') return undefined;
+  let url: URL;
+  try {
+    url = new URL(raw);
+  } catch {
+    throw new ConfigError(`${name} must be an http:// or https:// URL`);
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') {
+    throw new ConfigError(`${name} must be an http:// or https:// URL`);
   }
   return raw;
 }
@@ -139,6 +156,7 @@ export function loadConfig(env: Env = process.env): Config {
     tzOperator: timeZone(env),
     rateLimitAuth: positiveInt(env, 'RATE_LIMIT_AUTH', 30),
     earnDailyCap: positiveInt(env, 'EARN_DAILY_CAP', 25),
+    smsGatewayUrl: webUrl(env, 'SMS_GATEWAY_URL'),
     logLevel: env.LOG_LEVEL || 'info',
   };
 }

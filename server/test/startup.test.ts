@@ -29,6 +29,8 @@ describe('settings', () => {
       { TZ_OPERATOR: 'Mars/Olympus' },
       { RATE_LIMIT_AUTH: '0' },
       { EARN_DAILY_CAP: '2.5' },
+      { SMS_GATEWAY_URL: 'ftp://sms.example/send' },
+      { SMS_GATEWAY_URL: 'not a url' },
     ];
     for (const env of cases) {
       const [name] = Object.keys(env);

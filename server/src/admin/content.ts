@@ -8,7 +8,7 @@ import { Id, toId } from '../http/schemas.ts';
 import { badRequest, conflict, notFound } from '../http/errors.ts';
 import { contentRepository } from '../db/content.ts';
 import { IMAGE_TYPES, PICTURE_NAME, bannerDir, extensionOf } from '../main/content.ts';
-import { pushHub } from '../main/push.ts';
+import { BROADCAST_TOPIC, notificationMessage, pushHub } from '../main/push.ts';
 
 const admin = { access: 'admin' as const };
 
@@ -141,10 +141,16 @@ export default function adminContentRoutes(app: Server, ctx: MainContext) {
     async (req, reply) => {
       const { notification_title: title, notification_details: details, link, image } = req.body;
       const id = await content.addNotification({ title, details, link, image });
-      const delivered = push.publish('allDevices', {
-        notification: { title, body: details, ...(image ? { image } : {}) },
-        data: link ? { link } : {},
-      });
+      const delivered = push.publish(
+        BROADCAST_TOPIC,
+        notificationMessage({
+          notification_id: id,
+          notification_title: title,
+          notification_details: details,
+          notification_link: link ?? null,
+          notification_image: image ?? null,
+        }),
+      );
       return reply.code(201).send({ notification_id: id, delivered });
     },
   );

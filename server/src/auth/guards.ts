@@ -69,6 +69,7 @@ export function sessionGuard(db: Kysely<MainDB>) {
     self,
     create: store.create,
     revoke: store.revoke,
+    revokeSessions: store.revokeSessions,
     forgetUser: store.forgetUser,
   };
 }

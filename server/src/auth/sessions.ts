@@ -82,6 +82,18 @@ export function sessionStore(db: Kysely<MainDB>) {
       await db.deleteFrom('sessions').where('token_hash', '=', tokenHash).execute();
     },
 
+    /**
+     * Ends every session of the account, or every one but `except` (a token), here and for
+     * the trust cache; other processes see it within the trust time.
+     */
+    async revokeSessions(userId: number, opts: { except?: string } = {}) {
+      let query = db.deleteFrom('sessions').where('user_id', '=', userId);
+      if (opts.except !== undefined)
+        query = query.where('token_hash', '<>', hashToken(opts.except));
+      await query.execute();
+      forgetUser(userId);
+    },
+
     /** After the account's sessions were deleted (account deletion). */
     forgetUser,
   };

@@ -5,13 +5,13 @@ import { Email, UserIdBody, UserIdParams, toId } from '../http/schemas.ts';
 import { badRequest, conflict, notFound, unauthorized } from '../http/errors.ts';
 import { hashPassword, verifyPassword } from '../auth/passwords.ts';
 
-const Password = Type.String({ maxLength: 200 });
+export const Password = Type.String({ maxLength: 200 });
 const Phone = Type.String({ maxLength: 20, pattern: '^[0-9]*$' });
 const MIN_PASSWORD = 8;
 
 const isUniqueViolation = (err: unknown) => (err as { code?: string }).code === '23505';
 
-function checkNewPassword(password: string) {
+export function checkNewPassword(password: string) {
   if (password.trim().length < MIN_PASSWORD) {
     throw badRequest(`Password should be at least ${MIN_PASSWORD} characters long`);
   }
