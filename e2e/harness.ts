@@ -69,6 +69,8 @@ function ports({ mainPort, paidPort, webPort }: Settings) {
 
 export type App = {
   stack: Stack;
+  /** The servers' DATA_DIR (the message outbox is under it). */
+  dataDir: string;
   page: Page;
   /** Saves a screenshot of what the page (or another one) shows now as artifacts/<name>.png. */
   snap(name: string, other?: Page): Promise<void>;
@@ -133,7 +135,7 @@ export async function startApp(): Promise<App> {
     const snap = async (name: string, other: Page = page) => {
       await other.screenshot({ path: join(artifactsDir, `${name}.png`) });
     };
-    return { stack, page, snap, freshPage, stop };
+    return { stack, dataDir, page, snap, freshPage, stop };
   } catch (error) {
     await stop();
     throw error;
