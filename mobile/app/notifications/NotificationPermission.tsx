@@ -3,19 +3,21 @@ import { Switch } from 'react-native-paper';
 
 import type { UserInfo } from '../../api/records';
 import { NOTIFY_GRANTED_MARK, notificationSwitchOn } from '../../lib/notificationSwitch';
+import { STORAGE_KEYS } from '../../lib/storageKeys';
 import { alert } from '../../platform/alert';
 import { localNotifications } from '../../platform/notifications';
 import { keyValueStore } from '../../platform/storage';
 import { toast } from '../../platform/toast';
 import { theme } from '../theme';
+import { log } from '../../platform/log';
 
-export const USER_NOTIFY_KEY = '@user_notify';
+const USER_NOTIFY_KEY = STORAGE_KEYS.userNotify;
 
 async function storedMark(): Promise<string | null> {
   try {
     return await keyValueStore.getItem(USER_NOTIFY_KEY);
   } catch (error) {
-    console.warn('Notification mark not read', error);
+    log.warn('Notification mark not read', error);
     return null;
   }
 }
@@ -31,7 +33,7 @@ function askForSettings() {
         onPress: () =>
           void localNotifications
             .openSettings()
-            .catch((error: unknown) => console.warn('Settings not opened', error)),
+            .catch((error: unknown) => log.warn('Settings not opened', error)),
       },
     ],
   );
@@ -70,7 +72,7 @@ export function NotificationPermission({ userInfo }: { userInfo: UserInfo | null
     try {
       await keyValueStore.setItem(USER_NOTIFY_KEY, NOTIFY_GRANTED_MARK);
     } catch (error) {
-      console.warn('Notification mark not stored', error);
+      log.warn('Notification mark not stored', error);
     }
     toast.short('Notify Permission Granted 🔔');
   };
@@ -80,7 +82,7 @@ export function NotificationPermission({ userInfo }: { userInfo: UserInfo | null
     try {
       await keyValueStore.removeItem(USER_NOTIFY_KEY);
     } catch (error) {
-      console.warn('Notification mark not removed', error);
+      log.warn('Notification mark not removed', error);
     }
     toast.short('Notify Permission Revoked 🔕');
   };

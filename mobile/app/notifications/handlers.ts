@@ -6,16 +6,16 @@ import { localNotifications } from '../../platform/notifications';
 import { push } from '../../platform/push';
 import type { PushMessage } from '../../platform/push';
 import { ShowNotification } from './ShowNotification';
+import { log } from '../../platform/log';
 
 function openLink(link: string): void {
-  urlOpener.open(link).catch((error: unknown) => console.warn('Link not opened', link, error));
+  urlOpener.open(link).catch((error: unknown) => log.warn('Link not opened', link, error));
 }
 
 /** A message while the app is open: the link alert for web links, and the local notification. */
 export function handleForegroundMessage(message: PushMessage): void {
   const plan = planForegroundMessage(message, AppConfig.fallbackNotificationImageUrl);
-  if (plan.invalidLink !== undefined)
-    console.warn('Invalid link in push message', plan.invalidLink);
+  if (plan.invalidLink !== undefined) log.warn('Invalid link in push message', plan.invalidLink);
   if (plan.linkAlert !== undefined) {
     const { title, link } = plan.linkAlert;
     alert.show(title, link, [
@@ -26,7 +26,7 @@ export function handleForegroundMessage(message: PushMessage): void {
   if (plan.notification !== undefined) {
     const { title, body, picture, link } = plan.notification;
     ShowNotification(title, body, picture, link).catch((error: unknown) =>
-      console.warn('Notification not shown', error),
+      log.warn('Notification not shown', error),
     );
   }
 }
@@ -37,23 +37,23 @@ export function handleForegroundMessage(message: PushMessage): void {
  */
 export function installNotificationHandlers(): void {
   push.setBackgroundMessageHandler(async (message) => {
-    console.info('Push message in the background', message.notification?.title);
+    log.info('Push message in the background', message.notification?.title);
   });
   push
     .getInitialMessage()
     .then((message) => {
       if (message?.data?.link) openLink(message.data.link);
     })
-    .catch((error: unknown) => console.warn('Initial push message not read', error));
+    .catch((error: unknown) => log.warn('Initial push message not read', error));
   localNotifications
     .getInitialNotification()
     .then((notification) => {
       if (notification?.link) openLink(notification.link);
     })
-    .catch((error: unknown) => console.warn('Initial notification not read', error));
+    .catch((error: unknown) => log.warn('Initial notification not read', error));
   localNotifications.onPress((notification) => {
     if (notification.link) openLink(notification.link);
-    else console.info('Notification pressed', notification.title);
+    else log.info('Notification pressed', notification.title);
   });
 }
 
@@ -62,8 +62,8 @@ export function subscribeToPush(
   onMessage: (message: PushMessage) => void = handleForegroundMessage,
 ): () => void {
   push.subscribeToTopic('allDevices').then(
-    () => console.info('Subscribed to allDevices'),
-    (error: unknown) => console.warn('Topic subscription failed', error),
+    () => log.info('Subscribed to allDevices'),
+    (error: unknown) => log.warn('Topic subscription failed', error),
   );
   return push.onMessage(onMessage);
 }

@@ -10,6 +10,7 @@ import {
   NOTIFICATION_SOUND,
   NOTIFICATION_VIBRATION_MS,
 } from './style';
+import { log } from '../log';
 
 export type { LocalNotification, LocalNotifications } from './types';
 
@@ -57,7 +58,7 @@ async function permissionGranted() {
   try {
     return await PermissionsAndroid.check(POST_NOTIFICATIONS);
   } catch (error) {
-    console.warn('Notification permission not checked', error);
+    log.warn('Notification permission not checked', error);
     return false;
   }
 }
@@ -67,7 +68,7 @@ async function requestPermission() {
   try {
     return (await PermissionsAndroid.request(POST_NOTIFICATIONS)) === 'granted';
   } catch (error) {
-    console.warn('Notification permission not requested', error);
+    log.warn('Notification permission not requested', error);
     return false;
   }
 }
@@ -97,7 +98,7 @@ export const localNotifications: LocalNotifications = {
   onPress(listener) {
     const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
       if (response.actionIdentifier !== Notifications.DEFAULT_ACTION_IDENTIFIER) {
-        console.info('Notification action', response.actionIdentifier);
+        log.info('Notification action', response.actionIdentifier);
         return;
       }
       listener(fromContent(response.notification.request.content));

@@ -1,6 +1,7 @@
 import { showBanner } from './banners';
 import { pressListeners } from './pressListeners';
 import type { LocalNotification, LocalNotifications } from './types';
+import { log } from '../log';
 
 export type { LocalNotification, LocalNotifications } from './types';
 
@@ -35,7 +36,7 @@ export const localNotifications: LocalNotifications = {
     try {
       return (await window.Notification.requestPermission()) === 'granted';
     } catch (error) {
-      console.warn('Notification permission not requested', error);
+      log.warn('Notification permission not requested', error);
       return false;
     }
   },
@@ -45,7 +46,7 @@ export const localNotifications: LocalNotifications = {
         showBySystem(notification);
         return;
       } catch (error) {
-        console.warn('Browser notification not shown', error);
+        log.warn('Browser notification not shown', error);
       }
     }
     showBanner(notification);
@@ -56,6 +57,6 @@ export const localNotifications: LocalNotifications = {
   },
   // A web page cannot open the browser's settings; the site settings are one click away there.
   async openSettings() {
-    console.info('Notification settings are in the browser, under this site');
+    log.info('Notification settings are in the browser, under this site');
   },
 };

@@ -1,5 +1,6 @@
 import type { PushMessage, PushMessaging } from './types';
 import { reconnectDelay } from './backoff';
+import { log } from '../log';
 
 /** The part of the WebSocket API this client uses (browsers and React Native share it). */
 export type SocketLike = {
@@ -86,7 +87,7 @@ export function createSocketPush(options: SocketClientOptions): PushMessaging & 
       try {
         listener(message as PushMessage);
       } catch (error) {
-        console.warn('Push message listener failed', error);
+        log.warn('Push message listener failed', error);
       }
     }
   }
@@ -98,7 +99,7 @@ export function createSocketPush(options: SocketClientOptions): PushMessaging & 
     try {
       opened = options.openSocket(options.url);
     } catch (error) {
-      console.warn('Push socket not opened', error);
+      log.warn('Push socket not opened', error);
       return reconnectLater();
     }
     socket = opened;
@@ -111,7 +112,7 @@ export function createSocketPush(options: SocketClientOptions): PushMessaging & 
       if (socket !== opened) return;
       socket = null;
       if (event.code === REFUSED) {
-        console.warn('Push subscription refused', event.reason);
+        log.warn('Push subscription refused', event.reason);
         for (const topic of topics) settle(topic, new Error(event.reason || 'Push refused'));
         return;
       }
