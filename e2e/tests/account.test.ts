@@ -109,7 +109,7 @@ async function seedHistory(app: App, player: Player, userId: number) {
         match_id: id,
         user_id: userId,
         match_type: 1,
-        match_position: '',
+        match_position: '[]',
         match_teams: '[]',
         match_player: JSON.stringify([player.name]),
       },

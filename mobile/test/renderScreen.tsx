@@ -24,6 +24,8 @@ export type RecordingNavigation = {
   addListener(event: string, listener: () => void): () => void;
   /** Sends "focus", as the navigator does when the screen comes back on top. */
   focus(): void;
+  /** Sends "blur", as the navigator does when another screen or tab covers this one. */
+  blur(): void;
 };
 
 export function recordingNavigation(): RecordingNavigation {
@@ -46,6 +48,9 @@ export function recordingNavigation(): RecordingNavigation {
     },
     focus() {
       [...listeners].filter((entry) => entry.event === 'focus').forEach((e) => e.listener());
+    },
+    blur() {
+      [...listeners].filter((entry) => entry.event === 'blur').forEach((e) => e.listener());
     },
   };
 }
