@@ -229,7 +229,12 @@ describe('account, profile and notifications', () => {
 
     for (const [title, route] of POLICY_ROUTES) {
       await page.getByText(title, { exact: true }).click();
-      await page.getByText(route, { exact: true }).first().waitFor({ timeout: 15_000 });
+      // The profile stays mounted beneath: only the page on top is visible.
+      await page
+        .getByText(route, { exact: true })
+        .filter({ visible: true })
+        .first()
+        .waitFor({ timeout: 15_000 });
       await goBack(page);
       await page.getByTestId('profile.name').waitFor();
     }

@@ -1,35 +1,15 @@
 import { useEffect, useState } from 'react';
-import type { KeyboardTypeOptions } from 'react-native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { failureStatus, refusalMessage } from '../../api/outcome';
 import { getUser, resetPassword, updateUser } from '../../api/users';
 import { updateUserData, useAuth } from '../../app/auth/AuthContext';
 import { theme } from '../../app/theme';
+import { LabelledField } from '../../components/LabelledField';
 import { PillButton } from '../../components/PillButton';
 import { Screen } from '../../components/Screen';
-import { TextField } from '../../components/TextField';
 import { log } from '../../platform/log';
 import { toast } from '../../platform/toast';
-
-type FieldProps = {
-  label: string;
-  value: string;
-  onChangeText(text: string): void;
-  placeholder: string;
-  keyboardType?: KeyboardTypeOptions;
-  secureTextEntry?: boolean;
-  testID: string;
-};
-
-function LabelledField({ label, testID, ...input }: FieldProps) {
-  return (
-    <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
-      <TextField {...input} autoCapitalize="none" testID={testID} />
-    </View>
-  );
-}
 
 /** A refusal the server explained (a taken e-mail, a short password) is worth showing. */
 function toastRefusal(error: unknown): boolean {
@@ -102,6 +82,7 @@ export default function EditProfile() {
   return (
     <Screen contentStyle={styles.content} testID="edit_profile.screen">
       <LabelledField
+        labelStyle={styles.label}
         label="your name"
         value={name}
         onChangeText={setName}
@@ -109,6 +90,7 @@ export default function EditProfile() {
         testID="edit_profile.name"
       />
       <LabelledField
+        labelStyle={styles.label}
         label="your mail"
         value={email}
         onChangeText={setEmail}
@@ -116,6 +98,7 @@ export default function EditProfile() {
         testID="edit_profile.email"
       />
       <LabelledField
+        labelStyle={styles.label}
         label="your phone"
         value={phone}
         onChangeText={setPhone}
@@ -134,6 +117,7 @@ export default function EditProfile() {
       </PillButton>
       <Text style={styles.heading}>reset password</Text>
       <LabelledField
+        labelStyle={styles.label}
         label="old password"
         value={old_password}
         onChangeText={setOldPassword}
@@ -142,6 +126,7 @@ export default function EditProfile() {
         testID="edit_profile.old_password"
       />
       <LabelledField
+        labelStyle={styles.label}
         label="new password"
         value={new_password}
         onChangeText={setNewPassword}
@@ -163,8 +148,7 @@ export default function EditProfile() {
 
 const styles = StyleSheet.create({
   content: { padding: 16, gap: 14 },
-  field: { gap: 6 },
-  label: { color: theme.text, fontSize: 14, fontWeight: '600', textTransform: 'capitalize' },
+  label: { textTransform: 'capitalize' },
   heading: {
     color: theme.foreground,
     fontSize: 18,

@@ -2,51 +2,17 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import type { KeyboardTypeOptions } from 'react-native';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { refusalMessage } from '../../api/outcome';
 import { confirmPasswordReset, requestPasswordResetCode } from '../../api/users';
 import type { UnauthenticatedParamList } from '../../app/navigation/types';
+import { LabelledField } from '../../components/LabelledField';
 import { log } from '../../platform/log';
 import { toast } from '../../platform/toast';
 import { ForgotPasswordPicture } from './ForgotPasswordPicture';
 
 const MIN_PASSWORD = 8;
-
-type FieldProps = {
-  label: string;
-  value: string;
-  onChangeText(text: string): void;
-  placeholder: string;
-  keyboardType?: KeyboardTypeOptions;
-  secureTextEntry?: boolean;
-  autoComplete?: 'email' | 'one-time-code' | 'new-password';
-  testID: string;
-};
-
-function Field({ label, testID, ...input }: FieldProps) {
-  return (
-    <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
-      <TextInput
-        {...input}
-        autoCapitalize="none"
-        placeholderTextColor="#777"
-        style={styles.input}
-        testID={testID}
-      />
-    </View>
-  );
-}
 
 function SubmitButton({
   caption,
@@ -148,7 +114,8 @@ export default function ForgotPassword() {
       <ForgotPasswordPicture height={300} />
       {!codeSent ? (
         <>
-          <Field
+          <LabelledField
+            {...onWhite}
             label="Your Phone Number or Email"
             value={identifier}
             onChangeText={setIdentifier}
@@ -170,7 +137,8 @@ export default function ForgotPassword() {
             If {identifier.trim()} belongs to an account with a password, a 6-digit code is on its
             way to the account's phone number. It is valid for 15 minutes.
           </Text>
-          <Field
+          <LabelledField
+            {...onWhite}
             label="Code"
             value={code}
             onChangeText={setCode}
@@ -179,7 +147,8 @@ export default function ForgotPassword() {
             autoComplete="one-time-code"
             testID="forgot.code"
           />
-          <Field
+          <LabelledField
+            {...onWhite}
             label="New Password"
             value={newPassword}
             onChangeText={setNewPassword}
@@ -219,7 +188,6 @@ export default function ForgotPassword() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   content: { padding: 10, gap: 14 },
-  field: { gap: 6 },
   label: { color: '#111', fontSize: 15, fontWeight: '600' },
   input: {
     backgroundColor: '#e4ebf5',
@@ -228,6 +196,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     fontSize: 15,
     color: '#111',
+    borderWidth: 0,
   },
   button: {
     flexDirection: 'row',
@@ -244,3 +213,10 @@ const styles = StyleSheet.create({
   link: { color: 'dodgerblue', fontSize: 14, textAlign: 'center' },
   problem: { color: '#f44336', fontSize: 14, textAlign: 'center' },
 });
+
+/** The fields of this white page: dark label, light box. */
+const onWhite = {
+  labelStyle: styles.label,
+  inputStyle: styles.input,
+  placeholderTextColor: '#777',
+};

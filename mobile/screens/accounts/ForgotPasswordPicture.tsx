@@ -13,8 +13,8 @@ export function ForgotPasswordPicture({ height }: { height: number }) {
       <Circle cx="160" cy="150" r="130" fill="#e4ebf5" />
       <Rect x="70" y="60" width="110" height="190" rx="16" fill="#0C1D37" />
       <Rect x="80" y="80" width="90" height="150" rx="6" fill="#45a0f5" />
-      <Rect x="92" y="100" width="66" height="34" rx="8" fill="#fff" />
-      <SvgText x="125" y="123" fontSize="14" fontWeight="bold" fill="#0C1D37" textAnchor="middle">
+      <Rect x="86" y="100" width="78" height="34" rx="8" fill="#fff" />
+      <SvgText x="125" y="122" fontSize="11" fontWeight="bold" fill="#0C1D37" textAnchor="middle">
         • • • • • •
       </SvgText>
       <Rect x="92" y="146" width="50" height="8" rx="4" fill="#e4ebf5" />
