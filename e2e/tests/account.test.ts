@@ -11,15 +11,15 @@ import { startApp } from '../harness.ts';
 import type { App } from '../harness.ts';
 import {
   call,
-  fillPhoneSignIn,
+  goBack,
   loginStatus,
   makePlayer,
-  openPhoneSignIn,
+  openNumberSignUp,
   playerEmail,
-  settle,
   signIn,
-} from '../players.ts';
-import type { Player } from '../players.ts';
+  submitNumberSignUp,
+} from '../fixtures.ts';
+import type { Player } from '../fixtures.ts';
 
 const run = promisify(execFile);
 
@@ -147,11 +147,8 @@ const openProfile = async (page: Page) => {
   await page.getByTestId('profile.name').waitFor({ timeout: 15_000 });
 };
 
-const goBack = (page: Page) =>
-  page
-    .getByLabel(/^Go back$|, back$/)
-    .last()
-    .click();
+/** Dialogs fade in and out; a screenshot waits for the fade to end. */
+const settle = (page: Page) => page.waitForTimeout(600);
 
 describe('account, profile and notifications', () => {
   let app: App;
@@ -278,7 +275,7 @@ describe('account, profile and notifications', () => {
 
   it('a password reset by the texted code lets in the new password and not the old', async () => {
     const { page, snap } = app;
-    await openPhoneSignIn(app);
+    await openNumberSignUp(app);
     await page.getByTestId('signup_number.forgot').click();
     await page.getByTestId('forgot.identifier').fill(FORGETFUL.phone);
     await snap('account-08-forgot-password');
@@ -291,7 +288,7 @@ describe('account, profile and notifications', () => {
     await page.getByTestId('forgot.confirm').click();
     await page.getByPlaceholder('Enter Your Phone Number!').waitFor({ timeout: 15_000 });
 
-    await fillPhoneSignIn(page, FORGETFUL, FORGETFUL.password);
+    await submitNumberSignUp(page, FORGETFUL);
     await page.getByText('Unauthorized!').first().waitFor({ timeout: 15_000 });
     assert.equal(await loginStatus(app, playerEmail(FORGETFUL), FORGETFUL.password), 401);
 

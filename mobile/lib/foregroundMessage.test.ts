@@ -1,6 +1,6 @@
+import type { PushMessage } from '../platform/push/types';
 import type { ForegroundPlan } from './foregroundMessage';
 import { planForegroundMessage, urlScheme } from './foregroundMessage';
-import type { PushMessage } from '../platform/push/types';
 
 const FALLBACK = 'https://brelvant.example/fallback.png';
 

@@ -5,6 +5,14 @@ import type { NotificationRecord } from '../../api/records';
 import { deferred, flush, httpFailure, ok, renderScreen } from '../../test';
 import Notification from './Notification';
 
+jest.mock('../../platform/push', () => ({
+  push: {
+    onMessage: jest.fn(() => () => {}),
+    subscribeToTopic: jest.fn(async () => {}),
+    setBackgroundMessageHandler: jest.fn(),
+    getInitialMessage: jest.fn(async () => null),
+  },
+}));
 jest.mock('../../api/content');
 
 const read = jest.mocked(getNotifications);

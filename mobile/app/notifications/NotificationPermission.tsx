@@ -5,11 +5,11 @@ import type { UserInfo } from '../../api/records';
 import { NOTIFY_GRANTED_MARK, notificationSwitchOn } from '../../lib/notificationSwitch';
 import { STORAGE_KEYS } from '../../lib/storageKeys';
 import { alert } from '../../platform/alert';
+import { log } from '../../platform/log';
 import { localNotifications } from '../../platform/notifications';
 import { keyValueStore } from '../../platform/storage';
 import { toast } from '../../platform/toast';
 import { theme } from '../theme';
-import { log } from '../../platform/log';
 
 const USER_NOTIFY_KEY = STORAGE_KEYS.userNotify;
 

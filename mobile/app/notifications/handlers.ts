@@ -2,11 +2,11 @@ import { AppConfig } from '../../api/config';
 import { planForegroundMessage } from '../../lib/foregroundMessage';
 import { alert } from '../../platform/alert';
 import { urlOpener } from '../../platform/linking';
+import { log } from '../../platform/log';
 import { localNotifications } from '../../platform/notifications';
 import { push } from '../../platform/push';
 import type { PushMessage } from '../../platform/push';
 import { ShowNotification } from './ShowNotification';
-import { log } from '../../platform/log';
 
 function openLink(link: string): void {
   urlOpener.open(link).catch((error: unknown) => log.warn('Link not opened', link, error));

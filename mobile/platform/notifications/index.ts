@@ -2,15 +2,15 @@ import * as Notifications from 'expo-notifications';
 import { Linking, PermissionsAndroid } from 'react-native';
 
 import { androidApiLevel } from '../detection';
-
-import type { LocalNotification, LocalNotifications } from './types';
+import { log } from '../log';
+import { isRemotePush } from '../push/fcm';
 import {
   NOTIFICATION_ACCENT,
   NOTIFICATION_CHANNEL,
   NOTIFICATION_SOUND,
   NOTIFICATION_VIBRATION_MS,
 } from './style';
-import { log } from '../log';
+import type { LocalNotification, LocalNotifications } from './types';
 
 export type { LocalNotification, LocalNotifications } from './types';
 
@@ -18,14 +18,18 @@ export type { LocalNotification, LocalNotifications } from './types';
 const ASKS_FOR_PERMISSION = androidApiLevel >= 33;
 const POST_NOTIFICATIONS = PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS;
 
-// A notification shown while the app is open still appears, with its sound.
+// While the app is open, a push is not drawn by the system: the app shows its own notification
+// for it (with the link alert). The app's own notifications appear, with their sound.
 Notifications.setNotificationHandler({
-  handleNotification: async () => ({
-    shouldShowBanner: true,
-    shouldShowList: true,
-    shouldPlaySound: true,
-    shouldSetBadge: false,
-  }),
+  handleNotification: async (notification) => {
+    const shown = !isRemotePush(notification);
+    return {
+      shouldShowBanner: shown,
+      shouldShowList: shown,
+      shouldPlaySound: shown,
+      shouldSetBadge: false,
+    };
+  },
 });
 
 let channel: Promise<unknown> | null = null;

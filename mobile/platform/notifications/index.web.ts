@@ -1,7 +1,7 @@
+import { log } from '../log';
 import { showBanner } from './banners';
 import { pressListeners } from './pressListeners';
 import type { LocalNotification, LocalNotifications } from './types';
-import { log } from '../log';
 
 export type { LocalNotification, LocalNotifications } from './types';
 

@@ -8,7 +8,7 @@ export type { PushMessage, PushMessaging } from './types';
 /** The main API's push socket, on the same host as its HTTP routes. */
 export const pushSocketUrl = (baseUrl: string) => `${baseUrl.replace(/^http/, 'ws')}/api/push/ws`;
 
-// Android and the web both have a WebSocket, so one client serves both.
+// The web's push: the main API's socket (Android has FCM, index.native.ts).
 export const push: PushMessaging = createSocketPush({
   url: pushSocketUrl(AppConfig.mainApiBaseUrl),
   accessKey: AppConfig.apiAccessKey,

@@ -1,6 +1,6 @@
-import type { PushMessage, PushMessaging } from './types';
-import { reconnectDelay } from './backoff';
 import { log } from '../log';
+import { reconnectDelay } from './backoff';
+import type { PushMessage, PushMessaging } from './types';
 
 /** The part of the WebSocket API this client uses (browsers and React Native share it). */
 export type SocketLike = {

@@ -6,6 +6,7 @@ import { failureStatus } from '../../api/outcome';
 import { createUser, findUserByPhone, loginUser } from '../../api/users';
 import { useAuth } from '../../app/auth/AuthContext';
 import type { UnauthenticatedScreenProps } from '../../app/navigation/types';
+import { palette } from '../../app/theme';
 import { PillButton } from '../../components/PillButton';
 import { Screen } from '../../components/Screen';
 import { SignInFooter } from '../../components/SignInFooter';
@@ -135,7 +136,7 @@ export default function NumberSignUp({ navigation }: UnauthenticatedScreenProps<
       <PillButton
         onPress={NumberLogin}
         disabled={busy}
-        color="dodgerblue"
+        color={palette.blue}
         style={styles.button}
         testID="signup_number.submit"
       >

@@ -3,8 +3,8 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { UserInfo } from '../../api/records';
-import { NotificationPermission } from '../../app/notifications/NotificationPermission';
 import type { AuthenticatedParamList } from '../../app/navigation/types';
+import { NotificationPermission } from '../../app/notifications/NotificationPermission';
 import { theme } from '../../app/theme';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];

@@ -140,16 +140,18 @@ export default function adminContentRoutes(app: Server, ctx: MainContext) {
     async (req, reply) => {
       const { notification_title: title, notification_details: details, link, image } = req.body;
       const id = await content.addNotification({ title, details, link, image });
-      const delivered = push.publish(
-        BROADCAST_TOPIC,
-        notificationMessage({
-          notification_id: id,
-          notification_title: title,
-          notification_details: details,
-          notification_link: link ?? null,
-          notification_image: image ?? null,
-        }),
-      );
+      const message = notificationMessage({
+        notification_id: id,
+        notification_title: title,
+        notification_details: details,
+        notification_link: link ?? null,
+        notification_image: image ?? null,
+      });
+      const delivered = push.publish(BROADCAST_TOPIC, message);
+      // Android devices get it through FCM; the operator's answer does not wait for Google.
+      ctx.pushTransport?.send(BROADCAST_TOPIC, message).catch((err: Error) => {
+        req.log.warn({ err }, 'notification not sent to FCM');
+      });
       return reply.code(201).send({ notification_id: id, delivered });
     },
   );
