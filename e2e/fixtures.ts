@@ -64,7 +64,7 @@ export type Player = { name: string; phone: string; password: string; win: numbe
 
 /** The e-mail address `makePlayer` gives a player's account. */
 export const playerEmail = (player: Pick<Player, 'phone'>) =>
-  `${player.phone}@players.brelvant.test`;
+  `${player.phone}@phone.brelvant.invalid`;
 
 /** A phone account with the given balances (credited by the operator); its user id. */
 export async function makePlayer(app: App, player: Player): Promise<number> {

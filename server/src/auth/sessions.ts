@@ -83,13 +83,13 @@ export function sessionStore(db: Kysely<MainDB>) {
     },
 
     /**
-     * Ends every session of the account, or every one but `except` (a token), here and for
-     * the trust cache; other processes see it within the trust time.
+     * Revokes every session of the account, or every one but the session `except` (its token),
+     * e.g. the one that just changed the password. Sessions of the account taken on trust in
+     * this process are forgotten at once.
      */
     async revokeSessions(userId: number, opts: { except?: string } = {}) {
       let query = db.deleteFrom('sessions').where('user_id', '=', userId);
-      if (opts.except !== undefined)
-        query = query.where('token_hash', '<>', hashToken(opts.except));
+      if (opts.except) query = query.where('token_hash', '<>', hashToken(opts.except));
       await query.execute();
       forgetUser(userId);
     },

@@ -112,7 +112,7 @@ export default function passwordResetRoutes(app: Server, ctx: MainContext) {
       const attempt = account ? await resets.takeTry(account.user_id) : undefined;
       const matches = await verifyPassword(code, attempt?.code_hash ?? (await standIn));
       if (!account || !attempt || !matches) throw badRequest(WRONG_CODE);
-      const passwordHash = await hashPassword(newPassword, ctx.scryptCost);
+      const passwordHash = await ctx.passwords.hash(newPassword);
       if (!(await resets.complete(attempt.reset_id, account.user_id, passwordHash))) {
         throw badRequest(WRONG_CODE);
       }

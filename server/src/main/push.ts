@@ -36,6 +36,10 @@ export function notificationMessage(row: {
 
 /** Close code of a refused subscription (the 4000 range is the application's own). */
 export const PUSH_UNAUTHORIZED = 4401;
+/** Close code of a connection that asked for more topics than one connection may have. */
+export const PUSH_TOO_MANY_TOPICS = 4413;
+/** Close code of a connection past the cap of its client address. */
+export const PUSH_TOO_MANY_CONNECTIONS = 4429;
 /** How long a new connection may take to send its first message. */
 export const PUSH_AUTH_TIMEOUT_MS = 5000;
 const PING_EVERY_MS = 30_000;
@@ -138,6 +142,9 @@ function readHello(raw: string, accessKey: string): Hello | { refused: string } 
 export default async function pushRoutes(app: Server, ctx: MainContext) {
   const hub = hubOf(ctx);
   const content = contentRepository(ctx.db);
+  const { pushTopicsPerConnection: maxTopics, pushConnectionsPerAddress: maxPerAddress } =
+    ctx.config;
+  const openByAddress = new Map<string, number>();
   await app.register(websocket, { options: { maxPayload: 4096 } });
 
   /**
@@ -145,7 +152,7 @@ export default async function pushRoutes(app: Server, ctx: MainContext) {
    * id, the client's cursor from now on), then the live messages held back meanwhile. Holding
    * starts before the look-up, so nothing published around it is lost or sent twice.
    */
-  async function subscribe(subscriber: Subscriber, hello: Hello) {
+  async function startSubscription(subscriber: Subscriber, hello: Hello) {
     const { socket } = subscriber;
     if (hello.topic !== BROADCAST_TOPIC) {
       socket.send(JSON.stringify({ subscribed: hello.topic }));
@@ -172,6 +179,14 @@ export default async function pushRoutes(app: Server, ctx: MainContext) {
   }
 
   app.get('/api/push/ws', { websocket: true, config: { access: 'open' } }, (socket, req) => {
+    const address = req.ip;
+    const open = openByAddress.get(address) ?? 0;
+    if (open >= maxPerAddress) {
+      req.log.info({ open }, 'push connection refused: too many from one address');
+      socket.close(PUSH_TOO_MANY_CONNECTIONS, 'Too many push connections from this address');
+      return;
+    }
+    openByAddress.set(address, open + 1);
     const subscriber: Subscriber = { socket, topics: new Set() };
     let alive = true;
     const refuse = (reason: string) => {
@@ -200,13 +215,17 @@ export default async function pushRoutes(app: Server, ctx: MainContext) {
         if ('refused' in hello) return refuse(hello.refused);
         subscriber.topics.add(hello.topic);
         hub.add(subscriber);
-        void subscribe(subscriber, hello);
+        void startSubscription(subscriber, hello);
         return;
       }
       // Later messages may add topics; anything else is ignored.
       try {
         const { subscribe } = JSON.parse(text) as { subscribe?: unknown };
         if (typeof subscribe === 'string' && TOPIC.test(subscribe)) {
+          if (!subscriber.topics.has(subscribe) && subscriber.topics.size >= maxTopics) {
+            socket.close(PUSH_TOO_MANY_TOPICS, `At most ${maxTopics} topics per connection`);
+            return;
+          }
           subscriber.topics.add(subscribe);
           socket.send(JSON.stringify({ subscribed: subscribe }));
         }
@@ -215,6 +234,9 @@ export default async function pushRoutes(app: Server, ctx: MainContext) {
       }
     });
     socket.on('close', () => {
+      const left = (openByAddress.get(address) ?? 1) - 1;
+      if (left > 0) openByAddress.set(address, left);
+      else openByAddress.delete(address);
       clearTimeout(authTimer);
       clearInterval(pinger);
       hub.remove(subscriber);
