@@ -1,0 +1,71 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { theme } from '../../app/theme';
+import type { ClaimButton } from '../../lib/redeemOptions';
+
+type Props = {
+  category: string;
+  amount: number;
+  img: string;
+  button: ClaimButton;
+  onClaim(): void;
+};
+
+/** One ₹100 way out: its logo, the amount and the claim button. */
+export function RedeemOptionCard({ category, amount, img, button, onClaim }: Props) {
+  return (
+    <View style={styles.card} testID={`withdraw.option.${category}`}>
+      <View style={styles.top}>
+        <Image source={{ uri: img }} style={styles.logo} accessibilityLabel={category} />
+        <View style={styles.pill}>
+          <FontAwesome name="inr" size={11} color="#111" />
+          <Text style={styles.pillText}>{amount}</Text>
+        </View>
+      </View>
+      <View style={styles.divider} />
+      <View style={styles.amountRow}>
+        <FontAwesome name="inr" size={24} color={theme.text} />
+        <Text style={styles.amount}>{amount}</Text>
+      </View>
+      <Pressable
+        onPress={onClaim}
+        disabled={button.disabled}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: button.disabled }}
+        style={[styles.button, button.style]}
+        testID={`withdraw.option.${category}.claim`}
+      >
+        <Text style={styles.buttonText}>{button.text}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: theme.bgcontainer,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: theme.bglight,
+    padding: 14,
+    gap: 10,
+  },
+  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  logo: { width: 40, height: 40, borderRadius: 8, backgroundColor: '#fff' },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 2,
+    backgroundColor: theme.foreground,
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
+  pillText: { color: '#111', fontSize: 12, fontWeight: 'bold' },
+  divider: { height: 1, backgroundColor: theme.bglight },
+  amountRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  amount: { color: theme.text, fontSize: 28, fontWeight: 'bold' },
+  button: { borderRadius: 8, paddingVertical: 10, alignItems: 'center' },
+  buttonText: { color: '#fff', fontWeight: 'bold', textTransform: 'capitalize' },
+});

@@ -1,0 +1,134 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import type { Id, PayoutRecord } from '../../api/records';
+import { getUserPayouts } from '../../api/wallet';
+import { useLive } from '../../components/useLive';
+import { activityRow } from '../../lib/ledgerActivity';
+import { walletAmounts } from '../../lib/walletAmounts';
+import { useTournamentTitles } from './useTournamentTitles';
+import { useWalletActivity } from './useWalletActivity';
+import { useWalletFunds } from './useWalletFunds';
+import { walletRewardedAd } from './walletAd';
+
+/** The pull-to-refresh indicator shows this long before the wallet reads again. */
+export const WALLET_REFRESH_MS = 2000;
+/** The way to the withdraw options opens this long after the press, whatever the ad does. */
+export const WITHDRAW_AFTER_AD_MS = 1000;
+
+function useUserPayouts(userId: Id | undefined) {
+  const [payouts, setPayouts] = useState<PayoutRecord[]>([]);
+  const live = useLive();
+  const fetch_all_transaction = useCallback(async () => {
+    if (userId === undefined) return;
+    try {
+      const answer = await getUserPayouts(userId);
+      if (answer.ok && Array.isArray(answer.data) && live.current) setPayouts(answer.data);
+    } catch (error) {
+      console.warn('Payouts not read', error);
+    }
+  }, [userId, live]);
+  return { payouts, fetch_all_transaction };
+}
+
+/** The rewarded ad shown on the way to the withdraw options, renewed on every focus. */
+function useWithdrawAd(userId: Id | undefined) {
+  useEffect(() => {
+    const ad = walletRewardedAd();
+    const removers = [
+      ad.addListener('closed', () => ad.load()),
+      ad.addListener('error', (error) => console.warn('Rewarded ad error', error)),
+    ];
+    ad.load();
+    return () => removers.forEach((remove) => remove());
+  }, [userId]);
+  useFocusEffect(useCallback(() => walletRewardedAd().load(), []));
+}
+
+/**
+ * Everything the wallet shows: the balances, the paid-out withdrawals and the activity list.
+ * Pull-to-refresh reads all three again; so does a focus after the activity's newest entry
+ * changed (money moved elsewhere: a joining, a transfer, a prize).
+ */
+export function useWalletScreen(userId: Id | undefined, openWithdraw: () => void) {
+  const funds = useWalletFunds(userId);
+  const { payouts, fetch_all_transaction } = useUserPayouts(userId);
+  const activity = useWalletActivity(userId);
+  const titles = useTournamentTitles(activity.entries);
+  const [refreshing, setRefreshing] = useState(false);
+  const live = useLive();
+  const withdrawTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useWithdrawAd(userId);
+
+  const { reload: reloadFunds } = funds;
+  const { readNewest, reload: reloadActivity } = activity;
+
+  useEffect(() => {
+    void fetch_all_transaction();
+  }, [fetch_all_transaction]);
+
+  // The first focus reads the activity; later ones re-read the rest only when it moved.
+  const focused = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      const first = !focused.current;
+      focused.current = true;
+      void readNewest().then((changed) => {
+        if (!changed || first || !live.current) return;
+        void reloadFunds();
+        void fetch_all_transaction();
+      });
+    }, [readNewest, reloadFunds, fetch_all_transaction, live]),
+  );
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    setTimeout(() => {
+      if (!live.current) return;
+      setRefreshing(false);
+      void reloadFunds();
+      void reloadActivity();
+      void fetch_all_transaction();
+    }, WALLET_REFRESH_MS);
+  }, [live, reloadFunds, reloadActivity, fetch_all_transaction]);
+
+  const MoveToWithdraw = useCallback(() => {
+    if (withdrawTimer.current !== null) return;
+    const ad = walletRewardedAd();
+    if (ad.loaded)
+      ad.show().catch((error: unknown) => console.warn('Rewarded ad not shown', error));
+    else console.log('Rewarded ad not loaded');
+    withdrawTimer.current = setTimeout(() => {
+      withdrawTimer.current = null;
+      if (live.current) openWithdraw();
+    }, WITHDRAW_AFTER_AD_MS);
+  }, [live, openWithdraw]);
+
+  useEffect(
+    () => () => {
+      if (withdrawTimer.current !== null) clearTimeout(withdrawTimer.current);
+    },
+    [],
+  );
+
+  const rows = useMemo(
+    () =>
+      activity.entries.map((entry) =>
+        activityRow(entry, entry.ref ? titles.get(entry.ref) : undefined),
+      ),
+    [activity.entries, titles],
+  );
+
+  return {
+    amounts: walletAmounts(funds.win, funds.earn),
+    loading: funds.loading,
+    payouts,
+    rows,
+    activityLoading: activity.loading,
+    loadingMore: activity.loadingMore,
+    loadMore: activity.loadMore,
+    refreshing,
+    onRefresh,
+    MoveToWithdraw,
+  };
+}
