@@ -1,15 +1,18 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { ComponentProps } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '../../api/config';
 import type { TabScreenProps } from '../../app/navigation/types';
 import { shell, theme } from '../../app/theme';
 import { ButtonComponent } from '../../components/ButtonComponent';
+import { RemoteIcon } from '../../components/RemoteIcon';
 import { earningsCards } from '../../lib/earningsProgress';
 import { useEarningsProgress } from './useEarningsProgress';
 
 type Card = {
   key: string;
   icon: string;
+  glyph: ComponentProps<typeof RemoteIcon>['fallback'];
   title: string;
   subtitle: string;
   button: string;
@@ -28,6 +31,7 @@ export default function Earnings({ navigation }: TabScreenProps<'Earnings'>) {
     {
       key: 'watch_ads',
       icon: icons.watchAds,
+      glyph: 'television-play',
       title: 'watch ads',
       subtitle: 'Watch Daily 5 Ads Par Ads ₹2',
       button: progress.ads.button,
@@ -38,6 +42,7 @@ export default function Earnings({ navigation }: TabScreenProps<'Earnings'>) {
     {
       key: 'wheel_spin',
       icon: icons.spinWheel,
+      glyph: 'ship-wheel',
       title: 'wheel spin',
       subtitle: progress.spin.subtitle,
       button: 'spin now',
@@ -48,6 +53,7 @@ export default function Earnings({ navigation }: TabScreenProps<'Earnings'>) {
     {
       key: 'invite',
       icon: icons.inviteFriends,
+      glyph: 'account-cash',
       title: 'invite your Friends',
       subtitle: 'Par Reffer ₹10',
       button: 'Invite',
@@ -61,7 +67,7 @@ export default function Earnings({ navigation }: TabScreenProps<'Earnings'>) {
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       {cards.map((card) => (
         <View key={card.key} style={styles.card} testID={`earnings.${card.key}`}>
-          <Image source={{ uri: card.icon }} style={styles.icon} />
+          <RemoteIcon uri={card.icon} fallback={card.glyph} color={card.color} label={card.title} />
           <View style={styles.texts}>
             <Text style={styles.title}>{card.title}</Text>
             <Text style={styles.subtitle} testID={`earnings.${card.key}.subtitle`}>
@@ -95,7 +101,6 @@ const styles = StyleSheet.create({
     borderColor: theme.bglight,
     padding: 14,
   },
-  icon: { width: 40, height: 40 },
   texts: { flex: 1, gap: 4 },
   title: { color: theme.text, fontSize: 16, fontWeight: 'bold', textTransform: 'capitalize' },
   subtitle: { color: '#9fb3d1', fontSize: 13, textTransform: 'capitalize' },

@@ -1,7 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '../../app/theme';
+import { RemoteIcon } from '../../components/RemoteIcon';
 import type { ClaimButton } from '../../lib/redeemOptions';
 
 type Props = {
@@ -17,7 +18,13 @@ export function RedeemOptionCard({ category, amount, img, button, onClaim }: Pro
   return (
     <View style={styles.card} testID={`withdraw.option.${category}`}>
       <View style={styles.top}>
-        <Image source={{ uri: img }} style={styles.logo} accessibilityLabel={category} />
+        <RemoteIcon
+          uri={img}
+          fallback={category === 'upi' ? 'bank-transfer' : 'google-play'}
+          color={category === 'upi' ? '#097939' : '#01875f'}
+          label={category}
+          style={styles.logo}
+        />
         <View style={styles.pill}>
           <FontAwesome name="inr" size={11} color="#111" />
           <Text style={styles.pillText}>{amount}</Text>
@@ -52,7 +59,7 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  logo: { width: 40, height: 40, borderRadius: 8, backgroundColor: '#fff' },
+  logo: { borderRadius: 8, backgroundColor: '#fff' },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -22,6 +22,7 @@ export default function WalletScreen() {
 
   return (
     <FlatList
+      testID="wallet.list"
       style={styles.screen}
       contentContainerStyle={styles.content}
       data={wallet.rows}
