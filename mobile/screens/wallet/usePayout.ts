@@ -68,7 +68,10 @@ export function usePayout(
     setDialogOpen(true);
     homeTimer.current = setTimeout(() => {
       homeTimer.current = null;
-      if (live.current) goHome();
+      if (!live.current) return;
+      // The dialog goes with the screen it belongs to.
+      setDialogOpen(false);
+      goHome();
     }, HOME_AFTER_PAYOUT_MS);
   }, [goHome, live]);
 
