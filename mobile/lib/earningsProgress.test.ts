@@ -1,33 +1,32 @@
-import { adsWatchedToday, earningsCards, spinsLeftToday } from './earningsProgress';
+import { adsWatchedToday, spinsLeftToday } from './dailyAllowance';
+import type { EarningsCards } from './earningsProgress';
+import { earningsCards } from './earningsProgress';
 
 const UTC_TODAY = '2024-03-05';
 const LOCAL_TODAY = 'Tue Mar 05 2024';
 const LOCAL_YESTERDAY = 'Mon Mar 04 2024';
 
-/** The two cards for the stored keys as the screen reads them. */
+/** The two cards for the stored keys, read with the day rules as the tab reads them. */
 function cards(adCount: unknown, spinDate: string | null, spinCount: string | null) {
-  const ads = adsWatchedToday(adCount, UTC_TODAY);
-  return {
-    ...earningsCards(ads.watched, spinsLeftToday(spinDate, spinCount, LOCAL_TODAY)),
-    rewrite: ads.rewrite,
-  };
+  const watched = adsWatchedToday(adCount, UTC_TODAY) ?? 0;
+  return earningsCards(watched, spinsLeftToday(spinDate, spinCount, LOCAL_TODAY));
 }
 
 describe('earnings progress', () => {
-  it.each<[string, unknown, string | null, string | null, Partial<ReturnType<typeof cards>>]>([
+  it.each<[string, unknown, string | null, string | null, Partial<EarningsCards>]>([
     [
       "today's adCount of 5 completes the ads",
       { count: 5, date: UTC_TODAY },
       null,
       null,
-      { ads: { button: 'completed', disabled: true }, rewrite: null },
+      { ads: { button: 'completed', disabled: true } },
     ],
     [
       "yesterday's adCount of 5 starts the day afresh",
       { count: 5, date: '2024-03-04' },
       null,
       null,
-      { ads: { button: 'watch now', disabled: false }, rewrite: { count: 0, date: UTC_TODAY } },
+      { ads: { button: 'watch now', disabled: false } },
     ],
     [
       'a spin count of "0" today leaves 5/5',
@@ -59,14 +58,5 @@ describe('earnings progress', () => {
     ],
   ])('%s', (_case, adCount, spinDate, spinCount, expected) => {
     expect(cards(adCount, spinDate, spinCount)).toMatchObject(expected);
-  });
-
-  it.each<[unknown, number]>([
-    [null, 0],
-    ['not a record', 0],
-    [{ count: 3, date: UTC_TODAY }, 3],
-    [{ count: 'x', date: UTC_TODAY }, 0],
-  ])('adCount %j counts %p ads today', (stored, watched) => {
-    expect(adsWatchedToday(stored, UTC_TODAY).watched).toBe(watched);
   });
 });

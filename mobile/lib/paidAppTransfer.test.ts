@@ -58,38 +58,32 @@ describe('findPaidAppUser', () => {
 });
 
 describe('transferResult', () => {
-  it.each<[string, number | undefined, unknown, TransferResult]>([
-    ['200 credited', 200, { message: 'ok' }, { kind: 'success', toast: 'Transfer Success' }],
-    ['202 queued', 202, { message: 'queued' }, { kind: 'queued', toast: TRANSFER_TEXTS.queued }],
+  it.each<[string, number | undefined, string | undefined, TransferResult]>([
+    ['200 credited', 200, undefined, { kind: 'success', toast: 'Transfer Success' }],
+    ['202 queued', 202, 'queued', { kind: 'queued', toast: TRANSFER_TEXTS.queued }],
     [
       '404 unknown paid-app user',
       404,
-      { message: 'Unknown paid-app user' },
+      'Unknown paid-app user',
       { kind: 'alert', message: TRANSFER_TEXTS.unknownUser, clearField: true },
     ],
     [
-      '500 with err',
+      '500 with its text',
       500,
-      { err: 'Insufficient balance', message: 'x' },
+      'Insufficient balance',
       { kind: 'toast', toast: 'Insufficient balance' },
     ],
-    ['500 with only message', 500, { message: 'Busy' }, { kind: 'toast', toast: 'Busy' }],
-    ['500 without text', 500, {}, { kind: 'silent' }],
-    ['another success status', 201, {}, { kind: 'toast', toast: 'transfer failed' }],
-    [
-      'a refusal with a message',
-      409,
-      { message: 'Slow down' },
-      { kind: 'toast', toast: 'Slow down' },
-    ],
-    ['a refusal without one', 400, 'oops', { kind: 'silent' }],
+    ['500 without text', 500, undefined, { kind: 'silent' }],
+    ['another success status', 201, undefined, { kind: 'toast', toast: 'transfer failed' }],
+    ['a refusal with a message', 409, 'Slow down', { kind: 'toast', toast: 'Slow down' }],
+    ['a refusal without one', 400, undefined, { kind: 'silent' }],
     [
       'no answer at all',
       undefined,
       undefined,
       { kind: 'alert', message: TRANSFER_TEXTS.unexpected, clearField: false },
     ],
-  ])('%s', (_case, status, body, result) => {
-    expect(transferResult(status, body)).toEqual(result);
+  ])('%s', (_case, status, text, result) => {
+    expect(transferResult(status, text)).toEqual(result);
   });
 });

@@ -49,19 +49,16 @@ export type TransferResult =
   | { kind: 'toast'; toast: string }
   | { kind: 'silent' };
 
-function textOf(body: unknown, field: 'err' | 'message'): string | undefined {
-  if (body === null || typeof body !== 'object') return undefined;
-  const value = (body as Record<string, unknown>)[field];
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
 /**
  * 200 credited; 202 queued (the paid app was unreachable, the server retries); 404 the paid app
- * does not know the user; 500 the server's `err` (or `message`). Any other success status reads
- * "transfer failed"; another refusal shows its `message` when it has one. No answer at all
- * (`status` undefined) leaves the player unsure whether money moved, so it is reported too.
+ * does not know the user; 500 and other refusals the server's own words (`err`, else `message`),
+ * when it sent some. Any other success status reads "transfer failed". No answer at all (`status`
+ * undefined) leaves the player unsure whether money moved, so it is reported too.
  */
-export function transferResult(status: number | undefined, body: unknown): TransferResult {
+export function transferResult(
+  status: number | undefined,
+  serverText: string | undefined,
+): TransferResult {
   if (status === undefined)
     return { kind: 'alert', message: TRANSFER_TEXTS.unexpected, clearField: false };
   if (status === 200) return { kind: 'success', toast: TRANSFER_TEXTS.success };
@@ -69,7 +66,5 @@ export function transferResult(status: number | undefined, body: unknown): Trans
   if (status === 404)
     return { kind: 'alert', message: TRANSFER_TEXTS.unknownUser, clearField: true };
   if (status >= 200 && status < 300) return { kind: 'toast', toast: TRANSFER_TEXTS.failed };
-  const text =
-    status === 500 ? (textOf(body, 'err') ?? textOf(body, 'message')) : textOf(body, 'message');
-  return text === undefined ? { kind: 'silent' } : { kind: 'toast', toast: text };
+  return serverText === undefined ? { kind: 'silent' } : { kind: 'toast', toast: serverText };
 }

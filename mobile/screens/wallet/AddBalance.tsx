@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import type { KeyboardTypeOptions } from 'react-native';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { shell } from '../../app/theme';
+import { PillButton } from '../../components/PillButton';
+import { Screen } from '../../components/Screen';
+import { TextField } from '../../components/TextField';
 import { toast } from '../../platform/toast';
 
 export const DEPOSITS_UNAVAILABLE_TEXT =
@@ -23,52 +24,41 @@ export default function AddBalance() {
   const [values, setValues] = useState<string[]>(() => FIELDS.map(() => ''));
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <Screen contentStyle={styles.content}>
       {FIELDS.map((field, index) => (
         <View key={field.label} style={styles.field}>
           <Text style={styles.label}>{field.label}</Text>
-          <TextInput
+          <TextField
             value={values[index]}
             onChangeText={(text) =>
               setValues((current) => current.map((value, i) => (i === index ? text : value)))
             }
             placeholder={field.placeholder}
+            placeholderTextColor="grey"
             keyboardType={field.keyboardType}
             autoCapitalize="none"
-            style={styles.input}
+            inputStyle={styles.input}
           />
         </View>
       ))}
-      <Button
-        mode="contained"
+      <PillButton
         onPress={() => toast.long(DEPOSITS_UNAVAILABLE_TEXT)}
-        buttonColor="tomato"
-        textColor="#fff"
+        color="tomato"
         style={styles.button}
         testID="add_balance.deposit"
       >
         Deposit
-      </Button>
+      </PillButton>
       <Text style={styles.note}>Deposits are not available yet.</Text>
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: shell.background },
   content: { padding: 20, gap: 14 },
   field: { gap: 6 },
   label: { color: 'grey', fontSize: 14 },
-  input: {
-    backgroundColor: '#fff',
-    borderWidth: 1,
-    borderColor: '#ddd',
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontSize: 15,
-    color: '#111',
-  },
+  input: { backgroundColor: '#fff', borderColor: '#ddd', color: '#111' },
   button: { marginTop: 10, borderRadius: 8 },
   note: { color: '#9fb3d1', textAlign: 'center', fontSize: 13 },
 });

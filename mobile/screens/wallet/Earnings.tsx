@@ -1,11 +1,12 @@
 import type { ComponentProps } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '../../api/config';
 import type { TabScreenProps } from '../../app/navigation/types';
-import { shell, theme } from '../../app/theme';
+import { theme } from '../../app/theme';
 import { ButtonComponent } from '../../components/ButtonComponent';
 import { RemoteIcon } from '../../components/RemoteIcon';
+import { Screen } from '../../components/Screen';
 import { earningsCards } from '../../lib/earningsProgress';
 import { useEarningsProgress } from './useEarningsProgress';
 
@@ -64,7 +65,7 @@ export default function Earnings({ navigation }: TabScreenProps<'Earnings'>) {
   ];
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <Screen contentStyle={styles.content}>
       {cards.map((card) => (
         <View key={card.key} style={styles.card} testID={`earnings.${card.key}`}>
           <RemoteIcon uri={card.icon} fallback={card.glyph} color={card.color} label={card.title} />
@@ -84,12 +85,11 @@ export default function Earnings({ navigation }: TabScreenProps<'Earnings'>) {
           />
         </View>
       ))}
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: shell.background },
   content: { padding: 16, gap: 14 },
   card: {
     flexDirection: 'row',

@@ -1,11 +1,13 @@
 import { useCallback } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
-import { Button } from 'react-native-paper';
+import { Image, StyleSheet, Text } from 'react-native';
 
 import { useAuth } from '../../app/auth/AuthContext';
 import type { AuthenticatedScreenProps } from '../../app/navigation/types';
-import { shell, theme } from '../../app/theme';
+import { theme } from '../../app/theme';
 import { DialogFrame } from '../../components/DialogFrame';
+import { PillButton } from '../../components/PillButton';
+import { Screen } from '../../components/Screen';
+import { TextField } from '../../components/TextField';
 import { usePayout } from './usePayout';
 
 /** "Withdraw Balance": the contact details for a ₹100 payout, filed as a pending request. */
@@ -18,55 +20,48 @@ export default function Payout({
   const goHome = useCallback(() => navigation.navigate('Home'), [navigation]);
   const payout = usePayout(userInfo, amount, method, goHome);
 
-  const border = (flagged: boolean | undefined) => ({
-    borderColor: flagged ? theme.error : theme.bglight,
-  });
+  // A flagged field shows only its border: no error text.
+  const border = (flagged: boolean | undefined) => [
+    styles.input,
+    { borderColor: flagged ? theme.error : theme.bglight },
+  ];
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
+    <Screen contentStyle={styles.content}>
       <Text style={styles.label}>Your Phone Number</Text>
-      <TextInput
+      <TextField
         value={payout.phone}
         onChangeText={payout.setPhone}
         placeholder="Enter Your WhatsApp Number"
-        placeholderTextColor="#9fb3d1"
         keyboardType="numeric"
-        style={[styles.input, border(payout.errors.PhoneNumber)]}
+        inputStyle={border(payout.errors.PhoneNumber)}
         testID="payout.phone"
       />
       {method === 'upi' ? (
         <>
           <Text style={styles.label}>Your UpiID</Text>
-          <TextInput
+          <TextField
             value={payout.upiId}
             onChangeText={payout.setUpiId}
             placeholder="Enter Your UpiID"
-            placeholderTextColor="#9fb3d1"
             keyboardType="default"
             autoCapitalize="none"
             autoCorrect={false}
-            style={[styles.input, border(payout.errors.UpiID)]}
+            inputStyle={border(payout.errors.UpiID)}
             testID="payout.upi"
           />
         </>
       ) : null}
-      <Button
-        mode="contained"
+      <PillButton
         onPress={() => void payout.send_payout_redeem()}
         disabled={payout.sending}
-        buttonColor="tomato"
-        textColor="#fff"
+        color="tomato"
         uppercase={!payout.sending}
         style={styles.button}
-        contentStyle={styles.buttonContent}
         testID="payout.send"
       >
         {payout.sending ? 'sending...' : 'payout'}
-      </Button>
+      </PillButton>
       <DialogFrame
         visible={payout.dialogOpen}
         onClose={payout.handleCloseDialog}
@@ -85,25 +80,15 @@ export default function Payout({
           Before 24 Hours )
         </Text>
       </DialogFrame>
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: shell.background },
   content: { padding: 20, gap: 10 },
   label: { color: theme.text, fontSize: 15, marginTop: 6 },
-  input: {
-    color: '#fff',
-    backgroundColor: theme.bgcontainer,
-    borderWidth: 1.5,
-    borderRadius: 10,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-    fontSize: 16,
-  },
+  input: { backgroundColor: theme.bgcontainer, borderWidth: 1.5 },
   button: { marginTop: 18, borderRadius: 10 },
-  buttonContent: { height: 50 },
   dialog: { backgroundColor: '#fff', alignItems: 'center', gap: 14 },
   picture: { width: 100, height: 100, alignSelf: 'center' },
   thankYou: {

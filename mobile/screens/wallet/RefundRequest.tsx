@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '../../api/config';
 import { alert } from '../../platform/alert';
+import { log } from '../../platform/log';
 import { urlOpener } from '../../platform/linking';
 
 export const OPEN_FAILED_TEXT = 'The refund form could not be opened. Please try again later.';
@@ -13,7 +14,7 @@ async function link() {
     if (!(await urlOpener.canOpen(AppConfig.refundFormUrl))) throw new Error('No app opens it');
     await urlOpener.open(AppConfig.refundFormUrl);
   } catch (error) {
-    console.warn('Refund form not opened', error);
+    log.warn('Refund form not opened', error);
     alert.show('Error', OPEN_FAILED_TEXT);
   }
 }

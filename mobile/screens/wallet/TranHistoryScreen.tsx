@@ -1,15 +1,13 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useCallback, useEffect, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { Id, TransactionRecord } from '../../api/records';
 import { getTransactions } from '../../api/wallet';
 import { useAuth } from '../../app/auth/AuthContext';
 import { shell, theme } from '../../app/theme';
-import { pullToRefresh } from '../../components/TournamentList';
-import { useLive } from '../../components/useLive';
+import { pullToRefresh, useServerRead } from '../../components/lists';
 import { transactionDateTime } from '../../lib/transactionTime';
-import { PULL_REFRESH_MS, wait } from '../tournaments/listTiming';
 import { TransactionDetails } from './TransactionDetails';
 
 /** A number and its decimal text name the same user. */
@@ -19,36 +17,17 @@ const sameUser = (a: Id, b: Id | undefined) => b !== undefined && String(a) === 
 export default function TranHistoryScreen() {
   const userId = useAuth().userInfo?.user_id;
   const { width, height } = useWindowDimensions();
-  const [transactions, setTransactions] = useState<TransactionRecord[]>([]);
-  const [loading, setLoading] = useState(false);
   const [selected, setSelected] = useState<TransactionRecord | null>(null);
   const [dialogOpen, setDialogOpen] = useState(false);
-  const live = useLive();
-
-  const fetch_all_transaction = useCallback(async () => {
-    setLoading(true);
-    try {
-      const answer = await getTransactions();
-      if (answer.ok && Array.isArray(answer.data) && live.current)
-        setTransactions(answer.data.filter((row) => sameUser(row.transaction_user_id, userId)));
-    } catch (error) {
-      console.warn('Transactions not read', error);
-    } finally {
-      if (live.current) setLoading(false);
-    }
-  }, [userId, live]);
-
-  useEffect(() => {
-    void fetch_all_transaction();
-  }, [fetch_all_transaction]);
-
-  const onRefresh = useCallback(async () => {
-    setLoading(true);
-    await wait(PULL_REFRESH_MS);
-    if (!live.current) return;
-    setLoading(false);
-    void fetch_all_transaction();
-  }, [fetch_all_transaction, live]);
+  // fetch_all_transaction: on first display and on pull-to-refresh, 1000 ms after the pull.
+  const read = useServerRead(getTransactions, [], {
+    initial: [],
+    failureLog: 'Transactions not read',
+  });
+  const transactions = useMemo(
+    () => read.data.filter((row) => sameUser(row.transaction_user_id, userId)),
+    [read.data, userId],
+  );
 
   const showDialog = (transactionId: Id) => {
     const found = transactions.find((row) => row.transaction_id === transactionId);
@@ -61,7 +40,7 @@ export default function TranHistoryScreen() {
     <ScrollView
       style={styles.screen}
       contentContainerStyle={styles.content}
-      refreshControl={pullToRefresh(loading, () => void onRefresh())}
+      refreshControl={pullToRefresh(read.loading || read.refreshing, () => void read.onRefresh())}
     >
       <View style={[styles.panel, { width: width * 0.9, height: height * 0.8 }]}>
         <ScrollView horizontal contentContainerStyle={styles.tableScroll}>

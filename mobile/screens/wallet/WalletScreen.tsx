@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 
 import { useAuth } from '../../app/auth/AuthContext';
 import { shell, theme } from '../../app/theme';
-import { pullToRefresh } from '../../components/TournamentList';
+import { pullToRefresh } from '../../components/lists';
 import { ActivityItem } from './ActivityItem';
 import { RecentWithdrawals } from './RecentWithdrawals';
 import { useWalletScreen } from './useWalletScreen';

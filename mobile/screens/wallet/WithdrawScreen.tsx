@@ -1,12 +1,14 @@
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '../../api/config';
 import type { RedeemCodeType } from '../../api/records';
 import { useAuth } from '../../app/auth/AuthContext';
 import type { AuthenticatedScreenProps } from '../../app/navigation/types';
-import { shell, theme } from '../../app/theme';
+import { theme } from '../../app/theme';
 import { BannerAds } from '../../components/BannerAds';
+import { PillButton } from '../../components/PillButton';
+import { Screen } from '../../components/Screen';
+import { TextField } from '../../components/TextField';
 import { fundRupees } from '../../lib/fundBalance';
 import { REDEEM_AMOUNT, claimButton } from '../../lib/redeemOptions';
 import { RedeemOptionCard } from './RedeemOptionCard';
@@ -26,38 +28,28 @@ export default function WithdrawScreen({ navigation }: AuthenticatedScreenProps<
   const balance = fundRupees(withdraw.winFund);
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
+    <Screen contentStyle={styles.content}>
       <BannerAds />
       <View style={styles.card} testID="withdraw.transfer">
         <Text style={styles.title}>transfer money to your paid app Account</Text>
-        <TextInput
+        <TextField
           value={withdraw.paidUserId}
           onChangeText={withdraw.setPaidUserId}
           placeholder="Enter Paid App User ID"
-          placeholderTextColor="#9fb3d1"
           keyboardType="default"
           autoCapitalize="none"
           autoCorrect={false}
-          style={styles.input}
           testID="withdraw.transfer.input"
         />
         <Text style={styles.small}>Minimum 10 - maximum 10</Text>
-        <Button
-          mode="contained"
+        <PillButton
           onPress={() => void withdraw.check_paidapp_user()}
           disabled={withdraw.transferDisabled || withdraw.busy}
-          buttonColor={theme.success}
-          textColor="#fff"
-          style={styles.pill}
-          labelStyle={styles.capitalise}
+          color={theme.success}
           testID="withdraw.transfer.button"
         >
-          {withdraw.busy ? 'Loading...' : 'transfer'}
-        </Button>
+          {withdraw.busy ? 'Loading...' : 'Transfer'}
+        </PillButton>
       </View>
       <Text style={styles.heading}>Google Redeem Code</Text>
       {userId === undefined
@@ -75,12 +67,11 @@ export default function WithdrawScreen({ navigation }: AuthenticatedScreenProps<
               }
             />
           ))}
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: shell.background },
   content: { padding: 16, gap: 14 },
   card: {
     backgroundColor: theme.bgcontainer,
@@ -91,17 +82,6 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   title: { color: theme.text, fontSize: 16, fontWeight: 'bold', textTransform: 'capitalize' },
-  input: {
-    color: '#fff',
-    borderWidth: 1,
-    borderColor: theme.border_color,
-    borderRadius: 10,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-    fontSize: 15,
-  },
   small: { color: '#9fb3d1', fontSize: 12 },
-  pill: { borderRadius: theme.radius },
-  capitalise: { textTransform: 'capitalize' },
   heading: { color: theme.foreground, fontSize: 18, fontWeight: 'bold', marginTop: 6 },
 });

@@ -1,21 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { useLive } from '../../components/useLive';
-import { adsWatchedToday, spinsLeftToday } from '../../lib/earningsProgress';
+import { useLive } from '../../components/lists';
+import { adsWatchedToday, localDayText, spinsLeftToday, utcDay } from '../../lib/dailyAllowance';
+import { STORAGE_KEYS } from '../../lib/storageKeys';
+import { log } from '../../platform/log';
 import { keyValueStore } from '../../platform/storage';
-
-const utcToday = () => new Date().toISOString().slice(0, 10);
-const localToday = () => new Date().toDateString();
-
-function parsed(text: string | null): unknown {
-  if (text === null) return null;
-  try {
-    return JSON.parse(text) as unknown;
-  } catch {
-    return null;
-  }
-}
+import { readJson, writeJson } from '../../platform/storage/json';
 
 /**
  * The day's ads and spins from the device's store, read each time the tab comes into view so
@@ -27,24 +18,28 @@ export function useEarningsProgress() {
   const live = useLive();
 
   const loadAdCount = useCallback(async () => {
-    try {
-      const ads = adsWatchedToday(parsed(await keyValueStore.getItem('adCount')), utcToday());
-      if (live.current) setAdsWatched(ads.watched);
-      if (ads.rewrite !== null) await keyValueStore.setItem('adCount', JSON.stringify(ads.rewrite));
-    } catch (error) {
-      console.warn('Ad count not read', error);
+    const today = utcDay(new Date());
+    const stored = await readJson(STORAGE_KEYS.adCount);
+    if (!stored.ok) {
+      log.warn('Ad count not read', stored.error);
+      return;
     }
+    const watched = adsWatchedToday(stored.value, today);
+    if (live.current) setAdsWatched(watched ?? 0);
+    // A new UTC day starts at zero; every other write belongs to the watch-ad screen.
+    if (watched === null) await writeJson(STORAGE_KEYS.adCount, { count: 0, date: today });
   }, [live]);
 
   const check_spins = useCallback(async () => {
     try {
       const [spinDate, spinCount] = await Promise.all([
-        keyValueStore.getItem('spinDate'),
-        keyValueStore.getItem('spinCount'),
+        keyValueStore.getItem(STORAGE_KEYS.spinDate),
+        keyValueStore.getItem(STORAGE_KEYS.spinCount),
       ]);
-      if (live.current) setSpinsLeft(spinsLeftToday(spinDate, spinCount, localToday()));
+      const left = spinsLeftToday(spinDate, spinCount, localDayText(new Date()));
+      if (live.current) setSpinsLeft(left);
     } catch (error) {
-      console.warn('Spins not read', error);
+      log.warn('Spins not read', error);
     }
   }, [live]);
 

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { failureBody, failureStatus } from '../../api/outcome';
+import { failureStatus, serverMessage } from '../../api/outcome';
 import type { RedeemCodeType, UserInfo } from '../../api/records';
 import { createRedeemCode, createTransaction } from '../../api/wallet';
-import { useLive } from '../../components/useLive';
+import { useLive } from '../../components/lists';
+import { log } from '../../platform/log';
 import type { PayoutErrors } from '../../lib/payoutForm';
 import { redeemCodeRequest, validate, withdrawalTransaction } from '../../lib/payoutForm';
 import { toast } from '../../platform/toast';
@@ -14,13 +15,11 @@ export const NOT_FILED_TEXT = 'Your request was not filed. Please try again.';
 /** The success dialog shows this long before the way back to "Home". */
 export const HOME_AFTER_PAYOUT_MS = 1500;
 
+/** A refusal the player can act on (not enough winnings, a bad field) says why; 401 logs out. */
 function refusalText(error: unknown): string | undefined {
   const status = failureStatus(error);
   if (status === undefined || status < 400 || status >= 500 || status === 401) return undefined;
-  const body = failureBody(error);
-  const message =
-    body !== null && typeof body === 'object' ? (body as { message?: unknown }).message : undefined;
-  return typeof message === 'string' && message !== '' ? message : undefined;
+  return serverMessage(error);
 }
 
 /**
@@ -60,7 +59,7 @@ export function usePayout(
       .then((answer) => {
         if (answer.ok) toast.short(TRANSACTION_RECORDED_TEXT);
       })
-      .catch((error: unknown) => console.warn('Withdrawal record not written', error));
+      .catch((error: unknown) => log.warn('Withdrawal record not written', error));
   };
 
   const succeed = useCallback(() => {
@@ -94,7 +93,7 @@ export function usePayout(
       create_transaction(fields);
       succeed();
     } catch (error) {
-      console.warn('Payout request not filed', error);
+      log.warn('Payout request not filed', error);
       const refusal = refusalText(error);
       if (refusal !== undefined && live.current) toast.long(refusal);
     } finally {

@@ -2,7 +2,8 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { getAllJoinings } from '../../api/joinings';
 import { getTurnament } from '../../api/tournaments';
-import { useLive } from '../../components/useLive';
+import { useLive } from '../../components/lists';
+import { log } from '../../platform/log';
 import type { LedgerEntry } from '../../lib/ledgerActivity';
 import { refTarget } from '../../lib/ledgerActivity';
 
@@ -53,7 +54,7 @@ export function useTournamentTitles(entries: readonly LedgerEntry[]): ReadonlyMa
           if (typeof title === 'string' && live.current)
             setTitles((known) => new Map(known).set(id, title));
         })
-        .catch((error: unknown) => console.warn('Tournament title not read', error));
+        .catch((error: unknown) => log.warn('Tournament title not read', error));
     });
   }, [tournamentOfRef, live]);
 
@@ -77,7 +78,7 @@ async function readJoiningMatches(): Promise<Map<string, number>> {
         .map((row) => [String(row.joining_id), Number(row.joining_match_id)]),
     );
   } catch (error) {
-    console.warn('Joinings not read', error);
+    log.warn('Joinings not read', error);
     return new Map();
   }
 }

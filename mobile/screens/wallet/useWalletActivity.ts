@@ -2,7 +2,8 @@ import { useCallback, useRef, useState } from 'react';
 
 import type { Id } from '../../api/records';
 import { getLedger } from '../../api/walletSettlement';
-import { useLive } from '../../components/useLive';
+import { useLive } from '../../components/lists';
+import { log } from '../../platform/log';
 import type { LedgerEntry } from '../../lib/ledgerActivity';
 
 export const ACTIVITY_PAGE = 20;
@@ -44,7 +45,7 @@ export function useWalletActivity(userId: Id | undefined) {
         if (changed) show(page, page.length === ACTIVITY_PAGE);
         return changed;
       } catch (error) {
-        console.warn('Wallet activity not read', error);
+        log.warn('Wallet activity not read', error);
         return false;
       } finally {
         if (live.current && run === latest.current) setLoading(false);
@@ -64,7 +65,7 @@ export function useWalletActivity(userId: Id | undefined) {
         return;
       show([...shown.current, ...answer.data], answer.data.length === ACTIVITY_PAGE);
     } catch (error) {
-      console.warn('More wallet activity not read', error);
+      log.warn('More wallet activity not read', error);
     } finally {
       if (live.current) setLoadingMore(false);
     }

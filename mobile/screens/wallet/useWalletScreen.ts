@@ -3,12 +3,13 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { Id, PayoutRecord } from '../../api/records';
 import { getUserPayouts } from '../../api/wallet';
-import { useLive } from '../../components/useLive';
+import { useLive, useServerRead } from '../../components/lists';
+import { useFunds } from '../../components/useFunds';
 import { activityRow } from '../../lib/ledgerActivity';
 import { walletAmounts } from '../../lib/walletAmounts';
+import { log } from '../../platform/log';
 import { useTournamentTitles } from './useTournamentTitles';
 import { useWalletActivity } from './useWalletActivity';
-import { useWalletFunds } from './useWalletFunds';
 import { walletRewardedAd } from './walletAd';
 
 /** The pull-to-refresh indicator shows this long before the wallet reads again. */
@@ -16,28 +17,13 @@ export const WALLET_REFRESH_MS = 2000;
 /** The way to the withdraw options opens this long after the press, whatever the ad does. */
 export const WITHDRAW_AFTER_AD_MS = 1000;
 
-function useUserPayouts(userId: Id | undefined) {
-  const [payouts, setPayouts] = useState<PayoutRecord[]>([]);
-  const live = useLive();
-  const fetch_all_transaction = useCallback(async () => {
-    if (userId === undefined) return;
-    try {
-      const answer = await getUserPayouts(userId);
-      if (answer.ok && Array.isArray(answer.data) && live.current) setPayouts(answer.data);
-    } catch (error) {
-      console.warn('Payouts not read', error);
-    }
-  }, [userId, live]);
-  return { payouts, fetch_all_transaction };
-}
-
 /** The rewarded ad shown on the way to the withdraw options, renewed on every focus. */
 function useWithdrawAd(userId: Id | undefined) {
   useEffect(() => {
     const ad = walletRewardedAd();
     const removers = [
       ad.addListener('closed', () => ad.load()),
-      ad.addListener('error', (error) => console.warn('Rewarded ad error', error)),
+      ad.addListener('error', (error) => log.warn('Rewarded ad error', error)),
     ];
     ad.load();
     return () => removers.forEach((remove) => remove());
@@ -51,8 +37,12 @@ function useWithdrawAd(userId: Id | undefined) {
  * changed (money moved elsewhere: a joining, a transfer, a prize).
  */
 export function useWalletScreen(userId: Id | undefined, openWithdraw: () => void) {
-  const funds = useWalletFunds(userId);
-  const { payouts, fetch_all_transaction } = useUserPayouts(userId);
+  const funds = useFunds(userId);
+  const payouts = useServerRead<[Id], PayoutRecord[]>(
+    getUserPayouts,
+    userId === undefined ? null : [userId],
+    { initial: [], failureLog: 'Payouts not read' },
+  );
   const activity = useWalletActivity(userId);
   const titles = useTournamentTitles(activity.entries);
   const [refreshing, setRefreshing] = useState(false);
@@ -61,13 +51,10 @@ export function useWalletScreen(userId: Id | undefined, openWithdraw: () => void
   useWithdrawAd(userId);
 
   const { reload: reloadFunds } = funds;
+  const { reload: fetch_all_transaction } = payouts;
   const { readNewest, reload: reloadActivity } = activity;
 
-  useEffect(() => {
-    void fetch_all_transaction();
-  }, [fetch_all_transaction]);
-
-  // The first focus reads the activity; later ones re-read the rest only when it moved.
+  // The first focus reads the activity; later ones read the rest again only when it moved.
   const focused = useRef(false);
   useFocusEffect(
     useCallback(() => {
@@ -75,7 +62,7 @@ export function useWalletScreen(userId: Id | undefined, openWithdraw: () => void
       focused.current = true;
       void readNewest().then((changed) => {
         if (!changed || first || !live.current) return;
-        void reloadFunds();
+        reloadFunds();
         void fetch_all_transaction();
       });
     }, [readNewest, reloadFunds, fetch_all_transaction, live]),
@@ -86,7 +73,7 @@ export function useWalletScreen(userId: Id | undefined, openWithdraw: () => void
     setTimeout(() => {
       if (!live.current) return;
       setRefreshing(false);
-      void reloadFunds();
+      reloadFunds();
       void reloadActivity();
       void fetch_all_transaction();
     }, WALLET_REFRESH_MS);
@@ -95,9 +82,8 @@ export function useWalletScreen(userId: Id | undefined, openWithdraw: () => void
   const MoveToWithdraw = useCallback(() => {
     if (withdrawTimer.current !== null) return;
     const ad = walletRewardedAd();
-    if (ad.loaded)
-      ad.show().catch((error: unknown) => console.warn('Rewarded ad not shown', error));
-    else console.log('Rewarded ad not loaded');
+    if (ad.loaded) ad.show().catch((error: unknown) => log.warn('Rewarded ad not shown', error));
+    else log.info('Rewarded ad not loaded');
     withdrawTimer.current = setTimeout(() => {
       withdrawTimer.current = null;
       if (live.current) openWithdraw();
@@ -122,7 +108,7 @@ export function useWalletScreen(userId: Id | undefined, openWithdraw: () => void
   return {
     amounts: walletAmounts(funds.win, funds.earn),
     loading: funds.loading,
-    payouts,
+    payouts: payouts.data,
     rows,
     activityLoading: activity.loading,
     loadingMore: activity.loadingMore,

@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getWinFund } from '../../api/funds';
-import { failureBody, failureStatus } from '../../api/outcome';
+import { failureStatus, serverMessage } from '../../api/outcome';
 import { getPaidAppUsers } from '../../api/paidApp';
 import type { FundRecord, Id, RedeemCodeRecord } from '../../api/records';
 import { getUserRedeemCodes } from '../../api/wallet';
 import { transferToPaidApp } from '../../api/walletSettlement';
-import { useLive } from '../../components/useLive';
+import { useLive } from '../../components/lists';
+import { log } from '../../platform/log';
 import { fundRupees } from '../../lib/fundBalance';
 import {
   TRANSFER_AMOUNT,
@@ -40,7 +41,7 @@ export function useWithdrawScreen(userId: Id | undefined) {
         setWinFund(answer.data);
       }
     } catch (error) {
-      console.warn('Win fund not read', error);
+      log.warn('Win fund not read', error);
     }
     return winRef.current;
   }, [userId, live]);
@@ -55,23 +56,21 @@ export function useWithdrawScreen(userId: Id | undefined) {
       .then((answer) => {
         if (answer.ok && Array.isArray(answer.data) && live.current) setClaims(answer.data);
       })
-      .catch((error: unknown) => console.warn('Claims not read', error));
+      .catch((error: unknown) => log.warn('Claims not read', error));
     // Once per visit: a payout filed from here returns to "Home", so the next visit reads afresh.
   }, [userId, live]);
 
   const transfer_money = async (paidAppUserId: Id) => {
     let status: number | undefined;
-    let body: unknown;
+    let text: string | undefined;
     try {
-      const answer = await transferToPaidApp(userId!, paidAppUserId);
-      status = answer.status;
-      body = answer.data;
+      status = (await transferToPaidApp(userId!, paidAppUserId)).status;
     } catch (error) {
-      console.warn('Transfer not made', error);
+      log.warn('Transfer not made', error);
       status = failureStatus(error);
-      body = failureBody(error);
+      text = serverMessage(error);
     }
-    const result = transferResult(status, body);
+    const result = transferResult(status, text);
     if (result.kind === 'success' || result.kind === 'queued') {
       setPaidUserId('');
       toast.short(result.toast);
@@ -103,7 +102,7 @@ export function useWithdrawScreen(userId: Id | undefined) {
       }
       await transfer_money(lookup.userId);
     } catch (error) {
-      console.warn('Transfer stopped', error);
+      log.warn('Transfer stopped', error);
       refuse(TRANSFER_TEXTS.unexpected);
     } finally {
       busyRef.current = false;
