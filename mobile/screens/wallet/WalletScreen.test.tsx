@@ -51,6 +51,9 @@ beforeEach(() => {
   jest.mocked(getTurnament).mockResolvedValue(ok({ turnament_title: 'Evening Clash' }) as never);
 });
 
+// Reads still on their way when a test ends reach the screen inside act.
+afterEach(flush);
+
 describe('WalletScreen: the amounts', () => {
   it.each<[string, number | string | null, number | string | null, [string, string, string]]>([
     ['win 150 and earn 25', 150, 25, ['175', '150', '25']],

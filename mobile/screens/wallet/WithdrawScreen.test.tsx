@@ -53,6 +53,9 @@ beforeEach(() => {
   transfer.mockResolvedValue(ok({ message: 'Transferred' }));
 });
 
+// Reads still on their way when a test ends reach the screen inside act.
+afterEach(flush);
+
 describe('WithdrawScreen: the redeem options', () => {
   it.each<[string, number, RedeemCodeRecord[], string, boolean]>([
     ['150 and no claims', 150, [], 'Claim Now', false],
