@@ -8,12 +8,11 @@ const entry = (
   fund_type = 'win',
 ): LedgerEntry => ({
   entry_id: 1,
-  fund_type,
+  fund_type: fund_type as LedgerEntry['fund_type'],
   amount,
   reason,
   ref,
   created_at: '2024-03-05T13:09:00.000Z',
-  balance_after: 0,
 });
 
 describe('activityRow', () => {

@@ -1,15 +1,11 @@
+import type { LedgerEntryRecord } from '../api/records';
 import { localDateTime } from './transactionTime';
 
 /** One row of the user's wallet activity, as the server's ledger list answers it. */
-export type LedgerEntry = {
-  entry_id: number | string;
-  fund_type: string;
-  amount: number;
-  reason: string;
-  ref: string | null;
-  created_at: string;
-  balance_after?: number;
-};
+export type LedgerEntry = Pick<
+  LedgerEntryRecord,
+  'entry_id' | 'fund_type' | 'amount' | 'reason' | 'ref' | 'created_at'
+>;
 
 export type RefTarget = { kind: string; id: string };
 
@@ -80,7 +76,7 @@ export function activityRow(
     key: String(entry.entry_id),
     title: titleOf(entry),
     detail: tournamentTitle ?? operatorNote(entry.reason),
-    fund: FUND_LABELS[entry.fund_type] ?? entry.fund_type,
+    fund: FUND_LABELS[entry.fund_type] ?? String(entry.fund_type),
     amount: `${credit ? '+' : '-'}₹${Math.abs(entry.amount)}`,
     credit,
     when: localDateTime(entry.created_at, offsetMinutes),

@@ -61,12 +61,15 @@ describe('Payout: filing the request', () => {
     await send();
     await flush();
 
-    expect(redeem).toHaveBeenCalledWith({
-      redeemcode_user_id: 7,
-      redeemcode_type: 'upi',
-      redeemcode_amount: 100,
-      redeemcode_status: 'pending',
-    });
+    expect(redeem).toHaveBeenCalledWith(
+      {
+        redeemcode_user_id: 7,
+        redeemcode_type: 'upi',
+        redeemcode_amount: 100,
+        redeemcode_status: 'pending',
+      },
+      expect.any(String),
+    );
     expect(record).toHaveBeenCalledWith(
       expect.objectContaining({
         transaction_name: 'Asha',

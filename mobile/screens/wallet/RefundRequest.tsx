@@ -3,21 +3,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '../../api/config';
 import { alert } from '../../platform/alert';
-import { log } from '../../platform/log';
-import { urlOpener } from '../../platform/linking';
+import { openLinkOrAlert } from '../../platform/linking/openLinkOrAlert';
 
 export const OPEN_FAILED_TEXT = 'The refund form could not be opened. Please try again later.';
 
 /** Opens the refund form; an address the device cannot open is reported. */
-async function link() {
-  try {
-    if (!(await urlOpener.canOpen(AppConfig.refundFormUrl))) throw new Error('No app opens it');
-    await urlOpener.open(AppConfig.refundFormUrl);
-  } catch (error) {
-    log.warn('Refund form not opened', error);
-    alert.show('Error', OPEN_FAILED_TEXT);
-  }
-}
+const link = () => openLinkOrAlert(AppConfig.refundFormUrl, 'Error', OPEN_FAILED_TEXT);
 
 function OpenLink() {
   alert.show('Permission', 'are you sure you want to open this link?', [

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { getEarnFund, getWinFund } from '../../api/funds';
+import { getEarnFund, getLedger, getWinFund } from '../../api/funds';
 import { getAllJoinings } from '../../api/joinings';
 import { getTurnament } from '../../api/tournaments';
 import { getUserPayouts } from '../../api/wallet';
-import { getLedger } from '../../api/walletSettlement';
-import type { LedgerEntry } from '../../lib/ledgerActivity';
+import type { LedgerEntryRecord } from '../../api/records';
 import { deferred, flush, ok, renderScreen, testRewardedAd as ad } from '../../test';
 import WalletScreen from './WalletScreen';
 
@@ -14,13 +13,12 @@ jest.mock('../../api/funds');
 jest.mock('../../api/joinings');
 jest.mock('../../api/tournaments');
 jest.mock('../../api/wallet');
-jest.mock('../../api/walletSettlement');
 
 const win = jest.mocked(getWinFund);
 const earn = jest.mocked(getEarnFund);
 const ledger = jest.mocked(getLedger);
 
-const entry = (entry_id: number, fields: Partial<LedgerEntry> = {}): LedgerEntry => ({
+const entry = (entry_id: number, fields: Partial<LedgerEntryRecord> = {}): LedgerEntryRecord => ({
   entry_id,
   fund_type: 'win',
   amount: -10,

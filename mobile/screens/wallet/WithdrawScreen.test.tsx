@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getWinFund } from '../../api/funds';
-import { getPaidAppUsers } from '../../api/paidApp';
+import { getPaidAppUsers, transferToPaidApp } from '../../api/paidApp';
 import type { RedeemCodeRecord } from '../../api/records';
 import { getUserRedeemCodes } from '../../api/wallet';
-import { transferToPaidApp } from '../../api/walletSettlement';
 import { TRANSFER_TEXTS } from '../../lib/paidAppTransfer';
 import { alert } from '../../platform/alert';
 import { toast } from '../../platform/toast';
@@ -14,7 +13,6 @@ import WithdrawScreen from './WithdrawScreen';
 jest.mock('../../api/funds');
 jest.mock('../../api/paidApp');
 jest.mock('../../api/wallet');
-jest.mock('../../api/walletSettlement');
 
 const win = jest.mocked(getWinFund);
 const users = jest.mocked(getPaidAppUsers);
@@ -50,7 +48,7 @@ async function transferTo(id: string) {
 beforeEach(() => {
   jest.clearAllMocks();
   users.mockResolvedValue(ok([{ user_id: '1001' }, { user_id: '1002' }]));
-  transfer.mockResolvedValue(ok({ message: 'Transferred' }));
+  transfer.mockResolvedValue(ok({ message: 'Transferred', transfer_id: 1 }));
 });
 
 // Reads still on their way when a test ends reach the screen inside act.
@@ -154,7 +152,7 @@ describe('WithdrawScreen: the transfer and its answers', () => {
     await open(150);
     win.mockResolvedValue(ok({ fund_balance: 140 }));
     await transferTo('1002');
-    expect(transfer).toHaveBeenCalledWith(7, '1002');
+    expect(transfer).toHaveBeenCalledWith(7, '1002', expect.any(String));
     expect(toasts()).toEqual(['Transfer Success']);
     expect(field().props.value).toBe('');
     expect(win).toHaveBeenCalledTimes(3);

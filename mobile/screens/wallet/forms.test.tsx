@@ -52,11 +52,10 @@ describe('RefundRequest', () => {
   });
 
   it('an address the device cannot open is reported', async () => {
-    jest.mocked(urlOpener.canOpen).mockResolvedValue(false);
+    jest.mocked(urlOpener.open).mockRejectedValue(new Error('No app opens it'));
     renderScreen(RefundRequest, { route: 'Refund Request' });
     fireEvent.press(screen.getByTestId('refund_request.open'));
     await pressAlert('open');
-    expect(urlOpener.open).not.toHaveBeenCalled();
     expect(jest.mocked(alert.show).mock.calls.at(-1)?.slice(0, 2)).toEqual([
       'Error',
       OPEN_FAILED_TEXT,

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { newIdempotencyKey } from '../../api/idempotency';
 import { failureStatus, serverMessage } from '../../api/outcome';
 import type { RedeemCodeType, UserInfo } from '../../api/records';
 import { createRedeemCode, createTransaction } from '../../api/wallet';
@@ -83,7 +84,10 @@ export function usePayout(
     sendingRef.current = true;
     setSending(true);
     try {
-      const answer = await createRedeemCode(redeemCodeRequest(user, amount, method));
+      const answer = await createRedeemCode(
+        redeemCodeRequest(user, amount, method),
+        newIdempotencyKey(),
+      );
       if (!live.current) return;
       if (!answer.ok) {
         toast.short(NOT_FILED_TEXT);

@@ -1,10 +1,10 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { getAllJoinings } from '../../api/joinings';
+import type { LedgerEntryRecord } from '../../api/records';
 import { getTurnament } from '../../api/tournaments';
 import { useLive } from '../../components/lists';
 import { log } from '../../platform/log';
-import type { LedgerEntry } from '../../lib/ledgerActivity';
 import { refTarget } from '../../lib/ledgerActivity';
 
 /** The joining's tournament, as the user's own joinings list names it. */
@@ -15,7 +15,9 @@ type JoiningLink = { joining_id?: unknown; joining_match_id?: unknown };
  * a joining ref its joining (looked up once in the user's joinings). Titles fill in as they
  * arrive; the rows never wait for them.
  */
-export function useTournamentTitles(entries: readonly LedgerEntry[]): ReadonlyMap<string, string> {
+export function useTournamentTitles(
+  entries: readonly LedgerEntryRecord[],
+): ReadonlyMap<string, string> {
   const [titles, setTitles] = useState<ReadonlyMap<number, string>>(new Map());
   const asked = useRef(new Set<number>());
   const joiningMatches = useRef<Promise<Map<string, number>> | null>(null);

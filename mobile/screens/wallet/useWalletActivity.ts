@@ -1,14 +1,13 @@
 import { useCallback, useRef, useState } from 'react';
 
-import type { Id } from '../../api/records';
-import { getLedger } from '../../api/walletSettlement';
+import type { Id, LedgerEntryRecord } from '../../api/records';
+import { getLedger } from '../../api/funds';
 import { useLive } from '../../components/lists';
 import { log } from '../../platform/log';
-import type { LedgerEntry } from '../../lib/ledgerActivity';
 
 export const ACTIVITY_PAGE = 20;
 
-const newest = (entries: readonly LedgerEntry[]) => entries[0]?.entry_id;
+const newest = (entries: readonly LedgerEntryRecord[]) => entries[0]?.entry_id;
 
 /**
  * The user's wallet activity, newest first, a page at a time. `readNewest` reads the first page
@@ -16,15 +15,15 @@ const newest = (entries: readonly LedgerEntry[]) => entries[0]?.entry_id;
  * elsewhere (a joining, a transfer, a prize) without reading everything again.
  */
 export function useWalletActivity(userId: Id | undefined) {
-  const [entries, setEntries] = useState<LedgerEntry[]>([]);
+  const [entries, setEntries] = useState<LedgerEntryRecord[]>([]);
   const [loading, setLoading] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
   const [ended, setEnded] = useState(false);
-  const shown = useRef<LedgerEntry[]>([]);
+  const shown = useRef<LedgerEntryRecord[]>([]);
   const latest = useRef(0);
   const live = useLive();
 
-  const show = useCallback((next: LedgerEntry[], pageFull: boolean) => {
+  const show = useCallback((next: LedgerEntryRecord[], pageFull: boolean) => {
     shown.current = next;
     setEntries(next);
     setEnded(!pageFull);

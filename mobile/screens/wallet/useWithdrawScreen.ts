@@ -2,10 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getWinFund } from '../../api/funds';
 import { failureStatus, serverMessage } from '../../api/outcome';
-import { getPaidAppUsers } from '../../api/paidApp';
+import { newIdempotencyKey } from '../../api/idempotency';
+import { getPaidAppUsers, transferToPaidApp } from '../../api/paidApp';
 import type { FundRecord, Id, RedeemCodeRecord } from '../../api/records';
 import { getUserRedeemCodes } from '../../api/wallet';
-import { transferToPaidApp } from '../../api/walletSettlement';
 import { useLive } from '../../components/lists';
 import { log } from '../../platform/log';
 import { fundRupees } from '../../lib/fundBalance';
@@ -60,11 +60,12 @@ export function useWithdrawScreen(userId: Id | undefined) {
     // Once per visit: a payout filed from here returns to "Home", so the next visit reads afresh.
   }, [userId, live]);
 
-  const transfer_money = async (paidAppUserId: Id) => {
+  // One key per press: a repeat of the same request (a lost answer) moves the money once.
+  const transfer_money = async (paidAppUserId: Id, key: string) => {
     let status: number | undefined;
     let text: string | undefined;
     try {
-      status = (await transferToPaidApp(userId!, paidAppUserId)).status;
+      status = (await transferToPaidApp(userId!, paidAppUserId, key)).status;
     } catch (error) {
       log.warn('Transfer not made', error);
       status = failureStatus(error);
@@ -100,7 +101,7 @@ export function useWithdrawScreen(userId: Id | undefined) {
         refuse(lookup.message);
         return;
       }
-      await transfer_money(lookup.userId);
+      await transfer_money(lookup.userId, newIdempotencyKey());
     } catch (error) {
       log.warn('Transfer stopped', error);
       refuse(TRANSFER_TEXTS.unexpected);
