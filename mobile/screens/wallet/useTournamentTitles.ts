@@ -12,15 +12,17 @@ type JoiningLink = { joining_id?: unknown; joining_match_id?: unknown };
 
 /**
  * Titles of the tournaments the activity rows name, by ref: a prize ref names its tournament,
- * a joining ref its joining (looked up once in the user's joinings). Titles fill in as they
- * arrive; the rows never wait for them.
+ * a joining ref its joining (looked up in the user's joinings, read again when rows name a
+ * joining made since). Titles fill in as they arrive; the rows never wait for them.
  */
 export function useTournamentTitles(
   entries: readonly LedgerEntryRecord[],
 ): ReadonlyMap<string, string> {
   const [titles, setTitles] = useState<ReadonlyMap<number, string>>(new Map());
   const asked = useRef(new Set<number>());
-  const joiningMatches = useRef<Promise<Map<string, number>> | null>(null);
+  const joiningMatches = useRef<{ for: readonly unknown[]; read: Promise<Map<string, number>> }>(
+    null,
+  );
   const [tournamentOfRef, setTournamentOfRef] = useState<ReadonlyMap<string, number>>(new Map());
   const live = useLive();
 
@@ -29,9 +31,12 @@ export function useTournamentTitles(
     const unresolved = refs.filter((ref) => !tournamentOfRef.has(ref));
     if (unresolved.length === 0) return;
     const needJoinings = unresolved.some((ref) => refTarget(ref)?.kind === 'joining');
-    if (needJoinings) joiningMatches.current ??= readJoiningMatches();
+    if (needJoinings && joiningMatches.current?.for !== entries)
+      joiningMatches.current = { for: entries, read: readJoiningMatches() };
     void (async () => {
-      const byJoining = needJoinings ? await joiningMatches.current! : new Map<string, number>();
+      const byJoining = needJoinings
+        ? await joiningMatches.current!.read
+        : new Map<string, number>();
       const found = new Map<string, number>();
       for (const ref of unresolved) {
         const target = refTarget(ref);
