@@ -85,9 +85,10 @@ describe('Payout: filing the request', () => {
     expect(phone().props.value).toBe('');
 
     await act(async () => jest.advanceTimersByTime(1499));
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.popTo).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(1));
-    expect(navigation.navigate).toHaveBeenCalledWith('Home');
+    expect(navigation.popTo).toHaveBeenCalledWith('Home');
+    expect(screen.queryByText('Thanks')).toBeNull();
   });
 
   it('a Google Play request carries an empty message', async () => {
@@ -110,7 +111,7 @@ describe('Payout: filing the request', () => {
     expect(phone().props.value).toBe('9876543210');
     expect(screen.getByTestId('payout.send')).toBeEnabled();
     await act(async () => jest.advanceTimersByTime(5000));
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.popTo).not.toHaveBeenCalled();
   });
 
   it('an unreachable server shows nothing and frees the button', async () => {

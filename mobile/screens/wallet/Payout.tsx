@@ -17,7 +17,8 @@ export default function Payout({
 }: AuthenticatedScreenProps<'Withdraw Balance'>) {
   const { amount, method } = route.params;
   const { userInfo } = useAuth();
-  const goHome = useCallback(() => navigation.navigate('Home'), [navigation]);
+  // Back to the "Home" already below (its tabs as they were), not a second one on top.
+  const goHome = useCallback(() => navigation.popTo('Home'), [navigation]);
   const payout = usePayout(userInfo, amount, method, goHome);
 
   // A flagged field shows only its border: no error text.
