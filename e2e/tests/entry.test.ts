@@ -2,6 +2,7 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
+import { call, makePlayer, makeTournament, signIn } from '../fixtures.ts';
 import { startApp } from '../harness.ts';
 import type { App } from '../harness.ts';
 
@@ -9,7 +10,8 @@ import type { App } from '../harness.ts';
 // test knows every balance it checks.
 const PAYER = { name: 'Demo Player', phone: '9876500001', password: 'demo-pass-2024', win: 100 };
 const BROKE = { name: 'Ravi Short', phone: '9876500002', password: 'short-pass-2024', win: 5 };
-const SLOTTER = { name: 'Meera Slots', phone: '9876500003', password: 'slots-pass-2024', win: 0 };
+// The slot road pays the fee for each slot it takes: two duo slots at 10.
+const SLOTTER = { name: 'Meera Slots', phone: '9876500003', password: 'slots-pass-2024', win: 20 };
 const LATE = { name: 'Tara Late', phone: '9876500005', password: 'late-pass-2024', win: 20 };
 const SPLITTER = {
   name: 'Kabir Split',
@@ -24,88 +26,22 @@ const BANNER_PNG =
 const SOLO = { title: 'Sunday Solo Clash', teams: 1, total: 48, fee: 20 };
 const DUO = { title: 'Duo Slot Cup', teams: 2, total: 48, fee: 10 };
 
-type Player = { name: string; phone: string; password: string; win: number; earn?: number };
-
-async function call(
-  app: App,
-  path: string,
-  init: { method?: string; body?: unknown; admin?: boolean },
-) {
-  const { stack } = app;
-  const response = await fetch(`${stack.mainUrl}/${path}`, {
-    method: init.method ?? (init.body === undefined ? 'GET' : 'POST'),
-    headers: {
-      Authorization: init.admin ? `Bearer ${stack.adminKey}` : stack.accessKey,
-      'Content-Type': 'application/json',
-    },
-    body: init.body === undefined ? undefined : JSON.stringify(init.body),
-  });
-  const data: unknown = await response.json().catch(() => null);
-  if (!response.ok) throw new Error(`${path} answered ${response.status}: ${JSON.stringify(data)}`);
-  return data as Record<string, unknown>;
-}
-
-async function makePlayer(app: App, player: Player): Promise<number> {
-  const created = await call(app, 'api/users', {
-    body: {
-      name: player.name,
-      email: `${player.phone}@players.brelvant.test`,
-      phone: player.phone,
-      password: player.password,
-    },
-  });
-  const userId = Number(created.user_id);
-  for (const [fund_type, amount] of [
-    ['win', player.win],
-    ['earn', player.earn ?? 0],
-  ] as const) {
-    if (amount > 0) {
-      await call(app, 'admin/funds', {
-        admin: true,
-        body: { user_id: userId, fund_type, amount, reason: 'test credit' },
-      });
-    }
-  }
-  return userId;
-}
-
-async function makeTournament(app: App, t: typeof SOLO): Promise<number> {
-  const created = await call(app, 'admin/tournaments', {
-    admin: true,
-    body: {
-      turnament_title: t.title,
-      turnament_category: 1,
-      turnament_maps: 'Bermuda',
-      turnament_teams: t.teams,
-      turnament_total_player: t.total,
-      turnament_per_kill: 5,
-      turnament_entryfees: t.fee,
-      turnament_win_price: 500,
-      turnament_prize_pool: '1st 300, 2nd 150, 3rd 50',
-      turnament_details: 'Custom room, third-person, no emulators.',
-      starts_at: new Date(Date.now() + 3 * 3600_000).toISOString(),
-    },
-  });
-  return Number(created.turnament_id);
-}
-
-/** Signs in by phone (the account exists, so the number road logs in) and waits for Home. */
-async function signIn(app: App, player: Player) {
-  const { page, stack } = app;
-  await page.goto(stack.webUrl!);
-  await page.evaluate(() => window.localStorage.clear());
-  await page.goto(stack.webUrl!);
-  await page.getByText('signup with number').click();
-  await page.getByPlaceholder('Enter Your Name!').fill(player.name);
-  await page.getByPlaceholder('Enter Your Phone Number!').fill(player.phone);
-  await page.getByPlaceholder('Enter Password!').fill(player.password);
-  await page.getByTestId('signup_number.submit').click();
-  await page.getByText('WELCOME').waitFor({ timeout: 20_000 });
-}
-
 async function openMatches(page: Page) {
   await page.getByTestId('home.category.1').click();
   await page.getByText(SOLO.title, { exact: false }).first().waitFor({ timeout: 15_000 });
+}
+
+/**
+ * The money requests the page sends from now on ("POST api/…"), to show that the fee leaves
+ * the wallet on the server: the browser sends the joining, never a debit.
+ */
+function moneyRequests(page: Page) {
+  const seen: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname.replace(/^\//, '');
+    if (request.method() === 'POST' && path.startsWith('api/')) seen.push(`POST ${path}`);
+  });
+  return seen;
 }
 
 /** Dialogs fade in and out; a screenshot waits for the fade to end. */
@@ -158,9 +94,11 @@ describe('match entry', () => {
     await snap('entry-01-confirm-join');
 
     await page.getByPlaceholder('Enter Player 1 Name').fill('AceShooter');
+    const sent = moneyRequests(page);
     await page.getByTestId('confirm_join.join.button').click();
     await page.getByText('Thanks For Joining 🥰🥰').first().waitFor({ timeout: 15_000 });
     await page.getByText('Match Joined').waitFor();
+    assert.deepEqual(sent, ['POST api/joining']);
     await settle(page);
     await snap('entry-02-match-joined');
     await page.getByText('Okay', { exact: true }).click();
@@ -211,7 +149,7 @@ describe('match entry', () => {
       joinings.map((row) => [row.joining_user_id, row.joining_match_player]),
       [[payerId, '["AceShooter"]']],
     );
-    // The fee's debit names the joining it pays for, so the operator sees it as paid.
+    // The server charged the fee with the joining, so the operator sees it as paid.
     const reconcile = await call(app, 'admin/reconcile', { admin: true });
     assert.deepEqual(reconcile.joinings, []);
   });
@@ -284,9 +222,14 @@ describe('match entry', () => {
     }
     await settle(page);
     await snap('entry-10-players-named');
+    const sent = moneyRequests(page);
     await page.getByTestId('joining_match.join.button').click();
     await page.getByText('👍You Are Joined🎉').first().waitFor({ timeout: 15_000 });
     await page.getByText('WELCOME').waitFor({ timeout: 15_000 });
+    assert.deepEqual(sent, ['POST api/joining']);
+    await page.reload();
+    await page.getByText('WELCOME').waitFor({ timeout: 20_000 });
+    assert.equal(await headerTotal(page), String(SLOTTER.win - 2 * DUO.fee));
 
     await openMatches(page);
     await card(page, duoId).getByTestId('match_card.details').click();
@@ -342,11 +285,14 @@ describe('match entry', () => {
     await page.getByTestId('confirm_join.ad_loading').waitFor({ state: 'hidden', timeout: 15_000 });
     await page.getByPlaceholder('Enter Player 1 Name').fill('KabirOne');
     await page.getByPlaceholder('Enter Player 2 Name').fill('KabirTwo');
+    const sent = moneyRequests(page);
     await page.getByTestId('confirm_join.join.button').click();
     await page.getByTestId('rewarded_ad.view').waitFor({ timeout: 15_000 });
     await snap('entry-13-ad-on-join');
     await page.getByText('Match Joined').waitFor({ timeout: 30_000 });
     assert.equal(await page.getByText('Thanks For Joining 🥰🥰').count(), 2);
+    // One fee split over both funds, charged by the server: no debit leaves the browser.
+    assert.deepEqual(sent, ['POST api/joining']);
     await page.getByText('Okay', { exact: true }).click({ timeout: 30_000 });
     await page.getByText('WELCOME').waitFor();
 
