@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { openDatabase } from '../../server/src/db/connection.ts';
 import type { PaidAppDB } from '../../server/src/db/schema.ts';
+import { goBack, makePlayer, signIn } from '../fixtures.ts';
 import { startApp } from '../harness.ts';
 import type { App } from '../harness.ts';
 
@@ -18,56 +19,6 @@ const PLAYER = {
   earn: 15,
 };
 const PAID_APP_USER = '1001';
-
-type Player = typeof PLAYER;
-
-/** A phone account with the player's balances, credited by the operator. */
-async function makePlayer(app: App, player: Player) {
-  const { stack } = app;
-  const post = async (path: string, body: unknown, admin = false) => {
-    const response = await fetch(`${stack.mainUrl}/${path}`, {
-      method: 'POST',
-      headers: {
-        Authorization: admin ? `Bearer ${stack.adminKey}` : stack.accessKey,
-        'Content-Type': 'application/json',
-      },
-      body: JSON.stringify(body),
-    });
-    const data = (await response.json()) as Record<string, unknown>;
-    assert.ok(response.ok, `${path} answered ${response.status}: ${JSON.stringify(data)}`);
-    return data;
-  };
-  const { name, phone, password } = player;
-  const created = await post('api/users', {
-    name,
-    phone,
-    password,
-    email: `${phone}@players.brelvant.test`,
-  });
-  for (const fund_type of ['win', 'earn'] as const) {
-    const amount = player[fund_type];
-    const body = { user_id: created.user_id, fund_type, amount, reason: 'test credit' };
-    await post('admin/funds', body, true);
-  }
-}
-
-/** Signs in by phone (the account exists, so the number road logs in) and waits for Home. */
-async function signIn({ page, stack }: App, player: Player) {
-  await page.goto(stack.webUrl!);
-  await page.getByText('signup with number').click();
-  await page.getByPlaceholder('Enter Your Name!').fill(player.name);
-  await page.getByPlaceholder('Enter Your Phone Number!').fill(player.phone);
-  await page.getByPlaceholder('Enter Password!').fill(player.password);
-  await page.getByTestId('signup_number.submit').click();
-  await page.getByText('WELCOME').waitFor({ timeout: 30_000 });
-}
-
-/** The stack header's back arrow of the screen on top. */
-const goBack = (page: Page) =>
-  page
-    .getByLabel(/^Go back$|, back$/)
-    .last()
-    .click();
 
 /** Dialogs fade in and out; a screenshot waits for the fade to end. */
 const settle = (page: Page) => page.waitForTimeout(600);

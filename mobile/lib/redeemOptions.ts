@@ -1,5 +1,5 @@
 import type { Id, RedeemCodeRecord, RedeemCodeType } from '../api/records';
-import { theme } from '../app/theme';
+import { palette, theme } from '../app/theme';
 import { fundRupees } from './fundBalance';
 
 /** Every way to take ₹100 out: one claim of either kind marks both as claimed. */
@@ -32,7 +32,7 @@ export function getRedeemStatus(
 }
 
 export const CLAIMED_GREY = 'grey';
-export const NOT_ENOUGH_RED = 'orangered';
+export const NOT_ENOUGH_RED = palette.orangeRed;
 
 export type ClaimButtonStyle = {
   backgroundColor: string;

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import type { KeyboardTypeOptions } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '../../app/theme';
 import { PillButton } from '../../components/PillButton';
 import { Screen } from '../../components/Screen';
 import { TextField } from '../../components/TextField';
@@ -58,7 +59,7 @@ const styles = StyleSheet.create({
   content: { padding: 20, gap: 14 },
   field: { gap: 6 },
   label: { color: 'grey', fontSize: 14 },
-  input: { backgroundColor: '#fff', borderColor: '#ddd', color: '#111' },
+  input: { backgroundColor: '#fff', borderColor: '#ddd', color: palette.ink },
   button: { marginTop: 10, borderRadius: 8 },
   note: { color: '#9fb3d1', textAlign: 'center', fontSize: 13 },
 });

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text } from 'react-native';
 
 import { useAuth } from '../../app/auth/AuthContext';
 import type { AuthenticatedScreenProps } from '../../app/navigation/types';
-import { theme } from '../../app/theme';
+import { palette, theme } from '../../app/theme';
 import { DialogFrame } from '../../components/DialogFrame';
 import { PillButton } from '../../components/PillButton';
 import { Screen } from '../../components/Screen';
@@ -98,5 +98,5 @@ const styles = StyleSheet.create({
     fontSize: 15,
     textTransform: 'capitalize',
   },
-  thanks: { backgroundColor: 'dodgerblue', alignSelf: 'center' },
+  thanks: { backgroundColor: palette.blue, alignSelf: 'center' },
 });

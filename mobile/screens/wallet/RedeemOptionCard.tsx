@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { theme } from '../../app/theme';
+import { palette, theme } from '../../app/theme';
 import { RemoteIcon } from '../../components/RemoteIcon';
 import type { ClaimButton } from '../../lib/redeemOptions';
 
@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 2,
   },
-  pillText: { color: '#111', fontSize: 12, fontWeight: 'bold' },
+  pillText: { color: palette.ink, fontSize: 12, fontWeight: 'bold' },
   divider: { height: 1, backgroundColor: theme.bglight },
   amountRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   amount: { color: theme.text, fontSize: 28, fontWeight: 'bold' },

@@ -2,6 +2,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '../../api/config';
+import { palette } from '../../app/theme';
 import { alert } from '../../platform/alert';
 import { openLinkOrAlert } from '../../platform/linking/openLinkOrAlert';
 
@@ -28,7 +29,7 @@ export default function RefundRequest() {
         accessibilityRole="button"
         testID="refund_request.open"
       >
-        <AntDesign name="google" size={26} color="orangered" />
+        <AntDesign name="google" size={26} color={palette.orangeRed} />
         <Text style={styles.label}>google forms</Text>
       </Pressable>
     </View>
@@ -36,9 +37,15 @@ export default function RefundRequest() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#e4ebf5', alignItems: 'center', padding: 24, gap: 30 },
+  screen: {
+    flex: 1,
+    backgroundColor: palette.paleSurface,
+    alignItems: 'center',
+    padding: 24,
+    gap: 30,
+  },
   heading: {
-    color: 'dodgerblue',
+    color: palette.blue,
     fontSize: 30,
     fontWeight: 'bold',
     textTransform: 'uppercase',

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } fr
 import type { Id, TransactionRecord } from '../../api/records';
 import { getTransactions } from '../../api/wallet';
 import { useAuth } from '../../app/auth/AuthContext';
-import { shell, theme } from '../../app/theme';
+import { palette, shell, theme } from '../../app/theme';
 import { pullToRefresh, useServerRead } from '../../components/lists';
 import { transactionDateTime } from '../../lib/transactionTime';
 import { TransactionDetails } from './TransactionDetails';
@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
   cellText: { color: theme.text },
   empty: { color: '#fff', textAlign: 'center', padding: 30 },
   view: {
-    backgroundColor: 'dodgerblue',
+    backgroundColor: palette.blue,
     borderRadius: 6,
     paddingHorizontal: 12,
     paddingVertical: 5,

@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import type { TransactionRecord } from '../../api/records';
+import { palette } from '../../app/theme';
 import { DialogFrame } from '../../components/DialogFrame';
 
 const LINES: readonly [string, keyof TransactionRecord][] = [
@@ -40,7 +41,7 @@ export function TransactionDetails(props: {
 
 const styles = StyleSheet.create({
   dialog: { backgroundColor: '#fff', gap: 8 },
-  title: { color: '#111', textTransform: 'capitalize' },
-  line: { color: '#111', fontSize: 15, textTransform: 'capitalize' },
-  close: { backgroundColor: 'dodgerblue', marginTop: 8 },
+  title: { color: palette.ink, textTransform: 'capitalize' },
+  line: { color: palette.ink, fontSize: 15, textTransform: 'capitalize' },
+  close: { backgroundColor: palette.blue, marginTop: 8 },
 });

@@ -3,9 +3,9 @@ import { FlatList } from 'react-native';
 
 import { getEarnFund, getLedger, getWinFund } from '../../api/funds';
 import { getAllJoinings } from '../../api/joinings';
+import type { LedgerEntryRecord } from '../../api/records';
 import { getTurnament } from '../../api/tournaments';
 import { getUserPayouts } from '../../api/wallet';
-import type { LedgerEntryRecord } from '../../api/records';
 import { deferred, flush, ok, renderScreen, testRewardedAd as ad } from '../../test';
 import WalletScreen from './WalletScreen';
 

@@ -5,9 +5,9 @@ import { failureStatus, serverMessage } from '../../api/outcome';
 import type { RedeemCodeType, UserInfo } from '../../api/records';
 import { createRedeemCode, createTransaction } from '../../api/wallet';
 import { useLive } from '../../components/lists';
-import { log } from '../../platform/log';
 import type { PayoutErrors } from '../../lib/payoutForm';
 import { redeemCodeRequest, validate, withdrawalTransaction } from '../../lib/payoutForm';
+import { log } from '../../platform/log';
 import { toast } from '../../platform/toast';
 
 export const PAYOUT_SUCCESS_TEXT = 'Your Request Successfully!😍🤑 ';

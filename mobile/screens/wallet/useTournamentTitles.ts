@@ -4,8 +4,8 @@ import { getAllJoinings } from '../../api/joinings';
 import type { LedgerEntryRecord } from '../../api/records';
 import { getTurnament } from '../../api/tournaments';
 import { useLive } from '../../components/lists';
-import { log } from '../../platform/log';
 import { refTarget } from '../../lib/ledgerActivity';
+import { log } from '../../platform/log';
 
 /** The joining's tournament, as the user's own joinings list names it. */
 type JoiningLink = { joining_id?: unknown; joining_match_id?: unknown };

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
-import type { Id, LedgerEntryRecord } from '../../api/records';
 import { getLedger } from '../../api/funds';
+import type { Id, LedgerEntryRecord } from '../../api/records';
 import { useLive } from '../../components/lists';
 import { log } from '../../platform/log';
 

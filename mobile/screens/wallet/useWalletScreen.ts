@@ -7,28 +7,22 @@ import { useLive, useServerRead } from '../../components/lists';
 import { useFunds } from '../../components/useFunds';
 import { activityRow } from '../../lib/ledgerActivity';
 import { walletAmounts } from '../../lib/walletAmounts';
+import { rewardedAdFor, useRewardedAd } from '../../platform/ads';
 import { log } from '../../platform/log';
 import { useTournamentTitles } from './useTournamentTitles';
 import { useWalletActivity } from './useWalletActivity';
-import { walletRewardedAd } from './walletAd';
 
 /** The pull-to-refresh indicator shows this long before the wallet reads again. */
 export const WALLET_REFRESH_MS = 2000;
 /** The way to the withdraw options opens this long after the press, whatever the ad does. */
 export const WITHDRAW_AFTER_AD_MS = 1000;
 
-/** The rewarded ad shown on the way to the withdraw options, renewed on every focus. */
+/** The rewarded ad shown on the way to the withdraw options, asked for again on every focus. */
 function useWithdrawAd(userId: Id | undefined) {
-  useEffect(() => {
-    const ad = walletRewardedAd();
-    const removers = [
-      ad.addListener('closed', () => ad.load()),
-      ad.addListener('error', (error) => log.warn('Rewarded ad error', error)),
-    ];
-    ad.load();
-    return () => removers.forEach((remove) => remove());
-  }, [userId]);
-  useFocusEffect(useCallback(() => walletRewardedAd().load(), []));
+  const ad = rewardedAdFor('wallet');
+  useRewardedAd(ad, {}, { enabled: userId !== undefined });
+  useFocusEffect(useCallback(() => ad.load(), [ad]));
+  return ad;
 }
 
 /**
@@ -48,7 +42,7 @@ export function useWalletScreen(userId: Id | undefined, openWithdraw: () => void
   const [refreshing, setRefreshing] = useState(false);
   const live = useLive();
   const withdrawTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useWithdrawAd(userId);
+  const ad = useWithdrawAd(userId);
 
   const { reload: reloadFunds } = funds;
   const { reload: fetch_all_transaction } = payouts;
@@ -81,14 +75,13 @@ export function useWalletScreen(userId: Id | undefined, openWithdraw: () => void
 
   const MoveToWithdraw = useCallback(() => {
     if (withdrawTimer.current !== null) return;
-    const ad = walletRewardedAd();
     if (ad.loaded) ad.show().catch((error: unknown) => log.warn('Rewarded ad not shown', error));
     else log.info('Rewarded ad not loaded');
     withdrawTimer.current = setTimeout(() => {
       withdrawTimer.current = null;
       if (live.current) openWithdraw();
     }, WITHDRAW_AFTER_AD_MS);
-  }, [live, openWithdraw]);
+  }, [ad, live, openWithdraw]);
 
   useEffect(
     () => () => {

@@ -1,13 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getWinFund } from '../../api/funds';
-import { failureStatus, serverMessage } from '../../api/outcome';
 import { newIdempotencyKey } from '../../api/idempotency';
+import { failureStatus, serverMessage } from '../../api/outcome';
 import { getPaidAppUsers, transferToPaidApp } from '../../api/paidApp';
 import type { FundRecord, Id, RedeemCodeRecord } from '../../api/records';
 import { getUserRedeemCodes } from '../../api/wallet';
 import { useLive } from '../../components/lists';
-import { log } from '../../platform/log';
 import { fundRupees } from '../../lib/fundBalance';
 import {
   TRANSFER_AMOUNT,
@@ -17,6 +16,7 @@ import {
   transferResult,
 } from '../../lib/paidAppTransfer';
 import { alert } from '../../platform/alert';
+import { log } from '../../platform/log';
 import { toast } from '../../platform/toast';
 
 const refuse = (message: string) => alert.show('Error', message);
