@@ -16,6 +16,7 @@ export type RecordingNavigation = {
   navigate: jest.Mock;
   reset: jest.Mock;
   goBack: jest.Mock;
+  popTo: jest.Mock;
   replace: jest.Mock;
   setOptions: jest.Mock;
   dispatch: jest.Mock;
@@ -34,6 +35,7 @@ export function recordingNavigation(): RecordingNavigation {
     navigate: jest.fn(),
     reset: jest.fn(),
     goBack: jest.fn(),
+    popTo: jest.fn(),
     replace: jest.fn(),
     setOptions: jest.fn(),
     dispatch: jest.fn(),
