@@ -69,7 +69,7 @@ function ports({ mainPort, paidPort, webPort }: Settings) {
 
 export type App = {
   stack: Stack;
-  /** The run's DATA_DIR (databases, keys, logs); removed by `stop`. */
+  /** The run's DATA_DIR (databases, keys, logs, the message outbox); removed by `stop`. */
   dataDir: string;
   page: Page;
   /** Saves a screenshot of what the page (or another one) shows now as artifacts/<name>.png. */

@@ -161,6 +161,7 @@ export type VideoLinkRecord = {
 };
 
 export type NotificationRecord = {
+  notification_id?: Id;
   notification_title: string;
   notification_details: string;
   create_at: string;

@@ -64,6 +64,7 @@ export function fakeAuth(user: UserInfo | null = TEST_USER): AuthContextValue {
     userInfo: user,
     login: jest.fn(async () => {}),
     logout: jest.fn(async () => {}),
+    endLogin: jest.fn(async () => {}),
     setUserInfo: jest.fn(),
     setIsLoggedIn: jest.fn(),
   };
