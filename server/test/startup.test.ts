@@ -40,6 +40,8 @@ describe('settings', () => {
       { TZ_OPERATOR: 'Mars/Olympus' },
       { RATE_LIMIT_AUTH: '0' },
       { EARN_DAILY_CAP: '2.5' },
+      { SMS_GATEWAY_URL: 'ftp://sms.example/send' },
+      { SMS_GATEWAY_URL: 'not a url' },
       { GENERATED_EMAIL_DOMAIN: 'not a domain' },
       { GENERATED_EMAIL_DOMAIN: 'phone.brelvant.invalid/x' },
       { HASH_CONCURRENCY: '0' },
