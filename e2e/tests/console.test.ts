@@ -2,7 +2,7 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { call, makePlayer, phoneEmail, sessionOf, signIn } from '../fixtures.ts';
+import { call, makePlayer, sessionOf, signIn } from '../fixtures.ts';
 import type { Row } from '../fixtures.ts';
 import { startApp } from '../harness.ts';
 import type { App } from '../harness.ts';
@@ -145,36 +145,22 @@ describe('operator console', () => {
     await app.snap('console-07-app-balance');
   });
 
-  it('a payout request appears in the queue, and "rejected" refunds it', async () => {
-    // Filed as the app files it: the request, its withdrawal record, then the debit.
-    const request = await call(app, 'api/redeemcode', {
-      session,
-      body: {
-        redeemcode_user_id: userId,
-        redeemcode_type: 'upi',
-        redeemcode_amount: PAYOUT,
-        redeemcode_status: 'pending',
-      },
-    });
-    const id = Number(request.redeemcode_id);
-    await call(app, 'api/transaction', {
-      session,
-      body: {
-        transaction_name: PLAYER.name,
-        transaction_email: phoneEmail(PLAYER.phone),
-        transaction_type: 'withdraw',
-        transaction_message: 'nisha@upi',
-        transaction_amount: PAYOUT,
-        transaction_phone: PLAYER.phone,
-        transaction_user_id: userId,
-        transaction_status: 'pending',
-      },
-    });
-    await call(app, 'api/funds/substract', {
-      session,
-      body: { user_id: userId, fund_balance: PAYOUT, fund_type: 'win', ref: `redeemcode:${id}` },
-    });
+  it('a payout request filed in the app appears in the queue, and "rejected" refunds it', async () => {
+    const { page } = app;
+    const before = await winBalance();
+    await page.getByText('Wallet', { exact: true }).last().click();
+    await page.getByTestId('wallet.withdraw').click();
+    await page.getByTestId('withdraw.option.upi.claim').click();
+    await page.getByPlaceholder('Enter Your WhatsApp Number').fill(PLAYER.phone);
+    await page.getByPlaceholder('Enter Your UpiID').fill('nisha@upi');
+    await page.getByTestId('payout.send').click();
+    await page.getByText('Thanks', { exact: true }).waitFor({ timeout: 15_000 });
     const held = await winBalance();
+    assert.equal(held, before - PAYOUT);
+    const queue = (await call(app, 'admin/redeemcodes', { admin: true })) as unknown as Row[];
+    const request = queue.find((r) => r.redeemcode_user_id === userId);
+    assert.ok(request, 'the request is in the queue');
+    const id = Number(request.redeemcode_id);
 
     await desk.getByRole('menuitem', { name: 'Payouts' }).click();
     const reject = desk.getByTestId(`payout.${id}.rejected`);
