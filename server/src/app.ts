@@ -29,6 +29,7 @@ import adminTournamentsRoutes from './admin/tournaments.ts';
 import adminContentRoutes from './admin/content.ts';
 import adminPayoutsRoutes from './admin/payouts.ts';
 import adminReconcileRoutes from './admin/reconcile.ts';
+import adminVideoLinksRoutes from './admin/videolinks.ts';
 
 const routeModules = [
   usersRoutes,
@@ -46,6 +47,7 @@ const routeModules = [
   adminContentRoutes,
   adminPayoutsRoutes,
   adminReconcileRoutes,
+  adminVideoLinksRoutes,
 ];
 
 export { buildPaidApp } from './paidapp/app.ts';
