@@ -1,5 +1,115 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { ColorValue } from 'react-native';
 
-export default function AppRate() {
-  return <PlaceholderScreen />;
+import { shell, theme } from '../../app/theme';
+import { DialogFrame } from '../../components/DialogFrame';
+import { RATED_TEXT } from './ratingGift';
+import { useAppRate } from './useAppRate';
+
+export const GIFT_DIALOG_MESSAGE =
+  '🤑✅You Gift Will Automatically Add To Your Account After 5 minutes.🤑✅';
+
+function TaskButton(props: { title: string; color: ColorValue; onPress(): void; testID: string }) {
+  return (
+    <Pressable
+      onPress={props.onPress}
+      accessibilityRole="button"
+      style={[styles.button, { backgroundColor: props.color }]}
+      testID={props.testID}
+    >
+      <Text style={styles.buttonLabel}>{props.title}</Text>
+    </Pressable>
+  );
 }
+
+/** "Rate Our App": rate the app in the store, show the review, and get a one-time gift. */
+export default function AppRate() {
+  const task = useAppRate();
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      {task.rated ? (
+        <Text style={styles.rated}>{RATED_TEXT}</Text>
+      ) : (
+        <View style={styles.card}>
+          <Text style={styles.title}>follow these steps to complete task</Text>
+          <Text style={styles.step}>(1.) Rating This App</Text>
+          <TaskButton
+            title="Rating Now"
+            color={theme.info}
+            onPress={task.open_playstore}
+            testID="app_rate.rate.button"
+          />
+          <Text style={styles.step}>(2.) Post A Review On Play Store</Text>
+          <Text style={styles.step}>
+            (3.) Come Back To This App And Upload tha Screenshot Of Your Review
+          </Text>
+          <Text style={styles.step}>(4.) ₹10 Approval After Add Your Wallet automatically</Text>
+          {task.screenshotSelected ? (
+            <TaskButton
+              title="remove screenshot "
+              color="orangered"
+              onPress={task.removeScreenshot}
+              testID="app_rate.remove.button"
+            />
+          ) : (
+            <TaskButton
+              title="upload screenshot "
+              color={theme.bglight}
+              onPress={task.pickScreenshot}
+              testID="app_rate.upload.button"
+            />
+          )}
+          <TaskButton
+            title="Sumbit"
+            color={theme.success}
+            onPress={task.confirm_spin_gift}
+            testID="app_rate.submit.button"
+          />
+        </View>
+      )}
+      <DialogFrame
+        visible={task.dialogVisible}
+        onClose={task.closeDialog}
+        closeLabel="Close"
+        testID="app_rate.dialog"
+        dialogStyle={styles.dialog}
+        closeStyle={styles.dialogClose}
+      >
+        <Text style={styles.dialogMessage}>{GIFT_DIALOG_MESSAGE}</Text>
+      </DialogFrame>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: shell.background },
+  content: { padding: 16, flexGrow: 1 },
+  rated: {
+    color: theme.text,
+    fontSize: 22,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginTop: 60,
+  },
+  card: {
+    backgroundColor: theme.bgcontainer,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: theme.border_color,
+    padding: 16,
+    gap: 12,
+  },
+  title: {
+    color: theme.foreground,
+    fontSize: 18,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    textTransform: 'capitalize',
+  },
+  step: { color: theme.text, fontSize: 15, lineHeight: 22 },
+  button: { borderRadius: 8, paddingVertical: 12, alignItems: 'center' },
+  buttonLabel: { color: '#fff', fontWeight: 'bold', fontSize: 15 },
+  dialog: { backgroundColor: '#fff' },
+  dialogMessage: { color: '#222', fontSize: 16, lineHeight: 24, marginBottom: 16 },
+  dialogClose: { backgroundColor: theme.error },
+});
