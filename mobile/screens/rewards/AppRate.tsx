@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ColorValue } from 'react-native';
 
 import { shell, theme } from '../../app/theme';
-import { DialogFrame } from '../../components/DialogFrame';
+import { NoticeDialog } from '../../components/NoticeDialog';
 import { RATED_TEXT } from './ratingGift';
 import { useAppRate } from './useAppRate';
 
@@ -67,16 +67,14 @@ export default function AppRate() {
           />
         </View>
       )}
-      <DialogFrame
+      <NoticeDialog
         visible={task.dialogVisible}
+        message={GIFT_DIALOG_MESSAGE}
         onClose={task.closeDialog}
         closeLabel="Close"
+        closeColor={theme.error}
         testID="app_rate.dialog"
-        dialogStyle={styles.dialog}
-        closeStyle={styles.dialogClose}
-      >
-        <Text style={styles.dialogMessage}>{GIFT_DIALOG_MESSAGE}</Text>
-      </DialogFrame>
+      />
     </ScrollView>
   );
 }
@@ -109,7 +107,4 @@ const styles = StyleSheet.create({
   step: { color: theme.text, fontSize: 15, lineHeight: 22 },
   button: { borderRadius: 8, paddingVertical: 12, alignItems: 'center' },
   buttonLabel: { color: '#fff', fontWeight: 'bold', fontSize: 15 },
-  dialog: { backgroundColor: '#fff' },
-  dialogMessage: { color: '#222', fontSize: 16, lineHeight: 24, marginBottom: 16 },
-  dialogClose: { backgroundColor: theme.error },
 });

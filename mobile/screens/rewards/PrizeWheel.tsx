@@ -9,6 +9,23 @@ import { PRIZES, WEDGE_DEGREES, WHEEL, wedgePath } from '../../lib/spinWheel';
 const SIZE = 300;
 const { center, viewBox } = WHEEL;
 
+/** A bold white text on a wedge, centred on the wheel's vertical and turned to the wedge. */
+function WedgeText(props: { y: number; size: number; turn: string; text: string }) {
+  return (
+    <SvgText
+      x={center}
+      y={props.y}
+      fill="white"
+      fontSize={props.size}
+      fontWeight="bold"
+      textAnchor="middle"
+      transform={props.turn}
+    >
+      {props.text}
+    </SvgText>
+  );
+}
+
 /** The five wedges with their labels and emblems; drawn once, turned as a whole. */
 const Wedges = memo(function Wedges() {
   return (
@@ -21,28 +38,8 @@ const Wedges = memo(function Wedges() {
           return (
             <G key={prize.label}>
               <Path d={wedgePath(i)} fill={prize.color} />
-              <SvgText
-                x={center}
-                y={30}
-                fill="white"
-                fontSize={8}
-                fontWeight="bold"
-                textAnchor="middle"
-                transform={turn}
-              >
-                {prize.label}
-              </SvgText>
-              <SvgText
-                x={center}
-                y={20}
-                fill="white"
-                fontSize={12}
-                fontWeight="bold"
-                textAnchor="middle"
-                transform={turn}
-              >
-                {prize.emblem}
-              </SvgText>
+              <WedgeText y={30} size={8} turn={turn} text={prize.label} />
+              <WedgeText y={20} size={12} turn={turn} text={prize.emblem} />
             </G>
           );
         })}

@@ -2,7 +2,7 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 
 import type { VideoLinkRecord } from '../../api/records';
 import { shell, theme } from '../../app/theme';
-import { DialogFrame } from '../../components/DialogFrame';
+import { NoticeDialog } from '../../components/NoticeDialog';
 import { pullToRefresh } from '../../components/TournamentList';
 import { videoLinkDate } from '../../lib/videoLinks';
 import { useVideoLinks } from './useVideoLinks';
@@ -72,18 +72,15 @@ export default function VideoLink_screen() {
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       />
-      <DialogFrame
+      <NoticeDialog
         visible={v.dialogVisible}
         title="success"
+        message={VIDEO_SUCCESS_MESSAGE}
         onClose={v.closeDialog}
         closeLabel="okay"
+        closeColor={theme.success}
         testID="video_link.dialog"
-        dialogStyle={styles.dialog}
-        titleStyle={styles.dialogTitle}
-        closeStyle={styles.dialogClose}
-      >
-        <Text style={styles.dialogMessage}>{VIDEO_SUCCESS_MESSAGE}</Text>
-      </DialogFrame>
+      />
     </View>
   );
 }
@@ -128,8 +125,4 @@ const styles = StyleSheet.create({
   headRow: { backgroundColor: theme.bglight, borderRadius: 6 },
   cell: { flex: 1, color: theme.text, fontSize: 13 },
   headCell: { fontWeight: 'bold', textTransform: 'capitalize' },
-  dialog: { backgroundColor: '#fff' },
-  dialogTitle: { color: theme.success, textTransform: 'capitalize', marginBottom: 10 },
-  dialogMessage: { color: '#222', fontSize: 15, lineHeight: 22, marginBottom: 16 },
-  dialogClose: { backgroundColor: theme.success },
 });
