@@ -4,9 +4,10 @@ import { ads } from './platform/ads';
 import { registerBackHandler } from './app/backHandler';
 import { Main } from './app/Main';
 import { installNotificationHandlers } from './app/notifications/handlers';
+import { log } from './platform/log';
 
 // Process load, in this order: back button, ad network, notification handlers, the root.
 registerBackHandler();
-ads.initialize().catch((error: unknown) => console.warn('Ad service not initialised', error));
+ads.initialize().catch((error: unknown) => log.warn('Ad service not initialised', error));
 installNotificationHandlers();
 registerRootComponent(Main);

@@ -3,7 +3,7 @@ import { AppConfig } from './config';
 import { http, mainUrl, segment } from './http';
 import type { Outcome } from './outcome';
 import type { BannerAdRecord, Id, NotificationRecord, VideoLinkRecord } from './records';
-import { withSuccess } from './request';
+import { withListSuccess, withSuccess } from './request';
 
 /** V1: submits a video link for review. */
 export function createVideoLink(videolink: string, userId: Id): Promise<Outcome<unknown>> {
@@ -15,18 +15,18 @@ export function createVideoLink(videolink: string, userId: Id): Promise<Outcome<
 
 /** V2: the user's submitted video links. */
 export function getUserVideoLinks(userId: Id): Promise<Outcome<VideoLinkRecord[]>> {
-  return withSuccess(http.get(mainUrl(`api/videolink/user/${segment(userId)}`)), 200);
+  return withListSuccess(http.get(mainUrl(`api/videolink/user/${segment(userId)}`)), 200);
 }
 
 /** N1 (read): the server's notifications, in the order sent. */
 export function getNotifications(): Promise<Outcome<NotificationRecord[]>> {
   const client = new ApiClient(AppConfig.mainApiBaseUrl);
-  return withSuccess(client.read('api/notification', AppConfig.apiAccessKey), 200);
+  return withListSuccess(client.read('api/notification', AppConfig.apiAccessKey), 200);
 }
 
 /** B1: the home banners. */
 export function getBannerAds(): Promise<Outcome<BannerAdRecord[]>> {
-  return withSuccess(http.get(mainUrl('api/banner_ad')), 200);
+  return withListSuccess(http.get(mainUrl('api/banner_ad')), 200);
 }
 
 /** B2: a banner's picture, loaded as a plain image (no `Authorization`). */

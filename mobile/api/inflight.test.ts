@@ -1,14 +1,5 @@
+import { deferred } from '../test';
 import { inFlightCount, shared } from './inflight';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 describe('shared requests', () => {
   it('sends one request for asks made while it is in flight, and a new one afterwards', async () => {

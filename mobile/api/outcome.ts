@@ -14,6 +14,15 @@ export function outcome<T>(status: number, data: unknown, success: number | '2xx
   return ok ? { ok: true, status, data: data as T } : { ok: false, status, data };
 }
 
+/** A list endpoint's outcome: a success whose body is not an array reads as an empty list. */
+export function listOutcome<T>(
+  status: number,
+  data: unknown,
+  success: number | '2xx',
+): Outcome<T[]> {
+  return outcome<T[]>(status, Array.isArray(data) ? data : [], success);
+}
+
 /** The failure of the plain-fetch requests, carrying the status like the HTTP client's failures. */
 export class HttpStatusError extends Error {
   readonly status: number;
@@ -37,8 +46,11 @@ export function failureBody(error: unknown): unknown {
   return isAxiosError(error) ? error.response?.data : undefined;
 }
 
-/** The server's `err` text, or its `message` when `err` is absent or empty (fund subtraction). */
-export function failureText(error: unknown): string | undefined {
+/**
+ * The server's own words on a refused request: its `err` text, else its `message` (fund
+ * subtraction answers `err`, the other routes `message`); undefined when it sent neither.
+ */
+export function serverMessage(error: unknown): string | undefined {
   const body = failureBody(error);
   if (body === null || typeof body !== 'object') return undefined;
   const { err, message } = body as { err?: unknown; message?: unknown };

@@ -1,8 +1,8 @@
 import type { AxiosResponse } from 'axios';
 
-import type { Outcome } from './outcome';
-import { HttpStatusError, outcome } from './outcome';
 import { plainFetchHeaders, reportPlainFetchStatus } from './http';
+import type { Outcome } from './outcome';
+import { HttpStatusError, listOutcome, outcome } from './outcome';
 
 /** Waits for an HTTP-client request and applies its endpoint's success test. */
 export async function withSuccess<T>(
@@ -11,6 +11,15 @@ export async function withSuccess<T>(
 ): Promise<Outcome<T>> {
   const response = await request;
   return outcome<T>(response.status, response.data, success);
+}
+
+/** `withSuccess` for a list endpoint: a body that is not an array reads as `[]`. */
+export async function withListSuccess<T>(
+  request: Promise<AxiosResponse<unknown>>,
+  success: number,
+): Promise<Outcome<T[]>> {
+  const response = await request;
+  return listOutcome<T>(response.status, response.data, success);
 }
 
 /**
@@ -32,4 +41,13 @@ export async function plainGet<T>(
     throw new HttpStatusError(response.status);
   }
   return outcome<T>(response.status, await response.json(), '2xx');
+}
+
+/** `plainGet` for a list endpoint: a body that is not an array reads as `[]`. */
+export async function plainGetList<T>(
+  url: string,
+  init: { noCache?: boolean } = {},
+): Promise<Outcome<T[]>> {
+  const answer = await plainGet<unknown>(url, init);
+  return listOutcome<T>(answer.status, answer.data, '2xx');
 }

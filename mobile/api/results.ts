@@ -2,7 +2,7 @@ import { http, mainUrl, segment } from './http';
 import { shared } from './inflight';
 import type { Outcome } from './outcome';
 import type { Id, MatchResultRecord, RoomRecord, WinnerRecord } from './records';
-import { withSuccess } from './request';
+import { withListSuccess, withSuccess } from './request';
 
 /** R1: the room of a joined tournament once released; an empty body (null) before. */
 export function getUserRoom(userId: Id, turnamentId: Id): Promise<Outcome<RoomRecord | null>> {
@@ -17,10 +17,13 @@ export function getUserRoom(userId: Id, turnamentId: Id): Promise<Outcome<RoomRe
 
 /** M1: the player rows of a finished tournament, in the server's order. */
 export function getMatchResults(turnamentId: Id): Promise<Outcome<MatchResultRecord[]>> {
-  return withSuccess(http.get(mainUrl(`api/match_result/find_match/${segment(turnamentId)}`)), 200);
+  return withListSuccess(
+    http.get(mainUrl(`api/match_result/find_match/${segment(turnamentId)}`)),
+    200,
+  );
 }
 
 /** W1: every winner row. */
 export function getWinners(): Promise<Outcome<WinnerRecord[]>> {
-  return withSuccess(http.get(mainUrl('api/winners')), 200);
+  return withListSuccess(http.get(mainUrl('api/winners')), 200);
 }

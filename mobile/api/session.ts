@@ -1,3 +1,4 @@
+import { log } from '../platform/log';
 import { secureStore } from '../platform/secureStore';
 
 /**
@@ -31,7 +32,7 @@ export const session = {
     loading = Promise.resolve(token);
     await secureStore.setItem(SESSION_TOKEN_KEY, token).catch((error: unknown) => {
       // The token still works for this run; the next launch will ask for a new login.
-      console.warn('Session token not persisted', error);
+      log.warn('Session token not persisted', error);
     });
   },
 
@@ -39,7 +40,7 @@ export const session = {
     current = null;
     loading = Promise.resolve(null);
     await secureStore.removeItem(SESSION_TOKEN_KEY).catch((error: unknown) => {
-      console.warn('Session token not removed', error);
+      log.warn('Session token not removed', error);
     });
   },
 

@@ -9,11 +9,11 @@ import type {
   RedeemCodeType,
   TransactionRecord,
 } from './records';
-import { withSuccess } from './request';
+import { withListSuccess, withSuccess } from './request';
 
 /** X1: transactions; callers keep the rows of their own user. */
 export function getTransactions(): Promise<Outcome<TransactionRecord[]>> {
-  return withSuccess(http.get(mainUrl('api/transaction')), 200);
+  return withListSuccess(http.get(mainUrl('api/transaction')), 200);
 }
 
 export type NewTransaction = {
@@ -35,7 +35,7 @@ export function createTransaction(transaction: NewTransaction): Promise<Outcome<
 /** Y1 (read): the user's payouts (nothing of them is shown). */
 export function getUserPayouts(userId: Id): Promise<Outcome<PayoutRecord[]>> {
   const client = new ApiClient(AppConfig.mainApiBaseUrl);
-  return withSuccess(
+  return withListSuccess(
     client.read(`api/payout/user/${segment(userId)}`, AppConfig.apiAccessKey),
     200,
   );
@@ -57,5 +57,5 @@ export function createRedeemCode(request: NewRedeemCode): Promise<Outcome<Redeem
 
 /** C2: the user's payout requests. */
 export function getUserRedeemCodes(userId: Id): Promise<Outcome<RedeemCodeRecord[]>> {
-  return withSuccess(http.get(mainUrl(`api/redeemcode/user/${segment(userId)}`)), 200);
+  return withListSuccess(http.get(mainUrl(`api/redeemcode/user/${segment(userId)}`)), 200);
 }

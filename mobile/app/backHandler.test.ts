@@ -3,10 +3,6 @@ import { BackHandler } from 'react-native';
 import { toast } from '../platform/toast';
 import { BACK_BUTTON_TOAST, onHardwareBackPress, registerBackHandler } from './backHandler';
 
-jest.mock('../platform/toast', () => ({
-  toast: { show: jest.fn(), short: jest.fn(), long: jest.fn() },
-}));
-
 describe('hardware back button', () => {
   it('is consumed with the short toast, so it never navigates or leaves the app', () => {
     expect(onHardwareBackPress()).toBe(true);

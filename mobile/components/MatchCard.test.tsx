@@ -6,16 +6,10 @@ import { clipboard } from '../platform/clipboard';
 import { toast } from '../platform/toast';
 import { MatchCard } from './MatchCard';
 import type { MatchCardProps } from './MatchCard';
-import { joining, ok, quietWarnings, renderSignedIn } from './testUtils';
+import { joining, ok, renderScreen } from '../test';
 
-jest.mock('../api/joinings', () => ({ getJoiningTotal: jest.fn() }));
-jest.mock('../api/results', () => ({ getUserRoom: jest.fn() }));
-jest.mock('../platform/toast', () => ({
-  toast: { short: jest.fn(), long: jest.fn(), show: jest.fn() },
-}));
-jest.mock('../platform/clipboard', () => ({
-  clipboard: { setText: jest.fn(() => Promise.resolve()) },
-}));
+jest.mock('../api/joinings');
+jest.mock('../api/results');
 
 const joinings = jest.mocked(getJoiningTotal);
 const room = jest.mocked(getUserRoom);
@@ -37,14 +31,13 @@ const base: MatchCardProps = {
 
 async function show(props: Partial<MatchCardProps> = {}, rows: unknown[] = []) {
   joinings.mockResolvedValue(ok(rows) as never);
-  const view = renderSignedIn(<MatchCard {...base} {...props} />);
+  const view = renderScreen(<MatchCard {...base} {...props} />);
   await act(async () => {});
   return view;
 }
 
 beforeEach(() => {
   jest.clearAllMocks();
-  quietWarnings();
   room.mockResolvedValue(ok(null));
 });
 
@@ -74,7 +67,7 @@ describe('slots', () => {
 
   it('a failed joinings read leaves the count at 0', async () => {
     joinings.mockRejectedValue(new Error('down'));
-    renderSignedIn(<MatchCard {...base} />);
+    renderScreen(<MatchCard {...base} />);
     await act(async () => {});
     expect(screen.getByText('(0\\48) Only 48 sports left')).toBeTruthy();
     expect(toast.short).not.toHaveBeenCalled();

@@ -4,9 +4,9 @@ import { getJoiningTotal } from '../api/joinings';
 import { CompletedMatchCard } from './CompletedMatchCard';
 import { OngoingMatchCard } from './OngoingMatchCard';
 import type { TournamentCardProps } from './OngoingMatchCard';
-import { joining, ok, quietWarnings, renderSignedIn } from './testUtils';
+import { joining, ok, renderScreen } from '../test';
 
-jest.mock('../api/joinings', () => ({ getJoiningTotal: jest.fn() }));
+jest.mock('../api/joinings');
 
 const joinings = jest.mocked(getJoiningTotal);
 
@@ -32,7 +32,6 @@ const duoRows = [
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  quietWarnings();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -43,7 +42,7 @@ async function answer() {
 describe('the twin cards', () => {
   it('count rows, not positions, 1000 ms after the answer', async () => {
     joinings.mockResolvedValue(ok(duoRows) as never);
-    renderSignedIn(<OngoingMatchCard {...base} />);
+    renderScreen(<OngoingMatchCard {...base} />);
     await answer();
     expect(screen.getByText('0\\48')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1000));
@@ -55,7 +54,7 @@ describe('the twin cards', () => {
   it('the completed twin words the slots differently and offers "Show Result"', async () => {
     joinings.mockResolvedValue(ok(duoRows) as never);
     const onPress = jest.fn();
-    renderSignedIn(<CompletedMatchCard {...base} onPress={onPress} />);
+    renderScreen(<CompletedMatchCard {...base} onPress={onPress} />);
     await answer();
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByText('Only 46 sports left')).toBeTruthy();
@@ -65,7 +64,7 @@ describe('the twin cards', () => {
 
   it('more rows than slots leave 0 and a full bar', async () => {
     joinings.mockResolvedValue(ok([joining(), joining(), joining()]) as never);
-    renderSignedIn(<OngoingMatchCard {...base} total_player={2} />);
+    renderScreen(<OngoingMatchCard {...base} total_player={2} />);
     await answer();
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByText('Only (0) sports left')).toBeTruthy();
@@ -75,7 +74,7 @@ describe('the twin cards', () => {
   });
 
   it('without a tournament id makes no request and shows 0 joined', async () => {
-    renderSignedIn(<OngoingMatchCard {...base} turnament_id={undefined} />);
+    renderScreen(<OngoingMatchCard {...base} turnament_id={undefined} />);
     await answer();
     expect(joinings).not.toHaveBeenCalled();
     expect(screen.getByText('0\\48')).toBeTruthy();
@@ -89,7 +88,7 @@ describe('the twin cards', () => {
     [5, null],
   ])('category %p shows its picture', async (category, picture) => {
     joinings.mockResolvedValue(ok([]) as never);
-    renderSignedIn(<OngoingMatchCard {...base} category={category} />);
+    renderScreen(<OngoingMatchCard {...base} category={category} />);
     await answer();
     const icon = screen.queryByTestId(`card_icon.${category}`);
     if (picture === null) expect(icon).toBeNull();
@@ -100,7 +99,7 @@ describe('the twin cards', () => {
     joinings.mockResolvedValue(ok([]) as never);
     const onPress = jest.fn();
     const watch = jest.fn();
-    renderSignedIn(<OngoingMatchCard {...base} onPress={onPress} watch_match={watch} />);
+    renderScreen(<OngoingMatchCard {...base} onPress={onPress} watch_match={watch} />);
     await answer();
     fireEvent.press(screen.getByText('Match Details'));
     fireEvent.press(screen.getByText('Watch Match'));

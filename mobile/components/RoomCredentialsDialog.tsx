@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '../app/theme';
 import { clipboard } from '../platform/clipboard';
+import { log } from '../platform/log';
 import { toast } from '../platform/toast';
 import { DialogFrame } from './DialogFrame';
 import type { RoomAnswer } from './useRoomCredentials';
@@ -13,7 +14,7 @@ export function copy_code(value: unknown): void {
   clipboard
     .setText(String(value ?? ''))
     .then(() => toast.short('Copy Success🎉🎉'))
-    .catch((error: unknown) => console.warn('Copy failed', error));
+    .catch((error: unknown) => log.warn('Copy failed', error));
 }
 
 type Props = {

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { UnauthenticatedParamList } from '../app/navigation/types';
 import { whatsappChatUrl } from '../lib/whatsapp';
 import { urlOpener } from '../platform/linking';
+import { log } from '../platform/log';
 import { toast } from '../platform/toast';
 
 export const LOGIN_HELP_MESSAGE = 'Hi Velquor, I have a problem login please help';
@@ -14,7 +15,7 @@ async function openWhatsApp(number: string): Promise<void> {
     await urlOpener.open(whatsappChatUrl(number, LOGIN_HELP_MESSAGE));
     toast.short('WhatsApp Opening');
   } catch (error) {
-    console.warn('WhatsApp not opened', error);
+    log.warn('WhatsApp not opened', error);
   }
 }
 

@@ -1,28 +1,8 @@
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 
 import type { Id } from '../api/records';
-
-/** The pull-to-refresh spinner every list of the app shows, in the app's red. */
-export function pullToRefresh(refreshing: boolean, onRefresh: () => void) {
-  return (
-    <RefreshControl
-      refreshing={refreshing}
-      onRefresh={onRefresh}
-      colors={['#ff0000']}
-      tintColor="#ff0000"
-    />
-  );
-}
-
-/** "Loading..." in the middle of the screen; each list keeps its own text colour. */
-export function ListLoading({ color }: { color?: string }) {
-  return (
-    <View style={styles.center}>
-      <Text style={color === undefined ? undefined : { color }}>Loading...</Text>
-    </View>
-  );
-}
+import { pullToRefresh } from './lists/pullToRefresh';
 
 type Props<T extends { turnament_id: Id }> = {
   data: T[];
@@ -60,7 +40,6 @@ export function TournamentList<T extends { turnament_id: Id }>({
 }
 
 const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   empty: { textAlign: 'center', color: '#fff', padding: 40 },
   content: { paddingVertical: 8, flexGrow: 1 },
 });

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { getJoiningTotal } from '../api/joinings';
 import type { Id, JoiningRecord } from '../api/records';
+import { log } from '../platform/log';
 
 /**
  * A card's own read of its tournament's joinings, made when it mounts and whenever the id
@@ -18,14 +19,14 @@ export function useCardJoinings(turnamentId: Id | undefined, delayMs = 0): Joini
     getJoiningTotal(turnamentId)
       .then((answer) => {
         if (!answer.ok) {
-          console.warn('Joinings answered', answer.status);
+          log.warn('Joinings answered', answer.status);
           return;
         }
-        const list = Array.isArray(answer.data) ? answer.data : [];
+        const list = answer.data;
         if (delayMs > 0) timer = setTimeout(() => live && setJoinings(list), delayMs);
         else if (live) setJoinings(list);
       })
-      .catch((error: unknown) => console.warn('Joinings not loaded', error));
+      .catch((error: unknown) => log.warn('Joinings not loaded', error));
     return () => {
       live = false;
       if (timer !== undefined) clearTimeout(timer);

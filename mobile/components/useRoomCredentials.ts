@@ -2,8 +2,9 @@ import { useCallback, useEffect, useState } from 'react';
 
 import type { Id, RoomRecord } from '../api/records';
 import { getUserRoom } from '../api/results';
+import { log } from '../platform/log';
 import { toast } from '../platform/toast';
-import { useLive } from './useLive';
+import { useLive } from './lists/useLive';
 
 /** The room answer: a record once released, null (or "") while the server holds it back. */
 export type RoomAnswer = Partial<RoomRecord> | null | '';
@@ -33,7 +34,7 @@ export function useRoomCredentials(userId: Id | undefined, turnamentId: Id | und
         setRoom((answer.data ?? null) as RoomAnswer);
       })
       .catch((error: unknown) => {
-        console.warn('Room not loaded', error);
+        log.warn('Room not loaded', error);
         if (!live.current) return;
         setLoading(false);
         toast.short('something is wrong');

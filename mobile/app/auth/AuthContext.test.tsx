@@ -9,14 +9,8 @@ import { toast } from '../../platform/toast';
 import type { AuthContextValue } from './AuthContext';
 import { AuthProvider, USER_LOGIN_INFO_KEY, useAuth } from './AuthContext';
 
-jest.mock('../../platform/storage', () => ({
-  keyValueStore: { getItem: jest.fn(), setItem: jest.fn(), removeItem: jest.fn() },
-}));
 jest.mock('../../platform/secureStore', () => ({
   secureStore: { getItem: async () => null, setItem: async () => {}, removeItem: async () => {} },
-}));
-jest.mock('../../platform/toast', () => ({
-  toast: { show: jest.fn(), short: jest.fn(), long: jest.fn() },
 }));
 jest.mock('../../platform/identity', () => ({
   identity: { revokeAccess: jest.fn(async () => {}), signOut: jest.fn(async () => {}) },

@@ -12,12 +12,14 @@ import {
 import { session } from '../../api/session';
 import type { UserInfo } from '../../api/records';
 import { logoutUser } from '../../api/users';
+import { STORAGE_KEYS } from '../../lib/storageKeys';
 import { identity } from '../../platform/identity';
+import { log } from '../../platform/log';
 import { keyValueStore } from '../../platform/storage';
 import { toast } from '../../platform/toast';
 
 /** Where the signed-in user's record is kept between launches. */
-export const USER_LOGIN_INFO_KEY = '@user_login_info';
+export const USER_LOGIN_INFO_KEY = STORAGE_KEYS.userLoginInfo;
 
 export type AuthContextValue = {
   isLoggedIn: boolean;
@@ -43,7 +45,7 @@ export async function readStoredLogin(): Promise<UserInfo | null> {
   try {
     text = await keyValueStore.getItem(USER_LOGIN_INFO_KEY);
   } catch (error) {
-    console.warn('Stored login not read', error);
+    log.warn('Stored login not read', error);
     toast.short('Failed to fetch user login info!');
     return null;
   }
@@ -52,7 +54,7 @@ export async function readStoredLogin(): Promise<UserInfo | null> {
     const record: unknown = JSON.parse(text);
     return record !== null && typeof record === 'object' ? (record as UserInfo) : null;
   } catch (error) {
-    console.warn('Stored login is not JSON', error);
+    log.warn('Stored login is not JSON', error);
     return null;
   }
 }
@@ -61,8 +63,8 @@ function signOutOfIdentity(): void {
   identity
     .revokeAccess()
     .then(() => identity.signOut())
-    .catch((error: unknown) => console.warn('Identity sign-out failed', error));
-  logoutUser().catch((error: unknown) => console.warn('Session not revoked', error));
+    .catch((error: unknown) => log.warn('Identity sign-out failed', error));
+  logoutUser().catch((error: unknown) => log.warn('Session not revoked', error));
 }
 
 export function AuthProvider({ children }: { children: ReactNode }) {
@@ -77,7 +79,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       toast.short('👀Keep Your Eye On The Screen👀');
     } catch (error) {
       // Logged only: the read back decides whether there is a login to adopt.
-      console.warn('Login not stored', error);
+      log.warn('Login not stored', error);
     }
     const stored = await readStoredLogin();
     if (stored !== null) {
@@ -94,7 +96,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       setUserInfo(null);
       toast.short(message);
     } catch (error) {
-      console.warn('Logout failed', error);
+      log.warn('Logout failed', error);
     }
   }, []);
 

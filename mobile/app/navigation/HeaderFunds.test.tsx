@@ -6,7 +6,7 @@ import type { Outcome } from '../../api/outcome';
 import type { FundRecord } from '../../api/records';
 import { HeaderFundsProvider, useHeaderTotal } from './HeaderFunds';
 
-jest.mock('../../api/funds', () => ({ getWinFund: jest.fn(), getEarnFund: jest.fn() }));
+jest.mock('../../api/funds');
 
 type Reading = { resolve(balance: number | string): void; reject(): void };
 
@@ -39,7 +39,6 @@ beforeEach(() => {
   earns = [];
   pending(jest.mocked(getWinFund), wins);
   pending(jest.mocked(getEarnFund), earns);
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 const total = () => screen.getByTestId('total').props.children;

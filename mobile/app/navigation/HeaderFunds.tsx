@@ -1,16 +1,8 @@
 import type { ReactNode } from 'react';
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { createContext, useContext, useMemo } from 'react';
 
-import { getEarnFund, getWinFund } from '../../api/funds';
-import type { FundRecord, Id } from '../../api/records';
+import type { Id } from '../../api/records';
+import { useFunds } from '../../components/useFunds';
 import { headerTotalText } from '../../lib/headerTotal';
 
 type HeaderFunds = { text: string; refresh(): void };
@@ -33,38 +25,10 @@ export function HeaderFundsProvider({
   userId: Id | undefined;
   children: ReactNode;
 }) {
-  const [win, setWin] = useState<FundRecord | null>(null);
-  const [earn, setEarn] = useState<FundRecord | null>(null);
-  const [loading, setLoading] = useState(false);
-  const latest = useRef(0);
-
-  const refresh = useCallback(() => {
-    if (userId === undefined) return;
-    const run = ++latest.current;
-    setLoading(true);
-    const fetchWinFund = getWinFund(userId).then((answer) => {
-      if (answer.ok && run === latest.current) setWin(answer.data);
-    });
-    const fetchEarnFund = getEarnFund(userId).then((answer) => {
-      if (answer.ok && run === latest.current) setEarn(answer.data);
-    });
-    void Promise.allSettled([fetchWinFund, fetchEarnFund]).then((results) => {
-      results.forEach((result) => {
-        if (result.status === 'rejected') console.warn('Header fund not read', result.reason);
-      });
-      if (run === latest.current) setLoading(false);
-    });
-  }, [userId]);
-
-  useEffect(() => {
-    setWin(null);
-    setEarn(null);
-    refresh();
-  }, [refresh]);
-
+  const { win, earn, loading, reload } = useFunds(userId);
   const value = useMemo(
-    () => ({ text: headerTotalText(loading, win, earn), refresh }),
-    [loading, win, earn, refresh],
+    () => ({ text: headerTotalText(loading, win, earn), refresh: reload }),
+    [loading, win, earn, reload],
   );
   return <HeaderFundsContext.Provider value={value}>{children}</HeaderFundsContext.Provider>;
 }

@@ -1,3 +1,4 @@
+import { log } from '../../platform/log';
 import { localNotifications } from '../../platform/notifications';
 import { push } from '../../platform/push';
 import type { PushMessage } from '../../platform/push';
@@ -6,14 +7,14 @@ import type { PushMessage } from '../../platform/push';
 export function installNotificationHandlers(): void {
   push.setBackgroundMessageHandler(async () => {});
   void localNotifications.getInitialNotification().catch((error: unknown) => {
-    console.warn('Initial notification not read', error);
+    log.warn('Initial notification not read', error);
   });
 }
 
 /** Subscribes the device to the broadcast topic and listens for foreground messages. */
 export function subscribeToPush(onMessage: (message: PushMessage) => void = () => {}): () => void {
   push.subscribeToTopic('allDevices').catch((error: unknown) => {
-    console.warn('Topic subscription failed', error);
+    log.warn('Topic subscription failed', error);
   });
   return push.onMessage(onMessage);
 }

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { urlOpener } from '../linking';
+import { log } from '../log';
 import type { HouseAd } from './inventory';
 import { houseAds, nextHouseAd } from './inventory';
 import type { BannerAdProps } from './types';
@@ -18,7 +19,7 @@ export function HouseBanner(_props: BannerAdProps) {
       .then((ads) => {
         if (live) setAd(nextHouseAd(ads));
       })
-      .catch((error: unknown) => console.warn('Banner ad not loaded', error));
+      .catch((error: unknown) => log.warn('Banner ad not loaded', error));
     return () => {
       live = false;
     };

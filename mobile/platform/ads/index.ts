@@ -1,3 +1,4 @@
+import { log } from '../log';
 import { HouseBanner } from './HouseBanner';
 import { houseAds } from './inventory';
 import { createHouseRewardedAd } from './rewarded';
@@ -19,7 +20,7 @@ export type {
 export const ads: AdsService = {
   async initialize() {
     // Warm the banner list so the first ad is ready sooner; a failure only delays it.
-    await houseAds().catch((error: unknown) => console.warn('House ads not fetched yet', error));
+    await houseAds().catch((error: unknown) => log.warn('House ads not fetched yet', error));
   },
   createRewardedAd: () => createHouseRewardedAd(),
   BannerAd: HouseBanner,

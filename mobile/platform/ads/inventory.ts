@@ -11,8 +11,7 @@ let turn = 0;
 
 async function fetchAds(): Promise<HouseAd[]> {
   const answer = await getBannerAds();
-  if (!answer.ok || !Array.isArray(answer.data))
-    throw new Error(`banner list answered ${answer.status}`);
+  if (!answer.ok) throw new Error(`banner list answered ${answer.status}`);
   return answer.data
     .filter((banner) => typeof banner?.banner_ad_img === 'string' && banner.banner_ad_img !== '')
     .map((banner) => ({

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { getBannerAds } from '../../api/content';
+import { flush } from '../../test';
 import { resetHouseAds } from './inventory';
 import { createHouseRewardedAd } from './rewarded';
 import { RewardedAdHost } from './RewardedAdHost';
@@ -11,7 +12,6 @@ jest.mock('../../api/content', () => ({
 }));
 
 const banners = jest.mocked(getBannerAds);
-const flush = () => act(async () => {});
 
 beforeEach(() => {
   resetHouseAds();

@@ -2,10 +2,7 @@ import { getDevAccounts, requestDevIdToken } from '../../api/devIdentity';
 import { cancelChooser, chooseAccount, chooserIdentity, chooserState } from './chooser';
 import { IdentityErrorCode } from './types';
 
-jest.mock('../../api/devIdentity', () => ({
-  getDevAccounts: jest.fn(),
-  requestDevIdToken: jest.fn(),
-}));
+jest.mock('../../api/devIdentity');
 
 const demo = { email: 'demo@example.com', name: 'Demo Player' };
 
@@ -49,7 +46,6 @@ describe('development account chooser', () => {
 
   it('stays open with a message when the issuer refuses the account', async () => {
     jest.mocked(requestDevIdToken).mockRejectedValue(new Error('down'));
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
     const signIn = chooserIdentity.signIn();
     await chooseAccount(demo);
     expect(chooserState.get()).toMatchObject({

@@ -1,6 +1,7 @@
 import type { DevAccount } from '../../api/devIdentity';
 import { getDevAccounts, requestDevIdToken } from '../../api/devIdentity';
 import { AppConfig } from '../../api/config';
+import { log } from '../log';
 import { observable } from '../observable';
 import type { IdentityAccount, IdentityService } from './types';
 import { IdentityError, IdentityErrorCode } from './types';
@@ -33,7 +34,7 @@ export async function chooseAccount(account: DevAccount): Promise<void> {
     finish();
     resolve({ email: account.email, name: account.name, idToken: answer.data.id_token });
   } catch (error) {
-    console.warn('Identity token request failed', error);
+    log.warn('Identity token request failed', error);
     chooserState.set({ ...state, busy: false, error: 'Could not sign in with this account' });
   }
 }
@@ -51,7 +52,7 @@ async function loadAccounts(): Promise<void> {
     const state = chooserState.get();
     if (answer.ok && state.open) chooserState.set({ ...state, accounts: answer.data.accounts });
   } catch (error) {
-    console.warn('Demo accounts not loaded', error);
+    log.warn('Demo accounts not loaded', error);
   }
 }
 

@@ -5,22 +5,10 @@ import { alert } from '../../platform/alert';
 import { IdentityError, IdentityErrorCode, identity } from '../../platform/identity';
 import { keyValueStore } from '../../platform/storage';
 import { toast } from '../../platform/toast';
+import { httpFailure, ok, renderScreen } from '../../test';
 import GoogleAccount from './GoogleAccount';
-import { answered, httpFailure, renderSignIn } from './signInTesting';
 
-jest.mock('../../api/users', () => ({
-  findUserByEmail: jest.fn(),
-  createUser: jest.fn(),
-  loginUser: jest.fn(),
-}));
-jest.mock('../../platform/toast', () => ({
-  toast: { show: jest.fn(), short: jest.fn(), long: jest.fn() },
-}));
-jest.mock('../../platform/alert', () => ({ alert: { show: jest.fn() } }));
-jest.mock('../../platform/linking', () => ({ urlOpener: { open: jest.fn(), canOpen: jest.fn() } }));
-jest.mock('../../platform/storage', () => ({
-  keyValueStore: { getItem: jest.fn(), setItem: jest.fn(), removeItem: jest.fn() },
-}));
+jest.mock('../../api/users');
 jest.mock('../../platform/identity', () => {
   const types = jest.requireActual('../../platform/identity/types');
   return {
@@ -50,15 +38,15 @@ beforeEach(() => {
   google.signIn.mockResolvedValue({ email: 'ravi@gmail.com', name: 'Ravi', idToken: 'id-token' });
   find.mockImplementation(async (email) => {
     steps.push(`find ${email}`);
-    return answered(200, { data: [] });
+    return ok({ data: [] });
   });
   create.mockImplementation(async (user) => {
     steps.push(`create ${user.email}`);
-    return answered(201, {});
+    return ok({}, 201);
   });
   logIn.mockImplementation(async () => {
     steps.push('login');
-    return answered(200, { payload });
+    return ok({ payload });
   });
 });
 
@@ -69,7 +57,7 @@ describe('stored login', () => {
     ['no record is not', null, 0],
   ])('%s', async (_case, text, logins) => {
     jest.mocked(keyValueStore.getItem).mockResolvedValue(text);
-    const auth = renderSignIn('Signup', GoogleAccount);
+    const auth = renderScreen(GoogleAccount, { route: 'Signup', user: null }).auth;
     await waitFor(() => expect(keyValueStore.getItem).toHaveBeenCalledWith('@user_login_info'));
     await waitFor(() => expect(auth.login).toHaveBeenCalledTimes(logins));
     expect(google.configure).toHaveBeenCalledWith({
@@ -81,7 +69,7 @@ describe('stored login', () => {
 
 describe('Google sign-in', () => {
   it('creates a first-time account, then logs in with the identity token', async () => {
-    const auth = renderSignIn('Signup', GoogleAccount);
+    const auth = renderScreen(GoogleAccount, { route: 'Signup', user: null }).auth;
     fireEvent.press(screen.getByText('continue with google'));
     await waitFor(() => expect(steps).toHaveLength(6));
     expect(steps).toEqual([
@@ -104,8 +92,8 @@ describe('Google sign-in', () => {
   });
 
   it('logs a returning user in without creating an account', async () => {
-    find.mockResolvedValue(answered(200, { data: [{ user_id: 8, email: 'ravi@gmail.com' }] }));
-    const auth = renderSignIn('Signup', GoogleAccount);
+    find.mockResolvedValue(ok({ data: [{ user_id: 8, email: 'ravi@gmail.com' }] }));
+    const auth = renderScreen(GoogleAccount, { route: 'Signup', user: null }).auth;
     fireEvent.press(screen.getByText('continue with google'));
     await waitFor(() => expect(auth.login).toHaveBeenCalledWith(payload));
     expect(create).not.toHaveBeenCalled();
@@ -121,7 +109,7 @@ describe('Google sign-in', () => {
     ],
   ])('answers %s with an alert and sends no request', async (code, title, message) => {
     google.signIn.mockRejectedValue(new IdentityError(code, 'failed'));
-    renderSignIn('Signup', GoogleAccount);
+    renderScreen(GoogleAccount, { route: 'Signup', user: null });
     fireEvent.press(screen.getByText('continue with google'));
     await waitFor(() => expect(alert.show).toHaveBeenCalledWith(title, message));
     expect(find).not.toHaveBeenCalled();
@@ -136,7 +124,7 @@ describe('Google sign-in', () => {
     ['a refused token', () => logIn.mockRejectedValue(httpFailure(401)), 'Unauthorized!'],
   ])('tells %s with a long toast and stays usable', async (_case, refuse, text) => {
     refuse();
-    renderSignIn('Signup', GoogleAccount);
+    renderScreen(GoogleAccount, { route: 'Signup', user: null });
     fireEvent.press(screen.getByText('continue with google'));
     await waitFor(() => expect(toast.long).toHaveBeenCalledWith(text));
     expect(screen.queryByTestId('signup.busy')).toBeNull();

@@ -1,18 +1,19 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '../../api/config';
 import { failureStatus } from '../../api/outcome';
 import { createUser, findUserByEmail, loginUser } from '../../api/users';
 import { readStoredLogin, useAuth } from '../../app/auth/AuthContext';
 import type { UnauthenticatedScreenProps } from '../../app/navigation/types';
-import { shell } from '../../app/theme';
+import { PillButton } from '../../components/PillButton';
+import { Screen } from '../../components/Screen';
 import { SignInFooter } from '../../components/SignInFooter';
 import { generatePhoneNumber } from '../../lib/accountIdentifiers';
 import { alert } from '../../platform/alert';
 import { IdentityError, IdentityErrorCode, identity } from '../../platform/identity';
+import { log } from '../../platform/log';
 import { toast } from '../../platform/toast';
 
 const signInLogo = require('../../assets/images/signin-logo.png');
@@ -55,7 +56,7 @@ export default function GoogleAccount({ navigation }: UnauthenticatedScreenProps
     } catch (error) {
       setBusy(false);
       if (failureStatus(error) === 401) toast.long('Unauthorized!');
-      else console.warn('Login failed', error);
+      else log.warn('Login failed', error);
     }
   };
 
@@ -79,7 +80,7 @@ export default function GoogleAccount({ navigation }: UnauthenticatedScreenProps
     } catch (error) {
       setBusy(false);
       if (failureStatus(error) === 409) toast.long('Account Already Exists!');
-      else console.warn('Account not created', error);
+      else log.warn('Account not created', error);
     }
   };
 
@@ -101,7 +102,7 @@ export default function GoogleAccount({ navigation }: UnauthenticatedScreenProps
       }
     } catch (error) {
       setBusy(false);
-      console.warn('Account look-up failed', error);
+      log.warn('Account look-up failed', error);
     }
   };
 
@@ -115,7 +116,7 @@ export default function GoogleAccount({ navigation }: UnauthenticatedScreenProps
         const [title, message] = IDENTITY_ALERTS[error.code];
         alert.show(title, message);
       } else {
-        console.warn('Google sign-in failed', error);
+        log.warn('Google sign-in failed', error);
       }
       return;
     }
@@ -124,50 +125,40 @@ export default function GoogleAccount({ navigation }: UnauthenticatedScreenProps
   };
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <Screen contentStyle={styles.content}>
       {busy ? <ActivityIndicator size="large" color="#fff" testID="signup.busy" /> : null}
       <Image source={signInLogo} style={styles.logo} accessibilityLabel="Brelvant" />
       <Text style={styles.tagline}>India's fastest growing online gaming platform</Text>
       <Text style={styles.title}>let's singup</Text>
       <View style={styles.buttons}>
-        <Button
-          mode="contained"
+        <PillButton
           onPress={() => void GoogleLogin()}
           disabled={busy}
-          buttonColor="#fff"
+          color="#fff"
           textColor="#202124"
           icon={({ size }) => <FontAwesome name="google" size={size} color="tomato" />}
-          style={styles.button}
-          contentStyle={styles.buttonContent}
           testID="signup.google"
         >
           continue with google
-        </Button>
-        <Button
-          mode="contained"
+        </PillButton>
+        <PillButton
           onPress={() => navigation.navigate('signup_number')}
-          buttonColor="dodgerblue"
-          textColor="#fff"
+          color="dodgerblue"
           icon={({ size, color }) => <FontAwesome name="phone" size={size} color={color} />}
-          style={styles.button}
-          contentStyle={styles.buttonContent}
           testID="signup.number"
         >
           signup with number
-        </Button>
+        </PillButton>
       </View>
       <SignInFooter whatsappNumber={AppConfig.whatsappNumbers[0] ?? ''} />
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: shell.background },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
   logo: { width: 180, height: 180, borderRadius: 24 },
   tagline: { color: '#c9d3e6', fontSize: 14, textAlign: 'center' },
   title: { color: '#fff', fontSize: 26, fontWeight: '700', textTransform: 'capitalize' },
   buttons: { alignSelf: 'stretch', gap: 14, marginTop: 12 },
-  button: { borderRadius: 30 },
-  buttonContent: { height: 50 },
 });

@@ -2,18 +2,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createUser, findUserByPhone, loginUser } from '../../api/users';
 import { toast } from '../../platform/toast';
+import { httpFailure, ok, renderScreen } from '../../test';
 import NumberSignUp from './NumberSignUp';
-import { answered, httpFailure, renderSignIn } from './signInTesting';
 
-jest.mock('../../api/users', () => ({
-  findUserByPhone: jest.fn(),
-  createUser: jest.fn(),
-  loginUser: jest.fn(),
-}));
-jest.mock('../../platform/toast', () => ({
-  toast: { show: jest.fn(), short: jest.fn(), long: jest.fn() },
-}));
-jest.mock('../../platform/linking', () => ({ urlOpener: { open: jest.fn(), canOpen: jest.fn() } }));
+jest.mock('../../api/users');
 
 const find = jest.mocked(findUserByPhone);
 const create = jest.mocked(createUser);
@@ -28,15 +20,15 @@ beforeEach(() => {
   jest.mocked(toast.long).mockImplementation((text) => void steps.push(`long toast ${text}`));
   find.mockImplementation(async (phone) => {
     steps.push(`find ${phone}`);
-    return answered(200, { data: [] });
+    return ok({ data: [] });
   });
   create.mockImplementation(async (user) => {
     steps.push(`create ${user.phone}`);
-    return answered(201, {});
+    return ok({}, 201);
   });
   logIn.mockImplementation(async () => {
     steps.push('login');
-    return answered(200, { payload });
+    return ok({ payload });
   });
 });
 
@@ -55,7 +47,7 @@ describe('validation', () => {
   ])(
     'name %j, phone %j, password %j shows its errors and sends nothing',
     (name, phone, password, errors) => {
-      renderSignIn('signup_number', NumberSignUp);
+      renderScreen(NumberSignUp, { route: 'signup_number', user: null });
       fill(name, phone, password);
       errors.forEach((error) => expect(screen.getByText(error)).toBeTruthy());
       expect(find).not.toHaveBeenCalled();
@@ -63,7 +55,7 @@ describe('validation', () => {
   );
 
   it('clears the errors that a corrected form no longer has', async () => {
-    renderSignIn('signup_number', NumberSignUp);
+    renderScreen(NumberSignUp, { route: 'signup_number', user: null });
     fill('', '9876543210', 'abcdefgh');
     expect(screen.getByText('Username is required')).toBeTruthy();
     fill('Asha', '9876543210', 'abcdefgh');
@@ -74,7 +66,7 @@ describe('validation', () => {
 
 describe('requests', () => {
   it('creates the account of a new number with a generated e-mail, then logs in with it', async () => {
-    const auth = renderSignIn('signup_number', NumberSignUp);
+    const auth = renderScreen(NumberSignUp, { route: 'signup_number', user: null }).auth;
     fill('Asha', '9876543210', 'secret-pass');
     await waitFor(() => expect(auth.login).toHaveBeenCalledWith(payload));
     expect(steps).toEqual([
@@ -97,8 +89,8 @@ describe('requests', () => {
   });
 
   it('logs an existing number in with the e-mail of its account', async () => {
-    find.mockResolvedValue(answered(200, { data: [{ user_id: 5, email: 'found@yahoo.com' }] }));
-    const auth = renderSignIn('signup_number', NumberSignUp);
+    find.mockResolvedValue(ok({ data: [{ user_id: 5, email: 'found@yahoo.com' }] }));
+    const auth = renderScreen(NumberSignUp, { route: 'signup_number', user: null }).auth;
     fill('Asha', '9876543210', 'secret-pass');
     await waitFor(() => expect(auth.login).toHaveBeenCalledWith(payload));
     expect(create).not.toHaveBeenCalled();
@@ -114,7 +106,7 @@ describe('requests', () => {
     ['a wrong password', () => logIn.mockRejectedValue(httpFailure(401)), 'Unauthorized!'],
   ])('tells %s with a long toast and ends the busy state', async (_case, refuse, text) => {
     refuse();
-    const auth = renderSignIn('signup_number', NumberSignUp);
+    const auth = renderScreen(NumberSignUp, { route: 'signup_number', user: null }).auth;
     fill('Asha', '9876543210', 'secret-pass');
     await waitFor(() => expect(toast.long).toHaveBeenCalledWith(text));
     expect(auth.login).not.toHaveBeenCalled();
@@ -125,11 +117,11 @@ describe('requests', () => {
   it('shows the step caption while a request runs', async () => {
     let finish: (value: Awaited<ReturnType<typeof loginUser>>) => void = () => {};
     logIn.mockReturnValue(new Promise((resolve) => (finish = resolve)));
-    renderSignIn('signup_number', NumberSignUp);
+    renderScreen(NumberSignUp, { route: 'signup_number', user: null });
     fill('Asha', '9876543210', 'secret-pass');
     expect(await screen.findByText('login progress')).toBeTruthy();
     expect(screen.getByTestId('signup_number.busy')).toBeTruthy();
-    finish(answered(200, { payload }));
+    finish(ok({ payload }));
     expect(await screen.findByText('SignUp')).toBeTruthy();
   });
 });

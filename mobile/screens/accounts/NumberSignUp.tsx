@@ -1,52 +1,21 @@
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
-import type { KeyboardTypeOptions } from 'react-native';
-import { Button } from 'react-native-paper';
+import { ActivityIndicator, Image, StyleSheet, Text } from 'react-native';
 
 import { AppConfig } from '../../api/config';
 import { failureStatus } from '../../api/outcome';
 import { createUser, findUserByPhone, loginUser } from '../../api/users';
 import { useAuth } from '../../app/auth/AuthContext';
-import { shell } from '../../app/theme';
+import { PillButton } from '../../components/PillButton';
+import { Screen } from '../../components/Screen';
 import { SignInFooter } from '../../components/SignInFooter';
+import { TextField } from '../../components/TextField';
 import { generateRandomEmail } from '../../lib/accountIdentifiers';
 import type { NumberSignUpErrors } from '../../lib/numberSignUp';
 import { validateNumberSignUp } from '../../lib/numberSignUp';
+import { log } from '../../platform/log';
 import { toast } from '../../platform/toast';
 
 const signInLogo = require('../../assets/images/signin-logo.png');
-
-type FieldProps = {
-  value: string;
-  onChangeText(text: string): void;
-  placeholder: string;
-  error?: string;
-  keyboardType?: KeyboardTypeOptions;
-  secureTextEntry?: boolean;
-  testID: string;
-};
-
-function Field({ error, testID, ...input }: FieldProps) {
-  return (
-    <View style={styles.field}>
-      <TextInput
-        {...input}
-        placeholderTextColor="#fff"
-        style={[styles.input, error !== undefined && styles.inputError]}
-        testID={testID}
-      />
-      {error !== undefined ? <Text style={styles.error}>{error}</Text> : null}
-    </View>
-  );
-}
 
 /** "signup_number": sign up, or log in, with a name, an Indian mobile number and a password. */
 export default function NumberSignUp() {
@@ -72,7 +41,7 @@ export default function NumberSignUp() {
     } catch (error) {
       setBusy(false);
       if (failureStatus(error) === 401) toast.long('Unauthorized!');
-      else console.warn('Login failed', error);
+      else log.warn('Login failed', error);
     }
   };
 
@@ -92,7 +61,7 @@ export default function NumberSignUp() {
     } catch (error) {
       setBusy(false);
       if (failureStatus(error) === 409) toast.long('Account Already Exists!');
-      else console.warn('Account not created', error);
+      else log.warn('Account not created', error);
     }
   };
 
@@ -115,7 +84,7 @@ export default function NumberSignUp() {
       }
     } catch (error) {
       setBusy(false);
-      console.warn('Account look-up failed', error);
+      log.warn('Account look-up failed', error);
     }
   };
 
@@ -126,23 +95,19 @@ export default function NumberSignUp() {
   };
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
+    <Screen contentStyle={styles.content}>
       {busy ? <ActivityIndicator size="large" color="#fff" testID="signup_number.busy" /> : null}
       <Image source={signInLogo} style={styles.logo} accessibilityLabel="Brelvant" />
       <Text style={styles.tagline}>India's fastest growing online gaming platform</Text>
       <Text style={styles.title}>let's singup</Text>
-      <Field
+      <TextField
         value={name}
         onChangeText={setName}
         placeholder="Enter Your Name!"
         error={errors.UserName}
         testID="signup_number.name"
       />
-      <Field
+      <TextField
         value={phone}
         onChangeText={setPhone}
         placeholder="Enter Your Phone Number!"
@@ -150,7 +115,7 @@ export default function NumberSignUp() {
         error={errors.PhoneNumber}
         testID="signup_number.phone"
       />
-      <Field
+      <TextField
         value={password}
         onChangeText={setPassword}
         placeholder="Enter Password!"
@@ -158,44 +123,26 @@ export default function NumberSignUp() {
         error={errors.UserPassword}
         testID="signup_number.password"
       />
-      <Button
-        mode="contained"
+      <PillButton
         onPress={NumberLogin}
         disabled={busy}
-        buttonColor="dodgerblue"
-        textColor="#fff"
+        color="dodgerblue"
         style={styles.button}
-        contentStyle={styles.buttonContent}
         testID="signup_number.submit"
       >
         {busy ? caption : 'SignUp'}
-      </Button>
+      </PillButton>
       <SignInFooter
         whatsappNumber={AppConfig.whatsappNumbers[1] ?? AppConfig.whatsappNumbers[0] ?? ''}
       />
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: shell.background },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
   logo: { width: 120, height: 120, borderRadius: 18 },
   tagline: { color: '#c9d3e6', fontSize: 14, textAlign: 'center' },
   title: { color: '#fff', fontSize: 24, fontWeight: '700', textTransform: 'capitalize' },
-  field: { alignSelf: 'stretch', gap: 4 },
-  input: {
-    backgroundColor: 'rgba(30, 144, 255, 0.18)',
-    color: '#fff',
-    borderWidth: 1,
-    borderColor: 'gray',
-    borderRadius: 8,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-    fontSize: 15,
-  },
-  inputError: { borderColor: 'red' },
-  error: { color: '#fff', fontSize: 13, textTransform: 'capitalize' },
-  button: { alignSelf: 'stretch', borderRadius: 30, marginTop: 8 },
-  buttonContent: { height: 50 },
+  button: { alignSelf: 'stretch', marginTop: 8 },
 });

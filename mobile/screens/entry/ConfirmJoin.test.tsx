@@ -2,46 +2,31 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getEarnFund, getWinFund, substractFund } from '../../api/funds';
 import { createJoining } from '../../api/joinings';
-import { ads } from '../../platform/ads';
-import type { RewardedAd } from '../../platform/ads';
 import { alert } from '../../platform/alert';
 import { toast } from '../../platform/toast';
+import { httpFailure, ok, renderScreen, TEST_USER, testRewardedAd as ad } from '../../test';
 import ConfirmJoin from './ConfirmJoin';
-import { HOME_RESET, USER_ID, answered, httpFailure, renderRoute } from './entryTesting';
 
-jest.mock('../../api/funds', () => ({
-  getWinFund: jest.fn(),
-  getEarnFund: jest.fn(),
-  substractFund: jest.fn(),
-}));
-jest.mock('../../api/joinings', () => ({ createJoining: jest.fn() }));
-jest.mock('../../platform/toast', () => ({
-  toast: { show: jest.fn(), short: jest.fn(), long: jest.fn() },
-}));
-jest.mock('../../platform/alert', () => ({ alert: { show: jest.fn() } }));
-jest.mock('../../platform/ads', () => {
-  const ad = {
-    loaded: false,
-    load: jest.fn(),
-    show: jest.fn(async () => {}),
-    addListener: jest.fn(),
-  };
-  ad.addListener.mockReturnValue(() => {});
-  return { ads: { createRewardedAd: () => ad, initialize: jest.fn(), BannerAd: () => null } };
-});
+jest.mock('../../api/funds');
+jest.mock('../../api/joinings');
 
 const win = jest.mocked(getWinFund);
 const earn = jest.mocked(getEarnFund);
 const substract = jest.mocked(substractFund);
 const join = jest.mocked(createJoining);
+const USER_ID = TEST_USER.user_id;
+const HOME_RESET = { index: 0, routes: [{ name: 'Home' }] };
 
 function balances(winBalance: number | string, earnBalance: number | string) {
-  win.mockResolvedValue(answered(200, { fund_balance: winBalance }));
-  earn.mockResolvedValue(answered(200, { fund_balance: earnBalance }));
+  win.mockResolvedValue(ok({ fund_balance: winBalance }));
+  earn.mockResolvedValue(ok({ fund_balance: earnBalance }));
 }
 
 async function open(match_type: number, entryfees: number | string) {
-  const navigation = renderRoute(ConfirmJoin, 'Join Match', { id: 9, match_type, entryfees });
+  const navigation = renderScreen(ConfirmJoin, {
+    route: 'Join Match',
+    params: { id: 9, match_type, entryfees },
+  }).navigation;
   await screen.findByText('Save & Join');
   return navigation;
 }
@@ -55,14 +40,10 @@ function typeNames(...names: string[]) {
 const joinButton = () => screen.getByTestId('confirm_join.join.button');
 const toasts = () => jest.mocked(toast.short).mock.calls.map(([text]) => text);
 
-const ad = ads.createRewardedAd('test') as { -readonly [K in keyof RewardedAd]: RewardedAd[K] };
-
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  ad.loaded = false;
-  join.mockResolvedValue(answered(201, { joining_id: 55 }));
-  substract.mockResolvedValue(answered(200, { message: 'Fund subtracted' }));
+  join.mockResolvedValue(ok({ joining_id: 55 }, 201));
+  substract.mockResolvedValue(ok({ message: 'Fund subtracted' }));
 });
 
 describe('ConfirmJoin: names and the join button', () => {
@@ -107,7 +88,7 @@ describe('ConfirmJoin: names and the join button', () => {
 
   it('fee "0" is enabled although the funds could not be read', async () => {
     win.mockRejectedValue(new Error('Network Error'));
-    earn.mockResolvedValue(answered(200, { fund_balance: 0 }));
+    earn.mockResolvedValue(ok({ fund_balance: 0 }));
     await open(1, '0');
     expect(joinButton()).toBeEnabled();
   });
@@ -156,7 +137,7 @@ describe('ConfirmJoin: joining and paying', () => {
     fireEvent.press(joinButton());
     await waitFor(() => expect(substract).toHaveBeenCalledTimes(1));
     expect(substract).toHaveBeenLastCalledWith(USER_ID, 25, 'win', 'joining:55');
-    await act(async () => finishWin(answered(200, {})));
+    await act(async () => finishWin(ok({})));
     await waitFor(() => expect(alert.show).toHaveBeenCalled());
     expect(substract).toHaveBeenLastCalledWith(USER_ID, 15, 'earn', 'joining:55');
     expect(toasts().filter((text) => text === 'Thanks For Joining 🥰🥰')).toHaveLength(2);
@@ -240,7 +221,7 @@ describe('ConfirmJoin: joining and paying', () => {
     join.mockImplementation(() => new Promise((done) => (finish = done)));
     fireEvent.press(joinButton());
     fireEvent.press(joinButton());
-    await act(async () => finish(answered(201, { joining_id: 56 })));
+    await act(async () => finish(ok({ joining_id: 56 }, 201)));
     await waitFor(() => expect(alert.show).toHaveBeenCalledTimes(1));
     expect(join).toHaveBeenCalledTimes(1);
     expect(substract).toHaveBeenCalledTimes(1);

@@ -1,8 +1,11 @@
-import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import type { AuthenticatedScreenProps } from '../../app/navigation/types';
 import { shell, theme } from '../../app/theme';
+import { PillButton } from '../../components/PillButton';
+import { Screen } from '../../components/Screen';
+import { TextField } from '../../components/TextField';
 import { useConfirmJoin } from './useConfirmJoin';
 
 /** "Join Match": name the players, pay the entry fee from the wallet, and join. */
@@ -19,51 +22,34 @@ export default function ConfirmJoin(props: AuthenticatedScreenProps<'Join Match'
   }
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-    >
+    <Screen contentStyle={styles.content}>
       {join.adLoading ? (
         <ActivityIndicator size="large" color="#fff" testID="confirm_join.ad_loading" />
       ) : null}
       {join.names.map((name, index) => (
-        <TextInput
+        <TextField
           key={index}
           value={name}
           onChangeText={(text) => join.handleNameChange(index, text)}
           placeholder={`Enter Player ${index + 1} Name`}
-          placeholderTextColor="#fff"
           keyboardType="default"
           autoCorrect={false}
-          style={styles.input}
+          inputStyle={styles.input}
           testID={`confirm_join.player.${index + 1}.input`}
         />
       ))}
       {join.error !== '' ? <Text style={styles.error}>{join.error}</Text> : null}
-      <Button
-        mode="contained"
+      <PillButton
         onPress={join.handleJoinPress}
         disabled={!join.enabled}
-        buttonColor={theme.success}
-        textColor="#fff"
-        style={styles.pill}
-        contentStyle={styles.buttonContent}
+        color={theme.success}
         testID="confirm_join.join.button"
       >
         Save & Join
-      </Button>
-      <Button
-        mode="contained"
-        onPress={join.cancel}
-        buttonColor="orangered"
-        textColor="#fff"
-        style={styles.pill}
-        contentStyle={styles.buttonContent}
-        testID="confirm_join.cancel.button"
-      >
+      </PillButton>
+      <PillButton onPress={join.cancel} color="orangered" testID="confirm_join.cancel.button">
         Cancel
-      </Button>
+      </PillButton>
       {join.enabled ? (
         <Text style={styles.hint}>Click To Join🥰🥰</Text>
       ) : (
@@ -83,7 +69,7 @@ export default function ConfirmJoin(props: AuthenticatedScreenProps<'Join Match'
           </Button>
         </View>
       )}
-    </ScrollView>
+    </Screen>
   );
 }
 
@@ -102,8 +88,6 @@ const styles = StyleSheet.create({
     backgroundColor: theme.bgcontainer,
   },
   error: { color: 'red', fontSize: 14 },
-  pill: { borderRadius: theme.radius },
-  buttonContent: { height: 50 },
   hint: { color: '#fff', textAlign: 'center', fontSize: 16, marginTop: 6 },
   notice: { gap: 12, marginTop: 6 },
   noticeText: {

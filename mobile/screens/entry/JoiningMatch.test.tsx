@@ -2,19 +2,21 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createJoining } from '../../api/joinings';
 import { toast } from '../../platform/toast';
-import { HOME_RESET, USER_ID, answered, httpFailure, renderRoute } from './entryTesting';
+import { httpFailure, ok, renderScreen, TEST_USER } from '../../test';
 import JoiningMatch from './JoiningMatch';
 
-jest.mock('../../api/joinings', () => ({ createJoining: jest.fn() }));
-jest.mock('../../platform/toast', () => ({
-  toast: { show: jest.fn(), short: jest.fn(), long: jest.fn() },
-}));
+jest.mock('../../api/joinings');
 
 const join = jest.mocked(createJoining);
+const USER_ID = TEST_USER.user_id;
+const HOME_RESET = { index: 0, routes: [{ name: 'Home' }] };
 
 /** Renders the screen and lets its icons settle (the icon font loads asynchronously). */
 async function open(position: Array<{ team: number; value: number[] }>, match_type = 2) {
-  const navigation = renderRoute(JoiningMatch, 'Joining Match', { position, id: 11, match_type });
+  const navigation = renderScreen(JoiningMatch, {
+    route: 'Joining Match',
+    params: { position, id: 11, match_type },
+  }).navigation;
   await act(async () => {});
   return navigation;
 }
@@ -29,8 +31,7 @@ const pressJoin = () => fireEvent.press(screen.getByText('Join'));
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  join.mockResolvedValue(answered(201, { joining_id: 8 }));
+  join.mockResolvedValue(ok({ joining_id: 8 }, 201));
 });
 afterEach(() => jest.useRealTimers());
 

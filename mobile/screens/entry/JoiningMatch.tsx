@@ -4,13 +4,15 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { createJoining } from '../../api/joinings';
+import { serverMessage } from '../../api/outcome';
 import { useAuth } from '../../app/auth/AuthContext';
 import type { AuthenticatedScreenProps } from '../../app/navigation/types';
 import { joiningLists, savePlayer, savedName, slotRows } from '../../lib/playerList';
 import type { PlayerEntry } from '../../lib/playerList';
+import { log } from '../../platform/log';
 import { toast } from '../../platform/toast';
 import { PlayerNameDialog } from './PlayerNameDialog';
-import { ALREADY_JOINED_MESSAGE, refusalMessage } from './refusal';
+import { ALREADY_JOINED_MESSAGE } from './refusal';
 
 export const ENTER_ALL_INFO_TEXT =
   'Please Enter All Info \u{1F481}\u200D\u2640\uFE0F\u{1F481}\u200D\u2640\uFE0F';
@@ -63,7 +65,7 @@ export default function JoiningMatch({
     try {
       const answer = await createJoining({ match_id: id, user_id: userId, match_type, ...lists });
       if (!answer.ok) {
-        console.warn('Joining answered', answer.status);
+        log.warn('Joining answered', answer.status);
         return;
       }
       toast.short('👍You Are Joined🎉');
@@ -72,10 +74,10 @@ export default function JoiningMatch({
         HOME_AFTER_JOIN_MS,
       );
     } catch (error) {
-      console.warn('Joining refused', error);
+      log.warn('Joining refused', error);
       // Only a second joining is "already joined"; a refusal for another reason (slots taken,
       // match closed, a name the server does not accept) says why, or the user would think he is in.
-      const message = refusalMessage(error);
+      const message = serverMessage(error);
       toast.short(
         message !== undefined && message !== ALREADY_JOINED_MESSAGE
           ? message

@@ -3,13 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getJoiningTotal } from '../../api/joinings';
 import type { JoiningRecord } from '../../api/records';
 import { toast } from '../../platform/toast';
-import { answered, renderRoute } from './entryTesting';
+import { ok, renderScreen } from '../../test';
 import MatchSlots from './MatchSlots';
 
-jest.mock('../../api/joinings', () => ({ getJoiningTotal: jest.fn() }));
-jest.mock('../../platform/toast', () => ({
-  toast: { show: jest.fn(), short: jest.fn(), long: jest.fn() },
-}));
+jest.mock('../../api/joinings');
 
 const total = jest.mocked(getJoiningTotal);
 
@@ -26,8 +23,11 @@ function joining(teams: number[], positions: number[]): JoiningRecord {
 
 /** Opens the picker and lets the 1000 ms between the answer and the grid pass. */
 async function open(slots: number, teams: number, joinings: JoiningRecord[] = []) {
-  total.mockResolvedValue(answered(200, joinings));
-  const navigation = renderRoute(MatchSlots, 'Matche Slot', { id: 3, total: slots, teams });
+  total.mockResolvedValue(ok(joinings));
+  const navigation = renderScreen(MatchSlots, {
+    route: 'Matche Slot',
+    params: { id: 3, total: slots, teams },
+  }).navigation;
   await act(async () => {});
   expect(screen.getByTestId('match_slots.loading')).toBeOnTheScreen();
   await act(async () => jest.advanceTimersByTime(1000));
@@ -40,7 +40,6 @@ const confirm = () => fireEvent.press(screen.getByTestId('match_slots.confirm.bu
 beforeEach(() => {
   jest.clearAllMocks();
   jest.useFakeTimers();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => jest.useRealTimers());
 
@@ -78,7 +77,7 @@ describe('MatchSlots: the grid', () => {
 
   it('a failed reading leaves every row free', async () => {
     total.mockRejectedValue(new Error('Network Error'));
-    renderRoute(MatchSlots, 'Matche Slot', { id: 3, total: 4, teams: 2 });
+    renderScreen(MatchSlots, { route: 'Matche Slot', params: { id: 3, total: 4, teams: 2 } });
     await act(async () => {});
     expect(box(1, 1)).toBeEnabled();
   });

@@ -1,13 +1,11 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { SlotCheckbox } from './SlotCheckbox';
-import { Button } from 'react-native-paper';
-
 import { getJoiningTotal } from '../../api/joinings';
 import type { JoiningRecord } from '../../api/records';
 import type { AuthenticatedScreenProps } from '../../app/navigation/types';
 import { shell } from '../../app/theme';
+import { PillButton } from '../../components/PillButton';
 import {
   buildGrid,
   getAllTeamsData,
@@ -17,7 +15,9 @@ import {
   toggleBox,
 } from '../../lib/slotGrid';
 import type { TeamRow } from '../../lib/slotGrid';
+import { log } from '../../platform/log';
 import { toast } from '../../platform/toast';
+import { SlotCheckbox } from './SlotCheckbox';
 
 export const JOININGS_SHOWN_AFTER_MS = 1000;
 export const VERDICT_AFTER_MS = 2000;
@@ -89,7 +89,7 @@ export default function MatchSlots({ route, navigation }: AuthenticatedScreenPro
       } catch (error) {
         // Every row stays free; the server still refuses slots that are taken.
         setLoading(false);
-        console.warn('Joinings not read', error);
+        log.warn('Joinings not read', error);
       }
     };
     void fetch_joined();
@@ -141,19 +141,16 @@ export default function MatchSlots({ route, navigation }: AuthenticatedScreenPro
           onToggle={handleCheckboxChange}
         />
       ))}
-      <Button
-        mode="contained"
+      <PillButton
         onPress={handleGetAllData}
         disabled={busy}
-        buttonColor="dodgerblue"
-        textColor="#fff"
+        color="dodgerblue"
         uppercase
         style={styles.confirm}
-        contentStyle={styles.confirmContent}
         testID="match_slots.confirm.button"
       >
         {busy ? 'Loading...' : 'confirm slot'}
-      </Button>
+      </PillButton>
     </ScrollView>
   );
 }
@@ -189,5 +186,4 @@ const styles = StyleSheet.create({
   },
   rowLabel: { color: shell.background, fontWeight: '600', fontSize: 15 },
   confirm: { marginTop: 12, borderRadius: 6 },
-  confirmContent: { height: 50 },
 });

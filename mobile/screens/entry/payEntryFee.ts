@@ -1,11 +1,11 @@
 import { substractFund } from '../../api/funds';
 import type { DebitRef } from '../../api/funds';
 import { createJoining } from '../../api/joinings';
-import { failureBody, failureStatus } from '../../api/outcome';
+import { failureBody, failureStatus, serverMessage } from '../../api/outcome';
 import type { Id } from '../../api/records';
 import type { Debit } from '../../lib/fees';
+import { log } from '../../platform/log';
 import { toast } from '../../platform/toast';
-import { refusalMessage } from './refusal';
 
 export const THANKS_TEXT = 'Thanks For Joining 🥰🥰';
 
@@ -15,7 +15,7 @@ async function substract_fund(userId: Id, debit: Debit, ref: DebitRef | undefine
     const answer = await substractFund(userId, debit.amount, debit.fund_type, ref);
     if (answer.ok) toast.short(THANKS_TEXT);
   } catch (error) {
-    console.warn('Error deducting funds:', failureBody(error) ?? error);
+    log.warn('Error deducting funds:', failureBody(error) ?? error);
   }
 }
 
@@ -44,11 +44,10 @@ export async function joinAndPay(joining: FeeJoining, debits: readonly Debit[]):
     if (!answer.ok) return false;
     joiningId = answer.data?.joining_id;
   } catch (error) {
-    const message = failureStatus(error) === 409 ? refusalMessage(error) : undefined;
+    const message = failureStatus(error) === 409 ? serverMessage(error) : undefined;
     if (message !== undefined) toast.short(message);
-    if (failureStatus(error) !== undefined)
-      console.warn('Error joining match:', failureBody(error));
-    else console.warn('Joining not sent', error);
+    if (failureStatus(error) !== undefined) log.warn('Error joining match:', failureBody(error));
+    else log.warn('Joining not sent', error);
     return false;
   }
   const ref: DebitRef | undefined =

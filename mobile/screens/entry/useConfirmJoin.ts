@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { getEarnFund, getWinFund } from '../../api/funds';
-import type { FundRecord, Id } from '../../api/records';
+import type { Id } from '../../api/records';
 import { useAuth } from '../../app/auth/AuthContext';
 import type { AuthenticatedScreenProps } from '../../app/navigation/types';
+import { useFunds } from '../../components/useFunds';
 import {
   INSUFFICIENT_FUNDS_TEXT,
   fundsCover,
@@ -13,6 +13,7 @@ import {
 } from '../../lib/fees';
 import { validatePlayerNames } from '../../lib/playerList';
 import { alert } from '../../platform/alert';
+import { log } from '../../platform/log';
 import { toast } from '../../platform/toast';
 import { joinAndPay } from './payEntryFee';
 import { rewardedAd } from './rewardedAd';
@@ -23,15 +24,19 @@ export const MATCH_JOINED_MESSAGE =
 
 type Props = AuthenticatedScreenProps<'Join Match'>;
 
-/** The rewarded ad's life on this screen: spinners until it loads, a fresh one after each show. */
-function useRewardedAd(userId: Id | undefined, setScreenLoading: (flag: boolean) => void) {
+/**
+ * The rewarded ad's life on this screen: its spinner until it loads, a fresh one after each show.
+ * `arrived` is set when an ad loads during this visit, which also ends the screen's spinner.
+ */
+function useRewardedAd(userId: Id | undefined) {
   const [adLoading, setAdLoading] = useState(false);
+  const [arrived, setArrived] = useState(false);
   useEffect(() => {
     if (userId === undefined) return;
     const ad = rewardedAd();
     const loaded = () => {
       setAdLoading(false);
-      setScreenLoading(false);
+      setArrived(true);
     };
     const removers = [
       ad.addListener('loaded', loaded),
@@ -39,20 +44,19 @@ function useRewardedAd(userId: Id | undefined, setScreenLoading: (flag: boolean)
       ad.addListener('earned_reward', () => ad.load()),
       ad.addListener('error', (error) => {
         setAdLoading(false);
-        console.warn('Rewarded ad failed', error);
+        log.warn('Rewarded ad failed', error);
       }),
-      ad.addListener('opened', () => console.log('Rewarded ad opened')),
+      ad.addListener('opened', () => log.info('Rewarded ad opened')),
     ];
     // The ad object outlives the screen: one loaded during an earlier visit is ready now.
-    if (ad.loaded) loaded();
+    if (ad.loaded) setAdLoading(false);
     else {
       setAdLoading(true);
-      setScreenLoading(true);
       ad.load();
     }
     return () => removers.forEach((remove) => remove());
-  }, [userId, setScreenLoading]);
-  return adLoading;
+  }, [userId]);
+  return { adLoading, arrived };
 }
 
 export function useConfirmJoin({ route, navigation }: Props) {
@@ -60,30 +64,11 @@ export function useConfirmJoin({ route, navigation }: Props) {
   const userId = useAuth().userInfo?.user_id;
   const [names, setNames] = useState<string[]>([]);
   const [error, setError] = useState('');
-  const [winFund, setWinFund] = useState<FundRecord | null>(null);
-  const [earnFund, setEarnFund] = useState<FundRecord | null>(null);
-  const [screenLoading, setScreenLoading] = useState(false);
   const joining = useRef(false);
-  const adLoading = useRewardedAd(userId, setScreenLoading);
-
-  useEffect(() => {
-    if (userId === undefined) return;
-    const fetchFunds = async () => {
-      setScreenLoading(true);
-      try {
-        const [win, earn] = await Promise.all([getWinFund(userId), getEarnFund(userId)]);
-        if (win.ok && earn.ok) {
-          setWinFund(win.data);
-          setEarnFund(earn.data);
-        }
-      } catch (failure) {
-        console.warn('Funds not read', failure);
-      } finally {
-        setScreenLoading(false);
-      }
-    };
-    void fetchFunds();
-  }, [userId]);
+  const { adLoading, arrived } = useRewardedAd(userId);
+  // `fetchFunds`: the screen's spinner lasts until the funds are read or an ad has loaded.
+  const { win: winFund, earn: earnFund, loading: fundsLoading } = useFunds(userId);
+  const screenLoading = fundsLoading && !arrived;
 
   useEffect(
     () => setNames(Array.from({ length: playerCount(match_type) }, () => '')),
@@ -127,7 +112,7 @@ export function useConfirmJoin({ route, navigation }: Props) {
     const ad = rewardedAd();
     const adWasLoaded = ad.loaded;
     if (adWasLoaded)
-      ad.show().catch((failure: unknown) => console.warn('Rewarded ad not shown', failure));
+      ad.show().catch((failure: unknown) => log.warn('Rewarded ad not shown', failure));
     else toast.short('Ad not loaded. Please try again.');
     void join_match();
     if (!adWasLoaded) ad.load();

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useRef } from 'react';
 
 import type { Outcome } from '../../api/outcome';
 import type { Id, TournamentRecord } from '../../api/records';
@@ -9,11 +9,10 @@ import type { AuthenticatedParamList } from '../../app/navigation/types';
 import { theme } from '../../app/theme';
 import { MatchCard } from '../../components/MatchCard';
 import { matchCardFacts } from '../../components/matchCardFacts';
-import { ListLoading, TournamentList } from '../../components/TournamentList';
-import { useLive } from '../../components/useLive';
+import { ListLoading, useServerRead } from '../../components/lists';
+import { TournamentList } from '../../components/TournamentList';
 import { toast } from '../../platform/toast';
 import { open_watch_math } from './openWatchMatch';
-import { usePullRefresh } from './usePullRefresh';
 
 export type ContestKind = 'upcomming' | 'ongoing' | 'result';
 
@@ -53,29 +52,12 @@ type Props = { kind: ContestKind; read(userId: Id): Promise<Outcome<TournamentRe
 export function ContestList({ kind, read }: Props) {
   const navigation = useNavigation<NativeStackNavigationProp<AuthenticatedParamList>>();
   const userId = useAuth().userInfo?.user_id;
-  const [list, setList] = useState<TournamentRecord[]>([]);
-  const [loading, setLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const live = useLive();
-
-  const load = useCallback(async () => {
-    if (userId === undefined) return;
-    setLoading(true);
-    try {
-      const answer = await read(userId);
-      if (answer.ok && live.current) setList(Array.isArray(answer.data) ? answer.data : []);
-    } catch {
-      // Silent by design: the list keeps what it showed.
-    } finally {
-      if (live.current) setLoading(false);
-    }
-  }, [read, userId]);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
-
-  const onRefresh = usePullRefresh(load, live, setRefreshing);
+  // Silent by design: a failed reading keeps the list as it was.
+  const { data, loading, refreshing, onRefresh } = useServerRead(
+    read,
+    userId === undefined ? null : [userId],
+    { initial: [] },
+  );
 
   const actions = useRef<Actions>({
     details: (item) =>
@@ -91,7 +73,7 @@ export function ContestList({ kind, read }: Props) {
 
   return (
     <TournamentList
-      data={list}
+      data={data}
       renderItem={({ item }) => <ContestRow item={item} kind={kind} actions={actions} />}
       refreshing={refreshing}
       onRefresh={onRefresh}

@@ -5,29 +5,26 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getBannerAds } from '../../api/content';
-import { notOk, ok, quietWarnings, renderSignedIn } from '../../components/testUtils';
 import { urlOpener } from '../../platform/linking';
+import type { RecordingNavigation } from '../../test';
+import { notOk, ok, renderScreen } from '../../test';
 import HomeScreen from './HomeScreen';
 
 jest.mock('../../api/content', () => ({
   getBannerAds: jest.fn(),
   bannerImageUrl: (name: string) => `http://main/public/uploads/banner_ad/${name}`,
 }));
-jest.mock('../../platform/linking', () => ({
-  urlOpener: { open: jest.fn(() => Promise.resolve()), canOpen: jest.fn() },
-}));
 
 const banners = jest.mocked(getBannerAds);
-const navigation = { navigate: jest.fn() };
+let navigation: RecordingNavigation;
 
 async function showHome() {
-  renderSignedIn(<HomeScreen navigation={navigation as never} route={{} as never} />);
+  ({ navigation } = renderScreen(HomeScreen, { route: 'HomeTab' }));
   await act(async () => {});
 }
 
 beforeEach(() => {
   jest.clearAllMocks();
-  quietWarnings();
 });
 
 describe('HomeScreen', () => {

@@ -16,6 +16,7 @@ import type { BannerAdRecord } from '../../api/records';
 import type { TabScreenProps } from '../../app/navigation/types';
 import { theme } from '../../app/theme';
 import { HomeBannerSlider } from '../../components/HomeBannerSlider';
+import { log } from '../../platform/log';
 
 type Category = {
   label: string;
@@ -66,9 +67,9 @@ export default function HomeScreen({ navigation }: TabScreenProps<'HomeTab'>) {
   useEffect(() => {
     getBannerAds()
       .then((answer) => {
-        if (answer.ok && Array.isArray(answer.data)) setAllBannerAd(answer.data);
+        if (answer.ok) setAllBannerAd(answer.data);
       })
-      .catch((error: unknown) => console.warn('Banners not loaded', error));
+      .catch((error: unknown) => log.warn('Banners not loaded', error));
   }, []);
 
   const CategoryRoute = (match_caategory: number, category_title: string) =>

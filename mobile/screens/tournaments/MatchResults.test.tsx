@@ -1,11 +1,11 @@
 import { act, screen, within } from '@testing-library/react-native';
 
 import { getMatchResults, getWinners } from '../../api/results';
-import { notOk, ok, quietWarnings, renderSignedIn } from '../../components/testUtils';
+import { notOk, ok, renderScreen } from '../../test';
 import MatchResults from './MatchResults';
 import WinnersScreen from './WinnersScreen';
 
-jest.mock('../../api/results', () => ({ getMatchResults: jest.fn(), getWinners: jest.fn() }));
+jest.mock('../../api/results');
 jest.mock('../../components/BannerAds', () => {
   const { Text } = require('react-native');
   return { BannerAds: () => <Text>banner strip</Text> };
@@ -28,9 +28,7 @@ const row = (
 });
 
 async function open() {
-  renderSignedIn(
-    <MatchResults navigation={{} as never} route={{ params: { turnament_id: 5 } } as never} />,
-  );
+  renderScreen(MatchResults, { route: 'Match Result', params: { turnament_id: 5 } });
   await act(async () => {});
 }
 
@@ -42,7 +40,6 @@ const cells = (rank: number) =>
 
 beforeEach(() => {
   jest.clearAllMocks();
-  quietWarnings();
 });
 
 describe('MatchResults', () => {
@@ -83,9 +80,10 @@ describe('MatchResults', () => {
 
   it('another 2xx leaves "Loading..."; a failure shows the empty table', async () => {
     results.mockResolvedValueOnce(notOk(204));
-    const view = renderSignedIn(
-      <MatchResults navigation={{} as never} route={{ params: { turnament_id: 5 } } as never} />,
-    );
+    const view = renderScreen(MatchResults, {
+      route: 'Match Result',
+      params: { turnament_id: 5 },
+    });
     await act(async () => {});
     expect(screen.getByText('Loading...')).toBeTruthy();
     view.unmount();
@@ -103,7 +101,7 @@ describe('WinnersScreen', () => {
         { winner_id: 2, winner_user_id: 4, username: 'asha', winner_kills: 2, winner_amount: 50 },
       ]),
     );
-    renderSignedIn(<WinnersScreen />);
+    renderScreen(<WinnersScreen />);
     await act(async () => {});
     expect(screen.getByText('banner strip')).toBeTruthy();
     const table = screen.getByTestId('winners.table');
@@ -115,7 +113,7 @@ describe('WinnersScreen', () => {
 
   it('an empty answer shows the banner strip and the empty picture', async () => {
     winners.mockResolvedValue(ok([]));
-    renderSignedIn(<WinnersScreen />);
+    renderScreen(<WinnersScreen />);
     await act(async () => {});
     expect(screen.getByText('banner strip')).toBeTruthy();
     expect(screen.getByTestId('data_not_found')).toBeTruthy();

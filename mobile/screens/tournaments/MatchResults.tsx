@@ -1,17 +1,15 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useCallback, useEffect, useState } from 'react';
+import { useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { MatchResultRecord } from '../../api/records';
 import { getMatchResults } from '../../api/results';
 import type { AuthenticatedScreenProps } from '../../app/navigation/types';
 import { theme } from '../../app/theme';
-import { ListLoading, pullToRefresh } from '../../components/TournamentList';
-import { useLive } from '../../components/useLive';
+import { ListLoading, pullToRefresh, useServerRead } from '../../components/lists';
 import { joinedNames } from '../../lib/joiningPieces';
 import { amountOrZero } from '../../lib/prizeText';
 import { rankResults } from '../../lib/resultRanking';
-import { usePullRefresh } from './usePullRefresh';
 
 const HEADER = ['rank', 'player name', 'kills', 'win'] as const;
 
@@ -34,30 +32,14 @@ function ResultRow({ row, rank }: { row: MatchResultRecord; rank: number }) {
 /** "Match Result": a finished tournament's entries, most kills first. */
 export default function MatchResults({ route }: AuthenticatedScreenProps<'Match Result'>) {
   const { turnament_id } = route.params;
-  const [rows, setRows] = useState<MatchResultRecord[]>([]);
-  // Loading from the first paint: the empty table never flashes before the first answer.
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const live = useLive();
-
-  const fetch_joined_player = useCallback(async () => {
-    setLoading(true);
-    try {
-      const answer = await getMatchResults(turnament_id);
-      if (!answer.ok || !live.current) return;
-      setLoading(false);
-      setRows(rankResults(Array.isArray(answer.data) ? answer.data : []));
-    } catch (error) {
-      console.warn('Match results not loaded', error);
-      if (live.current) setLoading(false);
-    }
-  }, [turnament_id]);
-
-  useEffect(() => {
-    void fetch_joined_player();
-  }, [fetch_joined_player]);
-
-  const onRefresh = usePullRefresh(fetch_joined_player, live, setRefreshing);
+  // `fetch_joined_player`: another 2xx leaves "Loading..." until the next reading.
+  const { data, loading, refreshing, onRefresh } = useServerRead(getMatchResults, [turnament_id], {
+    initial: [],
+    otherAnswer: 'loading',
+    loadingAtStart: true,
+    failureLog: 'Match results not loaded',
+  });
+  const rows = useMemo(() => rankResults(data), [data]);
 
   if (loading) return <ListLoading color="black" />;
 

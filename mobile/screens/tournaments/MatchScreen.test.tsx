@@ -1,39 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getAllJoinings, getJoiningTotal } from '../../api/joinings';
+import { listOutcome } from '../../api/outcome';
 import { getUserRoom } from '../../api/results';
 import { getCompleteTurnaments, getUpcommingTurnaments } from '../../api/tournaments';
-import { notOk, ok, quietWarnings, renderSignedIn } from '../../components/testUtils';
 import { toast } from '../../platform/toast';
+import type { RecordingNavigation } from '../../test';
+import { notOk, ok, renderScreen, testRewardedAd as ad } from '../../test';
 import MatchScreen from './MatchScreen';
-import { mockNavigation } from './navigationMock';
-import { upcomingRewardedAd } from './upcomingAd';
 
-jest.mock('@react-navigation/native', () => require('./navigationMock').navigationModuleMock());
-jest.mock('../../api/joinings', () => ({ getAllJoinings: jest.fn(), getJoiningTotal: jest.fn() }));
-jest.mock('../../api/results', () => ({ getUserRoom: jest.fn() }));
-jest.mock('../../api/tournaments', () => ({
-  getUpcommingTurnaments: jest.fn(),
-  getCompleteTurnaments: jest.fn(),
-}));
-jest.mock('../../platform/toast', () => ({
-  toast: { short: jest.fn(), long: jest.fn(), show: jest.fn() },
-}));
-jest.mock('./upcomingAd', () => {
-  const ad = {
-    loaded: false,
-    load: jest.fn(),
-    show: jest.fn(() => Promise.resolve()),
-    addListener: jest.fn(() => jest.fn()),
-    removeAllListeners: jest.fn(),
-  };
-  return { upcomingRewardedAd: () => ad };
-});
+jest.mock('../../api/joinings');
+jest.mock('../../api/results');
+jest.mock('../../api/tournaments');
 
 const upcoming = jest.mocked(getUpcommingTurnaments);
 const complete = jest.mocked(getCompleteTurnaments);
 const allJoinings = jest.mocked(getAllJoinings);
-const ad = upcomingRewardedAd() as unknown as { loaded: boolean; load: jest.Mock; show: jest.Mock };
 
 function turnament(id: number | string, fields: Record<string, unknown> = {}) {
   return {
@@ -54,20 +36,18 @@ function turnament(id: number | string, fields: Record<string, unknown> = {}) {
   };
 }
 
+let navigation: RecordingNavigation;
+
 async function open(category = 1) {
-  renderSignedIn(
-    <MatchScreen
-      navigation={mockNavigation as never}
-      route={{ params: { match_caategory: category, category_title: 'Free Fire Match' } } as never}
-    />,
-  );
+  ({ navigation: navigation } = renderScreen(MatchScreen, {
+    route: 'Matches',
+    params: { match_caategory: category, category_title: 'Free Fire Match' },
+  }));
   await act(async () => {});
 }
 
 beforeEach(() => {
   jest.clearAllMocks();
-  quietWarnings();
-  ad.loaded = false;
   jest.mocked(getJoiningTotal).mockResolvedValue(ok([]));
   jest.mocked(getUserRoom).mockResolvedValue(ok(null));
   allJoinings.mockResolvedValue(ok([]));
@@ -80,7 +60,7 @@ describe('MatchScreen and its upcoming list', () => {
     'category %i reads its upcoming list, on mount and on focus',
     async (category) => {
       await open(category);
-      expect(mockNavigation.setOptions).toHaveBeenCalledWith({ title: 'Free Fire Match' });
+      expect(navigation.setOptions).toHaveBeenCalledWith({ title: 'Free Fire Match' });
       expect(upcoming).toHaveBeenCalledWith(category);
       expect(upcoming).toHaveBeenCalledTimes(2);
       expect(allJoinings).toHaveBeenCalledTimes(1);
@@ -106,7 +86,10 @@ describe('MatchScreen and its upcoming list', () => {
 
   it.each([
     ['a failed request', () => upcoming.mockRejectedValue(new Error('down'))],
-    ['an answer that is not a list', () => upcoming.mockResolvedValue(ok({ rows: [] }) as never)],
+    [
+      'an answer that is not a list',
+      () => upcoming.mockResolvedValue(listOutcome(200, { rows: [] }, 200)),
+    ],
     ['another status', () => upcoming.mockResolvedValue(notOk(204))],
   ])('%s empties the list: "Data Not Found!"', async (_name, arrange) => {
     arrange();
@@ -120,7 +103,7 @@ describe('MatchScreen and its upcoming list', () => {
     ad.load.mockClear();
     fireEvent.press(screen.getAllByTestId('match_card.join')[0]);
     expect(toast.short).toHaveBeenCalledWith('Ad not loaded. Please try again.');
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('Join Match', {
+    expect(navigation.navigate).toHaveBeenCalledWith('Join Match', {
       id: 1,
       match_type: 1,
       entryfees: 20,
@@ -135,9 +118,9 @@ describe('MatchScreen and its upcoming list', () => {
     fireEvent.press(screen.getAllByTestId('match_card.join')[1]);
     expect(ad.show).toHaveBeenCalledTimes(1);
     act(() => jest.advanceTimersByTime(5999));
-    expect(mockNavigation.navigate).not.toHaveBeenCalledWith('Join Match', expect.anything());
+    expect(navigation.navigate).not.toHaveBeenCalledWith('Join Match', expect.anything());
     act(() => jest.advanceTimersByTime(1));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('Join Match', {
+    expect(navigation.navigate).toHaveBeenCalledWith('Join Match', {
       id: 2,
       match_type: 1,
       entryfees: 20,
@@ -150,7 +133,7 @@ describe('MatchScreen and its upcoming list', () => {
     upcoming.mockResolvedValue(ok([turnament(5, { is_joined: 1 })]) as never);
     await open(2);
     fireEvent.press(screen.getByText('match details'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('Turnament Details', {
+    expect(navigation.navigate).toHaveBeenCalledWith('Turnament Details', {
       turnament_id: 5,
       is_joined: 1,
       category: 2,

@@ -7,22 +7,14 @@ import {
   getUserOngoingTurnaments,
   getUserUpcommingTurnaments,
 } from '../../api/tournaments';
-import { ok, quietWarnings, renderSignedIn } from '../../components/testUtils';
 import { toast } from '../../platform/toast';
+import type { RecordingNavigation } from '../../test';
+import { ok, renderScreen } from '../../test';
 import MyContest from './MyContest';
-import { mockNavigation } from './navigationMock';
 
-jest.mock('@react-navigation/native', () => require('./navigationMock').navigationModuleMock());
-jest.mock('../../api/joinings', () => ({ getJoiningTotal: jest.fn() }));
-jest.mock('../../api/results', () => ({ getUserRoom: jest.fn() }));
-jest.mock('../../api/tournaments', () => ({
-  getUserUpcommingTurnaments: jest.fn(),
-  getUserOngoingTurnaments: jest.fn(),
-  getUserCompleteTurnaments: jest.fn(),
-}));
-jest.mock('../../platform/toast', () => ({
-  toast: { short: jest.fn(), long: jest.fn(), show: jest.fn() },
-}));
+jest.mock('../../api/joinings');
+jest.mock('../../api/results');
+jest.mock('../../api/tournaments');
 
 const upcoming = jest.mocked(getUserUpcommingTurnaments);
 const ongoing = jest.mocked(getUserOngoingTurnaments);
@@ -45,19 +37,18 @@ const record = {
   is_joined: 1,
 };
 
+let navigation: RecordingNavigation;
+
 async function open(my_contest: string, contest_title = 'My Upcomming') {
-  renderSignedIn(
-    <MyContest
-      navigation={mockNavigation as never}
-      route={{ params: { my_contest, contest_title } } as never}
-    />,
-  );
+  ({ navigation } = renderScreen(MyContest, {
+    route: 'MyContest',
+    params: { my_contest, contest_title } as never,
+  }));
   await act(async () => {});
 }
 
 beforeEach(() => {
   jest.clearAllMocks();
-  quietWarnings();
   jest.mocked(getJoiningTotal).mockResolvedValue(ok([]));
   jest.mocked(getUserRoom).mockResolvedValue(ok(null));
   [upcoming, ongoing, complete].forEach((read) => read.mockResolvedValue(ok([record]) as never));
@@ -77,19 +68,19 @@ describe('MyContest', () => {
 
   it('sets the header title to the given contest_title', async () => {
     await open('completed', 'My Completed');
-    expect(mockNavigation.setOptions).toHaveBeenCalledWith({ title: 'My Completed' });
+    expect(navigation.setOptions).toHaveBeenCalledWith({ title: 'My Completed' });
   });
 
   it('"show result" opens the results of that tournament', async () => {
     await open('completed', 'My Completed');
     fireEvent.press(screen.getByText('show result'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('Match Result', { turnament_id: 21 });
+    expect(navigation.navigate).toHaveBeenCalledWith('Match Result', { turnament_id: 21 });
   });
 
   it("the details carry the record's category", async () => {
     await open('ongoing');
     fireEvent.press(screen.getByText('match details'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('Turnament Details', {
+    expect(navigation.navigate).toHaveBeenCalledWith('Turnament Details', {
       turnament_id: 21,
       is_joined: 1,
       category: 2,

@@ -3,22 +3,16 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { getJoiningTotal } from '../../api/joinings';
 import { getUserRoom } from '../../api/results';
 import { getTurnament } from '../../api/tournaments';
-import { joining, notOk, ok, quietWarnings, renderSignedIn } from '../../components/testUtils';
 import { clipboard } from '../../platform/clipboard';
 import { toast } from '../../platform/toast';
-import { mockNavigation } from './navigationMock';
+import type { RecordingNavigation } from '../../test';
+import { joining, notOk, ok, renderScreen } from '../../test';
 import TurnamentDetails from './TurnamentDetails';
 
-jest.mock('../../api/joinings', () => ({ getJoiningTotal: jest.fn() }));
-jest.mock('../../api/results', () => ({ getUserRoom: jest.fn() }));
-jest.mock('../../api/tournaments', () => ({ getTurnament: jest.fn() }));
+jest.mock('../../api/joinings');
+jest.mock('../../api/results');
+jest.mock('../../api/tournaments');
 jest.mock('../../components/BannerAds', () => ({ BannerAds: () => null }));
-jest.mock('../../platform/toast', () => ({
-  toast: { short: jest.fn(), long: jest.fn(), show: jest.fn() },
-}));
-jest.mock('../../platform/clipboard', () => ({
-  clipboard: { setText: jest.fn(() => Promise.resolve()) },
-}));
 
 const joinings = jest.mocked(getJoiningTotal);
 const turnament = jest.mocked(getTurnament);
@@ -37,19 +31,18 @@ const record = {
   turnament_details: 'no emulators allowed',
 };
 
+let navigation: RecordingNavigation;
+
 async function open(params: Record<string, unknown> = {}) {
-  renderSignedIn(
-    <TurnamentDetails
-      navigation={mockNavigation as never}
-      route={{ params: { turnament_id: 12, is_joined: 0, category: 1, ...params } } as never}
-    />,
-  );
+  ({ navigation } = renderScreen(TurnamentDetails, {
+    route: 'Turnament Details',
+    params: { turnament_id: 12, is_joined: 0, category: 1, ...params },
+  }));
   await act(async () => {});
 }
 
 beforeEach(() => {
   jest.clearAllMocks();
-  quietWarnings();
   joinings.mockResolvedValue(ok([]));
   turnament.mockResolvedValue(ok(record) as never);
   room.mockResolvedValue(ok(null));
@@ -177,7 +170,7 @@ describe('TurnamentDetails', () => {
   it('"Join" opens the slot picker with the loaded tournament', async () => {
     await open({ is_joined: 1, category: 2 });
     fireEvent.press(screen.getByTestId('details.join', { includeHiddenElements: true }));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('Matche Slot', {
+    expect(navigation.navigate).toHaveBeenCalledWith('Matche Slot', {
       id: 12,
       total: 48,
       teams: 2,

@@ -10,6 +10,7 @@ import { roomWithheld } from '../../components/useRoomCredentials';
 import { hasUserRow } from '../../lib/joinedState';
 import { detailsFactsLabel } from '../../lib/teamLabels';
 import { clipboard } from '../../platform/clipboard';
+import { log } from '../../platform/log';
 import { toast } from '../../platform/toast';
 import { DetailsPlayers } from './DetailsPlayers';
 import { useTurnamentDetails } from './useTurnamentDetails';
@@ -21,7 +22,7 @@ function copy_controll(value: unknown): void {
   clipboard
     .setText(String(value ?? ''))
     .then(() => toast.long(' Copy Success🎉🎉'))
-    .catch((error: unknown) => console.warn('Copy failed', error));
+    .catch((error: unknown) => log.warn('Copy failed', error));
 }
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));

@@ -1,24 +1,24 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getAllJoinings } from '../../api/joinings';
-import type { JoiningRecord, TournamentRecord } from '../../api/records';
+import type { TournamentRecord } from '../../api/records';
 import { getUpcommingTurnaments } from '../../api/tournaments';
 import { useAuth } from '../../app/auth/AuthContext';
 import type { AuthenticatedParamList } from '../../app/navigation/types';
 import { theme } from '../../app/theme';
 import { MatchCard } from '../../components/MatchCard';
 import { matchCardFacts } from '../../components/matchCardFacts';
-import { ListLoading, TournamentList } from '../../components/TournamentList';
-import { useLive } from '../../components/useLive';
+import { ListLoading, useServerRead } from '../../components/lists';
+import { TournamentList } from '../../components/TournamentList';
 import { userIsJoined } from '../../lib/joinedState';
+import { log } from '../../platform/log';
 import { toast } from '../../platform/toast';
 import { DEFAULT_CATEGORY } from './defaultCategory';
 import { JOIN_AFTER_AD_MS } from './listTiming';
 import { upcomingRewardedAd } from './upcomingAd';
-import { usePullRefresh } from './usePullRefresh';
 
 type Navigation = NativeStackNavigationProp<AuthenticatedParamList>;
 
@@ -45,48 +45,36 @@ const UpcomingRow = memo(function UpcomingRow({ item, joined, onDetails, onJoin 
 export function UpcomingList({ category }: { category: number }) {
   const navigation = useNavigation<Navigation>();
   const { userInfo } = useAuth();
-  const [turnaments, setTurnaments] = useState<TournamentRecord[]>([]);
-  const [joinings, setJoinings] = useState<JoiningRecord[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
-  const live = useLive();
-
-  const fetch_upcomming_turnament = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      const answer = await getUpcommingTurnaments(category);
-      if (!live.current) return;
-      setTurnaments(answer.ok && Array.isArray(answer.data) ? answer.data : []);
-    } catch (error) {
-      console.warn('Upcoming tournaments not loaded', error);
-      if (live.current) setTurnaments([]);
-    } finally {
-      if (live.current) setRefreshing(false);
-    }
-  }, [category]);
+  // `fetch_upcomming_turnament`: a failure or another 2xx empties the list.
+  const turnaments = useServerRead(getUpcommingTurnaments, [category], {
+    initial: [],
+    keepOnFailure: false,
+    otherAnswer: 'clear',
+    failureLog: 'Upcoming tournaments not loaded',
+  });
+  // Read once, on mount: focus reloads only the tournaments.
+  const joinings = useServerRead(getAllJoinings, [], {
+    initial: [],
+    failureLog: 'Joinings not loaded',
+  });
+  const reloadTurnaments = turnaments.reload;
 
   useEffect(() => {
     const ad = upcomingRewardedAd();
     const subscriptions = [
       ad.addListener('closed', () => ad.load()),
       ad.addListener('earned_reward', () => ad.load()),
-      ad.addListener('error', (error) => console.warn('Rewarded ad error', error)),
+      ad.addListener('error', (error) => log.warn('Rewarded ad error', error)),
     ];
     ad.load();
-    getAllJoinings()
-      .then((answer) => {
-        if (answer.ok && Array.isArray(answer.data) && live.current) setJoinings(answer.data);
-      })
-      .catch((error: unknown) => console.warn('Joinings not loaded', error));
-    void fetch_upcomming_turnament();
     return () => subscriptions.forEach((remove) => remove());
-    // Mount only: the joinings are read once; focus reloads the tournaments and the ad.
   }, []);
 
   useFocusEffect(
     useCallback(() => {
-      void fetch_upcomming_turnament();
+      void reloadTurnaments();
       upcomingRewardedAd().load();
-    }, [fetch_upcomming_turnament]),
+    }, [reloadTurnaments]),
   );
 
   const onDetails = useCallback(
@@ -108,7 +96,7 @@ export function UpcomingList({ category }: { category: number }) {
       };
       const ad = upcomingRewardedAd();
       if (ad.loaded) {
-        ad.show().catch((error: unknown) => console.warn('Rewarded ad not shown', error));
+        ad.show().catch((error: unknown) => log.warn('Rewarded ad not shown', error));
         // Runs whatever happens to the ad, even if this list has closed meanwhile.
         setTimeout(() => navigation.navigate('Join Match', params), JOIN_AFTER_AD_MS);
         return;
@@ -120,23 +108,22 @@ export function UpcomingList({ category }: { category: number }) {
     [navigation],
   );
 
-  const onRefresh = usePullRefresh(fetch_upcomming_turnament, live, setRefreshing);
-
+  const refreshing = turnaments.loading || turnaments.refreshing;
   if (refreshing) return <ListLoading color={theme.text} />;
 
   return (
     <TournamentList
-      data={turnaments}
+      data={turnaments.data}
       renderItem={({ item }) => (
         <UpcomingRow
           item={item}
-          joined={userIsJoined(joinings, item.turnament_id, userInfo?.user_id)}
+          joined={userIsJoined(joinings.data, item.turnament_id, userInfo?.user_id)}
           onDetails={onDetails}
           onJoin={MatchJoinBtnHandler}
         />
       )}
       refreshing={refreshing}
-      onRefresh={onRefresh}
+      onRefresh={turnaments.onRefresh}
     />
   );
 }

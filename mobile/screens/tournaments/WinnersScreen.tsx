@@ -1,48 +1,29 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { WinnerRecord } from '../../api/records';
 import { getWinners } from '../../api/results';
 import { BannerAds } from '../../components/BannerAds';
 import { DataNotFound } from '../../components/DataNotFound';
-import { pullToRefresh } from '../../components/TournamentList';
-import { useLive } from '../../components/useLive';
-import { usePullRefresh } from './usePullRefresh';
+import { pullToRefresh, useServerRead } from '../../components/lists';
 
 const WINNERS_REFRESH_MS = 2000;
 
 /** "Winners": every tournament's winners, as the server lists them. */
 export default function WinnersScreen() {
-  const [rows, setRows] = useState<WinnerRecord[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
-  const live = useLive();
-
-  const fetch_all_winners = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      const answer = await getWinners();
-      if (!live.current) return;
-      if (answer.ok) setRows(Array.isArray(answer.data) ? answer.data : []);
-    } catch (error) {
-      console.warn('Winners not loaded', error);
-    } finally {
-      if (live.current) setRefreshing(false);
-    }
-  }, []);
-
-  useEffect(() => {
-    void fetch_all_winners();
-  }, [fetch_all_winners]);
-
-  const onRefresh = usePullRefresh(fetch_all_winners, live, setRefreshing, WINNERS_REFRESH_MS);
+  // `fetch_all_winners`: a failure or another 2xx keeps the rows shown.
+  const winners = useServerRead(getWinners, [], {
+    initial: [],
+    pullPauseMs: WINNERS_REFRESH_MS,
+    failureLog: 'Winners not loaded',
+  });
+  const rows = winners.data;
 
   return (
     <ScrollView
       style={styles.screen}
       showsVerticalScrollIndicator={false}
       showsHorizontalScrollIndicator={false}
-      refreshControl={pullToRefresh(refreshing, onRefresh)}
+      refreshControl={pullToRefresh(winners.loading || winners.refreshing, winners.onRefresh)}
     >
       <View style={styles.banner}>
         <BannerAds />

@@ -3,30 +3,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getJoiningTotal } from '../../api/joinings';
 import { getUserRoom } from '../../api/results';
 import { getCompleteTurnaments, getOngoingTurnaments } from '../../api/tournaments';
-import { notOk, ok, quietWarnings, renderSignedIn } from '../../components/testUtils';
 import { alert } from '../../platform/alert';
 import { urlOpener } from '../../platform/linking';
-import { mockNavigation } from './navigationMock';
+import { notOk, ok, renderScreen } from '../../test';
 import OngoingScreen from './OngoingScreen';
 import ResultScreen from './ResultScreen';
 
-jest.mock('@react-navigation/native', () => require('./navigationMock').navigationModuleMock());
-jest.mock('../../api/joinings', () => ({ getJoiningTotal: jest.fn() }));
-jest.mock('../../api/results', () => ({ getUserRoom: jest.fn() }));
-jest.mock('../../api/tournaments', () => ({
-  getCompleteTurnaments: jest.fn(),
-  getOngoingTurnaments: jest.fn(),
-}));
-jest.mock('../../platform/alert', () => ({ alert: { show: jest.fn() } }));
-jest.mock('../../platform/linking', () => ({
-  urlOpener: {
-    open: jest.fn(() => Promise.resolve()),
-    canOpen: jest.fn(() => Promise.resolve(true)),
-  },
-}));
-jest.mock('../../platform/toast', () => ({
-  toast: { short: jest.fn(), long: jest.fn(), show: jest.fn() },
-}));
+jest.mock('../../api/joinings');
+jest.mock('../../api/results');
+jest.mock('../../api/tournaments');
 
 const complete = jest.mocked(getCompleteTurnaments);
 const ongoing = jest.mocked(getOngoingTurnaments);
@@ -55,7 +40,6 @@ function pressAlert(text: string) {
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  quietWarnings();
   jest.mocked(getJoiningTotal).mockResolvedValue(ok([]));
   jest.mocked(getUserRoom).mockResolvedValue(ok(null));
 });
@@ -69,18 +53,18 @@ async function settle() {
 describe('ResultScreen (bare route: category 1)', () => {
   it('shows the completed cards 2000 ms after the answer', async () => {
     complete.mockResolvedValue(ok([record]) as never);
-    renderSignedIn(<ResultScreen />);
+    const { navigation } = renderScreen(<ResultScreen />);
     await act(async () => {});
     expect(complete).toHaveBeenCalledWith(1);
     expect(screen.getByText('Loading...')).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(2000));
     fireEvent.press(screen.getByText('show result'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('Match Result', { turnament_id: 3 });
+    expect(navigation.navigate).toHaveBeenCalledWith('Match Result', { turnament_id: 3 });
   });
 
   it('"watch match" asks first; "cancel" opens nothing, "Open" opens the stream', async () => {
     complete.mockResolvedValue(ok([record]) as never);
-    renderSignedIn(<ResultScreen />);
+    renderScreen(<ResultScreen />);
     await settle();
     fireEvent.press(screen.getByText('watch match'));
     expect(alert.show).toHaveBeenCalledWith(
@@ -101,7 +85,7 @@ describe('ResultScreen (bare route: category 1)', () => {
   it('a link that fails to open says to install Youtube', async () => {
     complete.mockResolvedValue(ok([record]) as never);
     jest.mocked(urlOpener.open).mockRejectedValueOnce(new Error('no app'));
-    renderSignedIn(<ResultScreen />);
+    renderScreen(<ResultScreen />);
     await settle();
     fireEvent.press(screen.getByText('watch match'));
     pressAlert('Open');
@@ -111,13 +95,13 @@ describe('ResultScreen (bare route: category 1)', () => {
 
   it('a failure keeps "Data Not Found!" without a message; another 2xx leaves "Loading..."', async () => {
     complete.mockRejectedValueOnce(new Error('down'));
-    const view = renderSignedIn(<ResultScreen />);
+    const view = renderScreen(<ResultScreen />);
     await act(async () => {});
     expect(screen.getByText('Data Not Found!')).toBeTruthy();
     view.unmount();
 
     complete.mockResolvedValueOnce(notOk(204));
-    renderSignedIn(<ResultScreen />);
+    renderScreen(<ResultScreen />);
     await settle();
     expect(screen.getByText('Loading...')).toBeTruthy();
   });
@@ -126,13 +110,13 @@ describe('ResultScreen (bare route: category 1)', () => {
 describe('OngoingScreen (bare route: category 1)', () => {
   it('lists running tournaments with the ongoing card, details without a category', async () => {
     ongoing.mockResolvedValue(ok([record]) as never);
-    renderSignedIn(<OngoingScreen />);
+    const { navigation } = renderScreen(<OngoingScreen />);
     await settle();
     expect(ongoing).toHaveBeenCalledWith(1);
     expect(screen.getByText('sunday squad')).toBeTruthy();
     expect(screen.getByText('01/01/2026 | 6:00 pm')).toBeTruthy();
     fireEvent.press(screen.getByText('Match Details'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('Turnament Details', {
+    expect(navigation.navigate).toHaveBeenCalledWith('Turnament Details', {
       turnament_id: 3,
       is_joined: 1,
     });
@@ -140,7 +124,7 @@ describe('OngoingScreen (bare route: category 1)', () => {
 
   it('with no tournaments shows the empty picture', async () => {
     ongoing.mockResolvedValue(ok([]));
-    renderSignedIn(<OngoingScreen />);
+    renderScreen(<OngoingScreen />);
     await settle();
     expect(screen.getByTestId('data_not_found')).toBeTruthy();
   });
@@ -158,7 +142,7 @@ describe('OngoingScreen (bare route: category 1)', () => {
     ],
   ])('"cancel" warns only when %s', async (_name, arrange, warned) => {
     ongoing.mockResolvedValue(ok([record]) as never);
-    renderSignedIn(<OngoingScreen />);
+    renderScreen(<OngoingScreen />);
     await settle();
     arrange();
     fireEvent.press(screen.getByText('Watch Match'));

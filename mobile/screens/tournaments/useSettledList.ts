@@ -1,10 +1,7 @@
-import { useCallback, useEffect, useState } from 'react';
-
 import type { Outcome } from '../../api/outcome';
 import type { TournamentRecord } from '../../api/records';
-import { useLive } from '../../components/useLive';
-import { LIST_SETTLE_MS, wait } from './listTiming';
-import { usePullRefresh } from './usePullRefresh';
+import { useServerRead } from '../../components/lists';
+import { LIST_SETTLE_MS } from './listTiming';
 
 /**
  * A category's completed or ongoing tournaments: loaded on mount and when the category changes;
@@ -15,30 +12,11 @@ export function useSettledList(
   category: number,
   read: (category: number) => Promise<Outcome<TournamentRecord[]>>,
 ) {
-  const [list, setList] = useState<TournamentRecord[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
-  const live = useLive();
-
-  const load = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      const answer = await read(category);
-      if (!answer.ok) return;
-      await wait(LIST_SETTLE_MS);
-      if (!live.current) return;
-      setRefreshing(false);
-      setList(Array.isArray(answer.data) ? answer.data : []);
-    } catch (error) {
-      console.warn('Tournament list not loaded', error);
-      if (live.current) setRefreshing(false);
-    }
-  }, [category, read]);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
-
-  const onRefresh = usePullRefresh(load, live, setRefreshing);
-
-  return { list, refreshing, onRefresh };
+  const { data, loading, refreshing, onRefresh } = useServerRead(read, [category], {
+    initial: [],
+    settleMs: LIST_SETTLE_MS,
+    otherAnswer: 'loading',
+    failureLog: 'Tournament list not loaded',
+  });
+  return { list: data, refreshing: loading || refreshing, onRefresh };
 }

@@ -5,6 +5,7 @@ import type { Id, JoiningRecord, TournamentRecord } from '../../api/records';
 import { getUserRoom } from '../../api/results';
 import { getTurnament } from '../../api/tournaments';
 import type { RoomAnswer } from '../../components/useRoomCredentials';
+import { log } from '../../platform/log';
 import { toast } from '../../platform/toast';
 
 /**
@@ -32,10 +33,10 @@ export function useTurnamentDetails(turnamentId: Id, userId: Id | undefined) {
           return;
         }
         setLoading(false);
-        setJoinings(Array.isArray(answer.data) ? answer.data : []);
+        setJoinings(answer.data);
       })
       .catch((error: unknown) => {
-        console.warn('Joinings not loaded', error);
+        log.warn('Joinings not loaded', error);
         if (!live) return;
         setLoading(false);
         toast.short('An error occurred (joined_user)');
@@ -47,7 +48,7 @@ export function useTurnamentDetails(turnamentId: Id, userId: Id | undefined) {
           setTurnament(answer.data);
       })
       .catch((error: unknown) => {
-        console.warn('Tournament not loaded', error);
+        log.warn('Tournament not loaded', error);
         if (live) toast.short('An error occurred (single tunament)');
       });
 
@@ -57,7 +58,7 @@ export function useTurnamentDetails(turnamentId: Id, userId: Id | undefined) {
           if (live && answer.ok) setRoom((answer.data ?? null) as RoomAnswer);
         })
         .catch((error: unknown) => {
-          console.warn('Room not loaded', error);
+          log.warn('Room not loaded', error);
           if (live) toast.short('something is wrong');
         });
     }

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import type { RefObject } from 'react';
 
-import { PULL_REFRESH_MS, wait } from './listTiming';
+import { PULL_REFRESH_MS, wait } from './timing';
 
 /**
  * A pulled list's handler: the spinner shows for `pauseMs`, then the list loads again, unless

@@ -1,0 +1,8 @@
+/** The pieces every list screen is made of: the read hook, the loading text and the pull spinner. */
+export { ListLoading } from './ListLoading';
+export { pullToRefresh } from './pullToRefresh';
+export { PULL_REFRESH_MS, wait } from './timing';
+export { useLive } from './useLive';
+export { usePullRefresh } from './usePullRefresh';
+export type { ServerRead, ServerReadOptions } from './useServerRead';
+export { useServerRead } from './useServerRead';
