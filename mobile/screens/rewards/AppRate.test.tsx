@@ -1,25 +1,16 @@
-jest.mock('../../api/rewards', () => ({ claimRatingGift: jest.fn() }));
+jest.mock('../../api/rewards');
 jest.mock('../../platform/imagePicker', () => ({ imagePicker: { pickImage: jest.fn() } }));
-jest.mock('../../platform/linking', () => ({
-  urlOpener: { open: jest.fn(async () => {}), canOpen: jest.fn(async () => true) },
-}));
-jest.mock('../../platform/toast', () => ({
-  toast: { show: jest.fn(), short: jest.fn(), long: jest.fn() },
-}));
-jest.mock('../../platform/alert', () => ({ alert: { show: jest.fn() } }));
 
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppConfig } from '../../api/config';
 import { claimRatingGift } from '../../api/rewards';
-import { renderSignedIn } from '../../components/testUtils';
 import { alert } from '../../platform/alert';
 import type { AlertButton } from '../../platform/alert/types';
 import { imagePicker } from '../../platform/imagePicker';
 import { urlOpener } from '../../platform/linking';
 import { toast } from '../../platform/toast';
-import { answered, httpFailure } from '../entry/entryTesting';
+import { httpFailure, ok, renderScreen, storedTexts } from '../../test';
 import AppRate, { GIFT_DIALOG_MESSAGE } from './AppRate';
 
 const claim = jest.mocked(claimRatingGift);
@@ -28,7 +19,7 @@ const MB5 = 5 * 1024 * 1024;
 const picture = (fileSize?: number) => ({ uri: 'file:///shot.png', width: 1, height: 1, fileSize });
 
 async function open() {
-  renderSignedIn(<AppRate />);
+  renderScreen(<AppRate />);
   return screen.findByText('Sumbit');
 }
 
@@ -39,15 +30,10 @@ async function choose(result: Awaited<ReturnType<typeof pick>> | Error) {
   await waitFor(() => expect(pick).toHaveBeenCalled());
 }
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-
 describe('AppRate: the task', () => {
   it('any stored flag shows "You have Rated!" at once', async () => {
-    await AsyncStorage.setItem('rating_cash', 'yes');
-    renderSignedIn(<AppRate />);
+    storedTexts.set('rating_cash', 'yes');
+    renderScreen(<AppRate />);
     expect(await screen.findByText('You have Rated!')).toBeTruthy();
     expect(screen.queryByText('Sumbit')).toBeNull();
   });
@@ -89,11 +75,11 @@ describe('AppRate: the gift, 120000 ms after submitting', () => {
     fireEvent.press(screen.getByText('Sumbit'));
     expect(await screen.findByText(GIFT_DIALOG_MESSAGE)).toBeTruthy();
     expect(await screen.findByText('You have Rated!')).toBeTruthy();
-    expect(await AsyncStorage.getItem('rating_cash')).toBe('added');
+    expect(storedTexts.get('rating_cash')).toBe('added');
   }
 
   it("on the server's 200 adds the gift and shows the dialog again", async () => {
-    claim.mockResolvedValue(answered(200, { message: 'Gift added' }));
+    claim.mockResolvedValue(ok({ message: 'Gift added' }));
     await open();
     await choose(picture(1000));
     await submit();

@@ -1,70 +1,62 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { ColorValue } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { shell, theme } from '../../app/theme';
+import { theme } from '../../app/theme';
 import { NoticeDialog } from '../../components/NoticeDialog';
+import { PillButton } from '../../components/PillButton';
+import { Screen } from '../../components/Screen';
 import { RATED_TEXT } from './ratingGift';
 import { useAppRate } from './useAppRate';
 
 export const GIFT_DIALOG_MESSAGE =
   '🤑✅You Gift Will Automatically Add To Your Account After 5 minutes.🤑✅';
 
-function TaskButton(props: { title: string; color: ColorValue; onPress(): void; testID: string }) {
-  return (
-    <Pressable
-      onPress={props.onPress}
-      accessibilityRole="button"
-      style={[styles.button, { backgroundColor: props.color }]}
-      testID={props.testID}
-    >
-      <Text style={styles.buttonLabel}>{props.title}</Text>
-    </Pressable>
-  );
-}
-
 /** "Rate Our App": rate the app in the store, show the review, and get a one-time gift. */
 export default function AppRate() {
   const task = useAppRate();
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <Screen contentStyle={styles.content}>
       {task.rated ? (
         <Text style={styles.rated}>{RATED_TEXT}</Text>
       ) : (
         <View style={styles.card}>
           <Text style={styles.title}>follow these steps to complete task</Text>
           <Text style={styles.step}>(1.) Rating This App</Text>
-          <TaskButton
-            title="Rating Now"
+          <PillButton
             color={theme.info}
             onPress={task.open_playstore}
             testID="app_rate.rate.button"
-          />
+          >
+            Rating Now
+          </PillButton>
           <Text style={styles.step}>(2.) Post A Review On Play Store</Text>
           <Text style={styles.step}>
             (3.) Come Back To This App And Upload tha Screenshot Of Your Review
           </Text>
           <Text style={styles.step}>(4.) ₹10 Approval After Add Your Wallet automatically</Text>
           {task.screenshotSelected ? (
-            <TaskButton
-              title="remove screenshot "
+            <PillButton
               color="orangered"
               onPress={task.removeScreenshot}
               testID="app_rate.remove.button"
-            />
+            >
+              {'remove screenshot '}
+            </PillButton>
           ) : (
-            <TaskButton
-              title="upload screenshot "
+            <PillButton
               color={theme.bglight}
               onPress={task.pickScreenshot}
               testID="app_rate.upload.button"
-            />
+            >
+              {'upload screenshot '}
+            </PillButton>
           )}
-          <TaskButton
-            title="Sumbit"
+          <PillButton
             color={theme.success}
             onPress={task.confirm_spin_gift}
             testID="app_rate.submit.button"
-          />
+          >
+            Sumbit
+          </PillButton>
         </View>
       )}
       <NoticeDialog
@@ -75,12 +67,11 @@ export default function AppRate() {
         closeColor={theme.error}
         testID="app_rate.dialog"
       />
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: shell.background },
   content: { padding: 16, flexGrow: 1 },
   rated: {
     color: theme.text,
@@ -105,6 +96,4 @@ const styles = StyleSheet.create({
     textTransform: 'capitalize',
   },
   step: { color: theme.text, fontSize: 15, lineHeight: 22 },
-  button: { borderRadius: 8, paddingVertical: 12, alignItems: 'center' },
-  buttonLabel: { color: '#fff', fontWeight: 'bold', fontSize: 15 },
 });

@@ -1,27 +1,41 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '../../api/config';
-import { shell, theme } from '../../app/theme';
+import type { UserRecord } from '../../api/records';
+import { getUser } from '../../api/users';
+import { useAuth } from '../../app/auth/AuthContext';
+import { theme } from '../../app/theme';
+import { useServerRead } from '../../components/lists';
+import { Screen } from '../../components/Screen';
 import { copiedReferralCode, displayReferralCode } from '../../lib/referralCode';
 import { clipboard } from '../../platform/clipboard';
+import { log } from '../../platform/log';
 import { shareSheet } from '../../platform/share';
 import { toast } from '../../platform/toast';
 import { ReferralPicture } from './ReferralPicture';
-import { useReferralCode } from './useReferralCode';
 
 export const SHARE_MESSAGE = 'Check out Our Brelvant!';
 
+const NO_USER: UserRecord | [] = [];
+
 /** "invite friends": the user's referral code, to copy or to share with an invitation. */
 export default function InviteFriendScreen() {
-  const { code, loading } = useReferralCode();
+  const userId = useAuth().userInfo?.user_id;
+  // fetch_reffer: the user's record, read on opening and whenever the user changes.
+  const user = useServerRead(getUser, userId === undefined ? null : [userId], {
+    initial: NO_USER,
+    loadingAtStart: true,
+    failureLog: 'Referral code not read',
+  });
+  const code = Array.isArray(user.data) ? undefined : user.data.referral_code;
 
   const copy_code = async () => {
     try {
       await clipboard.setText(copiedReferralCode(code));
       toast.short('Copy Success🎉🎉');
     } catch (failure) {
-      console.warn('Code not copied', failure);
+      log.warn('Code not copied', failure);
     }
   };
 
@@ -29,12 +43,12 @@ export default function InviteFriendScreen() {
     try {
       await shareSheet.share({ message: SHARE_MESSAGE, url: AppConfig.websiteUrl });
     } catch (failure) {
-      console.warn('Error sharing:', failure);
+      log.warn('Error sharing:', failure);
     }
   };
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <Screen contentStyle={styles.content}>
       <View style={styles.banner}>
         <View style={styles.bannerTexts}>
           <Text style={styles.bannerTitle}>refer your friends</Text>
@@ -51,7 +65,7 @@ export default function InviteFriendScreen() {
           <View style={styles.codeRow}>
             <View style={styles.pill}>
               <Text style={styles.code} testID="invite.code">
-                {loading ? 'Loading...' : displayReferralCode(code)}
+                {user.loading ? 'Loading...' : displayReferralCode(code)}
               </Text>
               <Pressable
                 onPress={() => void copy_code()}
@@ -76,12 +90,11 @@ export default function InviteFriendScreen() {
           </View>
         </View>
       </View>
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: shell.background },
   content: { padding: 16, gap: 16 },
   banner: {
     flexDirection: 'row',

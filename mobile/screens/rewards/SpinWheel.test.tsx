@@ -1,51 +1,38 @@
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-jest.mock('../../api/rewards', () => ({ spinRewardWheel: jest.fn() }));
-jest.mock('../../platform/toast', () => ({
-  toast: { show: jest.fn(), short: jest.fn(), long: jest.fn() },
-}));
-jest.mock('../../platform/alert', () => ({ alert: { show: jest.fn() } }));
+jest.mock('../../api/rewards');
 
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Reanimated from 'react-native-reanimated';
 
 import { spinRewardWheel } from '../../api/rewards';
-import { renderSignedIn } from '../../components/testUtils';
+import { localDayText } from '../../lib/dailyAllowance';
 import { alert } from '../../platform/alert';
 import { toast } from '../../platform/toast';
-import { answered, httpFailure } from '../entry/entryTesting';
+import { httpFailure, ok, renderScreen, storedTexts } from '../../test';
 import SpinWheel from './SpinWheel';
 
 const spin = jest.mocked(spinRewardWheel);
-const today = new Date().toDateString();
+const today = localDayText(new Date());
 
 async function open() {
-  renderSignedIn(<SpinWheel />);
-  await waitFor(async () => expect(await AsyncStorage.getItem('spinDate')).not.toBeNull());
+  renderScreen(<SpinWheel />);
+  await waitFor(() => expect(storedTexts.get('spinDate')).toBeDefined());
 }
 
 const spinButton = () => screen.getByTestId('spin_wheel.spin.button');
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-
 describe('SpinWheel', () => {
   it('a first opening stores a fresh allowance for today', async () => {
     await open();
-    expect(await AsyncStorage.multiGet(['spinDate', 'spinCount'])).toEqual([
-      ['spinDate', today],
-      ['spinCount', '0'],
-    ]);
+    expect([storedTexts.get('spinDate'), storedTexts.get('spinCount')]).toEqual([today, '0']);
     expect(screen.getByText('Spins Left: 1')).toBeTruthy();
     expect(screen.getByText('SPIN')).toBeTruthy();
   });
 
   it("on the server's 200 turns the wheel to its angle for 4000 ms and shows its prize", async () => {
     const timing = jest.spyOn(Reanimated, 'withTiming');
-    spin.mockResolvedValue(answered(200, { target_angle: 1080 + 150, prize: 3 }));
+    spin.mockResolvedValue(ok({ target_angle: 1080 + 150, prize: 3 }));
     await open();
     fireEvent.press(spinButton());
     expect(await screen.findByText('You Won: ₹3')).toBeTruthy();
@@ -56,14 +43,14 @@ describe('SpinWheel', () => {
       expect.any(Function),
     );
     await waitFor(() => expect(screen.getByText('Spins Left: 0')).toBeTruthy());
-    expect(await AsyncStorage.getItem('spinCount')).toBe('5');
+    expect(storedTexts.get('spinCount')).toBe('5');
     expect(toast.short).toHaveBeenCalledWith('You Cash Is Added To Your Account');
     expect(screen.getByText('Come Back Tomorrow!')).toBeTruthy();
     expect(spinButton()).toBeDisabled();
   });
 
   it("shows the server's prize even when its angle points at another wedge", async () => {
-    spin.mockResolvedValue(answered(200, { target_angle: 1080, prize: 2 }));
+    spin.mockResolvedValue(ok({ target_angle: 1080, prize: 2 }));
     await open();
     fireEvent.press(spinButton());
     expect(await screen.findByText('You Won: ₹2')).toBeTruthy();
@@ -79,7 +66,7 @@ describe('SpinWheel', () => {
         'You have used all your spins for today. Come back tomorrow!',
       ),
     );
-    expect(await AsyncStorage.getItem('spinCount')).toBe('5');
+    expect(storedTexts.get('spinCount')).toBe('5');
     expect(screen.getByText('Spins Left: 0')).toBeTruthy();
     expect(screen.queryByText(/You Won/)).toBeNull();
   });
@@ -92,7 +79,7 @@ describe('SpinWheel', () => {
       expect(toast.short).toHaveBeenCalledWith('The wheel could not be spun. Please try again.'),
     );
     expect(screen.getByText('Spins Left: 1')).toBeTruthy();
-    expect(await AsyncStorage.getItem('spinCount')).toBe('0');
+    expect(storedTexts.get('spinCount')).toBe('0');
   });
 
   it.each([
@@ -100,12 +87,10 @@ describe('SpinWheel', () => {
     ['the same day before it', today, '0', 1],
     ['a later day', 'Mon Jan 01 2024', '5', 1],
   ])('opened %s (stored %s, %s): %i left', async (_name, date, count, left) => {
-    await AsyncStorage.multiSet([
-      ['spinDate', date],
-      ['spinCount', count],
-    ]);
-    renderSignedIn(<SpinWheel />);
+    storedTexts.set('spinDate', date);
+    storedTexts.set('spinCount', count);
+    renderScreen(<SpinWheel />);
     expect(await screen.findByText(`Spins Left: ${left}`)).toBeTruthy();
-    expect(await AsyncStorage.getItem('spinDate')).toBe(today);
+    expect(storedTexts.get('spinDate')).toBe(today);
   });
 });

@@ -1,18 +1,11 @@
-jest.mock('../../api/content', () => ({
-  createVideoLink: jest.fn(),
-  getUserVideoLinks: jest.fn(),
-}));
-jest.mock('../../platform/toast', () => ({
-  toast: { show: jest.fn(), short: jest.fn(), long: jest.fn() },
-}));
+jest.mock('../../api/content');
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { createVideoLink, getUserVideoLinks } from '../../api/content';
-import { renderSignedIn } from '../../components/testUtils';
 import { toast } from '../../platform/toast';
-import { answered, httpFailure } from '../entry/entryTesting';
+import { httpFailure, ok, renderScreen } from '../../test';
 import VideoLink_screen, { VIDEO_SUCCESS_MESSAGE } from './VideoLink_screen';
 
 const create = jest.mocked(createVideoLink);
@@ -29,15 +22,13 @@ const record = (id: number, fields: object = {}) => ({
 });
 
 async function open(records = [record(1)]) {
-  list.mockResolvedValue(answered(200, records));
-  renderSignedIn(<VideoLink_screen />);
+  list.mockResolvedValue(ok(records));
+  renderScreen(<VideoLink_screen />);
   await waitFor(() => expect(list).toHaveBeenCalledWith(7));
 }
 
 const input = () => screen.getByPlaceholderText('Enter Video Link');
 const verify = () => fireEvent.press(screen.getByTestId('video_link.verify.button'));
-
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
 
 describe('VideoLink_screen', () => {
   it("lists the user's submissions with the date part of create_at", async () => {
@@ -58,7 +49,7 @@ describe('VideoLink_screen', () => {
   });
 
   it("on the server's 201 clears the input and shows the success dialog; okay closes it", async () => {
-    create.mockResolvedValue(answered(201, { videolink_id: 3 }));
+    create.mockResolvedValue(ok({ videolink_id: 3 }, 201));
     await open();
     fireEvent.changeText(input(), '  ');
     verify();
@@ -84,7 +75,7 @@ describe('VideoLink_screen', () => {
     jest.useFakeTimers();
     try {
       await open();
-      list.mockResolvedValue(answered(200, [record(1, { status: 'approved' })]));
+      list.mockResolvedValue(ok([record(1, { status: 'approved' })]));
       const refresh = screen.UNSAFE_getByType(FlatList).props.refreshControl.props;
       act(() => refresh.onRefresh());
       await act(() => jest.advanceTimersByTimeAsync(1999));

@@ -1,9 +1,11 @@
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { VideoLinkRecord } from '../../api/records';
 import { shell, theme } from '../../app/theme';
 import { NoticeDialog } from '../../components/NoticeDialog';
-import { pullToRefresh } from '../../components/TournamentList';
+import { PillButton } from '../../components/PillButton';
+import { TextField } from '../../components/TextField';
+import { pullToRefresh } from '../../components/lists';
 import { videoLinkDate } from '../../lib/videoLinks';
 import { useVideoLinks } from './useVideoLinks';
 
@@ -31,26 +33,19 @@ export default function VideoLink_screen() {
   const header = (
     <>
       <View style={styles.form}>
-        <TextInput
+        <TextField
           value={v.link}
           onChangeText={v.setLink}
           placeholder="Enter Video Link"
-          placeholderTextColor="#aaa"
           autoCapitalize="none"
           autoCorrect={false}
           keyboardType="url"
-          style={styles.input}
           testID="video_link.input"
         />
         <Text style={styles.note}>1K viwes ₹50 | 10K viwes ₹200</Text>
-        <Pressable
-          onPress={v.sendvideo}
-          accessibilityRole="button"
-          style={styles.verify}
-          testID="video_link.verify.button"
-        >
-          <Text style={styles.verifyLabel}>VERIFY</Text>
-        </Pressable>
+        <PillButton color={theme.success} onPress={v.sendvideo} testID="video_link.verify.button">
+          VERIFY
+        </PillButton>
       </View>
       <View style={[styles.row, styles.headRow]}>
         {HEADERS.map((title) => (
@@ -97,23 +92,7 @@ const styles = StyleSheet.create({
     gap: 12,
     marginBottom: 20,
   },
-  input: {
-    color: theme.text,
-    borderWidth: 1,
-    borderColor: theme.border_color,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    fontSize: 15,
-  },
   note: { color: 'orangered', fontWeight: 'bold', textTransform: 'capitalize' },
-  verify: {
-    backgroundColor: theme.success,
-    borderRadius: 8,
-    paddingVertical: 12,
-    alignItems: 'center',
-  },
-  verifyLabel: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
   row: {
     flexDirection: 'row',
     borderBottomWidth: 1,

@@ -1,50 +1,25 @@
-jest.mock('../../api/rewards', () => ({ startAdView: jest.fn(), completeAdView: jest.fn() }));
-jest.mock('../../platform/toast', () => ({
-  toast: { show: jest.fn(), short: jest.fn(), long: jest.fn() },
-}));
-jest.mock('../../platform/alert', () => ({ alert: { show: jest.fn() } }));
-jest.mock('../../platform/ads', () => {
-  const listeners = new Map<string, Set<(payload?: unknown) => void>>();
-  const ad = {
-    loaded: true,
-    load: jest.fn(),
-    show: jest.fn(async () => {}),
-    addListener: (event: string, listener: (payload?: unknown) => void) => {
-      const set = listeners.get(event) ?? new Set();
-      set.add(listener);
-      listeners.set(event, set);
-      return () => set.delete(listener);
-    },
-    removeAllListeners: () => listeners.clear(),
-    emit: (event: string) => [...(listeners.get(event) ?? [])].forEach((l) => l()),
-  };
-  return { ads: { createRewardedAd: () => ad } };
-});
+jest.mock('../../api/rewards');
 
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { completeAdView, startAdView } from '../../api/rewards';
-import { renderSignedIn } from '../../components/testUtils';
-import { ads } from '../../platform/ads';
 import { alert } from '../../platform/alert';
 import { toast } from '../../platform/toast';
-import { answered, httpFailure } from '../entry/entryTesting';
+import { flush, httpFailure, ok, renderScreen, storedTexts, testRewardedAd } from '../../test';
 import WatchAdScreen from './WatchAdScreen';
 
-type FakeAd = { loaded: boolean; load: jest.Mock; show: jest.Mock; emit(event: string): void };
-const ad = ads.createRewardedAd('unit') as unknown as FakeAd;
+const ad = testRewardedAd;
 const start = jest.mocked(startAdView);
 const complete = jest.mocked(completeAdView);
 const todayUtc = new Date().toISOString().split('T')[0];
 
-const storedCount = async () => JSON.parse((await AsyncStorage.getItem('adCount')) ?? 'null');
+const storedCount = () => JSON.parse(storedTexts.get('adCount') ?? 'null');
 const button = () => screen.getByTestId('watch_ads.watch.button');
 
 async function open(stored?: { count: number; date: string }) {
-  if (stored) await AsyncStorage.setItem('adCount', JSON.stringify(stored));
-  renderSignedIn(<WatchAdScreen />);
-  await waitFor(async () => expect((await storedCount())?.date).toBe(todayUtc));
+  if (stored) storedTexts.set('adCount', JSON.stringify(stored));
+  renderScreen(<WatchAdScreen />);
+  await waitFor(() => expect(storedCount()?.date).toBe(todayUtc));
 }
 
 /** Presses "Watch Ad" and plays the ad to its end. */
@@ -57,12 +32,10 @@ async function watchOne() {
   });
 }
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+beforeEach(() => {
   ad.loaded = true;
-  start.mockResolvedValue(answered(201, { view_id: 41, seconds: 0 }));
-  complete.mockResolvedValue(answered(200, { message: 'Credited' }));
+  start.mockResolvedValue(ok({ view_id: 41, seconds: 0 }, 201));
+  complete.mockResolvedValue(ok({ message: 'Credited' }));
 });
 
 describe('WatchAdScreen', () => {
@@ -74,7 +47,7 @@ describe('WatchAdScreen', () => {
     await open(stored);
     expect(screen.getByText(`Ads Watched Today: ${count}/5`)).toBeTruthy();
     expect(screen.getByText(`Total Earned: ₹${count * 2}`)).toBeTruthy();
-    expect(await storedCount()).toEqual({ count, date: todayUtc });
+    expect(storedCount()).toEqual({ count, date: todayUtc });
   });
 
   it("on the server's 200 counts the ad, and a second one can be watched in the same visit", async () => {
@@ -85,10 +58,10 @@ describe('WatchAdScreen', () => {
     expect(complete).toHaveBeenCalledWith(7, 41);
     expect(toast.short).toHaveBeenCalledWith('Your Cash Is Added To Your Account');
     expect(screen.getByText('Total Earned: ₹8')).toBeTruthy();
-    expect(await storedCount()).toEqual({ count: 4, date: todayUtc });
+    expect(storedCount()).toEqual({ count: 4, date: todayUtc });
     expect(ad.load).toHaveBeenCalled();
 
-    start.mockResolvedValue(answered(201, { view_id: 42, seconds: 0 }));
+    start.mockResolvedValue(ok({ view_id: 42, seconds: 0 }, 201));
     ad.show.mockClear();
     expect(await screen.findByText('Watch Ad')).toBeTruthy();
     await watchOne();
@@ -111,6 +84,7 @@ describe('WatchAdScreen', () => {
       async () => {
         start.mockRejectedValue(httpFailure(409, {}));
         fireEvent.press(button());
+        await flush();
       },
     ],
   ])("on the server's 409 when %s shows the daily limit and stores it", async (_name, watch) => {
@@ -123,7 +97,7 @@ describe('WatchAdScreen', () => {
       ),
     );
     expect(alert.show).not.toHaveBeenCalledWith('Reward Earned', expect.anything());
-    expect(await storedCount()).toEqual({ count: 5, date: todayUtc });
+    expect(storedCount()).toEqual({ count: 5, date: todayUtc });
     expect(screen.getByText('Daily Limit Reached')).toBeTruthy();
   });
 

@@ -1,7 +1,8 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { shell, theme } from '../../app/theme';
-import { DAILY_AD_LIMIT, useWatchAds } from './useWatchAds';
+import { DAILY_AD_LIMIT } from '../../lib/dailyAllowance';
+import { useWatchAds } from './useWatchAds';
 
 /** "Watch & Earn": rewarded ads, ₹2 each, five a day. */
 export default function WatchAdScreen() {

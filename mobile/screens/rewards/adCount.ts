@@ -1,23 +1,19 @@
-import { keyValueStore } from '../../platform/storage';
+import { adsWatchedToday, utcDay } from '../../lib/dailyAllowance';
+import { STORAGE_KEYS } from '../../lib/storageKeys';
+import { log } from '../../platform/log';
+import { readJson, writeJson } from '../../platform/storage/json';
 
-export const AD_COUNT_KEY = 'adCount';
-
-/** Today's date in UTC, YYYY-MM-DD: the ads' day turns at midnight UTC. */
-const utcDay = (now: Date) => now.toISOString().split('T')[0];
-
-/** Rewarded ads completed today; a new UTC day starts again from 0. */
+/** Rewarded ads completed today; a new UTC day (or an unreadable record) starts again at 0. */
 export async function loadAdCount(now = new Date()): Promise<number> {
-  const raw = await keyValueStore.getItem(AD_COUNT_KEY);
-  try {
-    const stored = raw === null ? null : (JSON.parse(raw) as { count?: unknown; date?: unknown });
-    if (stored?.date === utcDay(now) && typeof stored.count === 'number') return stored.count;
-  } catch {
-    // An unreadable value counts as no value.
-  }
+  const stored = await readJson(STORAGE_KEYS.adCount);
+  const watched = stored.ok ? adsWatchedToday(stored.value, utcDay(now)) : null;
+  if (watched !== null) return watched;
   await storeAdCount(0, now);
   return 0;
 }
 
+/** Stores today's count; a failing store is only logged (the server keeps the real count). */
 export async function storeAdCount(count: number, now = new Date()): Promise<void> {
-  await keyValueStore.setItem(AD_COUNT_KEY, JSON.stringify({ count, date: utcDay(now) }));
+  const written = await writeJson(STORAGE_KEYS.adCount, { count, date: utcDay(now) });
+  if (!written.ok) log.warn('Ad count not stored', written.error);
 }

@@ -1,6 +1,7 @@
 import { failureStatus } from '../../api/outcome';
 import type { Id } from '../../api/records';
 import { claimRatingGift } from '../../api/rewards';
+import { log } from '../../platform/log';
 import { toast } from '../../platform/toast';
 
 /** The gift is asked for this long after the review's submission. */
@@ -38,6 +39,6 @@ async function send_gift(userId: Id, hadScreenshot: boolean, callbacks: GiftCall
   } catch (failure) {
     // The account had its gift already (another device, or a cleared store).
     if (failureStatus(failure) === 409) toast.short(RATED_TEXT);
-    else console.warn('Rating gift not sent', failure);
+    else log.warn('Rating gift not sent', failure);
   }
 }

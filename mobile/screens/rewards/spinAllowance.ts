@@ -1,26 +1,26 @@
+import { SPIN_UNUSED, SPIN_USED, localDayText, wheelAllowance } from '../../lib/dailyAllowance';
+import { STORAGE_KEYS } from '../../lib/storageKeys';
 import { keyValueStore } from '../../platform/storage';
 
-export const SPIN_DATE_KEY = 'spinDate';
-export const SPIN_COUNT_KEY = 'spinCount';
-/** The day's spin is stored on a scale of five: "5" reads as the allowance used up. */
-const USED = '5';
+const { spinDate: SPIN_DATE, spinCount: SPIN_COUNT } = STORAGE_KEYS;
 
-const today = (now: Date) => now.toDateString();
-
-/** Spins left today (0 or 1); a new local day renews the stored allowance. */
+/** Spins left today (0 or 1); opened on a new local day, the stored allowance is renewed. */
 export async function checkDailySpins(now = new Date()): Promise<number> {
+  const today = localDayText(now);
   const [date, count] = await Promise.all([
-    keyValueStore.getItem(SPIN_DATE_KEY),
-    keyValueStore.getItem(SPIN_COUNT_KEY),
+    keyValueStore.getItem(SPIN_DATE),
+    keyValueStore.getItem(SPIN_COUNT),
   ]);
-  if (date === today(now)) return count === null || count === '0' ? 1 : 0;
-  await keyValueStore.setItem(SPIN_DATE_KEY, today(now));
-  await keyValueStore.setItem(SPIN_COUNT_KEY, '0');
-  return 1;
+  const allowance = wheelAllowance(date, count, today);
+  if (allowance.renew) {
+    await keyValueStore.setItem(SPIN_DATE, today);
+    await keyValueStore.setItem(SPIN_COUNT, SPIN_UNUSED);
+  }
+  return allowance.spinsLeft;
 }
 
-/** Stores today's spin as made. */
+/** Stores today's spin as made (also when the server says it was made elsewhere). */
 export async function markSpinUsed(now = new Date()): Promise<void> {
-  await keyValueStore.setItem(SPIN_DATE_KEY, today(now));
-  await keyValueStore.setItem(SPIN_COUNT_KEY, USED);
+  await keyValueStore.setItem(SPIN_DATE, localDayText(now));
+  await keyValueStore.setItem(SPIN_COUNT, SPIN_USED);
 }

@@ -3,14 +3,16 @@ import { useEffect, useRef, useState } from 'react';
 import { AppConfig } from '../../api/config';
 import { useAuth } from '../../app/auth/AuthContext';
 import { screenshotTooLarge } from '../../lib/screenshot';
+import { STORAGE_KEYS } from '../../lib/storageKeys';
 import { alert } from '../../platform/alert';
 import { imagePicker } from '../../platform/imagePicker';
 import { urlOpener } from '../../platform/linking';
+import { log } from '../../platform/log';
 import { keyValueStore } from '../../platform/storage';
 import { toast } from '../../platform/toast';
 import { scheduleRatingGift } from './ratingGift';
 
-export const RATING_CASH_KEY = 'rating_cash';
+const RATING_CASH_KEY = STORAGE_KEYS.ratingCash;
 
 const readRated = async () => {
   const flag = await keyValueStore.getItem(RATING_CASH_KEY);
@@ -29,7 +31,7 @@ export function useAppRate() {
     try {
       setRated(await readRated());
     } catch (failure) {
-      console.warn('Rating flag not read', failure);
+      log.warn('Rating flag not read', failure);
     }
   };
 
@@ -75,7 +77,7 @@ export function useAppRate() {
         setScreenshotSelected(true);
       }
     } catch (failure) {
-      console.warn('Image picker failed', failure);
+      log.warn('Image picker failed', failure);
       setScreenshotSelected(false);
       toast.long('please select an image.');
     }
@@ -87,7 +89,7 @@ export function useAppRate() {
     try {
       await keyValueStore.setItem(RATING_CASH_KEY, 'added');
     } catch (failure) {
-      console.warn('Rating flag not stored', failure);
+      log.warn('Rating flag not stored', failure);
     }
     setDialogVisible(true);
     await check_rating_cash();

@@ -8,6 +8,7 @@ import { useAuth } from '../../app/auth/AuthContext';
 import type { Prize } from '../../lib/spinWheel';
 import { spinOutcome } from '../../lib/spinWheel';
 import { alert } from '../../platform/alert';
+import { log } from '../../platform/log';
 import { toast } from '../../platform/toast';
 import { checkDailySpins, markSpinUsed } from './spinAllowance';
 
@@ -33,7 +34,7 @@ export function useSpinWheel() {
     let open = true;
     checkDailySpins()
       .then((left) => open && setSpinsLeft(left))
-      .catch((failure: unknown) => console.warn('Error checking spins:', failure));
+      .catch((failure: unknown) => log.warn('Error checking spins:', failure));
     return () => {
       open = false;
     };
@@ -43,7 +44,7 @@ export function useSpinWheel() {
     try {
       await markSpinUsed();
     } catch (failure) {
-      console.warn('Spin not stored', failure);
+      log.warn('Spin not stored', failure);
     }
     setSpinsLeft(0);
   }, []);
@@ -70,12 +71,12 @@ export function useSpinWheel() {
       const answer = await spinRewardWheel(userId);
       const outcome = answer.ok ? spinOutcome(answer.data.target_angle, answer.data.prize) : null;
       if (!outcome) {
-        console.warn('Unexpected spin answer', answer.status, answer.data);
+        log.warn('Unexpected spin answer', answer.status, answer.data);
         spinning.current = false;
         return;
       }
       if (!outcome.angleMatched) {
-        console.warn('The spin angle does not show its prize', answer.data);
+        log.warn('The spin angle does not show its prize', answer.data);
       }
       // The end callback runs whether or not the turn ran to its end (a closed screen stops it).
       rotation.value = withTiming(
@@ -93,7 +94,7 @@ export function useSpinWheel() {
         showSpinLimit();
         return;
       }
-      console.warn('Spin failed', failure);
+      log.warn('Spin failed', failure);
       toast.short(SPIN_FAILED_TEXT);
     }
   };

@@ -1,44 +1,30 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { createVideoLink, getUserVideoLinks } from '../../api/content';
 import type { VideoLinkRecord } from '../../api/records';
 import { useAuth } from '../../app/auth/AuthContext';
+import { useServerRead } from '../../components/lists';
 import { isEmptyVideoLink } from '../../lib/videoLinks';
+import { log } from '../../platform/log';
 import { toast } from '../../platform/toast';
-import { wait } from '../tournaments/listTiming';
 
-/** Pause before a pulled table loads again. */
+/** How long a pulled table spins before it reads again. */
 export const VIDEO_REFRESH_MS = 2000;
+
+const NO_LINKS: VideoLinkRecord[] = [];
 
 /** The user's video-link submissions and the form that adds one. */
 export function useVideoLinks() {
   const userId = useAuth().userInfo?.user_id;
   const [link, setLink] = useState('');
-  const [links, setLinks] = useState<VideoLinkRecord[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
   const [dialogVisible, setDialogVisible] = useState(false);
   const sending = useRef(false);
-
-  const fetch_videolink = useCallback(async () => {
-    if (userId === undefined) return;
-    try {
-      const answer = await getUserVideoLinks(userId);
-      if (answer.ok && Array.isArray(answer.data)) setLinks(answer.data);
-    } catch (failure) {
-      console.warn('Video links not read', failure);
-    }
-  }, [userId]);
-
-  useEffect(() => {
-    void fetch_videolink();
-  }, [fetch_videolink]);
-
-  const onRefresh = async () => {
-    setRefreshing(true);
-    await wait(VIDEO_REFRESH_MS);
-    setRefreshing(false);
-    await fetch_videolink();
-  };
+  // fetch_videolink: read once on opening and again on every pull.
+  const submissions = useServerRead(getUserVideoLinks, userId === undefined ? null : [userId], {
+    initial: NO_LINKS,
+    pullPauseMs: VIDEO_REFRESH_MS,
+    failureLog: 'Video links not read',
+  });
 
   const sendvideo = async () => {
     if (sending.current || userId === undefined) return;
@@ -54,7 +40,7 @@ export function useVideoLinks() {
         setDialogVisible(true);
       }
     } catch (failure) {
-      console.warn('Video link not sent', failure);
+      log.warn('Video link not sent', failure);
     } finally {
       sending.current = false;
     }
@@ -63,9 +49,9 @@ export function useVideoLinks() {
   return {
     link,
     setLink,
-    links,
-    refreshing,
-    onRefresh: () => void onRefresh(),
+    links: Array.isArray(submissions.data) ? submissions.data : NO_LINKS,
+    refreshing: submissions.refreshing,
+    onRefresh: () => void submissions.onRefresh(),
     sendvideo: () => void sendvideo(),
     dialogVisible,
     closeDialog: () => setDialogVisible(false),

@@ -4,14 +4,13 @@ import { failureStatus } from '../../api/outcome';
 import type { Id } from '../../api/records';
 import { completeAdView, startAdView } from '../../api/rewards';
 import { useAuth } from '../../app/auth/AuthContext';
+import { wait } from '../../components/lists';
+import { AD_REWARD_RUPEES, DAILY_AD_LIMIT } from '../../lib/dailyAllowance';
 import { alert } from '../../platform/alert';
+import { log } from '../../platform/log';
 import { toast } from '../../platform/toast';
-import { wait } from '../tournaments/listTiming';
 import { loadAdCount, storeAdCount } from './adCount';
 import { watchAdsAd } from './watchAdsAd';
-
-export const DAILY_AD_LIMIT = 5;
-export const AD_REWARD = 2;
 
 type View = { id: Id; startedAt: number; seconds: number };
 
@@ -34,21 +33,18 @@ export function useWatchAds() {
     setWatched(count);
   };
 
-  const storeCount = (count: number) =>
-    storeAdCount(count).catch((failure: unknown) => console.warn('Ad count not stored', failure));
-
   /** The server's limit is the one that counts: the stored count follows it. */
   const limitReached = () => {
     countWatched(DAILY_AD_LIMIT);
-    void storeCount(DAILY_AD_LIMIT);
+    void storeAdCount(DAILY_AD_LIMIT);
     showDailyLimit();
   };
 
   const handleAdReward = () => {
     const count = watchedRef.current + 1;
     countWatched(count);
-    void storeCount(count);
-    alert.show('Reward Earned', `You earned ₹${AD_REWARD}!`);
+    void storeAdCount(count);
+    alert.show('Reward Earned', `You earned ₹${AD_REWARD_RUPEES}!`);
   };
 
   const sendGift = async () => {
@@ -65,7 +61,7 @@ export function useWatchAds() {
       handleAdReward();
     } catch (failure) {
       if (failureStatus(failure) === 409) limitReached();
-      else console.warn('Error sending gift:', failure);
+      else log.warn('Error sending gift:', failure);
     }
   };
   const sendGiftRef = useRef(sendGift);
@@ -75,7 +71,7 @@ export function useWatchAds() {
     let open = true;
     loadAdCount()
       .then((count) => open && countWatched(count))
-      .catch((failure: unknown) => console.warn('Ad count not read', failure));
+      .catch((failure: unknown) => log.warn('Ad count not read', failure));
     return () => {
       open = false;
     };
@@ -125,7 +121,7 @@ export function useWatchAds() {
       setBusy(false);
       if (failureStatus(failure) === 409) limitReached();
       else {
-        console.warn('Ad view not started', failure);
+        log.warn('Ad view not started', failure);
         alert.show('Ad Error', 'Failed to show the ad. Please try again later.');
       }
       return;
@@ -133,7 +129,7 @@ export function useWatchAds() {
     try {
       await ad.show();
     } catch (failure) {
-      console.warn('Rewarded ad not shown', failure);
+      log.warn('Rewarded ad not shown', failure);
       view.current = null;
       alert.show('Ad Error', 'Failed to show the ad. Please try again later.');
       setBusy(false);
@@ -143,7 +139,7 @@ export function useWatchAds() {
 
   return {
     watched,
-    earned: watched * AD_REWARD,
+    earned: watched * AD_REWARD_RUPEES,
     busy,
     limitReached: watched >= DAILY_AD_LIMIT,
     handleShowAd: () => void handleShowAd(),
