@@ -26,7 +26,7 @@ async function open() {
 async function choose(result: Awaited<ReturnType<typeof pick>> | Error) {
   if (result instanceof Error) pick.mockRejectedValue(result);
   else pick.mockResolvedValue(result);
-  fireEvent.press(screen.getByTestId('app_rate.upload.button'));
+  fireEvent.press(screen.getByTestId('app_rate.screenshot.button'));
   await waitFor(() => expect(pick).toHaveBeenCalled());
 }
 

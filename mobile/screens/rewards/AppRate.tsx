@@ -33,23 +33,13 @@ export default function AppRate() {
             (3.) Come Back To This App And Upload tha Screenshot Of Your Review
           </Text>
           <Text style={styles.step}>(4.) ₹10 Approval After Add Your Wallet automatically</Text>
-          {task.screenshotSelected ? (
-            <PillButton
-              color="orangered"
-              onPress={task.removeScreenshot}
-              testID="app_rate.remove.button"
-            >
-              {'remove screenshot '}
-            </PillButton>
-          ) : (
-            <PillButton
-              color={theme.bglight}
-              onPress={task.pickScreenshot}
-              testID="app_rate.upload.button"
-            >
-              {'upload screenshot '}
-            </PillButton>
-          )}
+          <PillButton
+            color={task.screenshotSelected ? 'orangered' : theme.bglight}
+            onPress={task.screenshotSelected ? task.removeScreenshot : task.pickScreenshot}
+            testID="app_rate.screenshot.button"
+          >
+            {task.screenshotSelected ? 'remove screenshot ' : 'upload screenshot '}
+          </PillButton>
           <PillButton
             color={theme.success}
             onPress={task.confirm_spin_gift}

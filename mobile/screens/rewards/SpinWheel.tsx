@@ -1,4 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { Screen } from '../../components/Screen';
 
 import { PrizeWheel } from './PrizeWheel';
 import { useSpinWheel } from './useSpinWheel';
@@ -10,7 +12,7 @@ export default function SpinWheel() {
   const { rotation, spinsLeft, result, startSpin } = useSpinWheel();
   const canSpin = spinsLeft > 0;
   return (
-    <View style={styles.screen}>
+    <Screen contentStyle={[styles.content, styles.dark]}>
       <PrizeWheel rotation={rotation} />
       <Pressable
         onPress={() => void startSpin()}
@@ -24,18 +26,13 @@ export default function SpinWheel() {
       </Pressable>
       {result !== null ? <Text style={styles.result}>You Won: {result}</Text> : null}
       <Text style={styles.left}>Spins Left: {spinsLeft}</Text>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#282C34',
-    padding: 20,
-  },
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  dark: { backgroundColor: '#282C34' },
   button: {
     marginTop: 40,
     backgroundColor: GOLD,

@@ -1,6 +1,7 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
-import { shell, theme } from '../../app/theme';
+import { theme } from '../../app/theme';
+import { Screen } from '../../components/Screen';
 import { DAILY_AD_LIMIT } from '../../lib/dailyAllowance';
 import { useWatchAds } from './useWatchAds';
 
@@ -9,7 +10,7 @@ export default function WatchAdScreen() {
   const ads = useWatchAds();
   const disabled = ads.limitReached || ads.busy;
   return (
-    <View style={styles.screen}>
+    <Screen contentStyle={styles.content}>
       <Text style={styles.title}>Earn Rewards by Watching Ads</Text>
       <Text style={styles.line}>
         Ads Watched Today: {ads.watched}/{DAILY_AD_LIMIT}
@@ -31,19 +32,12 @@ export default function WatchAdScreen() {
           </Text>
         )}
       </Pressable>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: shell.background,
-    padding: 24,
-    gap: 14,
-  },
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 14 },
   title: { color: theme.text, fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
   line: { color: theme.text, fontSize: 17 },
   button: {
