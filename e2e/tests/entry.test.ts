@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { startApp } from '../harness.ts';
 import type { App } from '../harness.ts';
+import { addBanner, call, makePlayer, settle, signIn } from '../players.ts';
 
 // Three players and two tournaments of category 1, made through the servers' own APIs so that the
 // test knows every balance it checks.
@@ -18,56 +19,8 @@ const SPLITTER = {
   win: 15,
   earn: 10,
 };
-// A 1 × 1 PNG: the operator's banner that the house rewarded ads serve.
-const BANNER_PNG =
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 const SOLO = { title: 'Sunday Solo Clash', teams: 1, total: 48, fee: 20 };
 const DUO = { title: 'Duo Slot Cup', teams: 2, total: 48, fee: 10 };
-
-type Player = { name: string; phone: string; password: string; win: number; earn?: number };
-
-async function call(
-  app: App,
-  path: string,
-  init: { method?: string; body?: unknown; admin?: boolean },
-) {
-  const { stack } = app;
-  const response = await fetch(`${stack.mainUrl}/${path}`, {
-    method: init.method ?? (init.body === undefined ? 'GET' : 'POST'),
-    headers: {
-      Authorization: init.admin ? `Bearer ${stack.adminKey}` : stack.accessKey,
-      'Content-Type': 'application/json',
-    },
-    body: init.body === undefined ? undefined : JSON.stringify(init.body),
-  });
-  const data: unknown = await response.json().catch(() => null);
-  if (!response.ok) throw new Error(`${path} answered ${response.status}: ${JSON.stringify(data)}`);
-  return data as Record<string, unknown>;
-}
-
-async function makePlayer(app: App, player: Player): Promise<number> {
-  const created = await call(app, 'api/users', {
-    body: {
-      name: player.name,
-      email: `${player.phone}@players.brelvant.test`,
-      phone: player.phone,
-      password: player.password,
-    },
-  });
-  const userId = Number(created.user_id);
-  for (const [fund_type, amount] of [
-    ['win', player.win],
-    ['earn', player.earn ?? 0],
-  ] as const) {
-    if (amount > 0) {
-      await call(app, 'admin/funds', {
-        admin: true,
-        body: { user_id: userId, fund_type, amount, reason: 'test credit' },
-      });
-    }
-  }
-  return userId;
-}
 
 async function makeTournament(app: App, t: typeof SOLO): Promise<number> {
   const created = await call(app, 'admin/tournaments', {
@@ -89,27 +42,10 @@ async function makeTournament(app: App, t: typeof SOLO): Promise<number> {
   return Number(created.turnament_id);
 }
 
-/** Signs in by phone (the account exists, so the number road logs in) and waits for Home. */
-async function signIn(app: App, player: Player) {
-  const { page, stack } = app;
-  await page.goto(stack.webUrl!);
-  await page.evaluate(() => window.localStorage.clear());
-  await page.goto(stack.webUrl!);
-  await page.getByText('signup with number').click();
-  await page.getByPlaceholder('Enter Your Name!').fill(player.name);
-  await page.getByPlaceholder('Enter Your Phone Number!').fill(player.phone);
-  await page.getByPlaceholder('Enter Password!').fill(player.password);
-  await page.getByTestId('signup_number.submit').click();
-  await page.getByText('WELCOME').waitFor({ timeout: 20_000 });
-}
-
 async function openMatches(page: Page) {
   await page.getByTestId('home.category.1').click();
   await page.getByText(SOLO.title, { exact: false }).first().waitFor({ timeout: 15_000 });
 }
-
-/** Dialogs fade in and out; a screenshot waits for the fade to end. */
-const settle = (page: Page) => page.waitForTimeout(600);
 
 const card = (page: Page, id: number) => page.getByTestId(`match_card.${id}`);
 
@@ -324,14 +260,7 @@ describe('match entry', () => {
 
   it('with an ad to show: the ad plays, the fee is split over win and earn, and Home follows', async () => {
     const { page, snap } = app;
-    await call(app, 'admin/banners', {
-      admin: true,
-      body: {
-        banner_ad_img: 'promo.png',
-        banner_ad_target_url: 'https://brelvant.com',
-        image_base64: BANNER_PNG,
-      },
-    });
+    await addBanner(app);
     await signIn(app, SPLITTER);
     await openMatches(page);
     await card(page, duoId).getByTestId('match_card.join').click();

@@ -7,7 +7,7 @@ export type SpinAnswer = { target_angle: number; prize: number | string };
 export type AdViewAnswer = { view_id: Id; seconds: number };
 
 /** The day's spin: the server draws the angle and credits the prize; 409 once it is used. */
-export function spinRewardWheel(userId: Id): Promise<Outcome<SpinAnswer>> {
+export function spinWheel(userId: Id): Promise<Outcome<SpinAnswer>> {
   return withSuccess(http.post(mainUrl('api/rewards/spin'), { user_id: userId }), 200);
 }
 
@@ -17,9 +17,9 @@ export function startAdView(userId: Id): Promise<Outcome<AdViewAnswer>> {
 }
 
 /** The ad was watched: credits ₹2 once per view; 409 past the day's limit. */
-export function completeAdView(userId: Id, viewId: Id): Promise<Outcome<unknown>> {
+export function completeAdView(viewId: Id): Promise<Outcome<unknown>> {
   return withSuccess(
-    http.post(mainUrl(`api/rewards/ad-views/${segment(viewId)}/complete`), { user_id: userId }),
+    http.post(mainUrl(`api/rewards/ad-views/${segment(viewId)}/complete`), {}),
     200,
   );
 }

@@ -5,14 +5,14 @@ jest.mock('../../api/rewards');
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Reanimated from 'react-native-reanimated';
 
-import { spinRewardWheel } from '../../api/rewards';
+import { spinWheel } from '../../api/rewards';
 import { localDayText } from '../../lib/dailyAllowance';
 import { alert } from '../../platform/alert';
 import { toast } from '../../platform/toast';
 import { httpFailure, ok, renderScreen, storedTexts } from '../../test';
 import SpinWheel from './SpinWheel';
 
-const spin = jest.mocked(spinRewardWheel);
+const spin = jest.mocked(spinWheel);
 const today = localDayText(new Date());
 
 async function open() {

@@ -55,7 +55,7 @@ describe('WatchAdScreen', () => {
     await watchOne();
     await waitFor(() => expect(alert.show).toHaveBeenCalledWith('Reward Earned', 'You earned ₹2!'));
     expect(start).toHaveBeenCalledWith(7);
-    expect(complete).toHaveBeenCalledWith(7, 41);
+    expect(complete).toHaveBeenCalledWith(41);
     expect(toast.short).toHaveBeenCalledWith('Your Cash Is Added To Your Account');
     expect(screen.getByText('Total Earned: ₹8')).toBeTruthy();
     expect(storedCount()).toEqual({ count: 4, date: todayUtc });
@@ -66,7 +66,7 @@ describe('WatchAdScreen', () => {
     expect(await screen.findByText('Watch Ad')).toBeTruthy();
     await watchOne();
     await waitFor(() => expect(screen.getByText('Ads Watched Today: 5/5')).toBeTruthy());
-    expect(complete).toHaveBeenLastCalledWith(7, 42);
+    expect(complete).toHaveBeenLastCalledWith(42);
     expect(screen.getByText('Daily Limit Reached')).toBeTruthy();
     expect(button()).toBeDisabled();
   });

@@ -3,7 +3,7 @@ import { Easing, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { failureStatus } from '../../api/outcome';
-import { spinRewardWheel } from '../../api/rewards';
+import { spinWheel } from '../../api/rewards';
 import { useAuth } from '../../app/auth/AuthContext';
 import type { Prize } from '../../lib/spinWheel';
 import { spinOutcome } from '../../lib/spinWheel';
@@ -68,7 +68,7 @@ export function useSpinWheel() {
     spinning.current = true;
     rotation.value = 0;
     try {
-      const answer = await spinRewardWheel(userId);
+      const answer = await spinWheel(userId);
       const outcome = answer.ok ? spinOutcome(answer.data.target_angle, answer.data.prize) : null;
       if (!outcome) {
         log.warn('Unexpected spin answer', answer.status, answer.data);

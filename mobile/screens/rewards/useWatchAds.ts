@@ -50,12 +50,12 @@ export function useWatchAds() {
   const sendGift = async () => {
     const watching = view.current;
     view.current = null;
-    if (watching === null || userId === undefined) return;
+    if (watching === null) return;
     // The server credits a view only once its seconds have run since it started.
     const early = watching.startedAt + watching.seconds * 1000 - Date.now();
     if (early > 0) await wait(early);
     try {
-      const answer = await completeAdView(userId, watching.id);
+      const answer = await completeAdView(watching.id);
       if (!answer.ok) return;
       toast.short('Your Cash Is Added To Your Account');
       handleAdReward();
