@@ -94,30 +94,25 @@ export const settle = (page: Page) => page.waitForTimeout(600);
 /**
  * Opens a route of the logged-in stack by name through the navigation of the screen on top,
  * for a screen that no control leads to. The navigation object is found through React's own
- * records on a drawn element of that screen.
+ * records on a drawn element of that screen. (Browser code as text: the test runner's
+ * compiler would add helpers to a function that the page does not have.)
  */
 export async function navigateTo(page: Page, route: string) {
-  const opened = await page.evaluate((name) => {
-    type Fiber = { return: Fiber | null; memoizedProps?: { value?: unknown } };
-    type Navigation = { navigate(route: string): void; isFocused?(): boolean };
-    const isNavigation = (value: unknown): value is Navigation =>
-      typeof value === 'object' &&
-      value !== null &&
-      typeof (value as Navigation).navigate === 'function' &&
-      typeof (value as Navigation).isFocused === 'function';
-    for (const element of Array.from(document.querySelectorAll('[data-testid]'))) {
+  const opened = await page.evaluate(`(() => {
+    const isNavigation = (v) =>
+      typeof v === 'object' && v !== null &&
+      typeof v.navigate === 'function' && typeof v.isFocused === 'function';
+    for (const element of document.querySelectorAll('[data-testid]')) {
       const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
-      let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] ?? null) : null;
-      while (fiber !== null) {
-        const value = fiber.memoizedProps?.value;
-        if (isNavigation(value) && value.isFocused?.()) {
-          value.navigate(name);
+      for (let fiber = key ? element[key] : null; fiber; fiber = fiber.return) {
+        const value = fiber.memoizedProps && fiber.memoizedProps.value;
+        if (isNavigation(value) && value.isFocused()) {
+          value.navigate(${JSON.stringify(route)});
           return true;
         }
-        fiber = fiber.return;
       }
     }
     return false;
-  }, route);
-  if (!opened) throw new Error(`No navigation found to open "${route}"`);
+  })()`);
+  if (opened !== true) throw new Error(`No navigation found to open "${route}"`);
 }

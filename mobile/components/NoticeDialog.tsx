@@ -41,6 +41,6 @@ export function NoticeDialog({
 
 const styles = StyleSheet.create({
   dialog: { backgroundColor: '#fff' },
-  title: { textTransform: 'capitalize', marginBottom: 10 },
+  title: { marginBottom: 10 },
   message: { color: '#222', fontSize: 16, lineHeight: 24, marginBottom: 16 },
 });
