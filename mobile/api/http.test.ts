@@ -5,8 +5,11 @@ import { AppConfig } from './config';
 import { http } from './http';
 import { session } from './session';
 import { createUser, findUserByEmail, getUser, loginUser } from './users';
-import { addPaidAppFund } from './paidApp';
-import { getWinFund } from './funds';
+import { getPaidAppUsers, transferToPaidApp } from './paidApp';
+import { getLedger, getWinFund, substractFund } from './funds';
+import { createJoining } from './joinings';
+import { createRedeemCode } from './wallet';
+import { completeAdView, spinWheel } from './rewards';
 
 jest.mock('../platform/secureStore', () => {
   const items = new Map<string, string>();
@@ -49,12 +52,12 @@ describe('request headers', () => {
   it('sends the access key to both servers and the session only to the main one', async () => {
     await session.save('token-1');
     await getWinFund(7);
-    await addPaidAppFund(3, 10);
+    await getPaidAppUsers();
     const [main, paid] = sent;
     expect(main.url).toBe(`${AppConfig.mainApiBaseUrl}/api/funds/7/win`);
     expect(main.headers.get('Authorization')).toBe(AppConfig.apiAccessKey);
     expect(main.headers.get('X-Session-Token')).toBe('token-1');
-    expect(paid.url).toBe(`${AppConfig.paidAppApiBaseUrl}/api/funds`);
+    expect(paid.url).toBe(`${AppConfig.paidAppApiBaseUrl}/api/users`);
     expect(paid.headers.get('Authorization')).toBe(AppConfig.apiAccessKey);
     expect(paid.headers.has('X-Session-Token')).toBe(false);
   });
@@ -69,6 +72,60 @@ describe('request headers', () => {
     await loginUser({ email: 'a@x.com', password: 'secret12' });
     await getUser(1);
     expect(sent[1].headers.get('X-Session-Token')).toBe('fresh');
+  });
+});
+
+describe('money requests', () => {
+  it('carry the user action’s Idempotency-Key to the main API', async () => {
+    await session.save('token-1');
+    const joining = {
+      match_id: 4,
+      user_id: 7,
+      match_type: 1,
+      match_position: '[]',
+      match_teams: '[]',
+      match_player: '["A"]',
+    };
+    await createJoining(joining, 'key-join-1');
+    await createRedeemCode(
+      {
+        redeemcode_user_id: 7,
+        redeemcode_type: 'upi',
+        redeemcode_amount: 100,
+        redeemcode_status: 'pending',
+      },
+      'key-redeem-1',
+    );
+    await substractFund(7, 5, 'win', undefined, 'key-debit-1');
+    await transferToPaidApp(7, '1001', 'key-transfer-1');
+    expect(
+      sent.map((r) => [
+        r.url.replace(AppConfig.mainApiBaseUrl, ''),
+        r.headers.get('Idempotency-Key'),
+      ]),
+    ).toEqual([
+      ['/api/joining', 'key-join-1'],
+      ['/api/redeemcode', 'key-redeem-1'],
+      ['/api/funds/substract', 'key-debit-1'],
+      ['/api/paidapp/transfer', 'key-transfer-1'],
+    ]);
+    expect(JSON.parse(String(sent[3].data))).toEqual({ user_id: 7, paid_user_id: '1001' });
+    expect(sent.every((r) => r.headers.get('X-Session-Token') === 'token-1')).toBe(true);
+  });
+
+  it('reach the reward and ledger routes with their bodies and pages', async () => {
+    await spinWheel(7);
+    await completeAdView(12);
+    await getLedger(7, { before: 90, limit: 20 });
+    expect(sent[0].url).toBe(`${AppConfig.mainApiBaseUrl}/api/rewards/spin`);
+    expect(JSON.parse(String(sent[0].data))).toEqual({ user_id: 7 });
+    expect(sent[1].url).toBe(`${AppConfig.mainApiBaseUrl}/api/rewards/ad-views/12/complete`);
+    expect(sent[2].url).toBe(`${AppConfig.mainApiBaseUrl}/api/ledger/7`);
+  });
+
+  it('read a queued transfer (202) as not done yet', async () => {
+    answer = { status: 202, data: { message: 'queued', transfer_id: 3 } };
+    await expect(transferToPaidApp(7, '1001')).resolves.toMatchObject({ ok: false, status: 202 });
   });
 });
 

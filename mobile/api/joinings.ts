@@ -1,7 +1,8 @@
 import { http, mainUrl, segment } from './http';
+import { idempotencyHeaders } from './idempotency';
 import { shared } from './inflight';
 import type { Outcome } from './outcome';
-import type { Id, JoiningRecord } from './records';
+import type { Id, JoiningRecord, PaidFrom } from './records';
 import { plainGetList, withListSuccess, withSuccess } from './request';
 
 const JSON_HEADERS = { 'Content-Type': 'application/json' };
@@ -32,9 +33,21 @@ export type NewJoining = {
   match_player: string;
 };
 
-export type JoiningCreated = { joining_id?: Id };
+/** What J4 answers: the joining's id and what its fee took from each fund. */
+export type JoiningCreated = { joining_id?: Id; paid?: PaidFrom };
 
-/** J4: records a joining; 409 with `message` when refused. */
-export function createJoining(joining: NewJoining): Promise<Outcome<JoiningCreated>> {
-  return withSuccess(http.post(mainUrl('api/joining'), joining, { headers: JSON_HEADERS }), 201);
+/**
+ * J4: records a joining and charges its entry fee (win first, then earn); 409 with `message`
+ * when refused, the balance too low included.
+ */
+export function createJoining(
+  joining: NewJoining,
+  idempotencyKey?: string,
+): Promise<Outcome<JoiningCreated>> {
+  return withSuccess(
+    http.post(mainUrl('api/joining'), joining, {
+      headers: { ...JSON_HEADERS, ...idempotencyHeaders(idempotencyKey) },
+    }),
+    201,
+  );
 }

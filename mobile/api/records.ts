@@ -99,6 +99,40 @@ export type TransactionRecord = {
 
 export type PayoutRecord = Record<string, unknown>;
 
+/** What a charge took from each fund, in whole rupees. */
+export type PaidFrom = { win: number; earn: number };
+
+/** F4's answer: `moved` is false for a record the server had charged already. */
+export type DebitAnswer = { message: string; moved: boolean };
+
+/** One row of the wallet activity (`api/ledger/{user_id}`), newest first. */
+export type LedgerEntryRecord = {
+  entry_id: number;
+  fund_type: 'win' | 'earn';
+  /** Above 0 a credit, below 0 a debit. */
+  amount: number;
+  /** "fee", "prize", "refund", "spin", "ad", "rating", "transfer", "payout", "operator: …" */
+  reason: string;
+  /** What it paid for: "joining:<id>", "redeemcode:<id>", "transfer:<id>", … */
+  ref: string | null;
+  /** ISO 8601 instant. */
+  created_at: string;
+  /** The fund's balance right after it (absent for very old rows). */
+  balance_after: number | null;
+};
+
+/** The paid-app transfer's answer. */
+export type TransferRecord = { message: string; transfer_id: number };
+
+/** The server's spin: the angle the wheel turns to and the prize it credited. */
+export type SpinRecord = { target_angle: number; prize: number };
+
+/** A rewarded ad started: complete it once `seconds` have passed. */
+export type AdViewRecord = { view_id: number; seconds: number };
+
+/** A reward credited to "earn". */
+export type RewardCreditRecord = { message: string; amount: number };
+
 export type RedeemCodeType = 'upi' | 'google';
 
 export type RedeemCodeRecord = {

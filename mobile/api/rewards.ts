@@ -1,30 +1,30 @@
 import { http, mainUrl, segment } from './http';
 import type { Outcome } from './outcome';
-import type { Id } from './records';
+import type { AdViewRecord, Id, RewardCreditRecord, SpinRecord } from './records';
 import { withSuccess } from './request';
 
-export type SpinAnswer = { target_angle: number; prize: number | string };
-export type AdViewAnswer = { view_id: Id; seconds: number };
+// Rewards are decided and credited by the server; a refusal (the day's spin used, the day's
+// ads watched, the rating gift had, the daily earning cap) is thrown as 409 with `message`.
 
-/** The day's spin: the server draws the angle and credits the prize; 409 once it is used. */
-export function spinWheel(userId: Id): Promise<Outcome<SpinAnswer>> {
+/** The day's spin: the server draws the angle, picks the prize and credits it. */
+export function spinWheel(userId: Id): Promise<Outcome<SpinRecord>> {
   return withSuccess(http.post(mainUrl('api/rewards/spin'), { user_id: userId }), 200);
 }
 
-/** A rewarded ad starts: the server opens a view to complete once it has been watched. */
-export function startAdView(userId: Id): Promise<Outcome<AdViewAnswer>> {
+/** A rewarded ad starts (201); refused with 409 once the day's ads are watched. */
+export function startAdView(userId: Id): Promise<Outcome<AdViewRecord>> {
   return withSuccess(http.post(mainUrl('api/rewards/ad-views'), { user_id: userId }), 201);
 }
 
-/** The ad was watched: credits ₹2 once per view; 409 past the day's limit. */
-export function completeAdView(viewId: Id): Promise<Outcome<unknown>> {
+/** The ad ran to its end: ₹2 to "earn", once per view; 409 too early or again. */
+export function completeAdView(viewId: Id): Promise<Outcome<RewardCreditRecord>> {
   return withSuccess(
     http.post(mainUrl(`api/rewards/ad-views/${segment(viewId)}/complete`), {}),
     200,
   );
 }
 
-/** The one-time rating gift; 409 once the account has had it. */
-export function claimRatingGift(userId: Id): Promise<Outcome<unknown>> {
+/** The one-time gift for rating the app: ₹10 to "earn"; 409 once it was had. */
+export function claimRatingGift(userId: Id): Promise<Outcome<RewardCreditRecord>> {
   return withSuccess(http.post(mainUrl('api/rewards/rating'), { user_id: userId }), 200);
 }

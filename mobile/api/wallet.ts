@@ -1,6 +1,7 @@
 import { ApiClient } from './ApiClient';
 import { AppConfig } from './config';
 import { http, mainUrl, segment } from './http';
+import { idempotencyHeaders } from './idempotency';
 import type { Outcome } from './outcome';
 import type {
   Id,
@@ -48,11 +49,22 @@ export type NewRedeemCode = {
   redeemcode_status: 'pending';
 };
 
-export type RedeemCodeCreated = { redeemcode_id?: Id };
+export type RedeemCodeCreated = { redeemcode_id?: Id; paid?: { win: number } };
 
-/** C1: a payout request by UPI or Google Play code. */
-export function createRedeemCode(request: NewRedeemCode): Promise<Outcome<RedeemCodeCreated>> {
-  return withSuccess(http.post(mainUrl('api/redeemcode'), request), 201);
+/**
+ * C1: a payout request by UPI or Google Play code, charged from "win" with it; 409 with
+ * `message` when "win" is below the amount.
+ */
+export function createRedeemCode(
+  request: NewRedeemCode,
+  idempotencyKey?: string,
+): Promise<Outcome<RedeemCodeCreated>> {
+  return withSuccess(
+    http.post(mainUrl('api/redeemcode'), request, {
+      headers: idempotencyHeaders(idempotencyKey),
+    }),
+    201,
+  );
 }
 
 /** C2: the user's payout requests. */

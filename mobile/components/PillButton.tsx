@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 import type { ButtonProps } from 'react-native-paper';
@@ -17,6 +17,8 @@ type Props = {
   uppercase?: boolean;
   /** Placement (margins, stretch) or another corner radius. */
   style?: StyleProp<ViewStyle>;
+  /** Larger or bolder type, where a light fill needs it to stay readable. */
+  labelStyle?: StyleProp<TextStyle>;
   testID?: string;
 };
 

@@ -1,3 +1,4 @@
+import { randomInt } from 'node:crypto';
 import { join } from 'node:path';
 import rateLimit from '@fastify/rate-limit';
 import type { FastifyInstance } from 'fastify';
@@ -8,6 +9,18 @@ import { migrate } from './db/migrate.ts';
 import type { MainDB } from './db/schema.ts';
 import { usersRepository } from './db/users.ts';
 import { fundsRepository } from './db/funds.ts';
+import { videoLinkReview } from './db/videoLinkReview.ts';
+import { tournamentsRepository } from './db/tournaments.ts';
+import { joiningsRepository } from './db/joinings.ts';
+import { walletRepository } from './db/wallet.ts';
+import { contentRepository } from './db/content.ts';
+import { idempotencyRepository } from './db/idempotency.ts';
+import { transfersRepository } from './db/transfers.ts';
+import { rewardsRepository } from './db/rewards.ts';
+import { playersRepository } from './db/players.ts';
+import { tournamentsService } from './main/tournamentsService.ts';
+import { DEFAULT_TIMINGS, paidAppTransfers } from './main/paidAppTransfers.ts';
+import type { TransferTimings } from './main/paidAppTransfers.ts';
 import { createServer } from './http/server.ts';
 import type { ServerOptions } from './http/server.ts';
 import { installAccessGuard, sessionGuard } from './auth/guards.ts';
@@ -23,12 +36,15 @@ import joiningsRoutes from './main/joinings.ts';
 import roomsRoutes from './main/rooms.ts';
 import resultsRoutes from './main/results.ts';
 import walletRoutes from './main/wallet.ts';
+import transfersRoutes from './main/transfers.ts';
+import rewardsRoutes from './main/rewards.ts';
 import contentRoutes from './main/content.ts';
 import pushRoutes from './main/push.ts';
 import adminTournamentsRoutes from './admin/tournaments.ts';
 import adminContentRoutes from './admin/content.ts';
 import adminPayoutsRoutes from './admin/payouts.ts';
 import adminReconcileRoutes from './admin/reconcile.ts';
+import adminUsersRoutes from './admin/users.ts';
 import adminVideoLinksRoutes from './admin/videolinks.ts';
 
 const routeModules = [
@@ -40,6 +56,8 @@ const routeModules = [
   roomsRoutes,
   resultsRoutes,
   walletRoutes,
+  transfersRoutes,
+  rewardsRoutes,
   contentRoutes,
   pushRoutes,
   adminFundsRoutes,
@@ -47,6 +65,7 @@ const routeModules = [
   adminContentRoutes,
   adminPayoutsRoutes,
   adminReconcileRoutes,
+  adminUsersRoutes,
   adminVideoLinksRoutes,
 ];
 
@@ -56,7 +75,14 @@ export interface BuildOptions extends Partial<ServerOptions> {
   /** An already open database (tests share one per file). */
   database?: Database<MainDB>;
   scryptCost?: number;
+  /** The spin's random source (default: cryptographic). */
+  random?: () => number;
+  /** Paid-app credit time-out and retry interval. */
+  transferTimings?: Partial<TransferTimings>;
 }
+
+/** A uniform number in [0, 1) from the cryptographic generator (47 random bits). */
+const secureRandom = () => randomInt(2 ** 47) / 2 ** 47;
 
 /** The main API: users, funds, tournaments, wallet and content, and the operator routes. */
 export async function buildApp(config: Config, opts: BuildOptions = {}) {
@@ -85,6 +111,11 @@ export async function buildApp(config: Config, opts: BuildOptions = {}) {
     admin: config.adminApiKey,
   });
 
+  const funds = fundsRepository(db);
+  const tournaments = tournamentsRepository(db);
+  const joinings = joiningsRepository(db);
+  const transfers = transfersRepository(db);
+  const idempotency = idempotencyRepository();
   const ctx: MainContext = {
     config,
     db,
@@ -94,9 +125,33 @@ export async function buildApp(config: Config, opts: BuildOptions = {}) {
       devIdentity: config.devIdentity,
     }),
     users: usersRepository(db),
-    funds: fundsRepository(db),
+    funds,
+    tournaments,
+    joinings,
+    wallet: walletRepository(db, funds),
+    content: contentRepository(db),
+    videoLinks: videoLinkReview(db, funds),
+    idempotency,
+    transfers,
+    rewards: rewardsRepository(db),
+    players: playersRepository(db),
+    tournamentsService: tournamentsService(config, tournaments, joinings),
+    paidApp: paidAppTransfers({
+      config,
+      db,
+      transfers,
+      funds,
+      idempotency,
+      log: app.log,
+      timings: { ...DEFAULT_TIMINGS, ...opts.transferTimings },
+    }),
+    random: opts.random ?? secureRandom,
     scryptCost: opts.scryptCost ?? SCRYPT_COST,
   };
   for (const routes of routeModules) await routes(app, ctx);
+  // Pending paid-app transfers are retried until the paid app answers; the worker stops
+  // before the database closes.
+  ctx.paidApp.start();
+  app.addHook('preClose', () => ctx.paidApp.stop());
   return app;
 }

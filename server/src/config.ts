@@ -13,6 +13,10 @@ export interface Config {
   paidAppDatabaseUrl?: string;
   apiAccessKey: string;
   adminApiKey: string;
+  /** The key with which the main API credits the paid app (P2 accepts no other). */
+  paidAppServiceKey: string;
+  /** Where the main API reaches the paid-app API (same host, PAID_APP_API_PORT). */
+  paidAppUrl: string;
   devIdentity: boolean;
   googleClientId?: string;
   corsOrigins: string[];
@@ -108,10 +112,17 @@ export function dataDirOf(env: Env): string {
   return resolve(env.INIT_CWD ?? process.cwd(), env.DATA_DIR || './.data');
 }
 
+/** An address this machine can call itself at: a wildcard listen address means loopback. */
+function localAddress(host: string): string {
+  if (host === '0.0.0.0' || host === '::') return '127.0.0.1';
+  return host.includes(':') ? `[${host}]` : host;
+}
+
 export function loadConfig(env: Env = process.env): Config {
   const dataDir = dataDirOf(env);
   const webPort = port(env, 'WEB_PORT', 8081);
   const host = env.HOST || '127.0.0.1';
+  const paidAppPort = port(env, 'PAID_APP_API_PORT', 5000);
   const cors = env.CORS_ORIGINS
     ? env.CORS_ORIGINS.split(',')
         .map((o) => o.trim())
@@ -127,12 +138,14 @@ export function loadConfig(env: Env = process.env): Config {
   return {
     host,
     mainApiPort: port(env, 'MAIN_API_PORT', 5002),
-    paidAppApiPort: port(env, 'PAID_APP_API_PORT', 5000),
+    paidAppApiPort: paidAppPort,
     dataDir,
     databaseUrl: databaseUrl(env, 'DATABASE_URL'),
     paidAppDatabaseUrl: databaseUrl(env, 'PAID_APP_DATABASE_URL'),
     apiAccessKey: resolveKey(dataDir, env.API_ACCESS_KEY, 'API_ACCESS_KEY'),
     adminApiKey: resolveKey(dataDir, env.ADMIN_API_KEY, 'ADMIN_API_KEY'),
+    paidAppServiceKey: resolveKey(dataDir, env.PAID_APP_SERVICE_KEY, 'PAID_APP_SERVICE_KEY'),
+    paidAppUrl: `http://${localAddress(host)}:${paidAppPort}`,
     devIdentity: flag(env, 'DEV_IDENTITY', false),
     googleClientId: env.GOOGLE_CLIENT_ID || undefined,
     corsOrigins: cors,

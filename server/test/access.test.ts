@@ -14,8 +14,11 @@ beforeAll(async () => {
 afterAll(() => t?.close());
 
 type Method = 'GET' | 'POST' | 'PATCH' | 'DELETE';
-/** Every route that names a user, aimed at user B (deletion last). */
-const routesOfB = (): [Method, string, object | undefined][] => [
+/**
+ * Every route that names a user, aimed at user B (deletion last), with what B's own session
+ * gets (200 unless said).
+ */
+const routesOfB = (): [Method, string, object | undefined, number?][] => [
   ['GET', `/api/users/${b.userId}`, undefined],
   ['PATCH', `/api/users/${b.userId}`, { name: 'Taken over', email: b.email, phone: b.phone }],
   [
@@ -25,8 +28,15 @@ const routesOfB = (): [Method, string, object | undefined][] => [
   ],
   ['GET', `/api/funds/${b.userId}/win`, undefined],
   ['GET', `/api/funds/${b.userId}/earn`, undefined],
-  ['POST', '/api/funds', { user_id: b.userId, fund_balance: 5, fund_type: 'earn' }],
+  // Rewards are the server's to grant: F3 refuses the app even for the owner.
+  ['POST', '/api/funds', { user_id: b.userId, fund_balance: 5, fund_type: 'earn' }, 403],
   ['POST', '/api/funds/substract', { user_id: b.userId, fund_balance: 10, fund_type: 'win' }],
+  ['GET', `/api/ledger/${b.userId}`, undefined],
+  ['POST', '/api/rewards/spin', { user_id: b.userId }],
+  ['POST', '/api/rewards/ad-views', { user_id: b.userId }, 201],
+  ['POST', '/api/rewards/rating', { user_id: b.userId }],
+  // No paid app answers here: the transfer is queued.
+  ['POST', '/api/paidapp/transfer', { user_id: b.userId, paid_user_id: '1001' }, 202],
   ['DELETE', `/api/users/${b.userId}`, undefined],
 ];
 
@@ -36,9 +46,9 @@ describe('user-scoped routes', () => {
   });
 
   it('serve the same routes to B’s own session', async () => {
-    for (const [method, url, payload] of routesOfB()) {
+    for (const [method, url, payload, status = 200] of routesOfB()) {
       const res = await t.app.inject({ method, url, headers: b.headers, payload });
-      expect([method, url, res.statusCode]).toEqual([method, url, 200]);
+      expect([method, url, res.statusCode]).toEqual([method, url, status]);
     }
   });
 });

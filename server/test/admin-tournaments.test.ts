@@ -93,9 +93,11 @@ describe('listing (GET admin/tournaments, GET admin/tournaments/:id/joinings)', 
   it('lists tournaments with state and counts, and joinings with what they owe and paid', async () => {
     const [a, b] = [await user(t.app, t.key, { name: 'Asha' }), await user(t.app, t.key)];
     await credit(t.app, t.adminKey, a.userId, 'win', 100);
+    await credit(t.app, t.adminKey, b.userId, 'earn', 15);
     const id = await s.tournament({ turnament_teams: 2, turnament_entryfees: 15 });
     const aJoining = await s.joined(a, id, { players: ['A1', 'A2'], type: 2 });
     await s.joined(b, id, { players: ['B1'], positions: [1], teams: [4], type: 2 });
+    // Charged with the joining; an older build's follow-up debit moves nothing more.
     await s.subtract(a, 'win', 30, `joining:${aJoining}`);
 
     const list = (await s.adminCall('GET', '/admin/tournaments')).json() as Record<
@@ -122,7 +124,8 @@ describe('listing (GET admin/tournaments, GET admin/tournaments/:id/joinings)', 
       ]),
     ).toEqual([
       [aJoining, 'Asha', 2, 30, 30],
-      [expect.any(Number), 'Test Player', 1, null, 0],
+      // The slot road pays its fee too.
+      [expect.any(Number), 'Test Player', 1, 15, 15],
     ]);
     expect((await s.adminCall('GET', '/admin/tournaments/999999/joinings')).statusCode).toBe(404);
   });
@@ -151,7 +154,8 @@ describe('changing and cancelling (PATCH admin/tournaments/:id)', () => {
     const id = await s.tournament({ turnament_teams: 2, turnament_entryfees: 20 });
     const aJoining = await s.joined(a, id, { players: ['A1', 'A2'], type: 2 });
     const bJoining = await s.joined(b, id, { players: ['B1'], type: 2 });
-    // The app's split payment: the whole win balance, then the rest from earn.
+    // Charged with the joining: the whole win balance, then the rest from earn. An older
+    // build's follow-up debits move nothing more.
     await s.subtract(a, 'win', 12, `joining:${aJoining}`);
     await s.subtract(a, 'earn', 28, `joining:${aJoining}`);
     await s.subtract(b, 'win', 20, `joining:${bJoining}`);
@@ -170,8 +174,8 @@ describe('changing and cancelling (PATCH admin/tournaments/:id)', () => {
     expect(
       (await ledgerByRef(`joining:${aJoining}`)).map((l) => [l.fund_type, l.amount, l.reason]),
     ).toEqual([
-      ['win', -12, 'debit'],
-      ['earn', -28, 'debit'],
+      ['win', -12, 'fee'],
+      ['earn', -28, 'fee'],
       ['earn', 28, 'refund'],
       ['win', 12, 'refund'],
     ]);

@@ -196,11 +196,12 @@ describe('money, payouts and content commands', () => {
     }
     const queue = await cli(['payouts', 'list']);
     expect(queue.out).toMatch(
-      new RegExp(`${ids[0]}\\s+${u.userId}.*upi\\s+₹100\\s+₹0 \\(short!\\).*pending`),
+      // Charged when filed: the request's debits cover it.
+      new RegExp(`${ids[0]}\\s+${u.userId}.*upi\\s+₹100\\s+₹100\\s.*pending`),
     );
     expect((await cli(['payouts', 'paid', String(ids[0])])).out).toBe(`Request ${ids[0]} is paid`);
     expect((await cli(['payouts', 'reject', String(ids[1])])).out).toBe(
-      `Request ${ids[1]} is rejected`,
+      `Request ${ids[1]} is rejected; refunded ₹100 to win`,
     );
     const again = await cli(['payouts', 'reject', String(ids[1])]);
     expect(again).toMatchObject({

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { sql } from 'kysely';
 import { adminHeaders, balance, backends, credit, signUp, user, verifyLedger } from './helpers.ts';
 import type { TestApp, TestUser } from './helpers.ts';
 
@@ -66,21 +67,28 @@ for (const backend of backends()) {
       expect(await verifyLedger(t.app, t.adminKey)).toEqual({ status: 200, body: { ok: true } });
     });
 
-    it('parallel earn credits never pass the daily cap', async () => {
+    it('parallel reward credits never pass the daily limits or the cap', async () => {
       const u = await user(t.app, t.key);
-      const responses = await Promise.all(
-        Array.from({ length: 20 }, () =>
-          t.app.inject({
-            method: 'POST',
-            url: '/api/funds',
-            headers: u.headers,
-            payload: { user_id: u.userId, fund_balance: 3, fund_type: 'earn' },
-          }),
-        ),
+      const post = (url: string) =>
+        t.app.inject({ method: 'POST', url, headers: u.headers, payload: { user_id: u.userId } });
+      const views = await Promise.all(
+        Array.from({ length: 8 }, () => post('/api/rewards/ad-views')),
       );
-      // 8 × 3 = 24 fits under 25; a ninth would pass it.
-      expect(statuses(responses)).toEqual({ 200: 8, 409: 12 });
-      expect(await balance(t.app, u, 'earn')).toBe(24);
+      const ids = views.map((r) => (r.json() as { view_id: number }).view_id);
+      // Watched to the end.
+      await sql`UPDATE reward_ad_views SET started_at = now() - interval '1 minute'
+                WHERE user_id = ${u.userId}`.execute(t.db);
+      const [completions, ratings, spins] = await Promise.all([
+        Promise.all(ids.map((id) => post(`/api/rewards/ad-views/${id}/complete`))),
+        Promise.all(Array.from({ length: 5 }, () => post('/api/rewards/rating'))),
+        Promise.all(Array.from({ length: 5 }, () => post('/api/rewards/spin'))),
+      ]);
+      expect(statuses(completions)).toEqual({ 200: 5, 409: 3 });
+      expect(statuses(ratings)).toEqual({ 200: 1, 409: 4 });
+      expect(statuses(spins)).toEqual({ 200: 1, 409: 4 });
+      const prize = (spins.find((r) => r.statusCode === 200)!.json() as { prize: number }).prize;
+      // 5 ads × 2 + 10 for rating + the spin's 1–5: under the cap of 25.
+      expect(await balance(t.app, u, 'earn')).toBe(20 + prize);
       expect(await verifyLedger(t.app, t.adminKey)).toEqual({ status: 200, body: { ok: true } });
     });
 

@@ -52,20 +52,18 @@ describe('balances (F1, F2)', () => {
 });
 
 describe('earn credits (F3)', () => {
-  it('adds each request to "earn", so two quick credits add twice', async () => {
+  it('credits nothing from the app: 403 with a message, for any amount', async () => {
     const u = await user(t.app, t.key);
-    expect((await earn(u, 3)).statusCode).toBe(200);
-    expect((await earn(u, 3)).statusCode).toBe(200);
-    expect(await balance(t.app, u, 'earn')).toBe(6);
-    expect(await balance(t.app, u, 'win')).toBe(0);
-    expect(await ledgerOf(u.userId)).toEqual([
-      { fund_type: 'earn', amount: 3, reason: 'earn_credit', ref: null },
-      { fund_type: 'earn', amount: 3, reason: 'earn_credit', ref: null },
-    ]);
+    for (const amount of [1, 3, 10]) {
+      const res = await earn(u, amount);
+      expect([res.statusCode, res.json()]).toEqual([403, { message: expect.any(String) }]);
+    }
+    expect(await balance(t.app, u, 'earn')).toBe(0);
+    expect(await ledgerOf(u.userId)).toEqual([]);
   });
 
-  it('accepts only whole rupees from 1 to 10, and only for "earn"', async () => {
-    const u = await user(t.app, t.key);
+  it('still refuses bad bodies with 400, and another user with 403', async () => {
+    const [u, other] = [await user(t.app, t.key), await user(t.app, t.key)];
     const bodies = [
       { fund_balance: 0, fund_type: 'earn' },
       { fund_balance: 11, fund_type: 'earn' },
@@ -79,26 +77,8 @@ describe('earn credits (F3)', () => {
       expect([body, res.statusCode]).toEqual([body, 400]);
       expect(res.json().message).toEqual(expect.any(String));
     }
+    expect((await earn({ ...u, headers: other.headers }, 5)).statusCode).toBe(403);
     expect(await ledgerOf(u.userId)).toEqual([]);
-  });
-
-  it('stops at EARN_DAILY_CAP per UTC day with 409, and starts again the next day', async () => {
-    const u = await user(t.app, t.key);
-    for (const amount of [10, 10, 5]) expect((await earn(u, amount)).statusCode).toBe(200);
-    const over = await earn(u, 1);
-    expect(over.statusCode).toBe(409);
-    expect(over.json().message).toEqual(expect.any(String));
-    expect(await balance(t.app, u, 'earn')).toBe(25);
-
-    // Operator credits are not rewards and do not use the cap.
-    await credit(t.app, t.adminKey, u.userId, 'earn', 100);
-    expect((await earn(u, 1)).statusCode).toBe(409);
-
-    // Yesterday's credits (UTC) no longer count.
-    await sql`UPDATE ledger SET created_at = (date_trunc('day', now() AT TIME ZONE 'UTC') AT TIME ZONE 'UTC') - interval '1 minute'
-              WHERE user_id = ${u.userId} AND reason = 'earn_credit'`.execute(t.db);
-    expect((await earn(u, 10)).statusCode).toBe(200);
-    expect(await balance(t.app, u, 'earn')).toBe(135);
   });
 });
 

@@ -7,6 +7,7 @@ import { expect, inject } from 'vitest';
 import { sql } from 'kysely';
 import type { Kysely } from 'kysely';
 import { buildApp, buildPaidApp } from '../src/app.ts';
+import type { BuildOptions } from '../src/app.ts';
 import { loadConfig } from '../src/config.ts';
 import type { Config } from '../src/config.ts';
 import { openDatabase } from '../src/db/connection.ts';
@@ -21,6 +22,8 @@ export interface TestAppOptions {
   env?: Record<string, string>;
   /** Receives the JSON log lines (the log level is then "info"; otherwise logging is off). */
   logStream?: NodeJS.WritableStream;
+  /** The spin's random source and the paid-app transfer timings. */
+  build?: Pick<BuildOptions, 'random' | 'transferTimings'>;
 }
 
 export interface TestApp {
@@ -40,6 +43,8 @@ function settings(dataDir: string, opts: TestAppOptions) {
     DATA_DIR: dataDir,
     DEV_IDENTITY: '1',
     RATE_LIMIT_AUTH: '100000',
+    // No paid app listens on port 1: transfers stay queued unless a test starts one.
+    PAID_APP_API_PORT: '1',
     LOG_LEVEL: opts.logStream ? 'info' : 'silent',
     ...opts.env,
   });
@@ -58,7 +63,12 @@ export async function testApp(opts: TestAppOptions = {}): Promise<TestApp> {
   });
   let app: App;
   try {
-    app = await buildApp(config, { database, scryptCost: 1024, logStream: opts.logStream });
+    app = await buildApp(config, {
+      ...opts.build,
+      database,
+      scryptCost: 1024,
+      logStream: opts.logStream,
+    });
   } catch (err) {
     await database.close();
     rmSync(dataDir, { recursive: true, force: true });
@@ -91,6 +101,8 @@ export async function testPaidApp(opts: TestAppOptions = {}) {
     app,
     config,
     key: config.apiAccessKey,
+    /** How the main API credits it (`Authorization: Bearer …` on P2). */
+    service: { authorization: `Bearer ${config.paidAppServiceKey}` },
     db: database.db,
     async close() {
       // The paid app closes the database it was given.

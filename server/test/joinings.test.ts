@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { credit, rowCounts, testApp, user } from './helpers.ts';
+import { balance, credit, rowCounts, testApp, user } from './helpers.ts';
 import type { TestApp, TestUser } from './helpers.ts';
 import { HOUR, at, tournamentSteps } from './tournaments.fixtures.ts';
 
@@ -38,10 +38,19 @@ describe('joining on the fee road (J4)', () => {
         username: 'Ravi',
       },
     ]);
-    // The joining takes nothing; the app pays with debits that name it.
+    // The joining is charged with it: win first, earn for the rest, each row naming it.
+    expect(res.json()).toMatchObject({ paid: { win: 25, earn: 15 } });
     expect(
-      await t.db.selectFrom('ledger').where('ref', '=', `joining:${joiningId}`).execute(),
-    ).toEqual([]);
+      await t.db
+        .selectFrom('ledger')
+        .select(['fund_type', 'amount', 'reason', 'balance_after'])
+        .where('ref', '=', `joining:${joiningId}`)
+        .orderBy('ledger_id')
+        .execute(),
+    ).toEqual([
+      { fund_type: 'win', amount: -25, reason: 'fee', balance_after: 0 },
+      { fund_type: 'earn', amount: -15, reason: 'fee', balance_after: 0 },
+    ]);
   });
 
   it('stores the tournament team size as the match type, as text', async () => {
@@ -68,13 +77,16 @@ describe('joining on the slot road (J4)', () => {
       turnament_total_player: 8,
       turnament_entryfees: 50,
     });
-    // The slot road charges no fee, so no balance is needed.
+    // The slot road pays the fee for every slot it takes, like the fee road.
+    await credit(t.app, t.adminKey, a.userId, 'win', 100);
+    await credit(t.app, t.adminKey, b.userId, 'win', 50);
     const entry = { positions: [2, 1], teams: [2, 2], players: ['Zed', 'Yas'], type: 2 };
     await s.joined(a, id, entry);
     const again = await s.join(b, id, { positions: [1], teams: [2], players: ['Xi'], type: 2 });
     expect(again.statusCode).toBe(409);
     expect(messageOf(again)).toBe('The Selected Slots Are Already Taken');
     await s.joined(b, id, { positions: [1], teams: [3], players: ['Xi'], type: 2 });
+    expect([await balance(t.app, a, 'win'), await balance(t.app, b, 'win')]).toEqual([0, 0]);
     const rows = (await s.get(`/api/joining/total/${id}`)).json() as Record<string, string>[];
     expect(
       rows.map((r) => [r.joining_match_position, r.joining_match_teams, r.joining_match_player]),
@@ -264,19 +276,29 @@ describe('joining lists (J1–J3)', () => {
 });
 
 describe('entry-fee debits name their joining (F4 ref)', () => {
-  it('accepts the owner, refuses another user and unknown or cancelled joinings', async () => {
+  it('moves nothing for a settled joining, refuses another user and unknown joinings', async () => {
     const [u, other] = [await user(t.app, t.key), await user(t.app, t.key)];
     await credit(t.app, t.adminKey, u.userId, 'win', 50);
     await credit(t.app, t.adminKey, other.userId, 'win', 50);
     const id = await s.tournament({ turnament_entryfees: 10 });
     const joiningId = await s.joined(u, id);
-    expect((await s.subtract(u, 'win', 10, `joining:${joiningId}`)).statusCode).toBe(200);
+    // The follow-up debit an older build still sends: 200, and the fee is not taken twice.
+    const repeat = await s.subtract(u, 'win', 10, `joining:${joiningId}`);
+    expect([repeat.statusCode, repeat.json()]).toEqual([
+      200,
+      { message: 'Already paid', moved: false },
+    ]);
+    expect((await s.subtract(u, 'win', 10, `joining:000${joiningId}`)).statusCode).toBe(200);
+    expect(await balance(t.app, u, 'win')).toBe(40);
     expect((await s.subtract(other, 'win', 10, `joining:${joiningId}`)).statusCode).toBe(403);
     expect((await s.subtract(u, 'win', 10, 'joining:999999')).statusCode).toBe(400);
     expect((await s.subtract(u, 'win', 10, 'joining:abc')).statusCode).toBe(400);
+    expect((await s.subtract(u, 'win', 10, 'joining:0')).statusCode).toBe(400);
     const gone = await s.tournament({ turnament_entryfees: 10 });
     const goneJoining = await s.joined(other, gone);
     await s.adminCall('PATCH', `/admin/tournaments/${gone}`, { status: 'cancelled' });
-    expect((await s.subtract(other, 'win', 10, `joining:${goneJoining}`)).statusCode).toBe(400);
+    // Refunded by the cancellation; nothing more is taken for it.
+    expect((await s.subtract(other, 'win', 10, `joining:${goneJoining}`)).statusCode).toBe(200);
+    expect(await balance(t.app, other, 'win')).toBe(50);
   });
 });

@@ -35,12 +35,42 @@ describe('paid-app API', () => {
       t.app.inject({
         method: 'POST',
         url: '/api/funds',
-        headers: { authorization: t.key },
+        headers: t.service,
         payload: { user_id, fund_balance: 10, fund_type: 'main' },
       });
     expect((await credit('1002')).statusCode).toBe(200);
     expect((await credit(1002)).statusCode).toBe(200);
     expect(await mainBalance('1002')).toBe(20);
+  });
+
+  it('P2 credits a transfer id once, however often it is sent', async () => {
+    const before = await mainBalance('1003');
+    const send = () =>
+      t.app.inject({
+        method: 'POST',
+        url: '/api/funds',
+        headers: t.service,
+        payload: { user_id: '1003', fund_balance: 10, fund_type: 'main', transfer_id: '77' },
+      });
+    const answers = await Promise.all([send(), send(), send()]);
+    expect(answers.map((r) => r.statusCode)).toEqual([200, 200, 200]);
+    expect(answers.filter((r) => r.json().repeated === true)).toHaveLength(2);
+    expect((await send()).json()).toEqual({ message: 'Fund added', repeated: true });
+    expect(await mainBalance('1003')).toBe(before + 10);
+  });
+
+  it("P2 refuses the app's access key: only the main API credits (401)", async () => {
+    const before = await rowCounts(t.db);
+    for (const authorization of [t.key, `Bearer ${t.key}`, 'Bearer ' + 'f'.repeat(32)]) {
+      const res = await t.app.inject({
+        method: 'POST',
+        url: '/api/funds',
+        headers: { authorization },
+        payload: { user_id: '1001', fund_balance: 100_000, fund_type: 'main' },
+      });
+      expect([authorization, res.statusCode]).toEqual([authorization, 401]);
+    }
+    expect(await rowCounts(t.db)).toEqual(before);
   });
 
   it('P2 refuses an unknown user (404) and bad bodies (400), writing nothing', async () => {
@@ -52,12 +82,13 @@ describe('paid-app API', () => {
       [{ user_id: '1001', fund_balance: 1.5, fund_type: 'main' }, 400],
       [{ user_id: '1001', fund_type: 'main' }, 400],
       [{ user_id: '', fund_balance: 10, fund_type: 'main' }, 400],
+      [{ user_id: '1001', fund_balance: 10, fund_type: 'main', transfer_id: 'x1' }, 400],
     ];
     for (const [payload, status] of cases) {
       const res = await t.app.inject({
         method: 'POST',
         url: '/api/funds',
-        headers: { authorization: t.key },
+        headers: t.service,
         payload,
       });
       expect([payload, res.statusCode]).toEqual([payload, status]);

@@ -21,7 +21,10 @@ const admin = () => adminHeaders(t.adminKey);
 const decide = (id: number | string, status: string, headers = admin()) =>
   t.app.inject({ method: 'POST', url: `/admin/redeemcodes/${id}`, headers, payload: { status } });
 
-/** A user who files a ₹100 request and pays for it from "win", as the app does. */
+/**
+ * A user who files a ₹100 request (charged from "win" with it) as the app does; the debit an
+ * older build sends after it moves nothing more.
+ */
 async function requester(win = 300): Promise<{ u: TestUser; id: number }> {
   const u = await user(t.app, t.key);
   await credit(t.app, t.adminKey, u.userId, 'win', win);
@@ -115,22 +118,40 @@ describe('deciding a request', () => {
     expect((await verifyLedger(t.app, t.adminKey)).body).toEqual({ ok: true });
   });
 
-  it('gives each debit back to the fund it came from', async () => {
+  it('is paid from "win" only: an "earn" debit naming it is refused, the refund goes to "win"', async () => {
     const { u, id } = await requester();
     await credit(t.app, t.adminKey, u.userId, 'earn', 20);
-    await t.app.inject({
+    const fromEarn = await t.app.inject({
       method: 'POST',
       url: '/api/funds/substract',
       headers: u.headers,
       payload: { user_id: u.userId, fund_balance: 20, fund_type: 'earn', ref: `redeemcode:${id}` },
     });
+    expect(fromEarn.statusCode).toBe(400);
     const res = await decide(id, 'rejected');
-    expect(res.json().refunded).toEqual([
-      { fund_type: 'earn', amount: 20 },
-      { fund_type: 'win', amount: 100 },
-    ]);
+    expect(res.json().refunded).toEqual([{ fund_type: 'win', amount: 100 }]);
     expect(await balance(t.app, u, 'earn')).toBe(20);
     expect(await balance(t.app, u, 'win')).toBe(300);
+  });
+
+  it('refuses "paid" (409) for a request its win charge does not cover', async () => {
+    // A request from before requests were charged on filing, never paid for.
+    const u = await user(t.app, t.key);
+    const { redeemcode_id: id } = await t.db
+      .insertInto('redeemcodes')
+      .values({ redeemcode_user_id: u.userId, redeemcode_type: 'upi', redeemcode_amount: 100 })
+      .returning('redeemcode_id')
+      .executeTakeFirstOrThrow();
+    const res = await decide(id, 'paid');
+    expect([res.statusCode, res.json().message]).toEqual([
+      409,
+      `Redeem request ${id} is not covered: its win charge holds ₹0 of ₹100`,
+    ]);
+    const payouts = await t.db
+      .selectFrom('payouts')
+      .where('payout_redeemcode_id', '=', id)
+      .execute();
+    expect(payouts).toEqual([]);
   });
 
   it('refuses unknown requests (404), bad decisions (400) and a wrong key (401)', async () => {

@@ -22,60 +22,71 @@ const reconcile = async () => {
 };
 
 describe('reconciliation (GET admin/reconcile)', () => {
-  it('lists fee-road joinings whose debits fall short of the fee times the players', async () => {
+  it('stays empty: joinings on both roads and payout requests are charged when recorded', async () => {
     const users: TestUser[] = [];
-    for (let i = 0; i < 5; i++) {
+    for (let i = 0; i < 4; i++) {
       const u = await user(t.app, t.key);
-      await credit(t.app, t.adminKey, u.userId, 'win', 100);
+      await credit(t.app, t.adminKey, u.userId, 'win', 30);
+      await credit(t.app, t.adminKey, u.userId, 'earn', 100);
       users.push(u);
     }
-    const [unpaid, partly, paid, slotRoad, otherRef] = users;
+    const [feeRoad, slotRoad, requester, skipper] = users;
     const id = await s.tournament({ turnament_teams: 2, turnament_entryfees: 20 });
-    const unpaidJoining = await s.joined(unpaid, id, { players: ['A'], type: 2 });
-    const partlyJoining = await s.joined(partly, id, { players: ['A', 'B'], type: 2 });
-    const paidJoining = await s.joined(paid, id, { players: ['A', 'B'], type: 2 });
+    await s.joined(feeRoad, id, { players: ['A', 'B'], type: 2 });
     await s.joined(slotRoad, id, { players: ['A'], positions: [1], teams: [9], type: 2 });
-    const otherJoining = await s.joined(otherRef, id, { players: ['A'], type: 2 });
-    await s.subtract(partly, 'win', 25, `joining:${partlyJoining}`);
-    await s.subtract(paid, 'win', 30, `joining:${paidJoining}`);
-    await s.subtract(paid, 'win', 10, `joining:${paidJoining}`);
-    // A debit without the ref does not pay for the joining.
-    await s.subtract(otherRef, 'win', 20);
-
-    const free = await s.tournament({ turnament_entryfees: 0 });
-    await s.joined(unpaid, free);
+    // A modified client that never sends a debit still pays.
+    await s.joined(skipper, id, { players: ['A'], type: 2 });
+    await credit(t.app, t.adminKey, requester.userId, 'win', 100);
+    await fileRedeemRequest(t.app, requester);
     const cancelled = await s.tournament({ turnament_entryfees: 10 });
-    await s.joined(paid, cancelled);
+    await s.joined(skipper, cancelled);
     await s.adminCall('PATCH', `/admin/tournaments/${cancelled}`, { status: 'cancelled' });
-
-    const report = await reconcile();
-    expect(
-      report.joinings.filter((j) =>
-        [unpaidJoining, partlyJoining, paidJoining, otherJoining].includes(j.joining_id),
-      ),
-    ).toEqual([
-      { joining_id: unpaidJoining, user_id: unpaid.userId, due: 20, paid: 0 },
-      { joining_id: partlyJoining, user_id: partly.userId, due: 40, paid: 25 },
-      { joining_id: otherJoining, user_id: otherRef.userId, due: 20, paid: 0 },
-    ]);
-    expect(report.joinings.map((j) => j.user_id)).not.toContain(slotRoad.userId);
-    expect(report.joinings.map((j) => j.user_id)).not.toContain(paid.userId);
+    expect(await reconcile()).toEqual({ joinings: [], redeemcodes: [] });
   });
 
-  it('lists redeem requests whose debits do not cover their amount', async () => {
-    const [covered, owing] = [await user(t.app, t.key), await user(t.app, t.key)];
-    const request = async (u: TestUser) => {
-      await credit(t.app, t.adminKey, u.userId, 'win', 100);
-      return fileRedeemRequest(t.app, u);
-    };
-    const coveredId = await request(covered);
-    const owingId = await request(owing);
-    expect((await s.subtract(covered, 'win', 100, `redeemcode:${coveredId}`)).statusCode).toBe(200);
-    expect((await s.subtract(owing, 'win', 40, `redeemcode:${owingId}`)).statusCode).toBe(200);
-
-    const { redeemcodes } = await reconcile();
-    expect(redeemcodes.filter((r) => [coveredId, owingId].includes(r.redeemcode_id))).toEqual([
-      { redeemcode_id: owingId, user_id: owing.userId, due: 100, paid: 40 },
+  it('still lists records their debits do not cover (an alarm for data from before)', async () => {
+    const u = await user(t.app, t.key);
+    const id = await s.tournament({ turnament_teams: 2, turnament_entryfees: 20 });
+    const insertJoining = (feeDue: number, position: string) =>
+      t.db
+        .insertInto('joinings')
+        .values({
+          joining_match_id: id,
+          joining_user_id: u.userId,
+          joining_match_type: '2',
+          joining_match_position: position,
+          joining_match_teams: '[]',
+          joining_match_player: '["A"]',
+          slots: 1,
+          fee_due: feeDue,
+        })
+        .returning('joining_id')
+        .executeTakeFirstOrThrow();
+    const { joining_id: joiningId } = await insertJoining(20, '[]');
+    const { redeemcode_id: redeemId } = await t.db
+      .insertInto('redeemcodes')
+      .values({ redeemcode_user_id: u.userId, redeemcode_type: 'upi', redeemcode_amount: 100 })
+      .returning('redeemcode_id')
+      .executeTakeFirstOrThrow();
+    // Earn money never covers a payout.
+    await credit(t.app, t.adminKey, u.userId, 'earn', 40);
+    await t.db
+      .insertInto('ledger')
+      .values({
+        user_id: u.userId,
+        fund_type: 'earn',
+        amount: -40,
+        reason: 'debit',
+        ref: `redeemcode:${redeemId}`,
+      })
+      .execute();
+    await t.db.updateTable('funds').set({ balance: 0 }).where('user_id', '=', u.userId).execute();
+    const report = await reconcile();
+    expect(report.joinings).toEqual([
+      { joining_id: joiningId, user_id: u.userId, due: 20, paid: 0 },
+    ]);
+    expect(report.redeemcodes).toEqual([
+      { redeemcode_id: redeemId, user_id: u.userId, due: 100, paid: 0 },
     ]);
   });
 });

@@ -7,7 +7,7 @@ import { buildApp } from '../src/app.ts';
 import { loadConfig } from '../src/config.ts';
 import { openDatabase } from '../src/db/connection.ts';
 import type { MainDB } from '../src/db/schema.ts';
-import { scheduleTexts } from '../src/main/tournaments.ts';
+import { scheduleTexts } from '../src/main/tournamentRecords.ts';
 import { rowCounts, testApp, user } from './helpers.ts';
 import type { TestApp, TestUser } from './helpers.ts';
 import { HOUR, at, tournamentSteps } from './tournaments.fixtures.ts';

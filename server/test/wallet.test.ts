@@ -19,7 +19,7 @@ beforeAll(async () => {
   a = await user(t.app, t.key);
   b = await user(t.app, t.key);
   await credit(t.app, t.adminKey, a.userId, 'win', 500);
-  await credit(t.app, t.adminKey, b.userId, 'win', 150);
+  await credit(t.app, t.adminKey, b.userId, 'win', 300);
 });
 afterAll(() => t?.close());
 
@@ -108,11 +108,13 @@ describe('transactions (X1, X2)', () => {
 });
 
 describe('payout requests (C1, C2) and payouts (Y1)', () => {
-  it('files a request with 201 and its id, lists it, and lets its owner pay for it', async () => {
+  it('files a request with 201 and its id, charged from "win" with it, and lists it', async () => {
     const res = await call('POST', '/api/redeemcode', a.headers, redeem(a));
     expect(res.statusCode).toBe(201);
     const { redeemcode_id: id } = res.json();
     expect(id).toEqual(expect.any(Number));
+    expect(res.json()).toMatchObject({ paid: { win: 100 } });
+    expect(await balance(t.app, a, 'win')).toBe(400);
 
     const list = await call('GET', `/api/redeemcode/user/${a.userId}`, a.headers);
     expect(list.statusCode).toBe(200);
@@ -126,7 +128,12 @@ describe('payout requests (C1, C2) and payouts (Y1)', () => {
     });
 
     expect((await debit(b, 100, `redeemcode:${id}`)).statusCode).toBe(403);
-    expect((await debit(a, 100, `redeemcode:${id}`)).statusCode).toBe(200);
+    // An older build's follow-up debit: 200, and nothing more is taken.
+    expect((await debit(a, 100, `redeemcode:${id}`)).json()).toEqual({
+      message: 'Already paid',
+      moved: false,
+    });
+    expect(await balance(t.app, a, 'win')).toBe(400);
   });
 
   it('takes the amount as numeric text too (the app passes on what it received)', async () => {
@@ -177,6 +184,7 @@ describe('payout requests (C1, C2) and payouts (Y1)', () => {
       await call('POST', '/api/redeemcode', u.headers, redeem(u))
     ).json();
     expect((await debit(u, 100, `redeemcode:${id}`)).statusCode).toBe(200);
+    expect(await balance(t.app, u, 'win')).toBe(200);
     const paid = await call('POST', `/admin/redeemcodes/${id}`, adminHeaders(t.adminKey), {
       status: 'paid',
     });
@@ -195,7 +203,7 @@ describe('payout requests (C1, C2) and payouts (Y1)', () => {
         create_at: expect.stringContaining('T'),
       },
     ]);
-    expect((await debit(u, 100, `redeemcode:${id}`)).statusCode).toBe(400);
+    expect((await debit(u, 100, `redeemcode:${id}`)).json()).toMatchObject({ moved: false });
     expect(await balance(t.app, u, 'win')).toBe(200);
     expect((await verifyLedger(t.app, t.adminKey)).body).toEqual({ ok: true });
   });

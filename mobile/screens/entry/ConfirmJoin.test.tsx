@@ -43,7 +43,7 @@ const toasts = () => jest.mocked(toast.short).mock.calls.map(([text]) => text);
 beforeEach(() => {
   jest.clearAllMocks();
   join.mockResolvedValue(ok({ joining_id: 55 }, 201));
-  substract.mockResolvedValue(ok({ message: 'Fund subtracted' }));
+  substract.mockResolvedValue(ok({ message: 'Fund subtracted', moved: true }));
 });
 
 describe('ConfirmJoin: names and the join button', () => {
@@ -102,22 +102,27 @@ describe('ConfirmJoin: names and the join button', () => {
 });
 
 describe('ConfirmJoin: joining and paying', () => {
-  it('records the joining, pays from win with its ref, thanks, and offers the way Home', async () => {
+  it('records the joining, which the server charges, thanks, and offers the way Home', async () => {
     balances(50, 0);
+    join.mockResolvedValue(ok({ joining_id: 55, paid: { win: 40, earn: 0 } }, 201));
     const navigation = await open(2, '20');
     typeNames(' Ace ', 'Bo');
     fireEvent.press(joinButton());
     await waitFor(() => expect(alert.show).toHaveBeenCalled());
     expect(toasts()).toEqual(['Ad not loaded. Please try again.', 'Thanks For Joining 🥰🥰']);
-    expect(join).toHaveBeenCalledWith({
-      match_id: 9,
-      user_id: USER_ID,
-      match_type: 2,
-      match_position: '[]',
-      match_teams: '[]',
-      match_player: '[" Ace ","Bo"]',
-    });
-    expect(substract.mock.calls).toEqual([[USER_ID, 40, 'win', 'joining:55']]);
+    expect(join).toHaveBeenCalledWith(
+      {
+        match_id: 9,
+        user_id: USER_ID,
+        match_type: 2,
+        match_position: '[]',
+        match_teams: '[]',
+        match_player: '[" Ace ","Bo"]',
+      },
+      expect.stringMatching(/^[A-Za-z0-9_.:-]{8,100}$/),
+    );
+    // The fee leaves the wallet on the server, with the joining: the app sends no debit.
+    expect(substract).not.toHaveBeenCalled();
     const [title, message, buttons] = jest.mocked(alert.show).mock.calls[0];
     expect(title).toBe('Match Joined');
     expect(message).toBe(
@@ -128,30 +133,40 @@ describe('ConfirmJoin: joining and paying', () => {
     expect(navigation.reset).toHaveBeenCalledWith(HOME_RESET);
   });
 
-  it('splits the fee: win first, then the rest from earn once win is done', async () => {
+  it('a fee split over win and earn thanks twice, as the two debits did', async () => {
     balances(25, 40);
+    join.mockResolvedValue(ok({ joining_id: 55, paid: { win: 25, earn: 15 } }, 201));
     await open(2, '20');
     typeNames('Ace', 'Bo');
-    let finishWin: (value: Awaited<ReturnType<typeof substractFund>>) => void = () => {};
-    substract.mockImplementationOnce(() => new Promise((done) => (finishWin = done)));
     fireEvent.press(joinButton());
-    await waitFor(() => expect(substract).toHaveBeenCalledTimes(1));
-    expect(substract).toHaveBeenLastCalledWith(USER_ID, 25, 'win', 'joining:55');
-    await act(async () => finishWin(ok({})));
     await waitFor(() => expect(alert.show).toHaveBeenCalled());
-    expect(substract).toHaveBeenLastCalledWith(USER_ID, 15, 'earn', 'joining:55');
     expect(toasts().filter((text) => text === 'Thanks For Joining 🥰🥰')).toHaveLength(2);
+    expect(substract).not.toHaveBeenCalled();
   });
 
-  it('a failed first debit is logged and the second is still sent', async () => {
-    balances(25, 40);
+  it('funds that together fall short: the toast, and no joining is asked for', async () => {
+    balances(20, 19);
     await open(2, '20');
     typeNames('Ace', 'Bo');
-    substract.mockRejectedValueOnce(httpFailure(500, { err: 'Insufficient balance' }));
+    // The button is disabled; a press that gets through anyway still sends nothing.
+    await act(async () => {
+      fireEvent(joinButton(), 'press');
+    });
+    expect(join).not.toHaveBeenCalled();
+  });
+
+  it('each press names its own action (a fresh Idempotency-Key)', async () => {
+    balances(50, 0);
+    join.mockRejectedValueOnce(new Error('Network Error'));
+    await open(1, '20');
+    typeNames('Ace');
+    fireEvent.press(joinButton());
+    await waitFor(() => expect(join).toHaveBeenCalledTimes(1));
+    await act(async () => {});
     fireEvent.press(joinButton());
     await waitFor(() => expect(alert.show).toHaveBeenCalled());
-    expect(substract).toHaveBeenCalledTimes(2);
-    expect(toasts().filter((text) => text === 'Thanks For Joining 🥰🥰')).toHaveLength(1);
+    const [first, second] = join.mock.calls.map(([, key]) => key);
+    expect(first).not.toBe(second);
   });
 
   it('a free match is joined with no debit', async () => {
@@ -224,6 +239,6 @@ describe('ConfirmJoin: joining and paying', () => {
     await act(async () => finish(ok({ joining_id: 56 }, 201)));
     await waitFor(() => expect(alert.show).toHaveBeenCalledTimes(1));
     expect(join).toHaveBeenCalledTimes(1);
-    expect(substract).toHaveBeenCalledTimes(1);
+    expect(substract).not.toHaveBeenCalled();
   });
 });

@@ -57,14 +57,18 @@ describe('JoiningMatch', () => {
     fireEvent.press(screen.getByText('Save'));
     expect(screen.getByText('Bravo2')).toBeOnTheScreen();
     await act(async () => pressJoin());
-    expect(join).toHaveBeenCalledWith({
-      match_id: 11,
-      user_id: USER_ID,
-      match_type: 2,
-      match_teams: '[2,2]',
-      match_position: '[2,1]',
-      match_player: '["Bravo2","Alpha"]',
-    });
+    expect(join).toHaveBeenCalledWith(
+      {
+        match_id: 11,
+        user_id: USER_ID,
+        match_type: 2,
+        match_teams: '[2,2]',
+        match_position: '[2,1]',
+        match_player: '["Bravo2","Alpha"]',
+      },
+      // One key per press, so a resent request never joins (or pays) twice.
+      expect.stringMatching(/^[A-Za-z0-9_.:-]{8,100}$/),
+    );
     expect(toast.short).toHaveBeenCalledWith('👍You Are Joined🎉');
     await act(async () => jest.advanceTimersByTime(1999));
     expect(navigation.reset).not.toHaveBeenCalled();
@@ -82,6 +86,7 @@ describe('JoiningMatch', () => {
         match_position: '[1]',
         match_player: '["Ace"]',
       }),
+      expect.any(String),
     );
   });
 
@@ -100,6 +105,7 @@ describe('JoiningMatch', () => {
     await act(async () => pressJoin());
     expect(join).toHaveBeenCalledWith(
       expect.objectContaining({ match_teams: '[1]', match_position: '[3]' }),
+      expect.any(String),
     );
   });
 
@@ -114,6 +120,12 @@ describe('JoiningMatch', () => {
       'slots taken meanwhile',
       httpFailure(409, { message: 'The Selected Slots Are Already Taken' }),
       'The Selected Slots Are Already Taken',
+    ],
+    [
+      // The slot road of a paid match pays its fee now, charged by the server.
+      'a fee the funds do not cover',
+      httpFailure(409, { message: 'Insufficient Balance To Join This Match' }),
+      'Insufficient Balance To Join This Match',
     ],
     [
       'a name the server refuses',

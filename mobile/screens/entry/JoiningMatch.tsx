@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { newIdempotencyKey } from '../../api/idempotency';
 import { createJoining } from '../../api/joinings';
 import { serverMessage } from '../../api/outcome';
 import { useAuth } from '../../app/auth/AuthContext';
@@ -63,7 +64,11 @@ export default function JoiningMatch({
     }
     if (userId === undefined) return;
     try {
-      const answer = await createJoining({ match_id: id, user_id: userId, match_type, ...lists });
+      // The server charges a paid match's fee for every slot taken, with the joining.
+      const answer = await createJoining(
+        { match_id: id, user_id: userId, match_type, ...lists },
+        newIdempotencyKey(),
+      );
       if (!answer.ok) {
         log.warn('Joining answered', answer.status);
         return;

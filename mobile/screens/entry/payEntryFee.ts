@@ -1,23 +1,11 @@
-import { substractFund } from '../../api/funds';
-import type { DebitRef } from '../../api/funds';
 import { createJoining } from '../../api/joinings';
+import { newIdempotencyKey } from '../../api/idempotency';
 import { failureBody, failureStatus, serverMessage } from '../../api/outcome';
-import type { Id } from '../../api/records';
-import type { Debit } from '../../lib/fees';
+import type { Id, PaidFrom } from '../../api/records';
 import { log } from '../../platform/log';
 import { toast } from '../../platform/toast';
 
 export const THANKS_TEXT = 'Thanks For Joining 🥰🥰';
-
-/** `substract_fund`: one debit of the fee; a failure is logged and the payment goes on. */
-async function substract_fund(userId: Id, debit: Debit, ref: DebitRef | undefined): Promise<void> {
-  try {
-    const answer = await substractFund(userId, debit.amount, debit.fund_type, ref);
-    if (answer.ok) toast.short(THANKS_TEXT);
-  } catch (error) {
-    log.warn('Error deducting funds:', failureBody(error) ?? error);
-  }
-}
 
 export type FeeJoining = {
   match_id: Id;
@@ -27,22 +15,35 @@ export type FeeJoining = {
 };
 
 /**
- * Records a fee-road joining (no slots) and pays for it with the planned debits, one after the
- * other, each naming the joining it pays for. True when the joining was recorded.
+ * The thanks follow each fund the fee was taken from, as they did when the app sent one debit
+ * per fund: a fee split over win and earn thanks twice, a free match once.
  */
-export async function joinAndPay(joining: FeeJoining, debits: readonly Debit[]): Promise<boolean> {
-  let joiningId: Id | undefined;
+function thank(paid: PaidFrom | undefined) {
+  const funds = paid === undefined ? 0 : [paid.win, paid.earn].filter((n) => n > 0).length;
+  for (let i = 0; i < Math.max(funds, 1); i++) toast.short(THANKS_TEXT);
+}
+
+/**
+ * Records a fee-road joining (no slots). The server charges the fee with it, from "win" first
+ * and "earn" for the rest, so nothing is debited from here. True when the joining was recorded.
+ */
+export async function joinAndPay(joining: FeeJoining): Promise<boolean> {
   try {
-    const answer = await createJoining({
-      match_id: joining.match_id,
-      user_id: joining.user_id,
-      match_type: joining.match_type,
-      match_position: '[]',
-      match_teams: '[]',
-      match_player: JSON.stringify(joining.names),
-    });
+    const answer = await createJoining(
+      {
+        match_id: joining.match_id,
+        user_id: joining.user_id,
+        match_type: joining.match_type,
+        match_position: '[]',
+        match_teams: '[]',
+        match_player: JSON.stringify(joining.names),
+      },
+      // One key per press: a resent request is answered, not joined (and charged) again.
+      newIdempotencyKey(),
+    );
     if (!answer.ok) return false;
-    joiningId = answer.data?.joining_id;
+    thank(answer.data?.paid);
+    return true;
   } catch (error) {
     const message = failureStatus(error) === 409 ? serverMessage(error) : undefined;
     if (message !== undefined) toast.short(message);
@@ -50,10 +51,4 @@ export async function joinAndPay(joining: FeeJoining, debits: readonly Debit[]):
     else log.warn('Joining not sent', error);
     return false;
   }
-  const ref: DebitRef | undefined =
-    joiningId !== undefined && joiningId !== null ? `joining:${String(joiningId)}` : undefined;
-  // A free match owes nothing: there is no debit to wait for, and the thanks are due all the same.
-  if (debits.length === 0) toast.short(THANKS_TEXT);
-  for (const debit of debits) await substract_fund(joining.user_id, debit, ref);
-  return true;
 }

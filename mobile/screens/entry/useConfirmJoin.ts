@@ -92,16 +92,13 @@ export function useConfirmJoin({ route, navigation }: Props) {
         return;
       }
       setError('');
-      // Planned before anything is recorded: a joining nobody can pay for is never made.
-      const plan = planFromFunds(price, winFund, earnFund);
-      if (!plan.ok) {
+      // Checked before anything is sent: a joining the funds as read cannot pay for is never
+      // asked for. The server charges the fee with the joining and refuses it if short.
+      if (!planFromFunds(price, winFund, earnFund).ok) {
         toast.short(INSUFFICIENT_FUNDS_TEXT);
         return;
       }
-      const joined = await joinAndPay(
-        { match_id: id, user_id: userId, match_type, names },
-        plan.debits,
-      );
+      const joined = await joinAndPay({ match_id: id, user_id: userId, match_type, names });
       if (joined) ShowAlert();
     } finally {
       joining.current = false;

@@ -79,7 +79,7 @@ describe('AppRate: the gift, 120000 ms after submitting', () => {
   }
 
   it("on the server's 200 adds the gift and shows the dialog again", async () => {
-    claim.mockResolvedValue(ok({ message: 'Gift added' }));
+    claim.mockResolvedValue(ok({ message: 'Gift added', amount: 10 }));
     await open();
     await choose(picture(1000));
     await submit();

@@ -35,7 +35,7 @@ async function watchOne() {
 beforeEach(() => {
   ad.loaded = true;
   start.mockResolvedValue(ok({ view_id: 41, seconds: 0 }, 201));
-  complete.mockResolvedValue(ok({ message: 'Credited' }));
+  complete.mockResolvedValue(ok({ message: 'Credited', amount: 2 }));
 });
 
 describe('WatchAdScreen', () => {

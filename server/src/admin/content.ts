@@ -6,7 +6,6 @@ import type { Server } from '../http/server.ts';
 import type { MainContext } from '../main/context.ts';
 import { Id, toId } from '../http/schemas.ts';
 import { badRequest, conflict, notFound } from '../http/errors.ts';
-import { contentRepository } from '../db/content.ts';
 import { IMAGE_TYPES, PICTURE_NAME, bannerDir, extensionOf } from '../main/content.ts';
 import { pushHub } from '../main/push.ts';
 
@@ -55,7 +54,7 @@ export function looksLike(ext: string, bytes: Buffer): boolean {
 
 /** Operator routes for home banners and broadcast notifications. */
 export default function adminContentRoutes(app: Server, ctx: MainContext) {
-  const content = contentRepository(ctx.db);
+  const { content } = ctx;
   const pictures = bannerDir(ctx.config);
   const push = pushHub(ctx);
 

@@ -3,13 +3,12 @@ import type { Server } from '../http/server.ts';
 import type { MainContext } from '../main/context.ts';
 import { Id, toId } from '../http/schemas.ts';
 import { conflict, notFound } from '../http/errors.ts';
-import { walletRepository } from '../db/wallet.ts';
 
 const admin = { access: 'admin' as const };
 
 /** The payout queue: the operator pays requests outside the app and records the outcome. */
 export default function adminPayoutsRoutes(app: Server, ctx: MainContext) {
-  const wallet = walletRepository(ctx.db, ctx.funds);
+  const { wallet } = ctx;
 
   app.get('/admin/redeemcodes', { config: admin }, () => wallet.queue());
 
@@ -26,6 +25,11 @@ export default function adminPayoutsRoutes(app: Server, ctx: MainContext) {
       const id = toId(req.params.id);
       const result = await wallet.decide(id, req.body.status);
       if (result.outcome === 'missing') throw notFound(`Redeem request ${id} not found`);
+      if (result.outcome === 'uncovered') {
+        throw conflict(
+          `Redeem request ${id} is not covered: its win charge holds ₹${result.paid} of ₹${result.due}`,
+        );
+      }
       if (result.outcome === 'decided') {
         throw conflict(`Redeem request ${id} is already ${result.status}`);
       }

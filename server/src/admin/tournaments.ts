@@ -5,11 +5,10 @@ import type { MainContext } from '../main/context.ts';
 import type { MainDB } from '../db/schema.ts';
 import { Id, UserIdBody, toId } from '../http/schemas.ts';
 import { badRequest, conflict, notFound } from '../http/errors.ts';
-import { ROOM_LEAD_MINUTES, tournamentsRepository } from '../db/tournaments.ts';
+import { ROOM_LEAD_MINUTES } from '../db/tournaments.ts';
 import type { TournamentFields } from '../db/tournaments.ts';
-import { joiningRef, joiningsRepository } from '../db/joinings.ts';
-import { forgetTournamentLists, scheduleTexts, stateOf } from '../main/tournaments.ts';
-import { forgetJoinings } from '../main/joinings.ts';
+import { joiningRef } from '../db/joinings.ts';
+import { scheduleTexts, stateOf } from '../main/tournamentRecords.ts';
 
 const admin = { access: 'admin' as const };
 const RUPEES_MAX = 10_000_000;
@@ -88,8 +87,7 @@ function instant(field: string, text: string) {
 export const prizeRef = (turnamentId: number) => `prize:${turnamentId}`;
 
 export default function adminTournamentsRoutes(app: Server, ctx: MainContext) {
-  const tournaments = tournamentsRepository(ctx.db);
-  const joinings = joiningsRepository(ctx.db);
+  const { tournaments, joinings, tournamentsService: kept } = ctx;
   const tz = ctx.config.tzOperator;
   async function view(id: number) {
     const [row] = await tournaments.listWithCounts(id);
@@ -148,7 +146,7 @@ export default function adminTournamentsRoutes(app: Server, ctx: MainContext) {
         ...rest,
       };
       const id = await tournaments.create({ ...record, starts_at: instant('starts_at', startsAt) });
-      forgetTournamentLists(ctx);
+      kept.forgetLists();
       return reply.code(201).send({ turnament_id: id });
     },
   );
@@ -195,8 +193,8 @@ export default function adminTournamentsRoutes(app: Server, ctx: MainContext) {
         });
         return status === 'cancelled' ? refundEntries(tx, id) : undefined;
       });
-      forgetTournamentLists(ctx);
-      forgetJoinings(ctx, id);
+      kept.forgetLists();
+      kept.forgetJoinings(id);
       return { ...(await view(id)), ...(refunds ? { refunds } : {}) };
     },
   );
@@ -277,7 +275,7 @@ export default function adminTournamentsRoutes(app: Server, ctx: MainContext) {
         await tournaments.update(tx, id, { status: 'completed', results_posted_at: new Date() });
         return total;
       });
-      forgetTournamentLists(ctx);
+      kept.forgetLists();
       return reply.code(201).send({
         turnament_id: id,
         results: rows.length,

@@ -3,7 +3,6 @@ import type { Server } from '../http/server.ts';
 import type { MainContext } from '../main/context.ts';
 import { Id, Rupees, toId } from '../http/schemas.ts';
 import { badRequest, conflict, notFound } from '../http/errors.ts';
-import { videoLinkReview } from '../db/videoLinkReview.ts';
 
 const admin = { access: 'admin' as const };
 
@@ -12,7 +11,7 @@ export const VIDEO_REWARD_MAX = 10_000;
 
 /** The operator's review of video links: approve (with an optional reward) or reject. */
 export default function adminVideoLinksRoutes(app: Server, ctx: MainContext) {
-  const review = videoLinkReview(ctx.db, ctx.funds);
+  const review = ctx.videoLinks;
 
   app.get('/admin/videolinks', { config: admin }, () => review.queue());
 

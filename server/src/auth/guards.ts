@@ -7,9 +7,13 @@ import { sessionStore } from './sessions.ts';
 
 /**
  * Who may call a route: `key` (the app's access key, the default), `open` (no key: health,
- * development identity, banner pictures) or `admin` (the operator's bearer key).
+ * development identity, banner pictures), `admin` (the operator's bearer key) or `service`
+ * (the main API's bearer key on the paid app's credit route).
  */
-export type Access = 'key' | 'open' | 'admin';
+export type Access = 'key' | 'open' | 'admin' | 'service';
+
+const bearerOf = (header: string | undefined) =>
+  header?.startsWith('Bearer ') ? header.slice(7) : undefined;
 
 declare module 'fastify' {
   interface FastifyContextConfig {
@@ -17,13 +21,21 @@ declare module 'fastify' {
   }
 }
 
-export function installAccessGuard(app: FastifyInstance, keys: { access: string; admin?: string }) {
+export function installAccessGuard(
+  app: FastifyInstance,
+  keys: { access: string; admin?: string; service?: string },
+) {
   app.addHook('onRequest', async (request) => {
     const access: Access = request.routeOptions.config?.access ?? 'key';
     if (access === 'open' || request.method === 'OPTIONS') return;
+    if (access === 'service') {
+      if (!keys.service || !secretEquals(bearerOf(request.headers.authorization), keys.service)) {
+        throw unauthorized('Only the main API may credit paid-app accounts');
+      }
+      return;
+    }
     if (access === 'admin') {
-      const header = request.headers.authorization ?? '';
-      const bearer = header.startsWith('Bearer ') ? header.slice(7) : undefined;
+      const bearer = bearerOf(request.headers.authorization);
       if (!keys.admin || !secretEquals(bearer, keys.admin)) {
         throw unauthorized(
           'A valid operator key is required (Authorization: Bearer <ADMIN_API_KEY>)',

@@ -2,6 +2,16 @@ import { sql } from 'kysely';
 import type { Kysely } from 'kysely';
 import type { FundType, MainDB } from './schema.ts';
 
+/** Ledger reasons of the rewards, which EARN_DAILY_CAP caps together per UTC day. */
+export const REWARD_REASONS = ['spin', 'ad', 'rating', 'earn_credit'] as const;
+export type RewardReason = (typeof REWARD_REASONS)[number];
+
+/** What a charge took from each fund. */
+export interface Paid {
+  win: number;
+  earn: number;
+}
+
 export interface Movement {
   userId: number;
   fundType: FundType;
@@ -18,7 +28,7 @@ export interface Movement {
  */
 export function fundsRepository(db: Kysely<MainDB>) {
   async function credit(tx: Kysely<MainDB>, m: Movement) {
-    await tx
+    const { balance } = await tx
       .insertInto('funds')
       .values({ user_id: m.userId, fund_type: m.fundType, balance: m.amount })
       .onConflict((oc) =>
@@ -26,7 +36,8 @@ export function fundsRepository(db: Kysely<MainDB>) {
           balance: sql<number>`funds.balance + excluded.balance`,
         }),
       )
-      .execute();
+      .returning('balance')
+      .executeTakeFirstOrThrow();
     await tx
       .insertInto('ledger')
       .values({
@@ -35,6 +46,7 @@ export function fundsRepository(db: Kysely<MainDB>) {
         amount: m.amount,
         reason: m.reason,
         ref: m.ref ?? null,
+        balance_after: balance,
       })
       .execute();
   }
@@ -58,14 +70,108 @@ export function fundsRepository(db: Kysely<MainDB>) {
         amount: -m.amount,
         reason: m.reason,
         ref: m.ref ?? null,
+        balance_after: row.balance,
       })
       .execute();
+    return true;
+  }
+
+  /** Both balances of a user, their rows locked until the transaction ends (absent reads 0). */
+  async function lockBalances(tx: Kysely<MainDB>, userId: number): Promise<Paid> {
+    const rows = await tx
+      .selectFrom('funds')
+      .select(['fund_type', 'balance'])
+      .where('user_id', '=', userId)
+      .orderBy('fund_type')
+      .forUpdate()
+      .execute();
+    const held = { win: 0, earn: 0 };
+    for (const r of rows) held[r.fund_type] = r.balance;
+    return held;
+  }
+
+  /**
+   * Takes `due` from "win" first and from "earn" for the rest, each debit carrying `ref`;
+   * undefined, and nothing taken, when both together fall short.
+   */
+  async function chargeWinThenEarn(
+    tx: Kysely<MainDB>,
+    userId: number,
+    due: number,
+    ref: string,
+  ): Promise<Paid | undefined> {
+    if (due === 0) return { win: 0, earn: 0 };
+    const held = await lockBalances(tx, userId);
+    if (held.win + held.earn < due) return undefined;
+    const paid = { win: Math.min(held.win, due), earn: 0 };
+    paid.earn = due - paid.win;
+    for (const fundType of ['win', 'earn'] as const) {
+      if (paid[fundType] === 0) continue;
+      const ok = await debit(tx, { userId, fundType, amount: paid[fundType], reason: 'fee', ref });
+      // The rows are locked: a debit within the balance just read cannot fail.
+      if (!ok) throw new Error(`The ${fundType} balance of user ${userId} moved while locked`);
+    }
+    return paid;
+  }
+
+  /**
+   * Locks the user's "earn" row (made at 0 when missing): rewards of one user are decided one
+   * after the other, each seeing what the previous one credited.
+   */
+  async function lockEarn(tx: Kysely<MainDB>, userId: number) {
+    await tx
+      .insertInto('funds')
+      .values({ user_id: userId, fund_type: 'earn', balance: 0 })
+      .onConflict((oc) => oc.columns(['user_id', 'fund_type']).doNothing())
+      .execute();
+    await tx
+      .selectFrom('funds')
+      .select('balance')
+      .where('user_id', '=', userId)
+      .where('fund_type', '=', 'earn')
+      .forUpdate()
+      .execute();
+  }
+
+  /**
+   * Credits a reward to "earn" unless the user's reward credits of the day (UTC) would pass
+   * `cap`. The balance row is locked first so two parallel rewards cannot both pass the check.
+   */
+  async function creditReward(
+    tx: Kysely<MainDB>,
+    r: { userId: number; amount: number; reason: RewardReason; cap: number; ref?: string },
+  ): Promise<boolean> {
+    await lockEarn(tx, r.userId);
+    const { today } = await tx
+      .selectFrom('ledger')
+      .select(sql<number>`coalesce(sum(amount), 0)::int`.as('today'))
+      .where('user_id', '=', r.userId)
+      .where('fund_type', '=', 'earn')
+      .where('reason', 'in', REWARD_REASONS)
+      .where(
+        'created_at',
+        '>=',
+        sql<Date>`date_trunc('day', now() AT TIME ZONE 'UTC') AT TIME ZONE 'UTC'`,
+      )
+      .executeTakeFirstOrThrow();
+    if (today + r.amount > r.cap) return false;
+    await credit(tx, {
+      userId: r.userId,
+      fundType: 'earn',
+      amount: r.amount,
+      reason: r.reason,
+      ref: r.ref,
+    });
     return true;
   }
 
   return {
     credit,
     debit,
+    lockBalances,
+    chargeWinThenEarn,
+    lockEarn,
+    creditReward,
 
     /** An untouched fund reads 0. */
     async balance(userId: number, fundType: FundType): Promise<number> {
@@ -81,40 +187,23 @@ export function fundsRepository(db: Kysely<MainDB>) {
     creditNow: (m: Movement) => db.transaction().execute((tx) => credit(tx, m)),
     debitNow: (m: Movement) => db.transaction().execute((tx) => debit(tx, m)),
 
-    /**
-     * Credits the earn fund unless the day's (UTC) earn credits would pass `cap`.
-     * The balance row is locked first so two parallel credits cannot both pass the check.
-     */
-    async creditEarnCapped(userId: number, amount: number, cap: number): Promise<boolean> {
-      return db.transaction().execute(async (tx) => {
-        await tx
-          .insertInto('funds')
-          .values({ user_id: userId, fund_type: 'earn', balance: 0 })
-          .onConflict((oc) => oc.columns(['user_id', 'fund_type']).doNothing())
-          .execute();
-        await tx
-          .selectFrom('funds')
-          .select('balance')
-          .where('user_id', '=', userId)
-          .where('fund_type', '=', 'earn')
-          .forUpdate()
-          .execute();
-        const { today } = await tx
-          .selectFrom('ledger')
-          .select(sql<number>`coalesce(sum(amount), 0)::int`.as('today'))
-          .where('user_id', '=', userId)
-          .where('fund_type', '=', 'earn')
-          .where('reason', '=', 'earn_credit')
-          .where(
-            'created_at',
-            '>=',
-            sql<Date>`date_trunc('day', now() AT TIME ZONE 'UTC') AT TIME ZONE 'UTC'`,
-          )
-          .executeTakeFirstOrThrow();
-        if (today + amount > cap) return false;
-        await credit(tx, { userId, fundType: 'earn', amount, reason: 'earn_credit' });
-        return true;
-      });
+    /** A user's ledger rows, newest first: `limit` of them from before the row `before`. */
+    async entries(userId: number, page: { before?: number; limit: number }) {
+      let query = db
+        .selectFrom('ledger')
+        .select([
+          'ledger_id as entry_id',
+          'fund_type',
+          'amount',
+          'reason',
+          'ref',
+          'created_at',
+          'balance_after',
+        ])
+        .where('user_id', '=', userId);
+      if (page.before !== undefined) query = query.where('ledger_id', '<', page.before);
+      const rows = await query.orderBy('ledger_id', 'desc').limit(page.limit).execute();
+      return rows.map((r) => ({ ...r, created_at: r.created_at.toISOString() }));
     },
 
     /** Funds whose balance is negative or differs from the sum of their ledger rows. */

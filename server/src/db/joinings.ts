@@ -61,22 +61,34 @@ export function joiningsRepository(db: Kysely<MainDB>) {
       return rows.filter((r) => r.joining_id !== null).map((r) => r as NonNullableFields<typeof r>);
     },
 
-    /** The joining's user, with its tournament row locked; none once it is cancelled. */
-    async ownerForDebit(joiningId: number) {
+    /**
+     * The joining's user and whether its fee is settled, with its tournament row locked. A
+     * joining of a cancelled tournament is settled too: its fee went back and nothing more
+     * may be taken for it.
+     */
+    async forDebit(joiningId: number) {
       const row = await db
         .selectFrom('joinings as j')
         .innerJoin('tournaments as t', 't.turnament_id', 'j.joining_match_id')
-        .select(['j.joining_user_id', 't.status'])
+        .select(['j.joining_user_id', 'j.fee_due', 't.status'])
+        .select(
+          sql<number>`coalesce((SELECT -sum(l.amount) FROM ledger l
+            WHERE l.ref = 'joining:' || j.joining_id AND l.user_id = j.joining_user_id), 0)::int`.as(
+            'paid',
+          ),
+        )
         .where('j.joining_id', '=', joiningId)
         .modifyEnd(sql`FOR UPDATE OF t`)
         .executeTakeFirst();
-      return row && row.status !== 'cancelled' ? row.joining_user_id : undefined;
+      if (!row) return undefined;
+      const settled = row.status === 'cancelled' || row.paid >= (row.fee_due ?? 0);
+      return { owner: row.joining_user_id, settled };
     },
 
     /**
      * What a joining must know about the tournament it enters, read in one statement after
      * the tournament row is locked: whether the user is in already, slots occupied, which
-     * of the wanted slots are taken, and the user's win plus earn balance.
+     * of the wanted slots are taken.
      */
     async standing(
       tx: Kysely<MainDB>,
@@ -90,7 +102,6 @@ export function joiningsRepository(db: Kysely<MainDB>) {
         joined: boolean;
         occupied: number;
         taken: number;
-        balance: number;
       }>`
         SELECT
           EXISTS (SELECT 1 FROM joinings
@@ -100,8 +111,7 @@ export function joiningsRepository(db: Kysely<MainDB>) {
           (SELECT count(*)::int FROM joining_slots s
            JOIN unnest(${teams}::int[], ${positions}::int[]) AS w(team, position)
              ON w.team = s.team AND w.position = s.position
-           WHERE s.turnament_id = ${turnamentId}) AS taken,
-          (SELECT coalesce(sum(balance), 0)::int FROM funds WHERE user_id = ${userId}) AS balance
+           WHERE s.turnament_id = ${turnamentId}) AS taken
       `.execute(tx);
       return rows[0];
     },

@@ -1,6 +1,7 @@
 import type { ColumnType, Generated } from 'kysely';
 import type { TournamentTables } from './tables/tournaments.ts';
 import type { WalletTables } from './tables/wallet.ts';
+import type { MoneyTables } from './tables/money.ts';
 
 export type Timestamp = ColumnType<Date, Date | string | undefined, Date | string>;
 
@@ -42,11 +43,13 @@ export interface LedgerTable {
   amount: number;
   reason: string;
   ref: string | null;
+  /** The fund's balance right after this row. */
+  balance_after: number | null;
   created_at: Generated<Date>;
 }
 
 /** Tables of the main API; each area declares its own in db/tables/. */
-export interface MainDB extends TournamentTables, WalletTables {
+export interface MainDB extends TournamentTables, WalletTables, MoneyTables {
   users: UsersTable;
   sessions: SessionsTable;
   funds: FundsTable;
@@ -61,6 +64,8 @@ export interface PaidAppDB {
     user_id: string;
     fund_type: string;
     amount: number;
+    /** The main API's transfer this credit carries out; null for other credits. */
+    transfer_id: string | null;
     created_at: Generated<Date>;
   };
   device_info: { device_info_id: Generated<number>; app_version: string; app_version_url: string };

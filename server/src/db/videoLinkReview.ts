@@ -85,3 +85,5 @@ export function videoLinkReview(db: Kysely<MainDB>, funds: FundsRepository) {
     },
   };
 }
+
+export type VideoLinkReview = ReturnType<typeof videoLinkReview>;

@@ -20,6 +20,7 @@ export interface NewTransaction {
 /** What deciding a redeem request did; `refunded` is per fund the debits came from. */
 export type Decision =
   | { outcome: 'missing' }
+  | { outcome: 'uncovered'; due: number; paid: number }
   | { outcome: 'decided'; status: RedeemCodeStatus }
   | {
       outcome: 'done';
@@ -28,6 +29,17 @@ export type Decision =
     };
 
 export const redeemRef = (id: number) => `redeemcode:${id}`;
+
+/** What the request's "win" debits hold: a payout is funded from prize money only. */
+const winHeld = (tx: Kysely<MainDB>, id: number, userId: number) =>
+  tx
+    .selectFrom('ledger')
+    .select(sql<number>`coalesce(-sum(amount), 0)::int`.as('held'))
+    .where('ref', '=', redeemRef(id))
+    .where('user_id', '=', userId)
+    .where('fund_type', '=', 'win')
+    .executeTakeFirstOrThrow()
+    .then((r) => r.held);
 
 /** Transactions, redeem requests and the payouts made for them. */
 export function walletRepository(db: Kysely<MainDB>, funds: FundsRepository) {
@@ -62,12 +74,30 @@ export function walletRepository(db: Kysely<MainDB>, funds: FundsRepository) {
       return rows.map((r) => ({ ...r, create_at: iso(r.create_at) }));
     },
 
-    async addRedeemCode(userId: number, type: RedeemCodeType, amount: number): Promise<number> {
-      const row = await db
+    /**
+     * Records a payout request and charges its amount from "win" in the same transaction;
+     * throws InsufficientWin (the caller rolls back) when "win" does not cover it.
+     */
+    async addRedeemCode(
+      tx: Kysely<MainDB>,
+      userId: number,
+      type: RedeemCodeType,
+      amount: number,
+    ): Promise<number> {
+      const row = await tx
         .insertInto('redeemcodes')
         .values({ redeemcode_user_id: userId, redeemcode_type: type, redeemcode_amount: amount })
         .returning('redeemcode_id')
         .executeTakeFirstOrThrow();
+      const ref = redeemRef(row.redeemcode_id);
+      const paid = await funds.debit(tx, {
+        userId,
+        fundType: 'win',
+        amount,
+        reason: 'payout',
+        ref,
+      });
+      if (!paid) throw new InsufficientWin();
       return row.redeemcode_id;
     },
 
@@ -125,73 +155,127 @@ export function walletRepository(db: Kysely<MainDB>, funds: FundsRepository) {
      * Marks a pending request paid or rejected, once. A rejection gives back what the
      * request's debits took, each to the fund it came from, in the same transaction.
      */
-    decide(id: number, status: 'paid' | 'rejected'): Promise<Decision> {
-      return db.transaction().execute(async (tx): Promise<Decision> => {
-        const row = await tx
-          .updateTable('redeemcodes')
-          .set({ redeemcode_status: status })
-          .where('redeemcode_id', '=', id)
-          .where('redeemcode_status', '=', 'pending')
-          .returningAll()
-          .executeTakeFirst();
-        if (!row) {
-          const existing = await tx
-            .selectFrom('redeemcodes')
-            .select('redeemcode_status')
-            .where('redeemcode_id', '=', id)
-            .executeTakeFirst();
-          return existing
-            ? { outcome: 'decided', status: existing.redeemcode_status }
-            : { outcome: 'missing' };
-        }
-        if (status === 'paid') {
-          await tx
-            .insertInto('payouts')
-            .values({
-              payout_redeemcode_id: row.redeemcode_id,
-              payout_user_id: row.redeemcode_user_id,
-              payout_type: row.redeemcode_type,
-              payout_amount: row.redeemcode_amount,
-            })
-            .execute();
-          return { outcome: 'done', status, refunded: [] };
-        }
-        const ref = redeemRef(id);
-        const held = await tx
-          .selectFrom('ledger')
-          .select(['fund_type', sql<number>`(-sum(amount))::int`.as('amount')])
-          .where('ref', '=', ref)
-          .where('user_id', '=', row.redeemcode_user_id)
-          .groupBy('fund_type')
-          .orderBy('fund_type')
-          .execute();
-        const refunded = [];
-        for (const { fund_type: fundType, amount } of held) {
-          if (amount <= 0) continue;
-          await funds.credit(tx, {
-            userId: row.redeemcode_user_id,
-            fundType,
-            amount,
-            reason: 'refund',
-            ref,
-          });
-          refunded.push({ fund_type: fundType, amount });
-        }
-        return { outcome: 'done', status, refunded };
-      });
+    async decide(id: number, status: 'paid' | 'rejected'): Promise<Decision> {
+      try {
+        return await decideIn(id, status);
+      } catch (err) {
+        if (err instanceof Uncovered) return { outcome: 'uncovered', due: err.due, paid: err.paid };
+        throw err;
+      }
+    },
+
+    /** Requests not rejected whose "win" debits do not cover them. */
+    async unpaid() {
+      const { rows } = await sql<{
+        redeemcode_id: number;
+        user_id: number;
+        due: number;
+        paid: number;
+      }>`
+        SELECT r.redeemcode_id, r.redeemcode_user_id AS user_id, r.redeemcode_amount AS due,
+               coalesce(-sum(l.amount), 0)::int AS paid
+        FROM redeemcodes r
+        LEFT JOIN ledger l
+          ON l.ref = 'redeemcode:' || r.redeemcode_id AND l.user_id = r.redeemcode_user_id
+         AND l.fund_type = 'win'
+        WHERE r.redeemcode_status IS DISTINCT FROM 'rejected'
+        GROUP BY r.redeemcode_id
+        HAVING coalesce(-sum(l.amount), 0) < r.redeemcode_amount
+        ORDER BY r.redeemcode_id`.execute(db);
+      return rows;
     },
   };
+
+  function decideIn(id: number, status: 'paid' | 'rejected'): Promise<Decision> {
+    return db.transaction().execute(async (tx): Promise<Decision> => {
+      const row = await tx
+        .updateTable('redeemcodes')
+        .set({ redeemcode_status: status })
+        .where('redeemcode_id', '=', id)
+        .where('redeemcode_status', '=', 'pending')
+        .returningAll()
+        .executeTakeFirst();
+      if (!row) {
+        const existing = await tx
+          .selectFrom('redeemcodes')
+          .select('redeemcode_status')
+          .where('redeemcode_id', '=', id)
+          .executeTakeFirst();
+        return existing
+          ? { outcome: 'decided', status: existing.redeemcode_status }
+          : { outcome: 'missing' };
+      }
+      if (status === 'paid') {
+        // Kept as a guard: every request is charged when it is filed.
+        const paid = await winHeld(tx, id, row.redeemcode_user_id);
+        if (paid < row.redeemcode_amount) {
+          throw new Uncovered(row.redeemcode_amount, paid);
+        }
+        await tx
+          .insertInto('payouts')
+          .values({
+            payout_redeemcode_id: row.redeemcode_id,
+            payout_user_id: row.redeemcode_user_id,
+            payout_type: row.redeemcode_type,
+            payout_amount: row.redeemcode_amount,
+          })
+          .execute();
+        return { outcome: 'done', status, refunded: [] };
+      }
+      const ref = redeemRef(id);
+      const held = await tx
+        .selectFrom('ledger')
+        .select(['fund_type', sql<number>`(-sum(amount))::int`.as('amount')])
+        .where('ref', '=', ref)
+        .where('user_id', '=', row.redeemcode_user_id)
+        .groupBy('fund_type')
+        .orderBy('fund_type')
+        .execute();
+      const refunded = [];
+      for (const { fund_type: fundType, amount } of held) {
+        if (amount <= 0) continue;
+        await funds.credit(tx, {
+          userId: row.redeemcode_user_id,
+          fundType,
+          amount,
+          reason: 'refund',
+          ref,
+        });
+        refunded.push({ fund_type: fundType, amount });
+      }
+      return { outcome: 'done', status, refunded };
+    });
+  }
+}
+
+/** A payout request that "win" does not cover (its transaction rolls back). */
+export class InsufficientWin extends Error {}
+
+class Uncovered extends Error {
+  constructor(
+    readonly due: number,
+    readonly paid: number,
+  ) {
+    super('The request is not covered by its win charge');
+  }
 }
 
 export type WalletRepository = ReturnType<typeof walletRepository>;
 
-/** The request's user while it still waits for the operator, with its row locked. */
-export async function redeemCodeOwnerForDebit(tx: Kysely<MainDB>, id: number) {
+/**
+ * The request's user and whether it is settled (decided, or charged in full from "win"), with
+ * its row locked.
+ */
+export async function redeemCodeForDebit(tx: Kysely<MainDB>, id: number) {
   const row = await tx
     .selectFrom('redeemcodes')
-    .select(['redeemcode_user_id', 'redeemcode_status'])
+    .select(['redeemcode_user_id', 'redeemcode_status', 'redeemcode_amount'])
     .where('redeemcode_id', '=', id)
     .forUpdate()
     .executeTakeFirst();
-  return row?.redeemcode_status === 'pending' ? row.redeemcode_user_id : undefined;
+  if (!row) return undefined;
+  const settled =
+    row.redeemcode_status !== 'pending' ||
+    (await winHeld(tx, id, row.redeemcode_user_id)) >= row.redeemcode_amount;
+  return { owner: row.redeemcode_user_id, settled, fund: 'win' as const };
 }

@@ -50,7 +50,7 @@ export async function createServer(opts: ServerOptions) {
   await app.register(cors, {
     origin: opts.corsOrigins,
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
-    allowedHeaders: ['Authorization', 'Content-Type', 'X-Session-Token'],
+    allowedHeaders: ['Authorization', 'Content-Type', 'X-Session-Token', 'Idempotency-Key'],
     maxAge: 600,
   });
   app.get('/health', { config: { access: 'open' } }, async () => ({ ok: true }));

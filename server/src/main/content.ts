@@ -7,7 +7,6 @@ import type { Server } from '../http/server.ts';
 import type { MainContext } from './context.ts';
 import { UserIdBody, UserIdParams, toId } from '../http/schemas.ts';
 import { badRequest, notFound } from '../http/errors.ts';
-import { contentRepository } from '../db/content.ts';
 
 /** Picture types a banner may have, by file extension. */
 export const IMAGE_TYPES: Record<string, string> = {
@@ -56,7 +55,7 @@ const BannerAdRecord = Type.Object({
 /** Video-link submissions, the notification list, banners and their pictures. */
 export default function contentRoutes(app: Server, ctx: MainContext) {
   const { sessions } = ctx;
-  const content = contentRepository(ctx.db);
+  const { content } = ctx;
   const pictures = bannerDir(ctx.config);
 
   app.post(

@@ -5,8 +5,19 @@ import type { SessionGuard } from '../auth/guards.ts';
 import type { IdTokenVerifier } from '../auth/idTokens.ts';
 import type { UsersRepository } from '../db/users.ts';
 import type { FundsRepository } from '../db/funds.ts';
+import type { TournamentsRepository } from '../db/tournaments.ts';
+import type { JoiningsRepository } from '../db/joinings.ts';
+import type { WalletRepository } from '../db/wallet.ts';
+import type { ContentRepository } from '../db/content.ts';
+import type { VideoLinkReview } from '../db/videoLinkReview.ts';
+import type { IdempotencyRepository } from '../db/idempotency.ts';
+import type { TransfersRepository } from '../db/transfers.ts';
+import type { RewardsRepository } from '../db/rewards.ts';
+import type { PlayersRepository } from '../db/players.ts';
+import type { TournamentsService } from './tournamentsService.ts';
+import type { PaidAppTransfers } from './paidAppTransfers.ts';
 
-/** What the main API's route modules share. */
+/** What the main API's route modules share: settings, repositories and services, built once. */
 export interface MainContext {
   config: Config;
   db: Kysely<MainDB>;
@@ -14,6 +25,21 @@ export interface MainContext {
   idTokens: IdTokenVerifier;
   users: UsersRepository;
   funds: FundsRepository;
+  tournaments: TournamentsRepository;
+  joinings: JoiningsRepository;
+  wallet: WalletRepository;
+  content: ContentRepository;
+  videoLinks: VideoLinkReview;
+  idempotency: IdempotencyRepository;
+  transfers: TransfersRepository;
+  rewards: RewardsRepository;
+  players: PlayersRepository;
+  /** The shared tournament lists and joinings answers. */
+  tournamentsService: TournamentsService;
+  /** Credits paid-app transfers and retries the pending ones. */
+  paidApp: PaidAppTransfers;
+  /** The spin's random number in [0, 1) (cryptographic; tests pass their own). */
+  random: () => number;
   /** scrypt cost of new password hashes (lowered only by tests). */
   scryptCost: number;
 }

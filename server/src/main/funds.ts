@@ -1,14 +1,21 @@
 import { Type } from 'typebox';
 import type { Server } from '../http/server.ts';
 import type { MainContext } from './context.ts';
-import { Ref, Rupees, UserIdBody, UserIdParams, toId } from '../http/schemas.ts';
-import { conflict } from '../http/errors.ts';
-import { assertRefOwnedBy } from './refs.ts';
+import { Message, Ref, Rupees, UserIdBody, UserIdParams, toId } from '../http/schemas.ts';
+import { badRequest, forbidden } from '../http/errors.ts';
+import { normaliseRef, refStanding } from './refs.ts';
+import { once } from './idempotency.ts';
 
-/** Most a single earn credit may add; rewards are a few rupees. */
-export const EARN_CREDIT_MAX = 10;
+/** Most a single earn credit ever named; the route now refuses them all. */
+const EARN_CREDIT_MAX = 10;
 /** Largest debit accepted in one request. */
 const DEBIT_MAX = 1_000_000;
+
+export const NO_APP_CREDITS =
+  'Rewards are credited by the server through the reward routes; operator credits through admin/funds';
+
+const FundType = Type.Union([Type.Literal('win'), Type.Literal('earn')]);
+const InsufficientBalance = Type.Object({ err: Type.Literal('Insufficient balance') });
 
 export default function fundsRoutes(app: Server, ctx: MainContext) {
   const { funds, sessions } = ctx;
@@ -17,10 +24,14 @@ export default function fundsRoutes(app: Server, ctx: MainContext) {
     '/api/funds/:user_id/:fund_type',
     {
       schema: {
-        params: Type.Object({
-          user_id: UserIdParams.properties.user_id,
-          fund_type: Type.Union([Type.Literal('win'), Type.Literal('earn')]),
-        }),
+        params: Type.Object({ user_id: UserIdParams.properties.user_id, fund_type: FundType }),
+        response: {
+          200: Type.Object({
+            user_id: Type.Integer(),
+            fund_type: FundType,
+            fund_balance: Type.Integer(),
+          }),
+        },
       },
     },
     async (req) => {
@@ -34,7 +45,7 @@ export default function fundsRoutes(app: Server, ctx: MainContext) {
     },
   );
 
-  // Credits come only to "earn", a few rupees at a time, up to a daily cap.
+  // The app credits nothing: every reward is decided by the server (api/rewards/…).
   app.post(
     '/api/funds',
     {
@@ -44,23 +55,18 @@ export default function fundsRoutes(app: Server, ctx: MainContext) {
           fund_balance: Rupees(1, EARN_CREDIT_MAX),
           fund_type: Type.Literal('earn'),
         }),
+        response: { 403: Message },
       },
     },
     async (req) => {
-      const userId = await sessions.self(req, req.body.user_id);
-      const ok = await funds.creditEarnCapped(
-        userId,
-        req.body.fund_balance,
-        ctx.config.earnDailyCap,
-      );
-      if (!ok)
-        throw conflict(
-          `Daily earning limit of ₹${ctx.config.earnDailyCap} reached, come back tomorrow`,
-        );
-      return { message: 'Fund added' };
+      await sessions.self(req, req.body.user_id);
+      throw forbidden(NO_APP_CREDITS);
     },
   );
 
+  // Entry fees and payout requests are charged when they are recorded. A build that still
+  // sends its follow-up debit names the record it pays for, and for a settled record the
+  // debit answers 200 and moves nothing.
   app.post(
     '/api/funds/substract',
     {
@@ -68,20 +74,67 @@ export default function fundsRoutes(app: Server, ctx: MainContext) {
         body: Type.Object({
           user_id: UserIdBody,
           fund_balance: Rupees(1, DEBIT_MAX),
-          fund_type: Type.Union([Type.Literal('win'), Type.Literal('earn')]),
+          fund_type: FundType,
           ref: Type.Optional(Ref),
         }),
+        response: {
+          200: Type.Object({ message: Type.String(), moved: Type.Boolean() }),
+          500: InsufficientBalance,
+        },
       },
     },
     async (req, reply) => {
-      const { user_id: bodyUser, fund_balance: amount, fund_type: fundType, ref } = req.body;
+      const { user_id: bodyUser, fund_balance: amount, fund_type: fundType } = req.body;
       const userId = await sessions.self(req, bodyUser);
-      const ok = await ctx.db.transaction().execute(async (tx) => {
-        if (ref) await assertRefOwnedBy(tx, ref, userId);
-        return funds.debit(tx, { userId, fundType, amount, reason: 'debit', ref });
+      const ref = req.body.ref === undefined ? undefined : normaliseRef(req.body.ref);
+      const answer = await once(ctx, req, userId, async (tx) => {
+        const standing = ref === undefined ? undefined : await refStanding(tx, ref, userId);
+        if (standing?.fund !== undefined && standing.fund !== fundType) {
+          throw badRequest(`This record is paid from "${standing.fund}" only`);
+        }
+        if (standing?.settled) {
+          return { status: 200 as const, body: { message: 'Already paid', moved: false } };
+        }
+        const ok = await funds.debit(tx, { userId, fundType, amount, reason: 'debit', ref });
+        if (!ok) return { status: 500 as const, body: { err: 'Insufficient balance' as const } };
+        return { status: 200 as const, body: { message: 'Fund subtracted', moved: true } };
       });
-      if (!ok) return reply.code(500).send({ err: 'Insufficient balance' });
-      return { message: 'Fund subtracted' };
+      return reply.code(answer.status).send(answer.body);
+    },
+  );
+
+  // The wallet's activity: every fee, prize, refund, reward, transfer and payout.
+  app.get(
+    '/api/ledger/:user_id',
+    {
+      schema: {
+        params: UserIdParams,
+        querystring: Type.Object({
+          before: Type.Optional(Type.String({ pattern: '^[0-9]{1,15}$' })),
+          limit: Type.Optional(Type.String({ pattern: '^(100|[1-9][0-9]?)$' })),
+        }),
+        response: {
+          200: Type.Array(
+            Type.Object({
+              entry_id: Type.Integer(),
+              fund_type: FundType,
+              amount: Type.Integer(),
+              reason: Type.String(),
+              ref: Type.Union([Type.String(), Type.Null()]),
+              created_at: Type.String(),
+              balance_after: Type.Union([Type.Integer(), Type.Null()]),
+            }),
+          ),
+        },
+      },
+    },
+    async (req) => {
+      const userId = await sessions.self(req, toId(req.params.user_id));
+      const { before, limit } = req.query;
+      return funds.entries(userId, {
+        before: before === undefined ? undefined : Number(before),
+        limit: limit === undefined ? 50 : Number(limit),
+      });
     },
   );
 }

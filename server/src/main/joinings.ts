@@ -1,15 +1,12 @@
 import { Type } from 'typebox';
-import type { Static } from 'typebox';
 import type { Server } from '../http/server.ts';
 import type { MainContext } from './context.ts';
-import { Id, UserIdBody, UserIdParams, toId } from '../http/schemas.ts';
+import { Id, Message, UserIdBody, UserIdParams, toId } from '../http/schemas.ts';
 import { badRequest, conflict, notFound } from '../http/errors.ts';
-import { joiningsRepository } from '../db/joinings.ts';
-import { tournamentsRepository } from '../db/tournaments.ts';
-import { registerRefKind } from './refs.ts';
-import { keptAnswers } from './keptAnswers.ts';
-import type { KeptAnswers } from './keptAnswers.ts';
-import { stateOf } from './tournaments.ts';
+import { joiningRef } from '../db/joinings.ts';
+import { JoiningRecord } from './joiningRecords.ts';
+import { stateOf } from './tournamentRecords.ts';
+import { once } from './idempotency.ts';
 
 export const ALREADY_JOINED = 'You Have Already Joined This Match';
 export const NOT_UPCOMING = 'This Match Is No Longer Open For Joining';
@@ -20,16 +17,6 @@ export const LOW_BALANCE = 'Insufficient Balance To Join This Match';
 /** Longest in-game name accepted; the games themselves allow far fewer characters. */
 const PLAYER_NAME_MAX = 40;
 const JSON_TEXT_MAX = 2000;
-
-export const JoiningRecord = Type.Object({
-  joining_id: Type.Integer(),
-  joining_match_id: Type.Integer(),
-  joining_user_id: Type.Integer(),
-  joining_match_type: Type.String(),
-  joining_match_position: Type.String(),
-  joining_match_teams: Type.String(),
-  joining_match_player: Type.String(),
-});
 
 /** An id the app passes along as it received it: a number, or its digits as text. */
 const LooseId = Type.Union([UserIdBody, Id]);
@@ -110,37 +97,8 @@ export function parseEntry(
   return { players: players as string[], slots };
 }
 
-/**
- * Every card of a tournament list reads its tournament's joinings (J2), so each answer is kept
- * for a moment and shared. A joining or a cancellation in this process drops it at once; other
- * processes see changes within JOININGS_TTL_MS.
- */
-const JOININGS_TTL_MS = 1000;
-const joiningCaches = new WeakMap<MainContext, KeptAnswers<number, string | undefined>>();
-
-export function forgetJoinings(ctx: MainContext, turnamentId: number) {
-  joiningCaches.get(ctx)?.forget(turnamentId);
-}
-
-/** A J2 row: the joining and its user's name. */
-type JoiningWithName = Static<typeof JoiningRecord> & { username: string };
-const joiningWithName = (r: JoiningWithName): JoiningWithName => ({
-  joining_id: r.joining_id,
-  joining_match_id: r.joining_match_id,
-  joining_user_id: r.joining_user_id,
-  joining_match_type: r.joining_match_type,
-  joining_match_position: r.joining_match_position,
-  joining_match_teams: r.joining_match_teams,
-  joining_match_player: r.joining_match_player,
-  username: r.username,
-});
-
-// F4 refuses an entry-fee debit that names another user's joining or a cancelled one.
-registerRefKind('joining', (tx, id) => joiningsRepository(tx).ownerForDebit(id));
-
 export default function joiningsRoutes(app: Server, ctx: MainContext) {
-  const joinings = joiningsRepository(ctx.db);
-  const tournaments = tournamentsRepository(ctx.db);
+  const { joinings, tournaments, tournamentsService: kept } = ctx;
 
   // Answered for the session's own user only.
   app.get(
@@ -149,24 +107,12 @@ export default function joiningsRoutes(app: Server, ctx: MainContext) {
     async (req) => joinings.byUser(await ctx.sessions.user(req)),
   );
 
-  const kept = keptAnswers<number, string | undefined>(JOININGS_TTL_MS);
-  joiningCaches.set(ctx, kept);
-  /** The tournament's joinings as the JSON of J2, or undefined for an unknown tournament. */
-  const joiningsJson = (turnamentId: number) =>
-    kept.get(turnamentId, () =>
-      joinings
-        .byTournament(turnamentId)
-        .then((rows) =>
-          rows === undefined ? undefined : JSON.stringify(rows.map(joiningWithName)),
-        ),
-    );
-
   app.get(
     '/api/joining/total/:turnament_id',
     // Written out from the kept JSON (an array of JoiningWithName) rather than serialised.
     { schema: { params: Type.Object({ turnament_id: Id }) } },
     async (req, reply) => {
-      const json = await joiningsJson(toId(req.params.turnament_id));
+      const json = await kept.joiningsJson(toId(req.params.turnament_id));
       if (json === undefined) throw notFound('Tournament not found');
       return reply.type('application/json; charset=utf-8').send(json);
     },
@@ -178,42 +124,64 @@ export default function joiningsRoutes(app: Server, ctx: MainContext) {
     async (req) => joinings.byUser(await ctx.sessions.self(req, toId(req.params.user_id))),
   );
 
-  app.post('/api/joining', { schema: { body: JoinBody } }, async (req, reply) => {
-    const userId = await ctx.sessions.self(req, req.body.user_id);
-    const turnamentId = Number(req.body.match_id);
-    const joiningId = await ctx.db.transaction().execute(async (tx) => {
-      const tournament = await tournaments.lock(tx, turnamentId);
-      if (!tournament || tournament.status === 'cancelled') throw notFound('Tournament not found');
-      const entry = parseEntry(req.body, tournament);
-      const standing = await joinings.standing(tx, turnamentId, userId, entry.slots);
-      if (standing.joined) throw conflict(ALREADY_JOINED);
-      if (stateOf(tournament, new Date()) !== 'upcoming') throw conflict(NOT_UPCOMING);
-      if (standing.taken > 0) throw conflict(SLOTS_TAKEN);
-      if (standing.occupied + entry.players.length > tournament.turnament_total_player) {
-        throw conflict(MATCH_FULL);
-      }
-      // The slot road charges nothing; the fee road owes the fee for every player it names.
-      const feeRoad = entry.slots.length === 0;
-      const due = feeRoad ? tournament.turnament_entryfees * entry.players.length : null;
-      if (due !== null && standing.balance < due) throw conflict(LOW_BALANCE);
-      try {
-        return await joinings.insert(tx, {
-          joining_match_id: turnamentId,
-          joining_user_id: userId,
-          joining_match_type: String(tournament.turnament_teams),
-          joining_match_position: req.body.match_position,
-          joining_match_teams: req.body.match_teams,
-          joining_match_player: req.body.match_player,
-          slots: entry.players.length,
-          fee_due: due,
-          taken: entry.slots,
-        });
-      } catch (err) {
-        if ((err as { code?: string }).code === '23505') throw conflict(ALREADY_JOINED);
-        throw err;
-      }
-    });
-    forgetJoinings(ctx, turnamentId);
-    return reply.code(201).send({ message: 'Joined', joining_id: joiningId });
-  });
+  // A paid tournament's fee, times the players named, is charged with the joining on either
+  // road: from "win" first and from "earn" for the rest.
+  app.post(
+    '/api/joining',
+    {
+      schema: {
+        body: JoinBody,
+        response: {
+          201: Type.Object({
+            message: Type.String(),
+            joining_id: Type.Integer(),
+            paid: Type.Object({ win: Type.Integer(), earn: Type.Integer() }),
+          }),
+          404: Message,
+          409: Message,
+        },
+      },
+    },
+    async (req, reply) => {
+      const userId = await ctx.sessions.self(req, req.body.user_id);
+      const turnamentId = Number(req.body.match_id);
+      const answer = await once(ctx, req, userId, async (tx) => {
+        const tournament = await tournaments.lock(tx, turnamentId);
+        if (!tournament || tournament.status === 'cancelled') {
+          throw notFound('Tournament not found');
+        }
+        const entry = parseEntry(req.body, tournament);
+        const standing = await joinings.standing(tx, turnamentId, userId, entry.slots);
+        if (standing.joined) throw conflict(ALREADY_JOINED);
+        if (stateOf(tournament, new Date()) !== 'upcoming') throw conflict(NOT_UPCOMING);
+        if (standing.taken > 0) throw conflict(SLOTS_TAKEN);
+        if (standing.occupied + entry.players.length > tournament.turnament_total_player) {
+          throw conflict(MATCH_FULL);
+        }
+        const due = tournament.turnament_entryfees * entry.players.length;
+        let joiningId: number;
+        try {
+          joiningId = await joinings.insert(tx, {
+            joining_match_id: turnamentId,
+            joining_user_id: userId,
+            joining_match_type: String(tournament.turnament_teams),
+            joining_match_position: req.body.match_position,
+            joining_match_teams: req.body.match_teams,
+            joining_match_player: req.body.match_player,
+            slots: entry.players.length,
+            fee_due: due,
+            taken: entry.slots,
+          });
+        } catch (err) {
+          if ((err as { code?: string }).code === '23505') throw conflict(ALREADY_JOINED);
+          throw err;
+        }
+        const paid = await ctx.funds.chargeWinThenEarn(tx, userId, due, joiningRef(joiningId));
+        if (!paid) throw conflict(LOW_BALANCE);
+        return { status: 201 as const, body: { message: 'Joined', joining_id: joiningId, paid } };
+      });
+      kept.forgetJoinings(turnamentId);
+      return reply.code(answer.status).send(answer.body);
+    },
+  );
 }

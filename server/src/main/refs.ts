@@ -1,30 +1,61 @@
 import type { Kysely } from 'kysely';
 import type { MainDB } from '../db/schema.ts';
+import { joiningsRepository } from '../db/joinings.ts';
+import { redeemCodeForDebit } from '../db/wallet.ts';
+import type { FundType } from '../db/schema.ts';
 import { badRequest, forbidden } from '../http/errors.ts';
 
+/** What a debit's ref names, as far as the debit must know. */
+export interface RefStanding {
+  owner: number;
+  /** Paid for in full already (or no longer payable): a further debit moves nothing. */
+  settled: boolean;
+  /** The one fund that may pay for it, when only one may. */
+  fund?: FundType;
+}
+
+type RefLookup = (tx: Kysely<MainDB>, id: number) => Promise<RefStanding | undefined>;
+
 /**
- * A debit may name what it pays for. A ref to a record of another user is refused, so one
- * user's debits can never mark another's joining or payout as paid.
- * Each kind of record registers how to find its owner. The look-up runs inside the debit's
- * transaction and locks what a decision on the record locks (the tournament row for a
+ * Every kind of record a debit may pay for, and how to find it. The look-up runs inside the
+ * debit's transaction and locks what a decision on the record locks (the tournament row for a
  * joining, the request row for a payout), so a cancellation or a rejection and a debit for
  * the same record happen one after the other and the refund sees the debit.
  */
-export type RefOwnerLookup = (tx: Kysely<MainDB>, id: number) => Promise<number | undefined>;
+const refKinds: Record<string, RefLookup> = {
+  joining: (tx, id) => joiningsRepository(tx).forDebit(id),
+  redeemcode: redeemCodeForDebit,
+};
 
-const owners = new Map<string, RefOwnerLookup>();
+const ID_MAX = 2147483647;
 
-export function registerRefKind(kind: string, lookup: RefOwnerLookup) {
-  owners.set(kind, lookup);
+/**
+ * The ref in its one stored spelling (`joining:0057` is `joining:57`); 400 for a kind we do
+ * not know or an id that cannot name a record.
+ */
+export function normaliseRef(ref: string): string {
+  const [kind, id] = ref.split(':', 2);
+  // A paid-app ref names the paid app's user, whose id is not ours to read.
+  if (kind === 'paidapp') return ref;
+  if (!(kind in refKinds)) throw badRequest(`Unknown ref kind "${kind}"`);
+  const n = /^[0-9]{1,18}$/.test(id ?? '') ? Number(id) : NaN;
+  if (!(n >= 1 && n <= ID_MAX)) throw badRequest(`No record for ref "${ref}"`);
+  return `${kind}:${n}`;
 }
 
-export async function assertRefOwnedBy(tx: Kysely<MainDB>, ref: string, userId: number) {
+/**
+ * The record a (normalised) ref names, refused when it does not exist (400) or belongs to
+ * another user (403); undefined for a paid-app ref.
+ */
+export async function refStanding(
+  tx: Kysely<MainDB>,
+  ref: string,
+  userId: number,
+): Promise<RefStanding | undefined> {
   const [kind, id] = ref.split(':', 2);
-  // A paid-app transfer names the paid app's user, whose id is not ours to check.
-  if (kind === 'paidapp') return;
-  const lookup = owners.get(kind);
-  if (!lookup) throw badRequest(`Unknown ref kind "${kind}"`);
-  const owner = /^[0-9]{1,9}$/.test(id) ? await lookup(tx, Number(id)) : undefined;
-  if (owner === undefined) throw badRequest(`No record for ref "${ref}"`);
-  if (owner !== userId) throw forbidden('This record belongs to another user');
+  if (kind === 'paidapp') return undefined;
+  const standing = await refKinds[kind](tx, Number(id));
+  if (standing === undefined) throw badRequest(`No record for ref "${ref}"`);
+  if (standing.owner !== userId) throw forbidden('This record belongs to another user');
+  return standing;
 }

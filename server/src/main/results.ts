@@ -2,7 +2,6 @@ import { Type } from 'typebox';
 import type { Server } from '../http/server.ts';
 import type { MainContext } from './context.ts';
 import { Id, toId } from '../http/schemas.ts';
-import { tournamentsRepository } from '../db/tournaments.ts';
 
 const MatchResultRecord = Type.Object({
   user_id: Type.Integer(),
@@ -23,7 +22,7 @@ const WinnerRecord = Type.Object({
 });
 
 export default function resultsRoutes(app: Server, ctx: MainContext) {
-  const tournaments = tournamentsRepository(ctx.db);
+  const { tournaments } = ctx;
 
   app.get(
     '/api/match_result/find_match/:turnament_id',

@@ -2,10 +2,9 @@ import { Type } from 'typebox';
 import type { Server } from '../http/server.ts';
 import type { MainContext } from './context.ts';
 import { Id, UserIdBody } from '../http/schemas.ts';
-import { tournamentsRepository } from '../db/tournaments.ts';
 
 export default function roomsRoutes(app: Server, ctx: MainContext) {
-  const tournaments = tournamentsRepository(ctx.db);
+  const { tournaments } = ctx;
 
   // The room goes only to users who joined, and only from its release time; everyone
   // else, and everybody before that, gets an empty answer the app reads as "not yet".

@@ -1,17 +1,13 @@
 import { Type } from 'typebox';
 import type { Server } from '../http/server.ts';
 import type { MainContext } from './context.ts';
-import { Rupees, UserIdBody, UserIdParams, toId } from '../http/schemas.ts';
+import { Message, Rupees, UserIdBody, UserIdParams, toId } from '../http/schemas.ts';
 import { badRequest, conflict } from '../http/errors.ts';
-import { redeemCodeOwnerForDebit, walletRepository } from '../db/wallet.ts';
-import { registerRefKind } from './refs.ts';
+import { InsufficientWin } from '../db/wallet.ts';
+import { once } from './idempotency.ts';
 
 /** Largest amount one withdrawal or payout request may name. */
 const REQUEST_MAX = 100_000;
-
-// A debit paying for a payout request must name a request of the same user that still waits
-// for the operator: once it is paid or rejected, nothing more may be taken for it.
-registerRefKind('redeemcode', redeemCodeOwnerForDebit);
 
 const Pending = Type.Literal('pending');
 // Amounts arrive as numbers, or as numeric text where the app passes on what it received.
@@ -55,8 +51,7 @@ const RedeemCodeRecord = Type.Object({
 
 /** Wallet history, payouts and payout requests (each the session user's own). */
 export default function walletRoutes(app: Server, ctx: MainContext) {
-  const { sessions } = ctx;
-  const wallet = walletRepository(ctx.db, ctx.funds);
+  const { sessions, wallet } = ctx;
 
   // Every user's transactions are private: the list holds the session user's rows only.
   app.get(
@@ -104,6 +99,14 @@ export default function walletRoutes(app: Server, ctx: MainContext) {
           redeemcode_amount: RedeemAmount,
           redeemcode_status: Pending,
         }),
+        response: {
+          201: Type.Object({
+            message: Type.String(),
+            redeemcode_id: Type.Integer(),
+            paid: Type.Object({ win: Type.Integer() }),
+          }),
+          409: Message,
+        },
       },
     },
     async (req, reply) => {
@@ -113,12 +116,22 @@ export default function walletRoutes(app: Server, ctx: MainContext) {
       if (amount < 1 || amount > REQUEST_MAX) {
         throw badRequest(`redeemcode_amount must be between 1 and ${REQUEST_MAX}`);
       }
-      // Only prize money is paid out; the debit that pays for the request follows it.
-      if ((await ctx.funds.balance(userId, 'win')) < amount) {
-        throw conflict(`Your winning balance is below ₹${amount}`);
-      }
-      const id = await wallet.addRedeemCode(userId, type, amount);
-      return reply.code(201).send({ message: 'Request received', redeemcode_id: id });
+      // Only prize money is paid out, and it leaves "win" with the request itself.
+      const answer = await once(ctx, req, userId, async (tx) => {
+        try {
+          const id = await wallet.addRedeemCode(tx, userId, type, amount);
+          return {
+            status: 201 as const,
+            body: { message: 'Request received', redeemcode_id: id, paid: { win: amount } },
+          };
+        } catch (err) {
+          if (err instanceof InsufficientWin) {
+            throw conflict(`Your winning balance is below ₹${amount}`);
+          }
+          throw err;
+        }
+      });
+      return reply.code(answer.status).send(answer.body);
     },
   );
 

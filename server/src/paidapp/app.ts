@@ -12,8 +12,8 @@ import { notFound } from '../http/errors.ts';
 import { join } from 'node:path';
 
 /**
- * The companion paid app's API: its own users and database; the Brelvant app moves ₹10 of
- * winnings to a paid-app account's "main" balance.
+ * The companion paid app's API: its own users and database; the main API moves ₹10 of a
+ * user's winnings to a paid-app account's "main" balance (P2, with the service key only).
  */
 export async function buildPaidApp(
   config: Config,
@@ -34,7 +34,10 @@ export async function buildPaidApp(
     corsOrigins: config.corsOrigins,
     logStream: opts.logStream,
   });
-  installAccessGuard(app as never, { access: config.apiAccessKey });
+  installAccessGuard(app as never, {
+    access: config.apiAccessKey,
+    service: config.paidAppServiceKey,
+  });
   app.addHook('onClose', () => database.close());
 
   app.get('/api/users', async () =>
@@ -46,9 +49,12 @@ export async function buildPaidApp(
       .execute(),
   );
 
+  // A credit carrying a transfer_id is made once: a repeat answers 200 and adds nothing, so
+  // the main API may retry a transfer whose answer it never got.
   app.post(
     '/api/funds',
     {
+      config: { access: 'service' },
       schema: {
         body: Type.Object({
           user_id: Type.Union([
@@ -57,19 +63,31 @@ export async function buildPaidApp(
           ]),
           fund_balance: Type.Integer({ minimum: 1, maximum: 100_000 }),
           fund_type: Type.Literal('main'),
+          transfer_id: Type.Optional(Type.String({ pattern: '^[0-9]{1,18}$' })),
         }),
+        response: {
+          200: Type.Object({ message: Type.String(), repeated: Type.Optional(Type.Boolean()) }),
+        },
       },
     },
     async (req) => {
       const userId = String(req.body.user_id);
       const amount = req.body.fund_balance;
-      await db.transaction().execute(async (tx) => {
+      const transferId = req.body.transfer_id ?? null;
+      const credited = await db.transaction().execute(async (tx) => {
         const user = await tx
           .selectFrom('paid_users')
           .select('user_id')
           .where('user_id', '=', userId)
           .executeTakeFirst();
         if (!user) throw notFound(`Paid-app user ${userId} not found`);
+        const row = await tx
+          .insertInto('paid_ledger')
+          .values({ user_id: userId, fund_type: 'main', amount, transfer_id: transferId })
+          .onConflict((oc) => oc.column('transfer_id').doNothing())
+          .returning('ledger_id')
+          .executeTakeFirst();
+        if (!row) return false;
         await tx
           .insertInto('paid_funds')
           .values({ user_id: userId, fund_type: 'main', balance: amount })
@@ -79,12 +97,9 @@ export async function buildPaidApp(
               .doUpdateSet({ balance: sql<number>`paid_funds.balance + excluded.balance` }),
           )
           .execute();
-        await tx
-          .insertInto('paid_ledger')
-          .values({ user_id: userId, fund_type: 'main', amount })
-          .execute();
+        return true;
       });
-      return { message: 'Fund added' };
+      return credited ? { message: 'Fund added' } : { message: 'Fund added', repeated: true };
     },
   );
 

@@ -1,0 +1,121 @@
+import { sql } from 'kysely';
+import type { Kysely } from 'kysely';
+import type { MainDB } from './schema.ts';
+
+/** The ledger ref of a transfer's debit (and of its refund). */
+export const transferRef = (transferId: number) => `transfer:${transferId}`;
+
+const record = [
+  'transfer_id',
+  'user_id',
+  'paid_user_id',
+  'amount',
+  'status',
+  'attempts',
+  'created_at',
+  'settled_at',
+] as const;
+
+const later = (ms: number) => sql<Date>`now() + make_interval(secs => ${ms / 1000})`;
+
+/** Paid-app transfers: written with their debit, then credited on the paid app once. */
+export function transfersRepository(db: Kysely<MainDB>) {
+  /** Puts a claim on pending transfers for `leaseMs`, so no other process tries them meanwhile. */
+  async function claim(ids: number[] | 'due', leaseMs: number, limit = 20) {
+    const { rows } = await sql<{
+      transfer_id: number;
+      paid_user_id: string;
+      amount: number;
+      attempts: number;
+    }>`
+      UPDATE paidapp_transfers SET next_attempt_at = ${later(leaseMs)}, attempts = attempts + 1
+      WHERE transfer_id IN (
+        SELECT transfer_id FROM paidapp_transfers
+        WHERE status = 'pending' AND next_attempt_at <= now()
+          ${ids === 'due' ? sql`` : sql`AND transfer_id = ANY(${ids}::int[])`}
+        ORDER BY next_attempt_at LIMIT ${limit}
+        FOR UPDATE SKIP LOCKED)
+      RETURNING transfer_id, paid_user_id, amount, attempts`.execute(db);
+    return rows;
+  }
+
+  return {
+    /** A pending transfer, claimed for `leaseMs` by the request that makes it. */
+    async insert(
+      tx: Kysely<MainDB>,
+      t: { userId: number; paidUserId: string; amount: number; leaseMs: number },
+    ) {
+      const row = await tx
+        .insertInto('paidapp_transfers')
+        .values({
+          user_id: t.userId,
+          paid_user_id: t.paidUserId,
+          amount: t.amount,
+          next_attempt_at: later(t.leaseMs),
+          attempts: 1,
+        })
+        .returning(['transfer_id', 'paid_user_id', 'amount', 'attempts'])
+        .executeTakeFirstOrThrow();
+      return row;
+    },
+
+    byId(transferId: number) {
+      return db
+        .selectFrom('paidapp_transfers')
+        .select(record)
+        .where('transfer_id', '=', transferId)
+        .executeTakeFirst();
+    },
+
+    ofUser(userId: number, limit = 100) {
+      return db
+        .selectFrom('paidapp_transfers')
+        .select(record)
+        .where('user_id', '=', userId)
+        .orderBy('transfer_id', 'desc')
+        .limit(limit)
+        .execute();
+    },
+
+    /** Pending transfers whose time to try has come, claimed for `leaseMs`. */
+    claimDue: (leaseMs: number) => claim('due', leaseMs),
+    /** This pending transfer, when no one else holds a claim on it. */
+    claimOne: async (transferId: number, leaseMs: number) =>
+      (await claim([transferId], leaseMs, 1))[0],
+
+    /** The paid app credited it: true when this call settled it. */
+    async markCredited(transferId: number) {
+      const row = await db
+        .updateTable('paidapp_transfers')
+        .set({ status: 'credited', settled_at: sql<Date>`now()`, last_error: null })
+        .where('transfer_id', '=', transferId)
+        .where('status', '=', 'pending')
+        .returning('transfer_id')
+        .executeTakeFirst();
+      return row !== undefined;
+    },
+
+    /** The paid app refused it for good; the caller refunds in the same transaction. */
+    async markRefunded(tx: Kysely<MainDB>, transferId: number, why: string) {
+      return tx
+        .updateTable('paidapp_transfers')
+        .set({ status: 'refunded', settled_at: sql<Date>`now()`, last_error: why })
+        .where('transfer_id', '=', transferId)
+        .where('status', '=', 'pending')
+        .returning(['user_id', 'amount'])
+        .executeTakeFirst();
+    },
+
+    /** Not answered: try again after `delayMs`. */
+    async postpone(transferId: number, why: string, delayMs: number) {
+      await db
+        .updateTable('paidapp_transfers')
+        .set({ next_attempt_at: later(delayMs), last_error: why.slice(0, 500) })
+        .where('transfer_id', '=', transferId)
+        .where('status', '=', 'pending')
+        .execute();
+    },
+  };
+}
+
+export type TransfersRepository = ReturnType<typeof transfersRepository>;
