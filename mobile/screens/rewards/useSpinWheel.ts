@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Easing, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
@@ -40,24 +40,16 @@ export function useSpinWheel() {
     };
   }, []);
 
-  const spendSpin = useCallback(async () => {
-    try {
-      await markSpinUsed();
-    } catch (failure) {
-      log.warn('Spin not stored', failure);
-    }
-    setSpinsLeft(0);
-  }, []);
+  /** Stores the day's spin as made, as the server has counted it. */
+  const storeSpinUsed = () =>
+    markSpinUsed().catch((failure: unknown) => log.warn('Spin not stored', failure));
 
-  const finishSpin = useCallback(
-    async (prize: Prize) => {
-      setResult(prize.label);
-      await spendSpin();
-      spinning.current = false;
-      toast.short('You Cash Is Added To Your Account');
-    },
-    [spendSpin],
-  );
+  const finishSpin = (prize: Prize) => {
+    setResult(prize.label);
+    setSpinsLeft(0);
+    spinning.current = false;
+    toast.short('You Cash Is Added To Your Account');
+  };
 
   const startSpin = async () => {
     if (spinning.current || userId === undefined) return;
@@ -78,6 +70,8 @@ export function useSpinWheel() {
       if (!outcome.angleMatched) {
         log.warn('The spin angle does not show its prize', answer.data);
       }
+      // Stored before the turn, so a screen closed during it still counts the day's spin.
+      void storeSpinUsed();
       // The end callback runs whether or not the turn ran to its end (a closed screen stops it).
       rotation.value = withTiming(
         outcome.angle,
@@ -90,7 +84,8 @@ export function useSpinWheel() {
       spinning.current = false;
       if (failureStatus(failure) === 409) {
         // Spun already today (on another device, or before the store was cleared).
-        await spendSpin();
+        await storeSpinUsed();
+        setSpinsLeft(0);
         showSpinLimit();
         return;
       }
