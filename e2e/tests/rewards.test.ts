@@ -5,6 +5,8 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 
+import type { Locator } from 'playwright-core';
+
 import { startApp } from '../harness.ts';
 import type { App } from '../harness.ts';
 import { addBanner, back, call, makePlayer, navigateTo, settle, signIn } from '../players.ts';
@@ -79,6 +81,12 @@ describe('rewards', () => {
     else await navigateTo(page, ROUTES[card]);
   }
 
+  /** Goes back from the screen on top and waits until `shown`, a part of it, is gone. */
+  async function leave(shown: Locator) {
+    await back(app);
+    await shown.waitFor({ state: 'hidden', timeout: 15_000 });
+  }
+
   it('"spin now" turns the wheel once a day and earn rises by exactly the prize shown', async () => {
     const { page, snap } = app;
     const before = await earn();
@@ -94,12 +102,12 @@ describe('rewards', () => {
     await snap('rewards-02-won');
     assert.equal(await earn(), before + prize);
 
-    await back(app);
+    await leave(page.getByText('Spins Left: 0'));
     await fromEarnings('wheel_spin');
     await page.getByText('Spins Left: 0').waitFor({ timeout: 15_000 });
     await page.getByText('Come Back Tomorrow!').waitFor();
     await snap('rewards-03-come-back-tomorrow');
-    await back(app);
+    await leave(page.getByText('Spins Left: 0'));
   });
 
   it('"watch now" plays the house ad for ₹2, and a second ad in the same visit', async () => {
@@ -121,7 +129,7 @@ describe('rewards', () => {
     }
     await page.getByText('Total Earned: ₹4').waitFor();
     await snap('rewards-06-two-ads');
-    await back(app);
+    await leave(page.getByText('Earn Rewards by Watching Ads'));
   });
 
   it('the invite screen shows the user’s referral code', async () => {
@@ -133,7 +141,7 @@ describe('rewards', () => {
       timeout: 15_000,
     });
     await snap('rewards-07-invite');
-    await back(app);
+    await leave(page.getByTestId('invite.code'));
   });
 
   it('a submitted video link reads "pending", and the operator’s approval shows', async () => {
@@ -148,7 +156,7 @@ describe('rewards', () => {
     await snap('rewards-08-video-sent');
     await page.getByText('okay', { exact: true }).click();
 
-    await back(app);
+    await leave(page.getByPlaceholder('Enter Video Link'));
     await openVideoLink();
     const row = page.getByText(VIDEO).first();
     await row.waitFor({ timeout: 15_000 });
@@ -165,11 +173,11 @@ describe('rewards', () => {
     );
     assert.equal(await earn(), before + 50);
 
-    await back(app);
+    await leave(page.getByPlaceholder('Enter Video Link'));
     await openVideoLink();
     await page.getByText('approved', { exact: true }).waitFor({ timeout: 15_000 });
     await snap('rewards-10-video-approved');
-    await back(app);
+    await leave(page.getByPlaceholder('Enter Video Link'));
   });
 
   /**
