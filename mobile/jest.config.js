@@ -3,6 +3,10 @@ module.exports = {
   clearMocks: true,
   // A screen test file spends a long while importing on a busy machine with a cold cache.
   testTimeout: 60_000,
+  // Vendors' own jest mocks, referenced by file path (their packages do not export them).
+  setupFiles: [
+    '<rootDir>/../node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
+  ],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],
 };

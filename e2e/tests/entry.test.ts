@@ -2,15 +2,16 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
+import { addBanner, call, makePlayer, makeTournament, settle, signIn } from '../fixtures.ts';
 import { startApp } from '../harness.ts';
 import type { App } from '../harness.ts';
-import { addBanner, call, makePlayer, settle, signIn } from '../players.ts';
 
 // Three players and two tournaments of category 1, made through the servers' own APIs so that the
 // test knows every balance it checks.
 const PAYER = { name: 'Demo Player', phone: '9876500001', password: 'demo-pass-2024', win: 100 };
 const BROKE = { name: 'Ravi Short', phone: '9876500002', password: 'short-pass-2024', win: 5 };
-const SLOTTER = { name: 'Meera Slots', phone: '9876500003', password: 'slots-pass-2024', win: 0 };
+// The slot road pays the fee for each slot it takes: two duo slots at 10.
+const SLOTTER = { name: 'Meera Slots', phone: '9876500003', password: 'slots-pass-2024', win: 20 };
 const LATE = { name: 'Tara Late', phone: '9876500005', password: 'late-pass-2024', win: 20 };
 const SPLITTER = {
   name: 'Kabir Split',
@@ -22,29 +23,22 @@ const SPLITTER = {
 const SOLO = { title: 'Sunday Solo Clash', teams: 1, total: 48, fee: 20 };
 const DUO = { title: 'Duo Slot Cup', teams: 2, total: 48, fee: 10 };
 
-async function makeTournament(app: App, t: typeof SOLO): Promise<number> {
-  const created = await call(app, 'admin/tournaments', {
-    admin: true,
-    body: {
-      turnament_title: t.title,
-      turnament_category: 1,
-      turnament_maps: 'Bermuda',
-      turnament_teams: t.teams,
-      turnament_total_player: t.total,
-      turnament_per_kill: 5,
-      turnament_entryfees: t.fee,
-      turnament_win_price: 500,
-      turnament_prize_pool: '1st 300, 2nd 150, 3rd 50',
-      turnament_details: 'Custom room, third-person, no emulators.',
-      starts_at: new Date(Date.now() + 3 * 3600_000).toISOString(),
-    },
-  });
-  return Number(created.turnament_id);
-}
-
 async function openMatches(page: Page) {
   await page.getByTestId('home.category.1').click();
   await page.getByText(SOLO.title, { exact: false }).first().waitFor({ timeout: 15_000 });
+}
+
+/**
+ * The money requests the page sends from now on ("POST api/…"), to show that the fee leaves
+ * the wallet on the server: the browser sends the joining, never a debit.
+ */
+function moneyRequests(page: Page) {
+  const seen: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname.replace(/^\//, '');
+    if (request.method() === 'POST' && path.startsWith('api/')) seen.push(`POST ${path}`);
+  });
+  return seen;
 }
 
 const card = (page: Page, id: number) => page.getByTestId(`match_card.${id}`);
@@ -94,9 +88,11 @@ describe('match entry', () => {
     await snap('entry-01-confirm-join');
 
     await page.getByPlaceholder('Enter Player 1 Name').fill('AceShooter');
+    const sent = moneyRequests(page);
     await page.getByTestId('confirm_join.join.button').click();
     await page.getByText('Thanks For Joining 🥰🥰').first().waitFor({ timeout: 15_000 });
     await page.getByText('Match Joined').waitFor();
+    assert.deepEqual(sent, ['POST api/joining']);
     await settle(page);
     await snap('entry-02-match-joined');
     await page.getByText('Okay', { exact: true }).click();
@@ -147,7 +143,7 @@ describe('match entry', () => {
       joinings.map((row) => [row.joining_user_id, row.joining_match_player]),
       [[payerId, '["AceShooter"]']],
     );
-    // The fee's debit names the joining it pays for, so the operator sees it as paid.
+    // The server charged the fee with the joining, so the operator sees it as paid.
     const reconcile = await call(app, 'admin/reconcile', { admin: true });
     assert.deepEqual(reconcile.joinings, []);
   });
@@ -220,9 +216,14 @@ describe('match entry', () => {
     }
     await settle(page);
     await snap('entry-10-players-named');
+    const sent = moneyRequests(page);
     await page.getByTestId('joining_match.join.button').click();
     await page.getByText('👍You Are Joined🎉').first().waitFor({ timeout: 15_000 });
     await page.getByText('WELCOME').waitFor({ timeout: 15_000 });
+    assert.deepEqual(sent, ['POST api/joining']);
+    await page.reload();
+    await page.getByText('WELCOME').waitFor({ timeout: 20_000 });
+    assert.equal(await headerTotal(page), String(SLOTTER.win - 2 * DUO.fee));
 
     await openMatches(page);
     await card(page, duoId).getByTestId('match_card.details').click();
@@ -271,11 +272,14 @@ describe('match entry', () => {
     await page.getByTestId('confirm_join.ad_loading').waitFor({ state: 'hidden', timeout: 15_000 });
     await page.getByPlaceholder('Enter Player 1 Name').fill('KabirOne');
     await page.getByPlaceholder('Enter Player 2 Name').fill('KabirTwo');
+    const sent = moneyRequests(page);
     await page.getByTestId('confirm_join.join.button').click();
     await page.getByTestId('rewarded_ad.view').waitFor({ timeout: 15_000 });
     await snap('entry-13-ad-on-join');
     await page.getByText('Match Joined').waitFor({ timeout: 30_000 });
     assert.equal(await page.getByText('Thanks For Joining 🥰🥰').count(), 2);
+    // One fee split over both funds, charged by the server: no debit leaves the browser.
+    assert.deepEqual(sent, ['POST api/joining']);
     await page.getByText('Okay', { exact: true }).click({ timeout: 30_000 });
     await page.getByText('WELCOME').waitFor();
 

@@ -2,6 +2,7 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
+import { submitNumberSignUp } from '../fixtures.ts';
 import { startApp } from '../harness.ts';
 import type { App } from '../harness.ts';
 
@@ -131,10 +132,7 @@ describe('information and support', () => {
   it('every policy page of the signed-in stack opens and scrolls to its last paragraph', async () => {
     const { page, snap } = app;
     await page.getByText('signup with number').click();
-    await page.getByPlaceholder('Enter Your Name!').fill(PLAYER.name);
-    await page.getByPlaceholder('Enter Your Phone Number!').fill(PLAYER.phone);
-    await page.getByPlaceholder('Enter Password!').fill(PLAYER.password);
-    await page.getByTestId('signup_number.submit').click();
+    await submitNumberSignUp(page, PLAYER);
     await page.getByText('WELCOME').waitFor({ timeout: 30_000 });
 
     const pages: Array<[route: string, id: string, last: string]> = [

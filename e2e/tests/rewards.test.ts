@@ -9,7 +9,7 @@ import type { Locator } from 'playwright-core';
 
 import { startApp } from '../harness.ts';
 import type { App } from '../harness.ts';
-import { addBanner, back, call, makePlayer, navigateTo, settle, signIn } from '../players.ts';
+import { addBanner, call, goBack, makePlayer, navigateTo, settle, signIn } from '../fixtures.ts';
 
 const repo = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const PLAYER = { name: 'Neha Rewards', phone: '9876500021', password: 'reward-pass-2024', win: 0 };
@@ -83,7 +83,7 @@ describe('rewards', () => {
 
   /** Goes back from the screen on top and waits until `shown`, a part of it, is gone. */
   async function leave(shown: Locator) {
-    await back(app);
+    await goBack(app.page);
     await shown.waitFor({ state: 'hidden', timeout: 15_000 });
   }
 

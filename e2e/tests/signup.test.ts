@@ -1,6 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 
+import { submitNumberSignUp } from '../fixtures.ts';
 import { startApp } from '../harness.ts';
 import type { App } from '../harness.ts';
 
@@ -31,10 +32,11 @@ describe('phone sign-up', () => {
     await page.getByPlaceholder('Enter Your Name!').waitFor();
     await snap('02-signup-number');
 
-    await page.getByPlaceholder('Enter Your Name!').fill('Asha Verma');
-    await page.getByPlaceholder('Enter Your Phone Number!').fill('9812345670');
-    await page.getByPlaceholder('Enter Password!').fill('secret-pass-1');
-    await page.getByTestId('signup_number.submit').click();
+    await submitNumberSignUp(page, {
+      name: 'Asha Verma',
+      phone: '9812345670',
+      password: 'secret-pass-1',
+    });
 
     for (const text of TOAST_TEXTS) {
       await page.getByText(text).first().waitFor({ timeout: 15_000 });

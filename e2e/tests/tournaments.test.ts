@@ -1,62 +1,30 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 
+import { goBack, readList, seedDemo, signIn } from '../fixtures.ts';
+import type { Row } from '../fixtures.ts';
 import { startApp } from '../harness.ts';
 import type { App } from '../harness.ts';
 
-type Row = Record<string, unknown>;
-
 describe('tournaments', () => {
   let app: App;
-  /** GET on the main API with the access key, as the app sends it. */
-  let read: (path: string) => Promise<Row[]>;
+  const read = (path: string) => readList(app, path);
 
   before(async () => {
     app = await startApp();
-    const { stack } = app;
-    const seedModule = '../../server/src/admin/seed.ts';
-    const { seedDemo } = (await import(seedModule)) as {
-      seedDemo(o: { mainUrl: string; adminKey: string; accessKey: string }): Promise<boolean>;
-    };
-    await seedDemo({
-      mainUrl: stack.mainUrl,
-      adminKey: stack.adminKey,
-      accessKey: stack.accessKey,
-    });
-    read = async (path) => {
-      const res = await fetch(`${stack.mainUrl}/${path}`, {
-        headers: { Authorization: stack.accessKey },
-      });
-      assert.equal(res.status, 200, `${path} answered ${res.status}`);
-      return (await res.json()) as Row[];
-    };
-
-    const { page } = app;
-    await page.goto(stack.webUrl!);
-    await page.getByText('signup with number').click();
-    await page.getByPlaceholder('Enter Your Name!').fill('Demo Player');
-    await page.getByPlaceholder('Enter Your Phone Number!').fill('9876543210');
-    await page.getByPlaceholder('Enter Password!').fill('demo-pass-2024');
-    await page.getByTestId('signup_number.submit').click();
-    await page
-      .getByText('WELCOME')
-      .waitFor({ timeout: 30_000 })
-      .catch(async (error: unknown) => {
-        await app.snap('tournaments-00-sign-in-failed');
-        throw error;
-      });
+    await seedDemo(app);
+    await signIn(
+      app,
+      { name: 'Demo Player', phone: '9876543210', password: 'demo-pass-2024' },
+      'tournaments-00-sign-in-failed',
+    );
   });
 
   after(async () => {
     await app?.stop();
   });
 
-  /** The stack header's back arrow of the screen on top. */
-  const back = () =>
-    app.page
-      .getByLabel(/^Go back$|, back$/)
-      .last()
-      .click();
+  const back = () => goBack(app.page);
 
   it('Home shows the banners and both categories', async () => {
     const { page, snap } = app;
@@ -186,11 +154,12 @@ describe('tournaments', () => {
 
   it('"Free Join" shows the sponsored ad with its countdown, then opens "Join Match"', async () => {
     const { page, snap } = app;
+    // The list's ad is one of the operator's banners: it can be ready once Home shows them.
+    await page.getByTestId('banner_slider.dot.current').waitFor();
     await page.getByText('free fire').first().click();
     await page.getByText('Free Fire Match').first().waitFor();
     const join = page.getByTestId('match_card.join').filter({ hasText: 'Free Join' }).first();
     await join.waitFor({ timeout: 15_000 });
-    await page.waitForTimeout(1000); // the list loads its ad when it gains focus
     await join.click();
     await page.getByTestId('rewarded_ad.view').waitFor({ timeout: 5000 });
     await page.getByTestId('rewarded_ad.countdown').waitFor();

@@ -2,14 +2,14 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
 import { AppConfig } from './config';
+import { getLedger, getWinFund, substractFund } from './funds';
 import { http } from './http';
+import { createJoining } from './joinings';
+import { getPaidAppUsers, transferToPaidApp } from './paidApp';
+import { completeAdView, spinWheel } from './rewards';
 import { session } from './session';
 import { createUser, findUserByEmail, getUser, loginUser } from './users';
-import { getPaidAppUsers, transferToPaidApp } from './paidApp';
-import { getLedger, getWinFund, substractFund } from './funds';
-import { createJoining } from './joinings';
 import { createRedeemCode } from './wallet';
-import { completeAdView, spinWheel } from './rewards';
 
 jest.mock('../platform/secureStore', () => {
   const items = new Map<string, string>();

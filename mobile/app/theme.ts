@@ -21,6 +21,18 @@ export const theme = Object.freeze({
 
 export type Theme = typeof theme;
 
+/** The raw colours many screens share beside the theme: their names, so no screen restates them. */
+export const palette = Object.freeze({
+  /** Action buttons, headings, checkboxes and spinners on light and dark pages. */
+  blue: 'dodgerblue',
+  /** Cancel buttons, notes and the dates on cards. */
+  orangeRed: 'orangered',
+  /** The light page behind tables, cards and the slot grid. */
+  paleSurface: '#e4ebf5',
+  /** Text and icons on the light pages. */
+  ink: '#111',
+});
+
 /** Fixed colours of the shell itself: screen and header background, tab bar border. */
 export const shell = Object.freeze({
   background: '#0C1D37',

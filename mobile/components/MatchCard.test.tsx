@@ -4,9 +4,9 @@ import { getJoiningTotal } from '../api/joinings';
 import { getUserRoom } from '../api/results';
 import { clipboard } from '../platform/clipboard';
 import { toast } from '../platform/toast';
+import { joining, ok, renderScreen } from '../test';
 import { MatchCard } from './MatchCard';
 import type { MatchCardProps } from './MatchCard';
-import { joining, ok, renderScreen } from '../test';
 
 jest.mock('../api/joinings');
 jest.mock('../api/results');

@@ -2,9 +2,9 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useAuth } from '../app/auth/AuthContext';
-import { theme } from '../app/theme';
 import type { Id } from '../api/records';
+import { useAuth } from '../app/auth/AuthContext';
+import { palette, theme } from '../app/theme';
 import { isMatchFull, slotLine, total_length } from '../lib/joinedCount';
 import { countsAsJoined } from '../lib/joinedState';
 import { prizeBeforePoint } from '../lib/prizeText';
@@ -49,7 +49,7 @@ function kindOf(cardType: string | undefined): Kind {
 /** One of the buttons along the card's foot, two for each kind. */
 type CardButton = { title: string; onPress?: () => void; bgColor: string; testID: string };
 
-const Rupee = ({ color = '#111', size = 13 }: { color?: string; size?: number }) => (
+const Rupee = ({ color = palette.ink, size = 13 }: { color?: string; size?: number }) => (
   <FontAwesome name="inr" size={size} color={color} />
 );
 
@@ -140,7 +140,7 @@ export const MatchCard = memo(function MatchCard(props: MatchCardProps) {
           <View style={styles.inline}>
             <Rupee />
             <Text style={styles.strong}>{prizeBeforePoint(props.MatchPrize)}</Text>
-            <FontAwesome name="caret-down" size={14} color="#111" />
+            <FontAwesome name="caret-down" size={14} color={palette.ink} />
           </View>
         </Pressable>
         <View style={styles.inline}>
@@ -263,10 +263,10 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
     borderRadius: 10,
   },
-  title: { fontWeight: 'bold', fontSize: 20, textTransform: 'capitalize', color: '#111' },
+  title: { fontWeight: 'bold', fontSize: 20, textTransform: 'capitalize', color: palette.ink },
   body: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 6 },
   cell: { fontSize: 13, color: '#333' },
-  strong: { fontSize: 13, fontWeight: 'bold', color: '#111' },
+  strong: { fontSize: 13, fontWeight: 'bold', color: palette.ink },
   prize: { alignItems: 'center' },
   inline: { flexDirection: 'row', alignItems: 'center', gap: 3 },
   slots: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

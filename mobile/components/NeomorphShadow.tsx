@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { palette } from '../app/theme';
+
 export type ShadowOffset = { width: number; height: number };
 
 export type ShadowBoxProps = {
@@ -98,7 +100,7 @@ export function ShadowBox({
   shadowRadius = 0,
   shadowOffset = { width: 0, height: 0 },
   shadowColor = '#a3b1c6',
-  backgroundColor = '#e4ebf5',
+  backgroundColor = palette.paleSurface,
   ...box
 }: ShadowBoxProps) {
   return (
@@ -120,7 +122,7 @@ export function NeomorphBox({
   radius = 0,
   shadowRadius = 0,
   shadowColor = '#a3b1c6',
-  backgroundColor = '#e4ebf5',
+  backgroundColor = palette.paleSurface,
   ...box
 }: Omit<ShadowBoxProps, 'shadowOffset'>) {
   const distance = Math.max(shadowRadius, 1);

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getJoiningTotal } from '../api/joinings';
+import { joining, ok, renderScreen } from '../test';
 import { CompletedMatchCard } from './CompletedMatchCard';
 import { OngoingMatchCard } from './OngoingMatchCard';
 import type { TournamentCardProps } from './OngoingMatchCard';
-import { joining, ok, renderScreen } from '../test';
 
 jest.mock('../api/joinings');
 

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { theme } from '../app/theme';
+import { palette, theme } from '../app/theme';
 import { clipboard } from '../platform/clipboard';
 import { log } from '../platform/log';
 import { toast } from '../platform/toast';
@@ -73,10 +73,10 @@ export function RoomCredentialsDialog({ visible, title, room, loading, onClose }
 
 const styles = StyleSheet.create({
   dialog: { backgroundColor: '#fff', gap: 10 },
-  title: { color: '#111' },
+  title: { color: palette.ink },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  rowText: { fontSize: 16, color: '#111', textTransform: 'capitalize', flexShrink: 1 },
+  rowText: { fontSize: 16, color: palette.ink, textTransform: 'capitalize', flexShrink: 1 },
   copy: { backgroundColor: '#000', borderRadius: 4, padding: 6 },
-  note: { color: 'orangered', fontSize: 15 },
+  note: { color: palette.orangeRed, fontSize: 15 },
   close: { backgroundColor: theme.error },
 });

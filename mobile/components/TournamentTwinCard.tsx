@@ -4,6 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Id } from '../api/records';
+import { palette } from '../app/theme';
 import { rowCount, slotsLeft } from '../lib/joinedCount';
 import { cardTeamLabel } from '../lib/teamLabels';
 import { CustomProgressBar } from './CustomProgressBar';
@@ -52,7 +53,7 @@ function Fact({ value, caption, rupee }: { value: unknown; caption: string; rupe
   return (
     <View style={styles.fact}>
       <View style={styles.inline}>
-        {rupee && <FontAwesome name="inr" size={13} color="#111" />}
+        {rupee && <FontAwesome name="inr" size={13} color={palette.ink} />}
         <Text style={styles.factValue}>{String(value ?? '')}</Text>
       </View>
       <Text style={styles.factCaption}>{caption}</Text>
@@ -93,7 +94,7 @@ export function TournamentTwinCard({
         <CustomProgressBar
           joinedCount={joined}
           totalPlayer={props.total_player}
-          color="dodgerblue"
+          color={palette.blue}
           width="100%"
         />
         {variant === 'ongoing' ? (
@@ -122,7 +123,7 @@ export function TournamentTwinCard({
         </Pressable>
         <Pressable
           onPress={props.watch_match}
-          style={[styles.button, { backgroundColor: 'orangered' }]}
+          style={[styles.button, { backgroundColor: palette.orangeRed }]}
           accessibilityRole="button"
           testID="tournament_card.watch"
         >
@@ -136,7 +137,7 @@ export function TournamentTwinCard({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#e4ebf5',
+    backgroundColor: palette.paleSurface,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: '#fff',
     borderRadius: 10,
@@ -148,12 +149,12 @@ const styles = StyleSheet.create({
   icon: { width: 70, height: 70, borderRadius: 5 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   titleText: { flexShrink: 1, gap: 4 },
-  title: { fontWeight: 'bold', textTransform: 'capitalize', fontSize: 16, color: '#111' },
-  dateTime: { fontWeight: 'bold', textTransform: 'uppercase', color: 'orangered' },
+  title: { fontWeight: 'bold', textTransform: 'capitalize', fontSize: 16, color: palette.ink },
+  dateTime: { fontWeight: 'bold', textTransform: 'uppercase', color: palette.orangeRed },
   facts: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 10 },
   fact: { width: '33.33%', alignItems: 'center' },
   inline: { flexDirection: 'row', alignItems: 'center', gap: 3 },
-  factValue: { textTransform: 'uppercase', fontWeight: 'bold', color: '#111' },
+  factValue: { textTransform: 'uppercase', fontWeight: 'bold', color: palette.ink },
   factCaption: { textTransform: 'uppercase', fontSize: 11, color: '#555' },
   slots: { width: 340, maxWidth: '100%', alignSelf: 'center' },
   slotText: { color: 'black' },

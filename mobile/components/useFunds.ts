@@ -9,6 +9,8 @@ export type Funds = {
   earn: FundRecord | null;
   /** From the first paint until both readings have ended. */
   loading: boolean;
+  /** Both latest readings succeeded: `win` and `earn` were read together. */
+  complete: boolean;
   /** Reads both balances again. */
   reload(): void;
 };
@@ -36,5 +38,11 @@ export function useFunds(userId: Id | undefined): Funds {
     void reloadWin();
     void reloadEarn();
   }, [reloadWin, reloadEarn]);
-  return { win: win.data, earn: earn.data, loading: win.loading || earn.loading, reload };
+  return {
+    win: win.data,
+    earn: earn.data,
+    loading: win.loading || earn.loading,
+    complete: !win.failed && !earn.failed,
+    reload,
+  };
 }

@@ -39,7 +39,7 @@ export function useRoomCredentials(userId: Id | undefined, turnamentId: Id | und
         setLoading(false);
         toast.short('something is wrong');
       });
-  }, [userId, turnamentId]);
+  }, [userId, turnamentId, live]);
 
   useEffect(() => {
     fetch_roomid_password();

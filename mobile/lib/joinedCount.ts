@@ -1,5 +1,4 @@
 import type { JoiningRecord } from '../api/records';
-
 import { parseJsonArray } from './jsonArray';
 
 type CountedJoining = Pick<JoiningRecord, 'joining_match_type' | 'joining_match_position'> &

@@ -5,10 +5,10 @@
  *   npx tsx mobile/scripts/draw-tournament-pictures.ts
  */
 import { writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
-import { createRequire } from 'node:module';
 
 /** pngjs ships no types; only its synchronous reader is used. */
 type PNG = { width: number; height: number; data: Uint8Array };

@@ -11,7 +11,7 @@ jest.mock('../platform/alert', () => require('./fakes').fakes.alert());
 jest.mock('../platform/linking', () => require('./fakes').fakes.linking());
 jest.mock('../platform/clipboard', () => require('./fakes').fakes.clipboard());
 jest.mock('../platform/share', () => require('./fakes').fakes.share());
-jest.mock('../platform/ads', () => require('./fakes').fakes.ads());
+jest.mock('../platform/ads/service', () => require('./fakes').fakes.ads());
 jest.mock('../platform/storage', () => require('./fakes').fakes.storage());
 jest.mock('../platform/log', () => require('./fakes').fakes.log());
 

@@ -27,6 +27,8 @@ import { installAccessGuard, sessionGuard } from './auth/guards.ts';
 import { createIdTokenVerifier } from './auth/idTokens.ts';
 import { SCRYPT_COST } from './auth/passwords.ts';
 import type { MainContext } from './main/context.ts';
+import { createFcmTransport } from './main/fcm.ts';
+import type { PushTransport } from './main/fcm.ts';
 import usersRoutes from './main/users.ts';
 import fundsRoutes from './main/funds.ts';
 import devIdentityRoutes from './main/devIdentity.ts';
@@ -77,6 +79,8 @@ export interface BuildOptions extends Partial<ServerOptions> {
   scryptCost?: number;
   /** The spin's random source (default: cryptographic). */
   random?: () => number;
+  /** Where notifications go besides the WebSocket (default: FCM when a service account is set). */
+  pushTransport?: PushTransport;
   /** Paid-app credit time-out and retry interval. */
   transferTimings?: Partial<TransferTimings>;
 }
@@ -146,6 +150,9 @@ export async function buildApp(config: Config, opts: BuildOptions = {}) {
       timings: { ...DEFAULT_TIMINGS, ...opts.transferTimings },
     }),
     random: opts.random ?? secureRandom,
+    pushTransport:
+      opts.pushTransport ??
+      (config.fcmServiceAccount ? createFcmTransport(config.fcmServiceAccount) : undefined),
     scryptCost: opts.scryptCost ?? SCRYPT_COST,
   };
   for (const routes of routeModules) await routes(app, ctx);

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { mkdirSync, readFileSync, writeFileSync, existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import type { ServiceAccount } from './main/fcm.ts';
 
 /** Settings of both services, read from the environment and validated at start. */
 export interface Config {
@@ -24,6 +25,10 @@ export interface Config {
   rateLimitAuth: number;
   earnDailyCap: number;
   logLevel: string;
+  /** The service account that sends the operator's notifications to FCM; unset: no FCM. */
+  fcmServiceAccount?: ServiceAccount;
+  /** The ad network's published keys that sign its reward callbacks. */
+  adNetworkKeysUrl: string;
 }
 
 export class ConfigError extends Error {}
@@ -118,6 +123,27 @@ function localAddress(host: string): string {
   return host.includes(':') ? `[${host}]` : host;
 }
 
+/** The service-account key file named by FCM_SERVICE_ACCOUNT_FILE, with the fields FCM needs. */
+function serviceAccount(env: Env): ServiceAccount | undefined {
+  const file = env.FCM_SERVICE_ACCOUNT_FILE;
+  if (!file) return undefined;
+  let parsed: Partial<ServiceAccount>;
+  try {
+    parsed = JSON.parse(readFileSync(resolve(env.INIT_CWD ?? process.cwd(), file), 'utf8'));
+  } catch (err) {
+    throw new ConfigError(`FCM_SERVICE_ACCOUNT_FILE could not be read: ${(err as Error).message}`);
+  }
+  const { project_id, client_email, private_key, token_uri } = parsed;
+  if (
+    ![project_id, client_email, private_key, token_uri].every((v) => typeof v === 'string' && v)
+  ) {
+    throw new ConfigError(
+      'FCM_SERVICE_ACCOUNT_FILE must be a service-account key (project_id, client_email, private_key, token_uri)',
+    );
+  }
+  return parsed as ServiceAccount;
+}
+
 export function loadConfig(env: Env = process.env): Config {
   const dataDir = dataDirOf(env);
   const webPort = port(env, 'WEB_PORT', 8081);
@@ -153,5 +179,8 @@ export function loadConfig(env: Env = process.env): Config {
     rateLimitAuth: positiveInt(env, 'RATE_LIMIT_AUTH', 30),
     earnDailyCap: positiveInt(env, 'EARN_DAILY_CAP', 25),
     logLevel: env.LOG_LEVEL || 'info',
+    fcmServiceAccount: serviceAccount(env),
+    adNetworkKeysUrl:
+      env.AD_NETWORK_KEYS_URL || 'https://www.gstatic.com/admob/reward/verifier-keys.json',
   };
 }

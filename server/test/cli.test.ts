@@ -52,6 +52,7 @@ describe('help', () => {
     expect(overview.code).toBe(0);
     for (const name of [
       'tournaments',
+      'users',
       'funds',
       'banners',
       'notify',
@@ -165,6 +166,26 @@ describe('running a tournament with the CLI alone', () => {
     const cancelled = await cli(['tournaments', 'cancel', String(id)]);
     expect(cancelled.out).toMatch(/Cancelled tournament \d+; 1 refund/);
     expect(cancelled.out).toMatch(new RegExp(`${player.userId}\\s+win\\s+₹5`));
+  });
+});
+
+describe('users commands', () => {
+  it('finds players and shows one with funds, joinings, requests and ledger', async () => {
+    const u = await user(t.app, t.key, { name: 'Cli Finder' });
+    await credit(t.app, t.adminKey, u.userId, 'win', 150);
+    await fileRedeemRequest(t.app, u);
+    const found = await cli(['users', 'find', 'cli finder']);
+    expect(found.code).toBe(0);
+    expect(found.out).toMatch(
+      new RegExp(`^${u.userId}\\s+Cli Finder\\s+${u.email}.*₹50\\s+₹0`, 'm'),
+    );
+    const shown = await cli(['users', 'show', String(u.userId)]);
+    expect(shown.code).toBe(0);
+    expect(shown.out).toMatch(/win\s+₹50/);
+    expect(shown.out).toMatch(/Payout requests:\n.*REQUEST[\s\S]*upi\s+₹100\s+pending/);
+    expect(shown.out).toMatch(/Ledger \(newest first\):[\s\S]*win\s+-₹100\s+₹50\s+payout/);
+    expect(await cli(['users', 'show', '999999'])).toMatchObject({ code: 1 });
+    expect(await cli(['users', 'show', 'x'])).toMatchObject({ code: 2 });
   });
 });
 

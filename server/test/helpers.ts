@@ -23,7 +23,7 @@ export interface TestAppOptions {
   /** Receives the JSON log lines (the log level is then "info"; otherwise logging is off). */
   logStream?: NodeJS.WritableStream;
   /** The spin's random source and the paid-app transfer timings. */
-  build?: Pick<BuildOptions, 'random' | 'transferTimings'>;
+  build?: Pick<BuildOptions, 'random' | 'transferTimings' | 'pushTransport'>;
 }
 
 export interface TestApp {

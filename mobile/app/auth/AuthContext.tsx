@@ -9,8 +9,8 @@ import {
   useState,
 } from 'react';
 
-import { session } from '../../api/session';
 import type { UserInfo } from '../../api/records';
+import { session } from '../../api/session';
 import { logoutUser } from '../../api/users';
 import { STORAGE_KEYS } from '../../lib/storageKeys';
 import { identity } from '../../platform/identity';

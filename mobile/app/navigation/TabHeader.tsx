@@ -6,6 +6,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Avatar, Card } from 'react-native-paper';
 
 import { HEADER_LOADING_TEXT } from '../../lib/headerTotal';
+import { palette } from '../theme';
 import { useHeaderTotal } from './HeaderFunds';
 import type { AuthenticatedParamList } from './types';
 
@@ -55,9 +56,9 @@ export function headerRight(navigation: NavigationProp<AuthenticatedParamList>) 
         accessibilityLabel="Wallet"
         testID="header.wallet"
       >
-        <FontAwesome name="inr" size={16} color="#111" />
+        <FontAwesome name="inr" size={16} color={palette.ink} />
         <WalletTotal />
-        <FontAwesome6 name="wallet" size={16} color="#111" />
+        <FontAwesome6 name="wallet" size={16} color={palette.ink} />
       </Pressable>
     </View>
   );
@@ -70,7 +71,7 @@ const styles = StyleSheet.create({
     borderRadius: 30,
     borderWidth: 1,
     borderStyle: 'dotted',
-    borderColor: 'dodgerblue',
+    borderColor: palette.blue,
     backgroundColor: 'transparent',
   },
   welcome: { color: 'white', fontSize: 12, fontWeight: '400' },
@@ -89,7 +90,7 @@ const styles = StyleSheet.create({
     marginRight: 15,
   },
   pillText: {
-    color: '#111',
+    color: palette.ink,
     fontSize: 16,
     fontWeight: '500', // Browsers without Tahoma fall back to a sans-serif face rather than a serif one.
     fontFamily: Platform.select({ web: 'tahoma, sans-serif', default: 'tahoma' }),

@@ -25,8 +25,14 @@ function Probe({
   options?: Partial<ServerReadOptions<string[]>>;
 }) {
   latest = useServerRead(read, id === null ? null : [id], { initial: [], ...options });
-  const flags = `${latest.loading ? 'loading' : 'idle'} ${latest.refreshing ? 'pulling' : ''}`;
-  return <Text testID="probe">{`${latest.data.join(',')}|${flags.trim()}`}</Text>;
+  const flags = [
+    latest.loading ? 'loading' : 'idle',
+    latest.failed ? 'failed' : '',
+    latest.refreshing ? 'pulling' : '',
+  ].join(' ');
+  return (
+    <Text testID="probe">{`${latest.data.join(',')}|${flags.replace(/ +/g, ' ').trim()}`}</Text>
+  );
 }
 const shown = () => screen.getByTestId('probe').props.children as string;
 
@@ -62,8 +68,8 @@ describe('useServerRead', () => {
   });
 
   it.each([
-    ['keeps the data by default', {}, 'x|idle'],
-    ['puts the initial value back', { keepOnFailure: false }, '|idle'],
+    ['keeps the data by default', {}, 'x|idle failed'],
+    ['puts the initial value back', { keepOnFailure: false }, '|idle failed'],
   ])('a failure %s and is logged', async (_case, options, after) => {
     render(<Probe id={1} options={{ ...options, failureLog: 'List not loaded' }} />);
     await act(async () => answers[0].resolve(ok(['x'])));
@@ -76,9 +82,9 @@ describe('useServerRead', () => {
   });
 
   it.each([
-    ['keep', 'x|idle'],
-    ['clear', '|idle'],
-    ['loading', 'x|loading'],
+    ['keep', 'x|idle failed'],
+    ['clear', '|idle failed'],
+    ['loading', 'x|loading failed'],
   ] as const)('another 2xx with otherAnswer %s', async (otherAnswer, after) => {
     render(<Probe id={1} options={{ otherAnswer }} />);
     await act(async () => answers[0].resolve(ok(['x'])));

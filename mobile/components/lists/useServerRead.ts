@@ -32,6 +32,8 @@ export type ServerRead<T> = {
   loading: boolean;
   /** A pulled list is spinning before it reads again. */
   refreshing: boolean;
+  /** The latest read ended without the endpoint's success (a failure or another 2xx). */
+  failed: boolean;
   /** Reads again now. */
   reload(): Promise<void>;
   /** The pull-to-refresh handler: spins, then reads again unless the screen has closed. */
@@ -58,10 +60,11 @@ export function useServerRead<A extends readonly unknown[], T>(
   } = options;
   // Arguments are compared by value, so callers can pass a fresh array on every render.
   const key = args === null ? null : JSON.stringify(args);
-  const initial = useRef(options.initial).current;
+  const [initial] = useState(options.initial);
   const [data, setData] = useState<T>(initial);
   const [loading, setLoading] = useState(key !== null && loadingAtStart);
   const [refreshing, setRefreshing] = useState(false);
+  const [failed, setFailed] = useState(false);
   const live = useLive();
   const latest = useRef(0);
 
@@ -73,7 +76,9 @@ export function useServerRead<A extends readonly unknown[], T>(
     try {
       const answer = await read(...(JSON.parse(key) as A));
       if (!answer.ok) {
-        if (otherAnswer === 'loading' || !current()) return;
+        if (!current()) return;
+        setFailed(true);
+        if (otherAnswer === 'loading') return;
         if (otherAnswer === 'clear') setData(initial);
         setLoading(false);
         return;
@@ -81,10 +86,12 @@ export function useServerRead<A extends readonly unknown[], T>(
       if (settleMs > 0) await wait(settleMs);
       if (!current()) return;
       setData(answer.data);
+      setFailed(false);
       setLoading(false);
     } catch (error) {
       if (failureLog !== undefined) log.warn(failureLog, error);
       if (!current()) return;
+      setFailed(true);
       if (!keepOnFailure) setData(initial);
       setLoading(false);
     }
@@ -98,11 +105,12 @@ export function useServerRead<A extends readonly unknown[], T>(
       latest.current += 1;
       setData(initial);
       setLoading(false);
+      setFailed(false);
     }
     void reload();
   }, [key, reload, initial]);
 
   const onRefresh = usePullRefresh(reload, live, setRefreshing, pullPauseMs);
 
-  return { data, loading, refreshing, reload, onRefresh };
+  return { data, loading, refreshing, failed, reload, onRefresh };
 }

@@ -1,5 +1,4 @@
 import { bannerImageUrl, getBannerAds } from '../../api/content';
-
 import { INVENTORY_MAX_AGE_MS } from './settings';
 
 /** A house advertisement: one of the operator's banners. */

@@ -3,7 +3,16 @@ import type { ComponentType } from 'react';
 export type RewardedAdEvent = 'loaded' | 'earned_reward' | 'opened' | 'closed' | 'error';
 
 /** Request options every ad of the app is made with. */
-export type AdRequestOptions = { requestNonPersonalizedAdsOnly?: boolean };
+export type AdRequestOptions = {
+  requestNonPersonalizedAdsOnly?: boolean;
+  /**
+   * Asked before each load: who watches and which reward view this showing is, sent by the ad
+   * network to the main API's verification callback. House ads have no callback and ignore it.
+   */
+  serverSideVerification?: () => Promise<ServerSideVerification>;
+};
+
+export type ServerSideVerification = { userId: string; customData: string };
 
 /**
  * One rewarded advertisement unit; lives for the whole run of the app. `load` answers with the

@@ -1,6 +1,6 @@
+import { AppConfig } from '../../api/config';
 import type { DevAccount } from '../../api/devIdentity';
 import { getDevAccounts, requestDevIdToken } from '../../api/devIdentity';
-import { AppConfig } from '../../api/config';
 import { log } from '../log';
 import { observable } from '../observable';
 import type { IdentityAccount, IdentityService } from './types';

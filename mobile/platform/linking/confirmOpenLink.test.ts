@@ -1,9 +1,9 @@
 import { act } from '@testing-library/react-native';
 
+import { urlOpener } from '.';
 import { alert } from '../alert';
 import type { AlertButton } from '../alert';
 import { toast } from '../toast';
-import { urlOpener } from '.';
 import { confirmOpenLink } from './confirmOpenLink';
 
 const TEXTS = {

@@ -1,6 +1,6 @@
+import { urlOpener } from '.';
 import { alert } from '../alert';
 import { toast } from '../toast';
-import { urlOpener } from '.';
 
 /** What the confirmation tells the user at each end (all toasts are short). */
 export type ConfirmOpenTexts = {

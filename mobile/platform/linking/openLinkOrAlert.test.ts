@@ -1,5 +1,5 @@
-import { alert } from '../alert';
 import { urlOpener } from '.';
+import { alert } from '../alert';
 import { openLinkOrAlert } from './openLinkOrAlert';
 
 describe('openLinkOrAlert', () => {

@@ -1,5 +1,5 @@
-import { alert } from '../alert';
 import { urlOpener } from '.';
+import { alert } from '../alert';
 
 /**
  * Opens `url` in the app that handles it; when that fails (no mail app, no browser), shows an

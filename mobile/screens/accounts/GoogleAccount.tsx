@@ -7,6 +7,7 @@ import { failureStatus } from '../../api/outcome';
 import { createUser, findUserByEmail, loginUser } from '../../api/users';
 import { readStoredLogin, useAuth } from '../../app/auth/AuthContext';
 import type { UnauthenticatedScreenProps } from '../../app/navigation/types';
+import { palette } from '../../app/theme';
 import { PillButton } from '../../components/PillButton';
 import { Screen } from '../../components/Screen';
 import { SignInFooter } from '../../components/SignInFooter';
@@ -143,7 +144,7 @@ export default function GoogleAccount({ navigation }: UnauthenticatedScreenProps
         </PillButton>
         <PillButton
           onPress={() => navigation.navigate('signup_number')}
-          color="dodgerblue"
+          color={palette.blue}
           icon={({ size, color }) => <FontAwesome name="phone" size={size} color={color} />}
           testID="signup.number"
         >

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createUser, findUserByPhone, loginUser } from '../../api/users';
 import { toast } from '../../platform/toast';
-import { httpFailure, ok, renderScreen } from '../../test';
+import { deferred, httpFailure, ok, renderScreen } from '../../test';
 import NumberSignUp from './NumberSignUp';
 
 jest.mock('../../api/users');
@@ -115,13 +115,13 @@ describe('requests', () => {
   });
 
   it('shows the step caption while a request runs', async () => {
-    let finish: (value: Awaited<ReturnType<typeof loginUser>>) => void = () => {};
-    logIn.mockReturnValue(new Promise((resolve) => (finish = resolve)));
+    const login = deferred<Awaited<ReturnType<typeof loginUser>>>();
+    logIn.mockReturnValue(login.promise);
     renderScreen(NumberSignUp, { route: 'signup_number', user: null });
     fill('Asha', '9876543210', 'secret-pass');
     expect(await screen.findByText('login progress')).toBeTruthy();
     expect(screen.getByTestId('signup_number.busy')).toBeTruthy();
-    finish(ok({ payload }));
+    login.resolve(ok({ payload }));
     expect(await screen.findByText('SignUp')).toBeTruthy();
   });
 });

@@ -5,6 +5,7 @@ import { AppConfig } from '../../api/config';
 import { failureStatus } from '../../api/outcome';
 import { createUser, findUserByPhone, loginUser } from '../../api/users';
 import { useAuth } from '../../app/auth/AuthContext';
+import { palette } from '../../app/theme';
 import { PillButton } from '../../components/PillButton';
 import { Screen } from '../../components/Screen';
 import { SignInFooter } from '../../components/SignInFooter';
@@ -126,7 +127,7 @@ export default function NumberSignUp() {
       <PillButton
         onPress={NumberLogin}
         disabled={busy}
-        color="dodgerblue"
+        color={palette.blue}
         style={styles.button}
         testID="signup_number.submit"
       >

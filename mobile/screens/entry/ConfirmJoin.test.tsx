@@ -4,7 +4,15 @@ import { getEarnFund, getWinFund, substractFund } from '../../api/funds';
 import { createJoining } from '../../api/joinings';
 import { alert } from '../../platform/alert';
 import { toast } from '../../platform/toast';
-import { httpFailure, ok, renderScreen, TEST_USER, testRewardedAd as ad } from '../../test';
+import {
+  deferred,
+  httpFailure,
+  notOk,
+  ok,
+  renderScreen,
+  TEST_USER,
+  testRewardedAd as ad,
+} from '../../test';
 import ConfirmJoin from './ConfirmJoin';
 
 jest.mock('../../api/funds');
@@ -91,6 +99,16 @@ describe('ConfirmJoin: names and the join button', () => {
     earn.mockResolvedValue(ok({ fund_balance: 0 }));
     await open(1, '0');
     expect(joinButton()).toBeEnabled();
+  });
+
+  it.each([
+    ['win fails', () => win.mockRejectedValue(new Error('Network Error'))],
+    ['win answers another 2xx', () => win.mockResolvedValue(notOk(204))],
+  ])('%s: the earn balance alone does not enable the button', async (_case, arrange) => {
+    balances(0, 500);
+    arrange();
+    await open(1, '20');
+    expect(joinButton()).toBeDisabled();
   });
 
   it('"Cancel" goes back to Home', async () => {
@@ -232,11 +250,11 @@ describe('ConfirmJoin: joining and paying', () => {
     balances(50, 0);
     await open(1, '20');
     typeNames('Ace');
-    let finish: (value: Awaited<ReturnType<typeof createJoining>>) => void = () => {};
-    join.mockImplementation(() => new Promise((done) => (finish = done)));
+    const joined = deferred<Awaited<ReturnType<typeof createJoining>>>();
+    join.mockImplementation(() => joined.promise);
     fireEvent.press(joinButton());
     fireEvent.press(joinButton());
-    await act(async () => finish(ok({ joining_id: 56 }, 201)));
+    await act(async () => joined.resolve(ok({ joining_id: 56 }, 201)));
     await waitFor(() => expect(alert.show).toHaveBeenCalledTimes(1));
     expect(join).toHaveBeenCalledTimes(1);
     expect(substract).not.toHaveBeenCalled();

@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import type { AuthenticatedScreenProps } from '../../app/navigation/types';
-import { shell, theme } from '../../app/theme';
+import { palette, shell, theme } from '../../app/theme';
 import { PillButton } from '../../components/PillButton';
 import { Screen } from '../../components/Screen';
 import { TextField } from '../../components/TextField';
@@ -47,7 +47,11 @@ export default function ConfirmJoin(props: AuthenticatedScreenProps<'Join Match'
       >
         Save & Join
       </PillButton>
-      <PillButton onPress={join.cancel} color="orangered" testID="confirm_join.cancel.button">
+      <PillButton
+        onPress={join.cancel}
+        color={palette.orangeRed}
+        testID="confirm_join.cancel.button"
+      >
         Cancel
       </PillButton>
       {join.enabled ? (
@@ -91,7 +95,7 @@ const styles = StyleSheet.create({
   hint: { color: '#fff', textAlign: 'center', fontSize: 16, marginTop: 6 },
   notice: { gap: 12, marginTop: 6 },
   noticeText: {
-    color: 'orangered',
+    color: palette.orangeRed,
     textAlign: 'center',
     fontSize: 15,
     textTransform: 'capitalize',

@@ -8,6 +8,7 @@ import { createJoining } from '../../api/joinings';
 import { serverMessage } from '../../api/outcome';
 import { useAuth } from '../../app/auth/AuthContext';
 import type { AuthenticatedScreenProps } from '../../app/navigation/types';
+import { palette } from '../../app/theme';
 import { joiningLists, savePlayer, savedName, slotRows } from '../../lib/playerList';
 import type { PlayerEntry } from '../../lib/playerList';
 import { log } from '../../platform/log';
@@ -117,7 +118,7 @@ export default function JoiningMatch({
                 accessibilityRole="button"
                 testID={`joining_match.slot.${key}.edit`}
               >
-                <Ionicons name="create-outline" size={18} color="dodgerblue" />
+                <Ionicons name="create-outline" size={18} color={palette.blue} />
                 <Text style={styles.editText} numberOfLines={1}>
                   {name ?? 'Add Player'}
                 </Text>
@@ -129,7 +130,7 @@ export default function JoiningMatch({
           <Button
             mode="contained"
             onPress={() => navigation.reset({ index: 0, routes: [{ name: 'Home' }] })}
-            buttonColor="orangered"
+            buttonColor={palette.orangeRed}
             textColor="#fff"
             uppercase
             style={styles.action}
@@ -162,13 +163,13 @@ export default function JoiningMatch({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#e4ebf5' },
+  page: { flex: 1, backgroundColor: palette.paleSurface },
   content: { padding: 14, gap: 10 },
   card: { backgroundColor: '#fff', borderRadius: 10, padding: 16, elevation: 2 },
-  cardTitle: { fontWeight: 'bold', fontSize: 18, textAlign: 'center', color: '#111' },
+  cardTitle: { fontWeight: 'bold', fontSize: 18, textAlign: 'center', color: palette.ink },
   heading: {
     flexDirection: 'row',
-    backgroundColor: 'dodgerblue',
+    backgroundColor: palette.blue,
     borderRadius: 6,
     paddingVertical: 10,
   },
@@ -180,9 +181,9 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     paddingVertical: 8,
   },
-  cell: { flex: 1, textAlign: 'center', color: '#111', fontSize: 15 },
+  cell: { flex: 1, textAlign: 'center', color: palette.ink, fontSize: 15 },
   edit: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
-  editText: { color: 'dodgerblue', fontWeight: '600', flexShrink: 1 },
+  editText: { color: palette.blue, fontWeight: '600', flexShrink: 1 },
   actions: { flexDirection: 'row', gap: 12, marginTop: 10 },
   action: { flex: 1, borderRadius: 6 },
 });

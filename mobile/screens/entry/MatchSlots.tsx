@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { getJoiningTotal } from '../../api/joinings';
 import type { JoiningRecord } from '../../api/records';
 import type { AuthenticatedScreenProps } from '../../app/navigation/types';
-import { shell } from '../../app/theme';
+import { palette, shell } from '../../app/theme';
 import { PillButton } from '../../components/PillButton';
 import {
   buildGrid,
@@ -117,7 +117,7 @@ export default function MatchSlots({ route, navigation }: AuthenticatedScreenPro
   if (loading) {
     return (
       <View style={[styles.screen, styles.centre]}>
-        <ActivityIndicator size="large" color="dodgerblue" testID="match_slots.loading" />
+        <ActivityIndicator size="large" color={palette.blue} testID="match_slots.loading" />
       </View>
     );
   }
@@ -144,7 +144,7 @@ export default function MatchSlots({ route, navigation }: AuthenticatedScreenPro
       <PillButton
         onPress={handleGetAllData}
         disabled={busy}
-        color="dodgerblue"
+        color={palette.blue}
         uppercase
         style={styles.confirm}
         testID="match_slots.confirm.button"
@@ -160,7 +160,7 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
   content: { padding: 12, gap: 8 },
   title: {
-    color: 'dodgerblue',
+    color: palette.blue,
     fontWeight: 'bold',
     fontSize: 20,
     textAlign: 'center',
@@ -169,7 +169,7 @@ const styles = StyleSheet.create({
   band: {
     flexDirection: 'row',
     justifyContent: 'space-around',
-    backgroundColor: 'dodgerblue',
+    backgroundColor: palette.blue,
     borderRadius: 6,
     minHeight: 36,
     alignItems: 'center',
@@ -179,7 +179,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-around',
-    backgroundColor: '#e4ebf5',
+    backgroundColor: palette.paleSurface,
     borderRadius: 6,
     paddingHorizontal: 8,
     minHeight: 48,

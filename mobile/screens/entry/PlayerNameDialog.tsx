@@ -1,6 +1,8 @@
 import { StyleSheet, Text, TextInput } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
+import { palette } from '../../app/theme';
+
 type Props = {
   visible: boolean;
   value: string;
@@ -39,7 +41,7 @@ export function PlayerNameDialog({ visible, value, onChangeText, onSave, onDismi
           <Button
             mode="contained"
             onPress={onSave}
-            buttonColor="dodgerblue"
+            buttonColor={palette.blue}
             textColor="#fff"
             testID="joining_match.dialog.save"
           >
@@ -53,15 +55,15 @@ export function PlayerNameDialog({ visible, value, onChangeText, onSave, onDismi
 
 const styles = StyleSheet.create({
   dialog: { backgroundColor: '#fff', borderRadius: 12 },
-  title: { color: '#111', fontWeight: 'bold' },
+  title: { color: palette.ink, fontWeight: 'bold' },
   input: {
-    color: '#111',
+    color: palette.ink,
     borderWidth: 1,
-    borderColor: 'dodgerblue',
+    borderColor: palette.blue,
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 10,
     fontSize: 16,
   },
-  note: { color: 'orangered', marginTop: 10, fontSize: 13 },
+  note: { color: palette.orangeRed, marginTop: 10, fontSize: 13 },
 });

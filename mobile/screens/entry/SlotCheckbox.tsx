@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { shell } from '../../app/theme';
+import { palette, shell } from '../../app/theme';
 
 type Props = {
   title: string;
@@ -39,11 +39,11 @@ const styles = StyleSheet.create({
     height: 24,
     borderRadius: 4,
     borderWidth: 2,
-    borderColor: 'dodgerblue',
+    borderColor: palette.blue,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  checked: { backgroundColor: 'dodgerblue' },
+  checked: { backgroundColor: palette.blue },
   disabled: { backgroundColor: 'gray', borderColor: 'gray' },
   title: { color: shell.background, fontSize: 15, fontWeight: '500' },
 });

@@ -1,5 +1,5 @@
-import { createJoining } from '../../api/joinings';
 import { newIdempotencyKey } from '../../api/idempotency';
+import { createJoining } from '../../api/joinings';
 import { failureBody, failureStatus, serverMessage } from '../../api/outcome';
 import type { Id, PaidFrom } from '../../api/records';
 import { log } from '../../platform/log';

@@ -12,11 +12,11 @@ import {
   price_calculator,
 } from '../../lib/fees';
 import { validatePlayerNames } from '../../lib/playerList';
+import { rewardedAdFor, useRewardedAd } from '../../platform/ads';
 import { alert } from '../../platform/alert';
 import { log } from '../../platform/log';
 import { toast } from '../../platform/toast';
 import { joinAndPay } from './payEntryFee';
-import { rewardedAd } from './rewardedAd';
 
 export const NAMES_REQUIRED_TEXT = 'All player names are required.';
 export const MATCH_JOINED_MESSAGE =
@@ -25,38 +25,26 @@ export const MATCH_JOINED_MESSAGE =
 type Props = AuthenticatedScreenProps<'Join Match'>;
 
 /**
- * The rewarded ad's life on this screen: its spinner until it loads, a fresh one after each show.
- * `arrived` is set when an ad loads during this visit, which also ends the screen's spinner.
+ * The confirm-join screen's rewarded ad: its spinner until the first ad (or error) of this visit;
+ * `arrived` is set when an ad loads during the visit, which also ends the screen's spinner.
  */
-function useRewardedAd(userId: Id | undefined) {
-  const [adLoading, setAdLoading] = useState(false);
+function useConfirmJoinAd(userId: Id | undefined) {
+  const ad = rewardedAdFor('confirm_join');
+  const [pending, setPending] = useState(() => !ad.loaded);
   const [arrived, setArrived] = useState(false);
-  useEffect(() => {
-    if (userId === undefined) return;
-    const ad = rewardedAd();
-    const loaded = () => {
-      setAdLoading(false);
-      setArrived(true);
-    };
-    const removers = [
-      ad.addListener('loaded', loaded),
-      ad.addListener('closed', () => ad.load()),
-      ad.addListener('earned_reward', () => ad.load()),
-      ad.addListener('error', (error) => {
-        setAdLoading(false);
-        log.warn('Rewarded ad failed', error);
-      }),
-      ad.addListener('opened', () => log.info('Rewarded ad opened')),
-    ];
-    // The ad object outlives the screen: one loaded during an earlier visit is ready now.
-    if (ad.loaded) setAdLoading(false);
-    else {
-      setAdLoading(true);
-      ad.load();
-    }
-    return () => removers.forEach((remove) => remove());
-  }, [userId]);
-  return { adLoading, arrived };
+  useRewardedAd(
+    ad,
+    {
+      onLoaded: () => {
+        setPending(false);
+        setArrived(true);
+      },
+      onError: () => setPending(false),
+      onOpened: () => log.info('Rewarded ad opened'),
+    },
+    { enabled: userId !== undefined },
+  );
+  return { ad, adLoading: userId !== undefined && pending, arrived };
 }
 
 export function useConfirmJoin({ route, navigation }: Props) {
@@ -65,10 +53,13 @@ export function useConfirmJoin({ route, navigation }: Props) {
   const [names, setNames] = useState<string[]>([]);
   const [error, setError] = useState('');
   const joining = useRef(false);
-  const { adLoading, arrived } = useRewardedAd(userId);
-  // `fetchFunds`: the screen's spinner lasts until the funds are read or an ad has loaded.
-  const { win: winFund, earn: earnFund, loading: fundsLoading } = useFunds(userId);
-  const screenLoading = fundsLoading && !arrived;
+  const { ad, adLoading, arrived } = useConfirmJoinAd(userId);
+  // `fetchFunds`: the screen's spinner lasts until the funds are read or an ad has loaded;
+  // the two balances count only when both were read.
+  const funds = useFunds(userId);
+  const winFund = funds.complete ? funds.win : null;
+  const earnFund = funds.complete ? funds.earn : null;
+  const screenLoading = funds.loading && !arrived;
 
   useEffect(
     () => setNames(Array.from({ length: playerCount(match_type) }, () => '')),
@@ -106,7 +97,6 @@ export function useConfirmJoin({ route, navigation }: Props) {
   };
 
   const handleJoinPress = () => {
-    const ad = rewardedAd();
     const adWasLoaded = ad.loaded;
     if (adWasLoaded)
       ad.show().catch((failure: unknown) => log.warn('Rewarded ad not shown', failure));

@@ -1,5 +1,5 @@
-import type { ComponentType } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { AppConfig } from '../../api/config';
 import { alert } from '../../platform/alert';

@@ -1,3 +1,5 @@
+import { palette } from '../../app/theme';
+
 export type PricingPlan = {
   name: string;
   price: string;
@@ -24,7 +26,7 @@ export const PRICING_PLANS: readonly PricingPlan[] = [
     name: 'Basic Plan',
     price: '₹49 / Per Month',
     label: 'Basic',
-    color: 'dodgerblue',
+    color: palette.blue,
     benefits: limits('1,000', '50', '1,000'),
   },
   {
@@ -38,7 +40,7 @@ export const PRICING_PLANS: readonly PricingPlan[] = [
     name: 'Premium Plan',
     price: '₹299 / Per Month',
     label: 'Premium',
-    color: 'orangered',
+    color: palette.orangeRed,
     benefits: limits('10,000', '500', '10,000'),
   },
 ];

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { theme } from '../../app/theme';
+import { palette, theme } from '../../app/theme';
 import { NoticeDialog } from '../../components/NoticeDialog';
 import { PillButton } from '../../components/PillButton';
 import { Screen } from '../../components/Screen';
@@ -34,7 +34,7 @@ export default function AppRate() {
           </Text>
           <Text style={styles.step}>(4.) ₹10 Approval After Add Your Wallet automatically</Text>
           <PillButton
-            color={task.screenshotSelected ? 'orangered' : theme.bglight}
+            color={task.screenshotSelected ? palette.orangeRed : theme.bglight}
             onPress={task.screenshotSelected ? task.removeScreenshot : task.pickScreenshot}
             testID="app_rate.screenshot.button"
           >

@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Screen } from '../../components/Screen';
-
 import { PrizeWheel } from './PrizeWheel';
 import { useSpinWheel } from './useSpinWheel';
 

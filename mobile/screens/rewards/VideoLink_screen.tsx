@@ -1,11 +1,11 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { VideoLinkRecord } from '../../api/records';
-import { shell, theme } from '../../app/theme';
+import { palette, shell, theme } from '../../app/theme';
+import { pullToRefresh } from '../../components/lists';
 import { NoticeDialog } from '../../components/NoticeDialog';
 import { PillButton } from '../../components/PillButton';
 import { TextField } from '../../components/TextField';
-import { pullToRefresh } from '../../components/lists';
 import { videoLinkDate } from '../../lib/videoLinks';
 import { useVideoLinks } from './useVideoLinks';
 
@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
     gap: 12,
     marginBottom: 20,
   },
-  note: { color: 'orangered', fontWeight: 'bold', textTransform: 'capitalize' },
+  note: { color: palette.orangeRed, fontWeight: 'bold', textTransform: 'capitalize' },
   row: {
     flexDirection: 'row',
     borderBottomWidth: 1,

@@ -6,11 +6,11 @@ import { completeAdView, startAdView } from '../../api/rewards';
 import { useAuth } from '../../app/auth/AuthContext';
 import { wait } from '../../components/lists';
 import { AD_REWARD_RUPEES, DAILY_AD_LIMIT } from '../../lib/dailyAllowance';
+import { rewardedAdFor, useRewardedAd } from '../../platform/ads';
 import { alert } from '../../platform/alert';
 import { log } from '../../platform/log';
 import { toast } from '../../platform/toast';
 import { loadAdCount, storeAdCount } from './adCount';
-import { watchAdsAd } from './watchAdsAd';
 
 type View = { id: Id; startedAt: number; seconds: number };
 
@@ -22,7 +22,6 @@ const showDailyLimit = () => alert.show('Daily Limit Reached', 'You can only wat
  */
 export function useWatchAds() {
   const userId = useAuth().userInfo?.user_id;
-  const [adLoaded, setAdLoaded] = useState(false);
   const [watched, setWatched] = useState(0);
   const [busy, setBusy] = useState(false);
   const watchedRef = useRef(0);
@@ -64,8 +63,16 @@ export function useWatchAds() {
       else log.warn('Error sending gift:', failure);
     }
   };
-  const sendGiftRef = useRef(sendGift);
-  sendGiftRef.current = sendGift;
+  const ad = rewardedAdFor('watch_ads');
+  const { loaded: adLoaded } = useRewardedAd(
+    ad,
+    {
+      onEarned: () => void sendGift(),
+      // The busy state ends here too, so the next ad can be watched without leaving the screen.
+      onClosed: () => setBusy(false),
+    },
+    { enabled: userId !== undefined },
+  );
 
   useEffect(() => {
     let open = true;
@@ -75,23 +82,6 @@ export function useWatchAds() {
     return () => {
       open = false;
     };
-  }, []);
-
-  useEffect(() => {
-    const ad = watchAdsAd();
-    const removers = [
-      ad.addListener('loaded', () => setAdLoaded(true)),
-      ad.addListener('earned_reward', () => void sendGiftRef.current()),
-      ad.addListener('closed', () => {
-        // Ends the busy state, so the next ad can be watched without leaving the screen.
-        setBusy(false);
-        ad.load();
-      }),
-      ad.addListener('error', () => setAdLoaded(false)),
-    ];
-    if (ad.loaded) setAdLoaded(true);
-    else ad.load();
-    return () => removers.forEach((remove) => remove());
   }, []);
 
   const handleShowAd = async () => {
@@ -104,7 +94,6 @@ export function useWatchAds() {
       alert.show('Ad Not Ready', 'Please wait for the ad to load.');
       return;
     }
-    const ad = watchAdsAd();
     setBusy(true);
     try {
       const started = await startAdView(userId);

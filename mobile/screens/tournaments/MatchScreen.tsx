@@ -3,14 +3,14 @@ import { useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { AuthenticatedScreenProps } from '../../app/navigation/types';
-import { theme } from '../../app/theme';
+import { palette, theme } from '../../app/theme';
 import { ResultList } from './ResultScreen';
 import { UpcomingList } from './UpcomingScreen';
 
 type Tab = 'upcoming' | 'results';
 
 const TABS: ReadonlyArray<{ key: Tab; icon: string; color: string }> = [
-  { key: 'upcoming', icon: 'strava', color: 'dodgerblue' },
+  { key: 'upcoming', icon: 'strava', color: palette.blue },
   { key: 'results', icon: 'check-circle', color: 'green' },
 ];
 

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import { useAuth } from '../../app/auth/AuthContext';
 import type { AuthenticatedScreenProps } from '../../app/navigation/types';
-import { theme } from '../../app/theme';
+import { palette, theme } from '../../app/theme';
 import { BannerAds } from '../../components/BannerAds';
 import { roomWithheld } from '../../components/useRoomCredentials';
 import { hasUserRow } from '../../lib/joinedState';
@@ -43,7 +43,7 @@ export default function TurnamentDetails({
   if (loading)
     return (
       <View style={styles.loading}>
-        <ActivityIndicator size="small" color="dodgerblue" testID="details.loading" />
+        <ActivityIndicator size="small" color={palette.blue} testID="details.loading" />
       </View>
     );
 

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { memo, useCallback, useEffect } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getAllJoinings } from '../../api/joinings';
@@ -9,16 +9,16 @@ import { getUpcommingTurnaments } from '../../api/tournaments';
 import { useAuth } from '../../app/auth/AuthContext';
 import type { AuthenticatedParamList } from '../../app/navigation/types';
 import { theme } from '../../app/theme';
+import { ListLoading, useServerRead } from '../../components/lists';
 import { MatchCard } from '../../components/MatchCard';
 import { matchCardFacts } from '../../components/matchCardFacts';
-import { ListLoading, useServerRead } from '../../components/lists';
 import { TournamentList } from '../../components/TournamentList';
 import { userIsJoined } from '../../lib/joinedState';
+import { rewardedAdFor, useRewardedAd } from '../../platform/ads';
 import { log } from '../../platform/log';
 import { toast } from '../../platform/toast';
 import { DEFAULT_CATEGORY } from './defaultCategory';
 import { JOIN_AFTER_AD_MS } from './listTiming';
-import { upcomingRewardedAd } from './upcomingAd';
 
 type Navigation = NativeStackNavigationProp<AuthenticatedParamList>;
 
@@ -59,22 +59,15 @@ export function UpcomingList({ category }: { category: number }) {
   });
   const reloadTurnaments = turnaments.reload;
 
-  useEffect(() => {
-    const ad = upcomingRewardedAd();
-    const subscriptions = [
-      ad.addListener('closed', () => ad.load()),
-      ad.addListener('earned_reward', () => ad.load()),
-      ad.addListener('error', (error) => log.warn('Rewarded ad error', error)),
-    ];
-    ad.load();
-    return () => subscriptions.forEach((remove) => remove());
-  }, []);
+  // One ad object for every instance of the list and the whole run.
+  const ad = rewardedAdFor('upcoming_list');
+  useRewardedAd(ad);
 
   useFocusEffect(
     useCallback(() => {
       void reloadTurnaments();
-      upcomingRewardedAd().load();
-    }, [reloadTurnaments]),
+      ad.load();
+    }, [reloadTurnaments, ad]),
   );
 
   const onDetails = useCallback(
@@ -94,7 +87,6 @@ export function UpcomingList({ category }: { category: number }) {
         match_type: item.turnament_teams,
         entryfees: item.turnament_entryfees,
       };
-      const ad = upcomingRewardedAd();
       if (ad.loaded) {
         ad.show().catch((error: unknown) => log.warn('Rewarded ad not shown', error));
         // Runs whatever happens to the ad, even if this list has closed meanwhile.
@@ -105,7 +97,7 @@ export function UpcomingList({ category }: { category: number }) {
       navigation.navigate('Join Match', params);
       ad.load();
     },
-    [navigation],
+    [navigation, ad],
   );
 
   const refreshing = turnaments.loading || turnaments.refreshing;

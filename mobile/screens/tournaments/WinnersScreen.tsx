@@ -2,6 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getWinners } from '../../api/results';
+import { palette } from '../../app/theme';
 import { BannerAds } from '../../components/BannerAds';
 import { DataNotFound } from '../../components/DataNotFound';
 import { pullToRefresh, useServerRead } from '../../components/lists';
@@ -46,7 +47,8 @@ export default function WinnersScreen() {
               <Text style={styles.cell}>{row.username}</Text>
               <Text style={styles.cell}>{String(row.winner_kills ?? '')}</Text>
               <Text style={styles.cell}>
-                <FontAwesome name="inr" size={13} color="#111" /> {String(row.winner_amount ?? '')}
+                <FontAwesome name="inr" size={13} color={palette.ink} />{' '}
+                {String(row.winner_amount ?? '')}
               </Text>
             </View>
           ))}
@@ -59,7 +61,7 @@ export default function WinnersScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#e4ebf5' },
+  screen: { flex: 1, backgroundColor: palette.paleSurface },
   banner: { margin: 10 },
   table: { marginHorizontal: 10, borderRadius: 8, overflow: 'hidden', backgroundColor: '#fff' },
   row: {
@@ -69,8 +71,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#ccd',
   },
-  header: { backgroundColor: 'dodgerblue' },
+  header: { backgroundColor: palette.blue },
   headerText: { fontWeight: 'bold', color: '#fff' },
-  position: { width: 36, textAlign: 'center', color: '#111' },
-  cell: { flex: 1, textAlign: 'center', color: '#111' },
+  position: { width: 36, textAlign: 'center', color: palette.ink },
+  cell: { flex: 1, textAlign: 'center', color: palette.ink },
 });

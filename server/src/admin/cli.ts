@@ -10,9 +10,11 @@ import { tournaments } from './cli/commands/tournaments.ts';
 import { funds, ledger, payouts, reconcile } from './cli/commands/money.ts';
 import { banners, notify, videolinks } from './cli/commands/content.ts';
 import { seedCommand } from './cli/commands/seed.ts';
+import { users } from './cli/commands/users.ts';
 
 const commands: Record<string, Group | Action> = {
   tournaments,
+  users,
   funds,
   banners,
   notify,

@@ -140,9 +140,14 @@ export default function adminContentRoutes(app: Server, ctx: MainContext) {
     async (req, reply) => {
       const { notification_title: title, notification_details: details, link, image } = req.body;
       const id = await content.addNotification({ title, details, link, image });
-      const delivered = push.publish('allDevices', {
+      const message = {
         notification: { title, body: details, ...(image ? { image } : {}) },
         data: link ? { link } : {},
+      };
+      const delivered = push.publish('allDevices', message);
+      // Android devices get it through FCM; the operator's answer does not wait for Google.
+      ctx.pushTransport?.send('allDevices', message).catch((err: Error) => {
+        req.log.warn({ err }, 'notification not sent to FCM');
       });
       return reply.code(201).send({ notification_id: id, delivered });
     },

@@ -1,7 +1,7 @@
 import { Type } from 'typebox';
 import type { Server } from '../http/server.ts';
 import type { MainContext } from '../main/context.ts';
-import { UserIdBody } from '../http/schemas.ts';
+import { Message, UserIdBody } from '../http/schemas.ts';
 import { conflict, notFound } from '../http/errors.ts';
 
 const admin = { access: 'admin' as const };
@@ -19,6 +19,15 @@ export default function adminFundsRoutes(app: Server, ctx: MainContext) {
           amount: Type.Integer({ minimum: -10_000_000, maximum: 10_000_000, not: { const: 0 } }),
           reason: Type.String({ minLength: 1, maxLength: 200 }),
         }),
+        response: {
+          200: Type.Object({
+            user_id: Type.Integer(),
+            fund_type: Type.String(),
+            fund_balance: Type.Integer(),
+          }),
+          404: Message,
+          409: Message,
+        },
       },
     },
     async (req) => {
@@ -42,9 +51,28 @@ export default function adminFundsRoutes(app: Server, ctx: MainContext) {
     },
   );
 
-  app.get('/admin/ledger/verify', { config: admin }, async (_req, reply) => {
+  const Broken = Type.Object({
+    user_id: Type.Integer(),
+    fund_type: Type.String(),
+    balance: Type.Integer(),
+    ledger_sum: Type.Integer(),
+  });
+  const verifySchema = {
+    response: {
+      200: Type.Object({ ok: Type.Literal(true) }),
+      500: Type.Object({
+        ok: Type.Literal(false),
+        message: Type.String(),
+        broken: Type.Array(Broken),
+      }),
+    },
+  };
+
+  app.get('/admin/ledger/verify', { config: admin, schema: verifySchema }, async (_req, reply) => {
     const broken = await ctx.funds.brokenFunds();
-    if (broken.length === 0) return { ok: true };
-    return reply.code(500).send({ ok: false, message: 'Balances differ from the ledger', broken });
+    if (broken.length === 0) return { ok: true as const };
+    return reply
+      .code(500)
+      .send({ ok: false as const, message: 'Balances differ from the ledger', broken });
   });
 }

@@ -1,7 +1,7 @@
 import { Type } from 'typebox';
 import type { Server } from '../http/server.ts';
 import type { MainContext } from '../main/context.ts';
-import { Id, toId } from '../http/schemas.ts';
+import { Id, Message, toId } from '../http/schemas.ts';
 import { conflict, notFound } from '../http/errors.ts';
 
 const admin = { access: 'admin' as const };
@@ -19,6 +19,15 @@ export default function adminPayoutsRoutes(app: Server, ctx: MainContext) {
       schema: {
         params: Type.Object({ id: Id }),
         body: Type.Object({ status: Type.Union([Type.Literal('paid'), Type.Literal('rejected')]) }),
+        response: {
+          200: Type.Object({
+            redeemcode_id: Type.Integer(),
+            redeemcode_status: Type.String(),
+            refunded: Type.Array(Type.Object({ fund_type: Type.String(), amount: Type.Integer() })),
+          }),
+          404: Message,
+          409: Message,
+        },
       },
     },
     async (req) => {

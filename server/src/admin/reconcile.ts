@@ -1,3 +1,4 @@
+import { Type } from 'typebox';
 import type { Server } from '../http/server.ts';
 import type { MainContext } from '../main/context.ts';
 
@@ -9,7 +10,17 @@ const admin = { access: 'admin' as const };
  * this stays empty; it is kept as an alarm.
  */
 export default function adminReconcileRoutes(app: Server, ctx: MainContext) {
-  app.get('/admin/reconcile', { config: admin }, async () => ({
+  const owing = { user_id: Type.Integer(), due: Type.Integer(), paid: Type.Integer() };
+  const schema = {
+    response: {
+      200: Type.Object({
+        joinings: Type.Array(Type.Object({ joining_id: Type.Integer(), ...owing })),
+        redeemcodes: Type.Array(Type.Object({ redeemcode_id: Type.Integer(), ...owing })),
+      }),
+    },
+  };
+
+  app.get('/admin/reconcile', { config: admin, schema }, async () => ({
     joinings: await ctx.joinings.unpaid(),
     redeemcodes: await ctx.wallet.unpaid(),
   }));

@@ -80,7 +80,7 @@ export async function seedDemo(opts: SeedOptions): Promise<boolean> {
   }
   for (const n of NOTIFICATIONS) await admin.post('admin/notifications', n);
 
-  // Payout requests as the app files them: request, withdrawal record, then the debit.
+  // Payout requests as the app files them (charged with the request), and their withdrawal records.
   const demo = who.get('demo')!;
   const paidId = await payoutRequest(demo, 'upi', '9876543210', 'demoplayer@upi');
   await admin.post(`admin/redeemcodes/${paidId}`, { status: 'paid' });
@@ -142,9 +142,9 @@ export async function seedDemo(opts: SeedOptions): Promise<boolean> {
     }
   }
 
-  /** A joining by the confirm-join road, paid from "win" first and "earn" for the rest. */
+  /** A joining by the confirm-join road; the server charges it (win first, then earn). */
   async function join(id: number, t: DemoTournament, u: DemoUser, players: number) {
-    const { joining_id: joiningId } = await app.expect<{ joining_id: number }>(
+    await app.expect(
       201,
       'POST',
       'api/joining',
@@ -158,32 +158,6 @@ export async function seedDemo(opts: SeedOptions): Promise<boolean> {
       },
       u.headers,
     );
-    let due = t.fee * players;
-    for (const fundType of ['win', 'earn'] as const) {
-      if (due === 0) break;
-      const { fund_balance: held } = await app.expect<{ fund_balance: number }>(
-        200,
-        'GET',
-        `api/funds/${u.userId}/${fundType}`,
-        undefined,
-        u.headers,
-      );
-      const take = Math.min(due, Math.floor(Number(held)));
-      if (take === 0) continue;
-      await app.expect(
-        200,
-        'POST',
-        'api/funds/substract',
-        {
-          user_id: u.userId,
-          fund_balance: take,
-          fund_type: fundType,
-          ref: `joining:${joiningId}`,
-        },
-        u.headers,
-      );
-      due -= take;
-    }
   }
 
   async function payoutRequest(u: DemoUser, method: 'upi' | 'google', phone: string, upi: string) {
@@ -212,18 +186,6 @@ export async function seedDemo(opts: SeedOptions): Promise<boolean> {
         transaction_phone: phone,
         transaction_user_id: u.userId,
         transaction_status: 'pending',
-      },
-      u.headers,
-    );
-    await app.expect(
-      200,
-      'POST',
-      'api/funds/substract',
-      {
-        user_id: u.userId,
-        fund_balance: 100,
-        fund_type: 'win',
-        ref: `redeemcode:${id}`,
       },
       u.headers,
     );

@@ -7,7 +7,10 @@ import { notFound } from '../http/errors.ts';
 const admin = { access: 'admin' as const };
 const LEDGER_SHOWN = 100;
 
-/** Players for the operator: find them, and see one player's money and entries. */
+/**
+ * Players for the operator: find them (no text: the newest), and see one player's money and
+ * entries.
+ */
 export default function adminUsersRoutes(app: Server, ctx: MainContext) {
   app.get(
     '/admin/users',
@@ -15,13 +18,13 @@ export default function adminUsersRoutes(app: Server, ctx: MainContext) {
       config: admin,
       schema: {
         querystring: Type.Object({
-          q: Type.String({ minLength: 1, maxLength: 100 }),
+          q: Type.Optional(Type.String({ maxLength: 100 })),
           limit: Type.Optional(Type.String({ pattern: '^(100|[1-9][0-9]?)$' })),
         }),
       },
     },
     async (req) =>
-      ctx.players.find(req.query.q.trim(), req.query.limit ? Number(req.query.limit) : 50),
+      ctx.players.find(req.query.q?.trim() ?? '', req.query.limit ? Number(req.query.limit) : 50),
   );
 
   app.get(

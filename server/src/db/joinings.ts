@@ -62,30 +62,6 @@ export function joiningsRepository(db: Kysely<MainDB>) {
     },
 
     /**
-     * The joining's user and whether its fee is settled, with its tournament row locked. A
-     * joining of a cancelled tournament is settled too: its fee went back and nothing more
-     * may be taken for it.
-     */
-    async forDebit(joiningId: number) {
-      const row = await db
-        .selectFrom('joinings as j')
-        .innerJoin('tournaments as t', 't.turnament_id', 'j.joining_match_id')
-        .select(['j.joining_user_id', 'j.fee_due', 't.status'])
-        .select(
-          sql<number>`coalesce((SELECT -sum(l.amount) FROM ledger l
-            WHERE l.ref = 'joining:' || j.joining_id AND l.user_id = j.joining_user_id), 0)::int`.as(
-            'paid',
-          ),
-        )
-        .where('j.joining_id', '=', joiningId)
-        .modifyEnd(sql`FOR UPDATE OF t`)
-        .executeTakeFirst();
-      if (!row) return undefined;
-      const settled = row.status === 'cancelled' || row.paid >= (row.fee_due ?? 0);
-      return { owner: row.joining_user_id, settled };
-    },
-
-    /**
      * What a joining must know about the tournament it enters, read in one statement after
      * the tournament row is locked: whether the user is in already, slots occupied, which
      * of the wanted slots are taken.
@@ -231,6 +207,29 @@ export function joiningsRepository(db: Kysely<MainDB>) {
       return rows;
     },
   };
+}
+
+/**
+ * The joining's user and whether its fee is settled, with its tournament row locked. A joining
+ * of a cancelled tournament is settled too: its fee went back and nothing more may be taken.
+ */
+export async function joiningForDebit(tx: Kysely<MainDB>, joiningId: number) {
+  const row = await tx
+    .selectFrom('joinings as j')
+    .innerJoin('tournaments as t', 't.turnament_id', 'j.joining_match_id')
+    .select(['j.joining_user_id', 'j.fee_due', 't.status'])
+    .select(
+      sql<number>`coalesce((SELECT -sum(l.amount) FROM ledger l
+        WHERE l.ref = 'joining:' || j.joining_id AND l.user_id = j.joining_user_id), 0)::int`.as(
+        'paid',
+      ),
+    )
+    .where('j.joining_id', '=', joiningId)
+    .modifyEnd(sql`FOR UPDATE OF t`)
+    .executeTakeFirst();
+  if (!row) return undefined;
+  const settled = row.status === 'cancelled' || row.paid >= (row.fee_due ?? 0);
+  return { owner: row.joining_user_id, settled };
 }
 
 type NonNullableFields<T> = { [K in keyof T]: NonNullable<T[K]> };

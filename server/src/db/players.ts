@@ -25,7 +25,10 @@ export function playersRepository(db: Kysely<MainDB>) {
   });
 
   return {
-    /** Players whose id is `q`, or whose name, e-mail or phone contains it; newest first. */
+    /**
+     * Players whose id is `q`, or whose name, e-mail or phone contains it (every player for an
+     * empty `q`); newest first.
+     */
     async find(q: string, limit = 50) {
       const pattern = containing(q);
       const id = /^[0-9]{1,9}$/.test(q) ? Number(q) : undefined;

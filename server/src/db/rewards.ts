@@ -42,6 +42,7 @@ export function rewardsRepository(db: Kysely<MainDB>) {
         .select([
           'user_id',
           'completed_at',
+          'network_transaction_id',
           sql<boolean>`now() >= started_at + make_interval(secs => seconds)`.as('finished'),
         ])
         .where('view_id', '=', viewId)
@@ -49,10 +50,13 @@ export function rewardsRepository(db: Kysely<MainDB>) {
         .executeTakeFirst();
     },
 
-    async completeAdView(tx: Kysely<MainDB>, viewId: number) {
+    async completeAdView(tx: Kysely<MainDB>, viewId: number, networkTransactionId?: string) {
       await tx
         .updateTable('reward_ad_views')
-        .set({ completed_at: sql<Date>`now()` })
+        .set({
+          completed_at: sql<Date>`now()`,
+          network_transaction_id: networkTransactionId ?? null,
+        })
         .where('view_id', '=', viewId)
         .execute();
     },

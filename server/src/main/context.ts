@@ -1,4 +1,5 @@
 import type { Kysely } from 'kysely';
+import type { PushTransport } from './fcm.ts';
 import type { Config } from '../config.ts';
 import type { MainDB } from '../db/schema.ts';
 import type { SessionGuard } from '../auth/guards.ts';
@@ -40,6 +41,8 @@ export interface MainContext {
   paidApp: PaidAppTransfers;
   /** The spin's random number in [0, 1) (cryptographic; tests pass their own). */
   random: () => number;
+  /** Where the operator's notifications also go (FCM for Android devices), when configured. */
+  pushTransport?: PushTransport;
   /** scrypt cost of new password hashes (lowered only by tests). */
   scryptCost: number;
 }

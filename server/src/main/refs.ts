@@ -1,6 +1,6 @@
 import type { Kysely } from 'kysely';
 import type { MainDB } from '../db/schema.ts';
-import { joiningsRepository } from '../db/joinings.ts';
+import { joiningForDebit } from '../db/joinings.ts';
 import { redeemCodeForDebit } from '../db/wallet.ts';
 import type { FundType } from '../db/schema.ts';
 import { badRequest, forbidden } from '../http/errors.ts';
@@ -23,7 +23,7 @@ type RefLookup = (tx: Kysely<MainDB>, id: number) => Promise<RefStanding | undef
  * the same record happen one after the other and the refund sees the debit.
  */
 const refKinds: Record<string, RefLookup> = {
-  joining: (tx, id) => joiningsRepository(tx).forDebit(id),
+  joining: joiningForDebit,
   redeemcode: redeemCodeForDebit,
 };
 

@@ -2,7 +2,8 @@ import { Type } from 'typebox';
 import type { Server } from '../http/server.ts';
 import type { MainContext } from './context.ts';
 import { Id, Message, UserIdBody, toId } from '../http/schemas.ts';
-import { conflict, forbidden, notFound } from '../http/errors.ts';
+import { badRequest, conflict, forbidden, notFound } from '../http/errors.ts';
+import { createCallbackVerifier } from './admobVerifier.ts';
 
 /** The wheel's five wedges pay ₹5 down to ₹1; each wedge is 72 of the 360 degrees. */
 const WEDGES = 5;
@@ -93,6 +94,34 @@ export default function rewardsRoutes(app: Server, ctx: MainContext) {
     },
   );
 
+  /**
+   * Credits a watched ad once: its time has run, and the user is within the day's ads. The ad
+   * network's verified callback passes its transaction id; the same transaction again is no-op.
+   */
+  async function creditAdView(viewId: number, userId: number, networkTransactionId?: string) {
+    await ctx.db.transaction().execute(async (tx) => {
+      const view = await rewards.lockAdView(tx, viewId);
+      if (!view) throw notFound(`Ad view ${viewId} not found`);
+      if (view.user_id !== userId) throw forbidden('This ad view belongs to another user');
+      if (view.completed_at !== null) {
+        if (networkTransactionId && view.network_transaction_id === networkTransactionId) return;
+        throw conflict(AD_CREDITED);
+      }
+      if (!view.finished) throw conflict(AD_NOT_FINISHED);
+      await funds.lockEarn(tx, userId);
+      if ((await rewards.adsToday(tx, userId)) >= ADS_PER_DAY) throw conflict(ADS_USED);
+      await rewards.completeAdView(tx, viewId, networkTransactionId);
+      const ok = await funds.creditReward(tx, {
+        userId,
+        amount: AD_REWARD,
+        reason: 'ad',
+        cap,
+        ref: `adview:${viewId}`,
+      });
+      if (!ok) throw capReached();
+    });
+  }
+
   app.post(
     '/api/rewards/ad-views/:view_id/complete',
     {
@@ -103,25 +132,32 @@ export default function rewardsRoutes(app: Server, ctx: MainContext) {
     },
     async (req) => {
       const userId = await sessions.user(req);
-      const viewId = toId(req.params.view_id);
-      await ctx.db.transaction().execute(async (tx) => {
-        const view = await rewards.lockAdView(tx, viewId);
-        if (!view) throw notFound(`Ad view ${viewId} not found`);
-        if (view.user_id !== userId) throw forbidden('This ad view belongs to another user');
-        if (view.completed_at !== null) throw conflict(AD_CREDITED);
-        if (!view.finished) throw conflict(AD_NOT_FINISHED);
-        await funds.lockEarn(tx, userId);
-        if ((await rewards.adsToday(tx, userId)) >= ADS_PER_DAY) throw conflict(ADS_USED);
-        await rewards.completeAdView(tx, viewId);
-        const ok = await funds.creditReward(tx, {
-          userId,
-          amount: AD_REWARD,
-          reason: 'ad',
-          cap,
-          ref: `adview:${viewId}`,
-        });
-        if (!ok) throw capReached();
-      });
+      await creditAdView(toId(req.params.view_id), userId);
+      return { message: `You earned ₹${AD_REWARD}!`, amount: AD_REWARD };
+    },
+  );
+
+  // The ad network calls this when a user earned the reward of an ad it served with the app's
+  // verification data (user id, the view id as custom data); only its signature vouches for it.
+  const callbacks = createCallbackVerifier({ keysUrl: ctx.config.adNetworkKeysUrl });
+  app.get(
+    '/api/rewards/admob-ssv',
+    {
+      config: { access: 'open' },
+      schema: {
+        querystring: Type.Object({}, { additionalProperties: Type.String({ maxLength: 2000 }) }),
+        response: { 200: Credited, 400: Message, 404: Message, ...refused },
+      },
+    },
+    async (req) => {
+      const rawQuery = req.url.slice(req.url.indexOf('?') + 1);
+      const verified = await callbacks.verify(rawQuery);
+      if (!verified.ok) throw forbidden(`Reward callback refused: ${verified.reason}`);
+      const { userId, customData, transactionId } = verified.callback;
+      if (!/^[1-9][0-9]{0,9}$/.test(customData) || !/^[1-9][0-9]{0,9}$/.test(userId)) {
+        throw badRequest('The callback names no ad view of a user');
+      }
+      await creditAdView(Number(customData), Number(userId), transactionId);
       return { message: `You earned ₹${AD_REWARD}!`, amount: AD_REWARD };
     },
   );

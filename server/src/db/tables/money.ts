@@ -40,6 +40,8 @@ export interface RewardAdViewsTable {
   seconds: number;
   started_at: Generated<Date>;
   completed_at: Timestamp | null;
+  /** The ad network's transaction that credited the view through its verified callback. */
+  network_transaction_id: string | null;
 }
 
 export interface RewardRatingsTable {

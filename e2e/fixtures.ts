@@ -1,0 +1,184 @@
+// What the end-to-end tests set up through the servers' own APIs, and the sign-in they all go
+// through, so each test file states only what it checks.
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+
+import type { App } from './harness.ts';
+
+export type Row = Record<string, unknown>;
+
+/** A request to the main API with the app's access key, or the operator key for `admin`. */
+export async function call(
+  app: App,
+  path: string,
+  init: { method?: string; body?: unknown; admin?: boolean } = {},
+): Promise<Row> {
+  const { stack } = app;
+  const response = await fetch(`${stack.mainUrl}/${path}`, {
+    method: init.method ?? (init.body === undefined ? 'GET' : 'POST'),
+    headers: {
+      Authorization: init.admin ? `Bearer ${stack.adminKey}` : stack.accessKey,
+      'Content-Type': 'application/json',
+    },
+    body: init.body === undefined ? undefined : JSON.stringify(init.body),
+  });
+  const data: unknown = await response.json().catch(() => null);
+  if (!response.ok) throw new Error(`${path} answered ${response.status}: ${JSON.stringify(data)}`);
+  return data as Row;
+}
+
+/** GET on the main API with the access key, as the app sends it: a list answered with 200. */
+export async function readList(app: App, path: string): Promise<Row[]> {
+  const res = await fetch(`${app.stack.mainUrl}/${path}`, {
+    headers: { Authorization: app.stack.accessKey },
+  });
+  assert.equal(res.status, 200, `${path} answered ${res.status}`);
+  return (await res.json()) as Row[];
+}
+
+/** Fills in the demo data (`npm start` does this on a first start). */
+export async function seedDemo(app: App): Promise<void> {
+  const seedModule = '../server/src/admin/seed.ts';
+  const { seedDemo: seed } = (await import(seedModule)) as {
+    seedDemo(o: { mainUrl: string; adminKey: string; accessKey: string }): Promise<boolean>;
+  };
+  const { stack } = app;
+  await seed({ mainUrl: stack.mainUrl, adminKey: stack.adminKey, accessKey: stack.accessKey });
+}
+
+export type Player = { name: string; phone: string; password: string; win: number; earn?: number };
+
+/** A phone account with the given balances (credited by the operator); its user id. */
+export async function makePlayer(app: App, player: Player): Promise<number> {
+  const created = await call(app, 'api/users', {
+    body: {
+      name: player.name,
+      email: `${player.phone}@players.brelvant.test`,
+      phone: player.phone,
+      password: player.password,
+    },
+  });
+  const userId = Number(created.user_id);
+  for (const [fund_type, amount] of [
+    ['win', player.win],
+    ['earn', player.earn ?? 0],
+  ] as const) {
+    if (amount > 0) {
+      await call(app, 'admin/funds', {
+        admin: true,
+        body: { user_id: userId, fund_type, amount, reason: 'test credit' },
+      });
+    }
+  }
+  return userId;
+}
+
+export type TournamentSpec = { title: string; teams: number; total: number; fee: number };
+
+/** An upcoming free fire tournament starting in three hours; its id. */
+export async function makeTournament(app: App, t: TournamentSpec): Promise<number> {
+  const created = await call(app, 'admin/tournaments', {
+    admin: true,
+    body: {
+      turnament_title: t.title,
+      turnament_category: 1,
+      turnament_maps: 'Bermuda',
+      turnament_teams: t.teams,
+      turnament_total_player: t.total,
+      turnament_per_kill: 5,
+      turnament_entryfees: t.fee,
+      turnament_win_price: 500,
+      turnament_prize_pool: '1st 300, 2nd 150, 3rd 50',
+      turnament_details: 'Custom room, third-person, no emulators.',
+      starts_at: new Date(Date.now() + 3 * 3600_000).toISOString(),
+    },
+  });
+  return Number(created.turnament_id);
+}
+
+/** Fills in and sends the "signup_number" form (which logs in when the number has an account). */
+export async function submitNumberSignUp(
+  page: Page,
+  who: Pick<Player, 'name' | 'phone' | 'password'>,
+): Promise<void> {
+  await page.getByPlaceholder('Enter Your Name!').fill(who.name);
+  await page.getByPlaceholder('Enter Your Phone Number!').fill(who.phone);
+  await page.getByPlaceholder('Enter Password!').fill(who.password);
+  await page.getByTestId('signup_number.submit').click();
+}
+
+/**
+ * Signs in by phone from a fresh start (nothing stored) and waits for Home; the account exists,
+ * so the number road logs in. A screenshot `<failShot>.png` is kept when Home never shows.
+ */
+export async function signIn(
+  app: App,
+  who: Pick<Player, 'name' | 'phone' | 'password'>,
+  failShot = 'sign-in-failed',
+): Promise<void> {
+  const { page, stack } = app;
+  await page.goto(stack.webUrl!);
+  await page.evaluate(() => window.localStorage.clear());
+  await page.goto(stack.webUrl!);
+  await page.getByText('signup with number').click();
+  await submitNumberSignUp(page, who);
+  await page
+    .getByText('WELCOME')
+    .waitFor({ timeout: 30_000 })
+    .catch(async (error: unknown) => {
+      await app.snap(failShot);
+      throw error;
+    });
+}
+
+/** The stack header's back arrow of the screen on top. */
+export const goBack = (page: Page) =>
+  page
+    .getByLabel(/^Go back$|, back$/)
+    .last()
+    .click();
+
+/** A 1 × 1 PNG: an operator's banner, which the house rewarded ads serve. */
+const BANNER_PNG =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+
+/** An operator banner, so the house rewarded ads have something to show. */
+export function addBanner(app: App, name = 'promo.png') {
+  return call(app, 'admin/banners', {
+    admin: true,
+    body: {
+      banner_ad_img: name,
+      banner_ad_target_url: 'https://brelvant.com',
+      image_base64: BANNER_PNG,
+    },
+  });
+}
+
+/** Dialogs fade in and out; a screenshot waits for the fade to end. */
+export const settle = (page: Page) => page.waitForTimeout(600);
+
+/**
+ * Opens a route of the logged-in stack by name through the navigation of the screen on top,
+ * for a screen that no control leads to. The navigation object is found through React's own
+ * records on a drawn element of that screen. (Browser code as text: the test runner's
+ * compiler would add helpers to a function that the page does not have.)
+ */
+export async function navigateTo(page: Page, route: string) {
+  const opened = await page.evaluate(`(() => {
+    const isNavigation = (v) =>
+      typeof v === 'object' && v !== null &&
+      typeof v.navigate === 'function' && typeof v.isFocused === 'function';
+    for (const element of document.querySelectorAll('[data-testid]')) {
+      const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
+      for (let fiber = key ? element[key] : null; fiber; fiber = fiber.return) {
+        const value = fiber.memoizedProps && fiber.memoizedProps.value;
+        if (isNavigation(value) && value.isFocused()) {
+          value.navigate(${JSON.stringify(route)});
+          return true;
+        }
+      }
+    }
+    return false;
+  })()`);
+  if (opened !== true) throw new Error(`No navigation found to open "${route}"`);
+}

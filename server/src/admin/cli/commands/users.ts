@@ -1,0 +1,151 @@
+import type { Group } from '../command.ts';
+import { id, int } from '../command.ts';
+import { UsageError } from '../errors.ts';
+import { record, table } from '../table.ts';
+
+interface Found {
+  user_id: number;
+  name: string;
+  email: string | null;
+  phone: string;
+  win: number;
+  earn: number;
+  created_at: string;
+  deleted_at: string | null;
+}
+
+interface Player extends Omit<Found, 'win' | 'earn'> {
+  has_password: boolean;
+  funds: { win: number; earn: number };
+  joinings: {
+    joining_id: number;
+    turnament_id: number;
+    turnament_title: string;
+    status: string;
+    slots: number;
+    due: number | null;
+    paid: number;
+  }[];
+  redeemcodes: {
+    redeemcode_id: number;
+    redeemcode_type: string;
+    redeemcode_amount: number;
+    redeemcode_status: string;
+    create_at: string;
+  }[];
+  transfers: {
+    transfer_id: number;
+    paid_user_id: string;
+    amount: number;
+    status: string;
+    created_at: string;
+  }[];
+  ledger: {
+    entry_id: number;
+    fund_type: string;
+    amount: number;
+    reason: string;
+    ref: string | null;
+    created_at: string;
+    balance_after: number | null;
+  }[];
+}
+
+const when = (iso: string | null) => iso?.slice(0, 16).replace('T', ' ') ?? '';
+const rupees = (n: number) => (n < 0 ? `-₹${-n}` : `₹${n}`);
+
+export const users: Group = {
+  summary: 'Find players and see their money',
+  actions: {
+    find: {
+      summary: 'Players whose id is the text, or whose name, e-mail or phone holds it',
+      usage: '<text> [--limit <n>]',
+      options: { limit: { type: 'string' } },
+      positionals: 1,
+      async run({ values, positionals }, { api, io }) {
+        const q = positionals[0].trim();
+        if (q === '') throw new UsageError('Say what to look for: a name, e-mail, phone or id');
+        const limit = values.limit === undefined ? 50 : int(values.limit as string, '--limit', 1);
+        const rows = await api.get<Found[]>(
+          `admin/users?${new URLSearchParams({ q, limit: String(Math.min(limit, 100)) })}`,
+        );
+        io.out(
+          table(rows, [
+            ['ID', (r) => r.user_id],
+            ['NAME', (r) => r.name],
+            ['EMAIL', (r) => r.email],
+            ['PHONE', (r) => r.phone],
+            ['WIN', (r) => rupees(r.win)],
+            ['EARN', (r) => rupees(r.earn)],
+            ['SINCE', (r) => when(r.created_at)],
+            ['DELETED', (r) => when(r.deleted_at)],
+          ]),
+        );
+      },
+    },
+    show: {
+      summary: 'One player: funds, joinings, payout requests, transfers and the latest ledger',
+      usage: '<user_id>',
+      positionals: 1,
+      async run({ positionals }, { api, io }) {
+        const p = await api.get<Player>(`admin/users/${id(positionals[0], 'user_id')}`);
+        io.out(
+          record({
+            'user id': p.user_id,
+            name: p.name,
+            'e-mail': p.email,
+            phone: p.phone,
+            'signs in with': p.has_password ? 'phone and password' : 'Google',
+            since: when(p.created_at),
+            ...(p.deleted_at ? { deleted: when(p.deleted_at) } : {}),
+            win: rupees(p.funds.win),
+            earn: rupees(p.funds.earn),
+          }),
+        );
+        io.out('\nJoinings:');
+        io.out(
+          table(p.joinings, [
+            ['JOINING', (j) => j.joining_id],
+            ['TOURNAMENT', (j) => `${j.turnament_id} ${j.turnament_title}`],
+            ['STATUS', (j) => j.status],
+            ['SLOTS', (j) => j.slots],
+            ['DUE', (j) => (j.due === null ? '' : rupees(j.due))],
+            ['PAID', (j) => rupees(j.paid)],
+          ]),
+        );
+        io.out('\nPayout requests:');
+        io.out(
+          table(p.redeemcodes, [
+            ['REQUEST', (r) => r.redeemcode_id],
+            ['TYPE', (r) => r.redeemcode_type],
+            ['AMOUNT', (r) => rupees(r.redeemcode_amount)],
+            ['STATUS', (r) => r.redeemcode_status],
+            ['FILED', (r) => when(r.create_at)],
+          ]),
+        );
+        io.out('\nPaid-app transfers:');
+        io.out(
+          table(p.transfers, [
+            ['TRANSFER', (t) => t.transfer_id],
+            ['PAID-APP USER', (t) => t.paid_user_id],
+            ['AMOUNT', (t) => rupees(t.amount)],
+            ['STATUS', (t) => t.status],
+            ['MADE', (t) => when(t.created_at)],
+          ]),
+        );
+        io.out('\nLedger (newest first):');
+        io.out(
+          table(p.ledger, [
+            ['ENTRY', (l) => l.entry_id],
+            ['WHEN', (l) => when(l.created_at)],
+            ['FUND', (l) => l.fund_type],
+            ['AMOUNT', (l) => rupees(l.amount)],
+            ['BALANCE', (l) => (l.balance_after === null ? '' : rupees(l.balance_after))],
+            ['REASON', (l) => l.reason],
+            ['REF', (l) => l.ref],
+          ]),
+        );
+      },
+    },
+  },
+};
