@@ -1,6 +1,5 @@
-import { dirname, join } from 'node:path';
-
 import { statusCodes } from '@react-native-google-signin/google-signin';
+import { dirname, join } from 'node:path';
 
 import { googleIdentity } from './google';
 import { IdentityError, IdentityErrorCode } from './types';

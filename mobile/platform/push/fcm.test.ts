@@ -1,6 +1,6 @@
-import { androidOnlyModules } from '../../test/vendors/expoNotifications';
 import * as TaskManager from 'expo-task-manager';
 
+import { androidOnlyModules } from '../../test/vendors/expoNotifications';
 import { BACKGROUND_PUSH_TASK, fcmPush, fromRemote } from './fcm';
 
 describe('FCM messages as the app reads them', () => {
