@@ -3,6 +3,8 @@ import { buildApp, buildPaidApp } from './app.ts';
 
 /** Starts both services and stops them cleanly on SIGINT/SIGTERM. */
 async function start() {
+  // Whatever the services write under DATA_DIR is for this user only.
+  process.umask(0o077);
   let config;
   try {
     config = loadConfig();

@@ -82,6 +82,18 @@ export function sessionStore(db: Kysely<MainDB>) {
       await db.deleteFrom('sessions').where('token_hash', '=', tokenHash).execute();
     },
 
+    /**
+     * Revokes every session of the account, or every one but the session `except` (its token),
+     * e.g. the one that just changed the password. Sessions of the account taken on trust in
+     * this process are forgotten at once.
+     */
+    async revokeSessions(userId: number, opts: { except?: string } = {}) {
+      let query = db.deleteFrom('sessions').where('user_id', '=', userId);
+      if (opts.except) query = query.where('token_hash', '<>', hashToken(opts.except));
+      await query.execute();
+      forgetUser(userId);
+    },
+
     /** After the account's sessions were deleted (account deletion). */
     forgetUser,
   };
