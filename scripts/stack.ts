@@ -19,6 +19,8 @@ export interface StackOptions {
   webPort?: number;
   devIdentity?: boolean;
   seedDemo?: boolean;
+  /** Only the paid app's demo accounts (1001–1003), which `seedDemo` also adds. */
+  seedPaidApp?: boolean;
   /** Server logs go to DATA_DIR/server.log instead of the terminal. */
   quiet?: boolean;
 }
@@ -96,7 +98,7 @@ export async function startStack(opts: StackOptions): Promise<Stack> {
     API_ACCESS_KEY: accessKey,
     ADMIN_API_KEY: adminKey,
     DEV_IDENTITY: opts.devIdentity ? '1' : '0',
-    SEED_DEMO: opts.seedDemo ? '1' : '0',
+    SEED_DEMO: opts.seedDemo || opts.seedPaidApp ? '1' : '0',
     CORS_ORIGINS: process.env.CORS_ORIGINS || webOrigins.join(',') || undefined,
   };
   if (opts.webPort) env.WEB_PORT = String(opts.webPort);
