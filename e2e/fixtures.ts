@@ -48,12 +48,16 @@ export async function seedDemo(app: App): Promise<void> {
 
 export type Player = { name: string; phone: string; password: string; win: number; earn?: number };
 
+/** The address phone sign-up gives a player's account. */
+export const playerEmail = (player: Pick<Player, 'phone'>) =>
+  `${player.phone}@phone.brelvant.invalid`;
+
 /** A phone account with the given balances (credited by the operator); its user id. */
 export async function makePlayer(app: App, player: Player): Promise<number> {
   const created = await call(app, 'api/users', {
     body: {
       name: player.name,
-      email: `${player.phone}@phone.brelvant.invalid`,
+      email: playerEmail(player),
       phone: player.phone,
       password: player.password,
     },

@@ -9,7 +9,16 @@ import type { Locator } from 'playwright-core';
 
 import { startApp } from '../harness.ts';
 import type { App } from '../harness.ts';
-import { addBanner, call, goBack, makePlayer, navigateTo, settle, signIn } from '../fixtures.ts';
+import {
+  addBanner,
+  call,
+  goBack,
+  makePlayer,
+  navigateTo,
+  playerEmail,
+  settle,
+  signIn,
+} from '../fixtures.ts';
 
 const repo = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const PLAYER = { name: 'Neha Rewards', phone: '9876500021', password: 'reward-pass-2024', win: 0 };
@@ -44,7 +53,7 @@ describe('rewards', () => {
     userId = await makePlayer(app, PLAYER);
     await addBanner(app);
     const login = await call(app, 'api/users/login', {
-      body: { email: `${PLAYER.phone}@players.brelvant.test`, password: PLAYER.password },
+      body: { email: playerEmail(PLAYER), password: PLAYER.password },
     });
     asPlayer = async (path) => {
       const res = await fetch(`${app.stack.mainUrl}/${path}`, {
