@@ -72,22 +72,11 @@ describe('rewards', () => {
     await app?.stop();
   });
 
-  const ROUTES = { wheel_spin: 'Wheel Spin', watch_ads: 'Watch_ads', invite: 'invite friends' };
-
-  /**
-   * Opens the Earnings tab and presses one of its cards' buttons. A build whose Earnings tab
-   * has no such card yet opens the card's route by name instead.
-   */
-  async function fromEarnings(card: keyof typeof ROUTES) {
+  /** Opens the Earnings tab and presses one of its cards' buttons. */
+  async function fromEarnings(card: 'wheel_spin' | 'watch_ads' | 'invite') {
     const { page } = app;
     await page.getByRole('tab', { name: /Earnings/ }).click();
-    const button = page.getByTestId(`earnings.${card}.button`);
-    const shown = await button
-      .waitFor({ timeout: 5_000 })
-      .then(() => true)
-      .catch(() => false);
-    if (shown) await button.click();
-    else await navigateTo(page, ROUTES[card]);
+    await page.getByTestId(`earnings.${card}.button`).click();
   }
 
   /** Goes back from the screen on top and waits until `shown`, a part of it, is gone. */
@@ -111,11 +100,18 @@ describe('rewards', () => {
     await snap('rewards-02-won');
     assert.equal(await earn(), before + prize);
 
+    // Back on the Earnings tab the day's spin reads as used: its card no longer opens the wheel,
+    // so the second visit goes to the wheel's route as any other link to it would.
     await leave(page.getByText('Spins Left: 0'));
-    await fromEarnings('wheel_spin');
+    await page.getByRole('tab', { name: /Earnings/ }).click();
+    const card = page.getByTestId('earnings.wheel_spin.button');
+    await card.waitFor();
+    assert.equal(await card.isDisabled(), true);
+    await snap('rewards-03-earnings-spin-used');
+    await navigateTo(page, 'Wheel Spin');
     await page.getByText('Spins Left: 0').waitFor({ timeout: 15_000 });
     await page.getByText('Come Back Tomorrow!').waitFor();
-    await snap('rewards-03-come-back-tomorrow');
+    await snap('rewards-04-come-back-tomorrow');
     await leave(page.getByText('Spins Left: 0'));
   });
 
@@ -127,17 +123,17 @@ describe('rewards', () => {
     for (const watched of [1, 2]) {
       await page.getByText('Watch Ad', { exact: true }).click({ timeout: 15_000 });
       await page.getByTestId('rewarded_ad.view').waitFor({ timeout: 15_000 });
-      if (watched === 1) await snap('rewards-04-house-ad');
+      if (watched === 1) await snap('rewards-05-house-ad');
       await page.getByText('Reward Earned').waitFor({ timeout: 30_000 });
       await page.getByText('You earned ₹2!').waitFor();
       await settle(page);
-      if (watched === 1) await snap('rewards-05-reward-earned');
+      if (watched === 1) await snap('rewards-06-reward-earned');
       await page.getByText('OK', { exact: true }).click();
       await page.getByText(`Ads Watched Today: ${watched}/5`).waitFor();
       assert.equal(await earn(), before + 2 * watched);
     }
     await page.getByText('Total Earned: ₹4').waitFor();
-    await snap('rewards-06-two-ads');
+    await snap('rewards-07-two-ads');
     await leave(page.getByText('Earn Rewards by Watching Ads'));
   });
 
@@ -149,7 +145,7 @@ describe('rewards', () => {
     await page.getByTestId('invite.code').getByText(code.toUpperCase()).waitFor({
       timeout: 15_000,
     });
-    await snap('rewards-07-invite');
+    await snap('rewards-08-invite');
     await leave(page.getByTestId('invite.code'));
   });
 
@@ -162,7 +158,7 @@ describe('rewards', () => {
       timeout: 15_000,
     });
     await settle(page);
-    await snap('rewards-08-video-sent');
+    await snap('rewards-09-video-sent');
     await page.getByText('okay', { exact: true }).click();
 
     await leave(page.getByPlaceholder('Enter Video Link'));
@@ -170,7 +166,7 @@ describe('rewards', () => {
     const row = page.getByText(VIDEO).first();
     await row.waitFor({ timeout: 15_000 });
     await page.getByText('pending', { exact: true }).waitFor();
-    await snap('rewards-09-video-pending');
+    await snap('rewards-10-video-pending');
 
     const listed = await operator(app, 'videolinks', 'list');
     const id = new RegExp(`^(\\d+)\\s+${userId}\\s`, 'm').exec(listed)?.[1];
@@ -185,7 +181,7 @@ describe('rewards', () => {
     await leave(page.getByPlaceholder('Enter Video Link'));
     await openVideoLink();
     await page.getByText('approved', { exact: true }).waitFor({ timeout: 15_000 });
-    await snap('rewards-10-video-approved');
+    await snap('rewards-11-video-approved');
     await leave(page.getByPlaceholder('Enter Video Link'));
   });
 
