@@ -235,6 +235,26 @@ describe('operator console', () => {
     await app.snap('console-12-money', desk);
   });
 
+  it('approves a video link with a reward to "earn"', async () => {
+    const link = 'https://www.youtube.com/watch?v=nishaclash1';
+    await call(app, 'api/videolink', {
+      session,
+      body: { videolink: link, video_user: userId, status: 'pending' },
+    });
+    const queue = (await call(app, 'admin/videolinks', { admin: true })) as unknown as Row[];
+    const id = Number(queue.find((v) => v.videolink === link)?.videolink_id);
+
+    await desk.getByRole('menuitem', { name: 'Video links' }).click();
+    await desk.getByTestId(`videolink.${id}.approve`).click();
+    await desk.getByTestId('videolink.reward').fill('5');
+    await desk.getByRole('button', { name: 'approve' }).last().click();
+    await desk.getByText('Video link approved').waitFor({ timeout: 15_000 });
+    await desk.getByTestId(`videolink.${id}.approve`).waitFor({ state: 'detached' });
+    await app.snap('console-13-video-links', desk);
+    const earn = await call(app, `api/funds/${userId}/earn`, { session });
+    assert.equal(earn.fund_balance, 5);
+  });
+
   it('sends the operator back to sign in when the key stops working', async () => {
     await desk.evaluate(() => sessionStorage.setItem('brelvant.operatorKey', 'f'.repeat(32)));
     await desk.getByRole('menuitem', { name: 'Tournaments' }).click();

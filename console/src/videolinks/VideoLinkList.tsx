@@ -12,7 +12,10 @@ import {
   UrlField,
   useUpdate,
 } from 'react-admin';
-import { TextOrTimeField } from '../components/fields.tsx';
+import { RupeesField, TextOrTimeField } from '../components/fields.tsx';
+
+/** Largest reward one approval may credit (the server's limit). */
+const REWARD_MAX = 10_000;
 import type { RaRecord } from 'react-admin';
 import { ConfirmButton } from '../components/ConfirmButton.tsx';
 
@@ -36,11 +39,13 @@ function Review({ record }: { record: RaRecord }) {
       { mutationMode: 'pessimistic', returnPromise: true },
     );
   const amount = reward.trim() === '' ? undefined : Number(reward.trim());
-  const badReward = amount !== undefined && (!Number.isInteger(amount) || amount < 1);
+  const badReward =
+    amount !== undefined && (!Number.isInteger(amount) || amount < 1 || amount > REWARD_MAX);
   return (
     <>
       <ConfirmButton
         label="approve"
+        testId={`videolink.${String(record.id)}.approve`}
         color="success"
         icon={<CheckIcon />}
         title={`Approve the video of ${String(record.username)}?`}
@@ -50,20 +55,25 @@ function Review({ record }: { record: RaRecord }) {
             value={reward}
             onChange={(e) => setReward(e.target.value)}
             error={badReward}
-            helperText={badReward ? 'Whole rupees, 1 or more, or empty' : 'Empty: no reward'}
-            inputProps={{ inputMode: 'numeric' }}
+            helperText={
+              badReward ? `Whole rupees from 1 to ${REWARD_MAX}, or empty` : 'Empty: no reward'
+            }
+            inputProps={{ inputMode: 'numeric', 'data-testid': 'videolink.reward' }}
             sx={{ mt: 1 }}
           />
         }
         run={() => {
           if (badReward)
-            return Promise.reject(new Error('The reward must be whole rupees, 1 or more'));
+            return Promise.reject(
+              new Error(`The reward must be whole rupees from 1 to ${REWARD_MAX}`),
+            );
           return decide({ status: 'approved', ...(amount ? { reward: amount } : {}) });
         }}
         success="Video link approved"
       />
       <ConfirmButton
         label="reject"
+        testId={`videolink.${String(record.id)}.reject`}
         color="error"
         icon={<CloseIcon />}
         title={`Reject the video of ${String(record.username)}?`}
@@ -95,6 +105,7 @@ export function VideoLinkList() {
         />
         <UrlField source="videolink" label="Video" target="_blank" rel="noreferrer" />
         <TextOrTimeField source="create_at" label="Sent" />
+        <RupeesField source="reward" label="Reward" />
         <TextField source="status" label="Status" />
         <FunctionField label="" render={(r: RaRecord) => <Review record={r} />} />
       </Datagrid>
