@@ -30,7 +30,7 @@ console.log(`
 Brelvant is running${stack.seeded ? ' (demo data added to the empty database)' : ''}
   app            ${stack.webUrl ?? '(web app not built)'}
   console        ${stack.consoleUrl ?? '(console not built)'}  (sign in with the operator key)
-  main API       ${stack.mainUrl}
+  main API       ${stack.mainUrl}  (documentation: ${stack.mainUrl}/docs)
   paid-app API   ${stack.paidUrl}
   data           ${dataDir}
   access key     ${keyNote('API_ACCESS_KEY')}
