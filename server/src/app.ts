@@ -89,7 +89,11 @@ const secureRandom = () => randomInt(2 ** 47) / 2 ** 47;
 export async function buildApp(config: Config, opts: BuildOptions = {}) {
   const database =
     opts.database ??
-    (await openDatabase<MainDB>({ url: config.databaseUrl, dir: join(config.dataDir, 'main-db') }));
+    (await openDatabase<MainDB>({
+      url: config.databaseUrl,
+      dir: join(config.dataDir, 'main-db'),
+      poolSize: config.dbPoolSize,
+    }));
   await migrate(database, 'main');
   const { db } = database;
 
