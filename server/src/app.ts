@@ -17,6 +17,8 @@ import { idempotencyRepository } from './db/idempotency.ts';
 import { transfersRepository } from './db/transfers.ts';
 import { rewardsRepository } from './db/rewards.ts';
 import { playersRepository } from './db/players.ts';
+import { localNoticeBus, postgresNoticeBus } from './db/notices.ts';
+import { postgresRateLimitStore, pruneRateLimits } from './db/rateLimitStore.ts';
 import { tournamentsService } from './main/tournamentsService.ts';
 import { DEFAULT_TIMINGS, paidAppTransfers } from './main/paidAppTransfers.ts';
 import type { TransferTimings } from './main/paidAppTransfers.ts';
@@ -80,7 +82,11 @@ export interface BuildOptions extends Partial<ServerOptions> {
   pushTransport?: PushTransport;
   /** Paid-app credit time-out and retry interval. */
   transferTimings?: Partial<TransferTimings>;
+  /** How long a tournament list is kept (tests lengthen it to see the notices at work). */
+  listTtlMs?: number;
 }
+
+const PRUNE_RATE_LIMITS_MS = 10 * 60_000;
 
 /** A uniform number in [0, 1) from the cryptographic generator (47 random bits). */
 const secureRandom = () => randomInt(2 ** 47) / 2 ** 47;
@@ -104,8 +110,18 @@ export async function buildApp(config: Config, opts: BuildOptions = {}) {
   });
   if (!opts.database) app.addHook('onClose', () => database.close());
 
+  // With PostgreSQL, what processes share (revocations, operator changes, notifications, limit
+  // counters) goes through it; the embedded database has one process.
+  const shared = database.kind === 'postgres' && config.databaseUrl !== undefined;
+  const notices = shared
+    ? postgresNoticeBus(config.databaseUrl!, db as never, app.log)
+    : localNoticeBus();
+  app.addHook('onClose', () => notices.close());
+  await notices.ready;
+
   await app.register(rateLimit, {
     global: false,
+    ...(shared ? { store: postgresRateLimitStore(db as never) } : {}),
     errorResponseBuilder: (_req, context) => ({
       statusCode: 429,
       message: `Too many requests, try again in ${context.after}`,
@@ -124,7 +140,8 @@ export async function buildApp(config: Config, opts: BuildOptions = {}) {
   const ctx: MainContext = {
     config,
     db,
-    sessions: sessionGuard(db),
+    notices,
+    sessions: sessionGuard(db, notices),
     idTokens: await createIdTokenVerifier({
       googleClientId: config.googleClientId,
       devIdentity: config.devIdentity,
@@ -139,7 +156,7 @@ export async function buildApp(config: Config, opts: BuildOptions = {}) {
     transfers,
     rewards: rewardsRepository(db),
     players: playersRepository(db),
-    tournamentsService: tournamentsService(config, tournaments, joinings),
+    tournamentsService: tournamentsService(config, tournaments, joinings, notices, opts.listTtlMs),
     paidApp: paidAppTransfers({
       config,
       db,
@@ -160,5 +177,14 @@ export async function buildApp(config: Config, opts: BuildOptions = {}) {
   // before the database closes.
   ctx.paidApp.start();
   app.addHook('preClose', () => ctx.paidApp.stop());
+  if (shared) {
+    const pruner = setInterval(() => {
+      pruneRateLimits(db as never).catch((err: unknown) =>
+        app.log.error({ err }, 'rate-limit counters not pruned'),
+      );
+    }, PRUNE_RATE_LIMITS_MS);
+    pruner.unref();
+    app.addHook('preClose', () => clearInterval(pruner));
+  }
   return app;
 }

@@ -29,6 +29,8 @@ describe('settings', () => {
       { TZ_OPERATOR: 'Mars/Olympus' },
       { RATE_LIMIT_AUTH: '0' },
       { EARN_DAILY_CAP: '2.5' },
+      { API_PROCESSES: '0' },
+      { DB_POOL_SIZE: 'many' },
     ];
     for (const env of cases) {
       const [name] = Object.keys(env);
@@ -47,6 +49,8 @@ describe('settings', () => {
       tzOperator: 'Asia/Kolkata',
       rateLimitAuth: 30,
       earnDailyCap: 25,
+      apiProcesses: 1,
+      dbPoolSize: 20,
       corsOrigins: ['http://localhost:8081', 'http://127.0.0.1:8081'],
     });
     expect(config.databaseUrl).toBeUndefined();

@@ -7,7 +7,7 @@ import type { MainContext } from '../main/context.ts';
 import { Id, toId } from '../http/schemas.ts';
 import { badRequest, conflict, notFound } from '../http/errors.ts';
 import { IMAGE_TYPES, PICTURE_NAME, bannerDir, extensionOf } from '../main/content.ts';
-import { pushHub } from '../main/push.ts';
+import { broadcastNotification } from '../main/push.ts';
 
 const admin = { access: 'admin' as const };
 
@@ -56,7 +56,6 @@ export function looksLike(ext: string, bytes: Buffer): boolean {
 export default function adminContentRoutes(app: Server, ctx: MainContext) {
   const { content } = ctx;
   const pictures = bannerDir(ctx.config);
-  const push = pushHub(ctx);
 
   app.get('/admin/banners', { config: admin }, () => content.banners());
 
@@ -144,7 +143,7 @@ export default function adminContentRoutes(app: Server, ctx: MainContext) {
         notification: { title, body: details, ...(image ? { image } : {}) },
         data: link ? { link } : {},
       };
-      const delivered = push.publish('allDevices', message);
+      const delivered = await broadcastNotification(ctx, id, message);
       // Android devices get it through FCM; the operator's answer does not wait for Google.
       ctx.pushTransport?.send('allDevices', message).catch((err: Error) => {
         req.log.warn({ err }, 'notification not sent to FCM');

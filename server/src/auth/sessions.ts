@@ -2,6 +2,7 @@ import { createHash, randomBytes } from 'node:crypto';
 import { sql } from 'kysely';
 import type { Kysely } from 'kysely';
 import type { MainDB } from '../db/schema.ts';
+import type { NoticeBus } from '../db/notices.ts';
 
 /** Sessions expire after this long without use. */
 export const SESSION_IDLE_DAYS = 90;
@@ -45,17 +46,28 @@ async function lookUp(db: Kysely<MainDB>, tokenHash: string): Promise<number | u
 }
 
 // A session verified a moment ago is taken on trust for a few seconds, so the burst of
-// requests one screen makes costs one look-up. Revocations in this process take effect at
-// once; another process of the same service sees them within this time.
+// requests one screen makes costs one look-up. A revocation is announced to every process of
+// the service, which forgets the session at once; while a process cannot hear those notices
+// it trusts nothing and looks every session up.
 const RECENT_MS = 5_000;
 const RECENT_MAX = 20_000;
 
 /** Sessions of one service: issued, checked and revoked here only. */
-export function sessionStore(db: Kysely<MainDB>) {
+export function sessionStore(db: Kysely<MainDB>, notices: NoticeBus) {
   const recent = new Map<string, { userId: number; until: number }>();
 
-  const forgetUser = (userId: number) => {
+  const forgetLocally = (notice: string) => {
+    if (notice.startsWith('t:')) return void recent.delete(notice.slice(2));
+    const userId = Number(notice.slice(2));
     for (const [hash, entry] of recent) if (entry.userId === userId) recent.delete(hash);
+  };
+  notices.on('sessions', forgetLocally);
+  notices.onResume(() => recent.clear());
+
+  /** After the account's sessions were deleted: every process forgets those it trusts. */
+  const forgetUser = (userId: number) => {
+    forgetLocally(`u:${userId}`);
+    return notices.announce('sessions', `u:${userId}`);
   };
 
   return {
@@ -65,7 +77,7 @@ export function sessionStore(db: Kysely<MainDB>) {
       if (!token || token.length > 200) return undefined;
       const tokenHash = hashToken(token);
       const hit = recent.get(tokenHash);
-      if (hit && hit.until > Date.now()) return hit.userId;
+      if (hit && hit.until > Date.now() && notices.hearing) return hit.userId;
       const userId = await lookUp(db, tokenHash);
       if (userId === undefined) {
         recent.delete(tokenHash);
@@ -80,9 +92,9 @@ export function sessionStore(db: Kysely<MainDB>) {
       const tokenHash = hashToken(token);
       recent.delete(tokenHash);
       await db.deleteFrom('sessions').where('token_hash', '=', tokenHash).execute();
+      await notices.announce('sessions', `t:${tokenHash}`);
     },
 
-    /** After the account's sessions were deleted (account deletion). */
     forgetUser,
   };
 }

@@ -1,3 +1,4 @@
+import { sql } from 'kysely';
 import type { Kysely } from 'kysely';
 import type { MainDB } from './schema.ts';
 
@@ -36,6 +37,27 @@ export function contentRepository(db: Kysely<MainDB>) {
         .limit(limit)
         .execute();
       return rows.map((r) => ({ ...r, create_at: iso(r.create_at) }));
+    },
+
+    latestNotificationId: async () => {
+      const row = await db
+        .selectFrom('notifications')
+        .select((eb) => eb.fn.max('notification_id').as('id'))
+        .executeTakeFirst();
+      return row?.id ?? 0;
+    },
+
+    /** Up to `limit` notifications after `lastId` and younger than `withinMs`, oldest first. */
+    async notificationsAfter(lastId: number, withinMs: number, limit: number) {
+      const rows = await db
+        .selectFrom('notifications')
+        .selectAll()
+        .where('notification_id', '>', lastId)
+        .where('create_at', '>', sql<Date>`now() - make_interval(secs => ${withinMs / 1000})`)
+        .orderBy('notification_id', 'desc')
+        .limit(limit)
+        .execute();
+      return rows.reverse();
     },
 
     async addNotification(n: {
@@ -85,6 +107,13 @@ export function contentRepository(db: Kysely<MainDB>) {
         .deleteFrom('banner_ads')
         .where('banner_ad_id', '=', id)
         .returning('banner_ad_img')
+        .executeTakeFirst(),
+
+    notificationById: (notificationId: number) =>
+      db
+        .selectFrom('notifications')
+        .selectAll()
+        .where('notification_id', '=', notificationId)
         .executeTakeFirst(),
   };
 }

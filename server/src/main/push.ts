@@ -17,8 +17,31 @@ export const PUSH_AUTH_TIMEOUT_MS = 5000;
 const PING_EVERY_MS = 30_000;
 const TOPIC = /^[A-Za-z0-9_-]{1,64}$/;
 
+/** The push message of a stored notification. */
+export function notificationMessage(row: {
+  notification_title: string;
+  notification_details: string;
+  notification_link: string | null;
+  notification_image: string | null;
+}): PushMessage {
+  return {
+    notification: {
+      title: row.notification_title,
+      body: row.notification_details,
+      ...(row.notification_image ? { image: row.notification_image } : {}),
+    },
+    data: row.notification_link ? { link: row.notification_link } : {},
+  };
+}
+
+/** The topic whose messages are the stored notifications. */
+export const BROADCAST_TOPIC = 'allDevices';
+/** After the notice connection was down, the notifications of this long ago are sent on. */
+const CATCH_UP_WITHIN_MS = 10 * 60_000;
+const CATCH_UP_MAX = 20;
+
 export interface PushHub {
-  /** Sends the message to every authenticated subscriber of the topic; answers how many. */
+  /** Sends the message to this process's subscribers of the topic; answers how many. */
   publish(topic: string, message: PushMessage): number;
   subscriberCount(topic: string): number;
 }
@@ -28,9 +51,17 @@ interface Subscriber {
   topics: Set<string>;
 }
 
-function createHub(): PushHub & { add(s: Subscriber): void; remove(s: Subscriber): void } {
+type Hub = PushHub & {
+  add(s: Subscriber): void;
+  remove(s: Subscriber): void;
+  /** The newest stored notification this process has sent or heard of. */
+  lastId: number;
+};
+
+function createHub(): Hub {
   const subscribers = new Set<Subscriber>();
   return {
+    lastId: 0,
     add: (s) => void subscribers.add(s),
     remove: (s) => void subscribers.delete(s),
     publish(topic, message) {
@@ -52,11 +83,57 @@ function createHub(): PushHub & { add(s: Subscriber): void; remove(s: Subscriber
 }
 
 // One hub per built app; the context object is what its route modules share.
-const hubs = new WeakMap<MainContext, ReturnType<typeof createHub>>();
+const hubs = new WeakMap<MainContext, Hub>();
 
 /** The publisher of this app's push messages (the operator's notifications use it). */
 export function pushHub(ctx: MainContext): PushHub {
   return hubOf(ctx);
+}
+
+/**
+ * Sends a stored notification to the subscribers of every process: this one's at once (the
+ * answer is how many), the others' when they hear its id and read the row.
+ */
+export async function broadcastNotification(
+  ctx: MainContext,
+  notificationId: number,
+  message: PushMessage,
+): Promise<number> {
+  const hub = hubOf(ctx);
+  hub.lastId = Math.max(hub.lastId, notificationId);
+  const sent = hub.publish(BROADCAST_TOPIC, message);
+  await ctx.notices.announce('push', String(notificationId));
+  return sent;
+}
+
+/**
+ * Every process sends the notifications announced by the others to its own subscribers; after
+ * the notice connection was down, it sends on those stored meanwhile.
+ */
+async function relayNotifications(app: Server, ctx: MainContext) {
+  const hub = hubOf(ctx);
+  const { content } = ctx;
+  hub.lastId = await content.latestNotificationId();
+  const relay = (rows: Parameters<typeof notificationMessage>[0][]) => {
+    for (const row of rows) hub.publish(BROADCAST_TOPIC, notificationMessage(row));
+  };
+  ctx.notices.on('push', (notice) => {
+    const id = Number(notice);
+    hub.lastId = Math.max(hub.lastId, id);
+    content
+      .notificationById(id)
+      .then((row) => row && relay([row]))
+      .catch((err: unknown) => app.log.error({ err, id }, 'announced notification not read'));
+  });
+  ctx.notices.onResume(() => {
+    content
+      .notificationsAfter(hub.lastId, CATCH_UP_WITHIN_MS, CATCH_UP_MAX)
+      .then((rows) => {
+        for (const row of rows) hub.lastId = Math.max(hub.lastId, row.notification_id);
+        relay(rows);
+      })
+      .catch((err: unknown) => app.log.error({ err }, 'missed notifications not read'));
+  });
 }
 
 function hubOf(ctx: MainContext) {
@@ -95,6 +172,7 @@ function readHello(raw: string, accessKey: string): { topic: string } | { refuse
  */
 export default async function pushRoutes(app: Server, ctx: MainContext) {
   const hub = hubOf(ctx);
+  await relayNotifications(app, ctx);
   await app.register(websocket, { options: { maxPayload: 4096 } });
 
   app.get('/api/push/ws', { websocket: true, config: { access: 'open' } }, (socket, req) => {

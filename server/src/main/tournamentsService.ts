@@ -5,15 +5,16 @@ import type { TournamentsRepository, TournamentState } from '../db/tournaments.t
 import { keptAnswers } from './keptAnswers.ts';
 import type { JoiningRecord } from './joiningRecords.ts';
 import { tournamentRecord } from './tournamentRecords.ts';
+import type { NoticeBus } from '../db/notices.ts';
 
 /**
  * Every device reads a category's lists each time the screen shows, and every card of a list
  * reads its tournament's joinings (J2), so both answers are kept for a moment and shared
- * (the viewer's joined marks are read fresh on every request). Any change to a tournament or
- * its joinings in this process clears them at once through `forget…`; other processes see
- * changes within the TTLs.
+ * (the viewer's joined marks are read fresh on every request). An operator's change to a
+ * tournament clears the lists of every process at once (a notice); a player's joining clears
+ * the joinings answer of this process, and other processes see it within the TTL.
  */
-const LIST_TTL_MS = 1000;
+export const LIST_TTL_MS = 1000;
 const JOININGS_TTL_MS = 1000;
 
 /** A listed tournament, written out once as JSON for either joined mark. */
@@ -37,9 +38,21 @@ export function tournamentsService(
   config: Config,
   tournaments: TournamentsRepository,
   joinings: JoiningsRepository,
+  notices: NoticeBus,
+  listTtlMs = LIST_TTL_MS,
 ) {
-  const lists = keptAnswers<string, ListedRecord[]>(LIST_TTL_MS);
+  const lists = keptAnswers<string, ListedRecord[]>(listTtlMs);
   const joiningAnswers = keptAnswers<number, string | undefined>(JOININGS_TTL_MS);
+  // `*`: the lists; a number: that tournament's joinings (and the lists).
+  const forget = (notice: string) => {
+    lists.forget();
+    if (notice !== '*') joiningAnswers.forget(Number(notice));
+  };
+  notices.on('lists', forget);
+  notices.onResume(() => {
+    lists.forget();
+    joiningAnswers.forget();
+  });
   const tz = config.tzOperator;
 
   return {
@@ -71,9 +84,16 @@ export function tournamentsService(
           ),
       ),
 
-    /** After any change to a tournament: its lists. */
-    forgetLists: () => lists.forget(),
-    /** After a joining, a cancellation or a refund: the tournament's joinings. */
+    /**
+     * After an operator's change to a tournament: the lists of every process, and with
+     * `turnamentId` the tournament's joinings too (a cancellation refunds them).
+     */
+    forgetLists: (turnamentId?: number) => {
+      const notice = turnamentId === undefined ? '*' : String(turnamentId);
+      forget(notice);
+      return notices.announce('lists', notice);
+    },
+    /** After a player's joining: the tournament's joinings in this process. */
     forgetJoinings: (turnamentId: number) => joiningAnswers.forget(turnamentId),
   };
 }
