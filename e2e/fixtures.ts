@@ -53,7 +53,7 @@ export async function makePlayer(app: App, player: Player): Promise<number> {
   const created = await call(app, 'api/users', {
     body: {
       name: player.name,
-      email: `${player.phone}@players.brelvant.test`,
+      email: `${player.phone}@phone.brelvant.invalid`,
       phone: player.phone,
       password: player.password,
     },

@@ -75,7 +75,7 @@ function stopChild(child: ChildProcess): Promise<void> {
 
 export async function startStack(opts: StackOptions): Promise<Stack> {
   const dataDir = resolve(opts.dataDir);
-  mkdirSync(dataDir, { recursive: true });
+  mkdirSync(dataDir, { recursive: true, mode: 0o700 });
   const host = opts.host ?? '127.0.0.1';
   const accessKey = resolveKey(dataDir, process.env.API_ACCESS_KEY, 'API_ACCESS_KEY');
   const adminKey = resolveKey(dataDir, process.env.ADMIN_API_KEY, 'ADMIN_API_KEY');
@@ -143,6 +143,10 @@ export async function startStack(opts: StackOptions): Promise<Stack> {
           EXPO_PUBLIC_PAID_APP_API_URL: paidUrl,
           EXPO_PUBLIC_API_ACCESS_KEY: accessKey,
           EXPO_PUBLIC_DEV_IDENTITY: opts.devIdentity ? '1' : '0',
+          // Phone sign-up keys its accounts under the domain the main API accepts for them.
+          ...(process.env.GENERATED_EMAIL_DOMAIN
+            ? { EXPO_PUBLIC_GENERATED_EMAIL_DOMAIN: process.env.GENERATED_EMAIL_DOMAIN }
+            : {}),
         },
       });
       stops.push(() => web.close());

@@ -42,6 +42,8 @@ export type AppConfigRecord = {
   apiAccessKey: string;
   /** The development identity issuer of the main API signs the chooser's Google-style tokens. */
   devIdentity: boolean;
+  /** The main API's GENERATED_EMAIL_DOMAIN: phone sign-up keys its accounts under it. */
+  generatedEmailDomain: string;
   bannerAdUnitId: string;
   rewardedAdUnitId: string;
   adAppId: string;
@@ -68,6 +70,10 @@ export const AppConfig: Readonly<AppConfigRecord> = Object.freeze({
   ),
   apiAccessKey: text(process.env.EXPO_PUBLIC_API_ACCESS_KEY, ''),
   devIdentity: process.env.EXPO_PUBLIC_DEV_IDENTITY === '1',
+  generatedEmailDomain: text(
+    process.env.EXPO_PUBLIC_GENERATED_EMAIL_DOMAIN,
+    'phone.brelvant.invalid',
+  ).toLowerCase(),
   // Google's published sample units: they serve test ads until real units are configured.
   bannerAdUnitId: text(
     process.env.EXPO_PUBLIC_BANNER_AD_UNIT_ID,

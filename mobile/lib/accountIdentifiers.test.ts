@@ -1,4 +1,4 @@
-import { EMAIL_DOMAINS, generatePhoneNumber, generateRandomEmail } from './accountIdentifiers';
+import { generatePhoneNumber, generateRandomEmail } from './accountIdentifiers';
 
 const lowest = () => 0;
 const highest = () => 0.999999;
@@ -18,15 +18,15 @@ describe('generatePhoneNumber', () => {
 
 describe('generateRandomEmail', () => {
   it.each([
-    ['the lowest draws', lowest, 'aaaaa@gmail.com'],
-    ['the highest draws', highest, '99999999999999@outlook.com'],
+    ['the lowest draws', lowest, 'aaaaa@phone.brelvant.invalid'],
+    ['the highest draws', highest, '99999999999999@phone.brelvant.invalid'],
   ])('with %s', (_case, random, email) => {
-    expect(generateRandomEmail(random)).toBe(email);
+    expect(generateRandomEmail('phone.brelvant.invalid', random)).toBe(email);
   });
 
-  it('is 5 to 14 letters or digits at one of the three domains', () => {
-    const [local, domain] = generateRandomEmail().split('@');
+  it("is 5 to 14 letters or digits at the service's own domain, never a real mailbox", () => {
+    const [local, domain] = generateRandomEmail('accounts.example.net').split('@');
     expect(local).toMatch(/^[a-z0-9]{5,14}$/);
-    expect(EMAIL_DOMAINS).toContain(domain);
+    expect(domain).toBe('accounts.example.net');
   });
 });

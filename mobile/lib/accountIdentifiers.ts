@@ -14,12 +14,15 @@ export function generatePhoneNumber(random: RandomSource = Math.random): string 
 }
 
 const LOCAL_PART_CHARS = 'abcdefghijklmnopqrstuvwxyz0123456789'.split('');
-export const EMAIL_DOMAINS = ['gmail.com', 'yahoo.com', 'outlook.com'] as const;
 
-/** The e-mail that keys a phone account on the server; the user never sees it. */
-export function generateRandomEmail(random: RandomSource = Math.random): string {
+/**
+ * The e-mail that keys a phone account on the server; the user never sees it. It lies under
+ * the service's own domain: a real mailbox address belongs to its Google identity, and the
+ * server refuses a password account on one.
+ */
+export function generateRandomEmail(domain: string, random: RandomSource = Math.random): string {
   const length = 5 + Math.floor(random() * 10);
   let local = '';
   for (let i = 0; i < length; i++) local += pick(LOCAL_PART_CHARS, random);
-  return `${local}@${pick(EMAIL_DOMAINS, random)}`;
+  return `${local}@${domain}`;
 }

@@ -6,6 +6,7 @@ import type { Config } from './config.ts';
 import { openDatabase } from './db/connection.ts';
 import type { Database } from './db/connection.ts';
 import { migrate } from './db/migrate.ts';
+import { privateFolder, reportMadePrivate } from './db/privateFolder.ts';
 import type { MainDB } from './db/schema.ts';
 import { usersRepository } from './db/users.ts';
 import { fundsRepository } from './db/funds.ts';
@@ -26,7 +27,7 @@ import { createServer } from './http/server.ts';
 import type { ServerOptions } from './http/server.ts';
 import { installAccessGuard, sessionGuard } from './auth/guards.ts';
 import { createIdTokenVerifier } from './auth/idTokens.ts';
-import { SCRYPT_COST } from './auth/passwords.ts';
+import { SCRYPT_COST, passwordHasher } from './auth/passwords.ts';
 import type { MainContext } from './main/context.ts';
 import { createFcmTransport } from './main/fcm.ts';
 import type { PushTransport } from './main/fcm.ts';
@@ -93,6 +94,7 @@ const secureRandom = () => randomInt(2 ** 47) / 2 ** 47;
 
 /** The main API: users, funds, tournaments, wallet and content, and the operator routes. */
 export async function buildApp(config: Config, opts: BuildOptions = {}) {
+  const madePrivate = privateFolder(config.dataDir);
   const database =
     opts.database ??
     (await openDatabase<MainDB>({
@@ -109,6 +111,7 @@ export async function buildApp(config: Config, opts: BuildOptions = {}) {
     logStream: opts.logStream,
   });
   if (!opts.database) app.addHook('onClose', () => database.close());
+  reportMadePrivate(app.log, config.dataDir, madePrivate);
 
   // With PostgreSQL, what processes share (revocations, operator changes, notifications, limit
   // counters) goes through it; the embedded database has one process.
@@ -132,6 +135,7 @@ export async function buildApp(config: Config, opts: BuildOptions = {}) {
     admin: config.adminApiKey,
   });
 
+  const scryptCost = opts.scryptCost ?? SCRYPT_COST;
   const funds = fundsRepository(db);
   const tournaments = tournamentsRepository(db);
   const joinings = joiningsRepository(db);
@@ -170,7 +174,12 @@ export async function buildApp(config: Config, opts: BuildOptions = {}) {
     pushTransport:
       opts.pushTransport ??
       (config.fcmServiceAccount ? createFcmTransport(config.fcmServiceAccount) : undefined),
-    scryptCost: opts.scryptCost ?? SCRYPT_COST,
+    scryptCost,
+    passwords: passwordHasher({
+      cost: scryptCost,
+      concurrency: config.hashConcurrency,
+      queue: config.hashQueue,
+    }),
   };
   for (const routes of routeModules) await routes(app, ctx);
   // Pending paid-app transfers are retried until the paid app answers; the worker stops

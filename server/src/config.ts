@@ -28,6 +28,17 @@ export interface Config {
   tzOperator: string;
   rateLimitAuth: number;
   earnDailyCap: number;
+  /** Domain of the addresses phone sign-up generates; no real mailbox is under it. */
+  generatedEmailDomain: string;
+  /** Wrong old passwords per account per 15 minutes on a password change. */
+  passwordAttempts: number;
+  /** Password hashes computed at once, and how many more may wait. */
+  hashConcurrency: number;
+  hashQueue: number;
+  /** Topics one push connection may subscribe to (the app needs one). */
+  pushTopicsPerConnection: number;
+  /** Push connections open at once from one client address. */
+  pushConnectionsPerAddress: number;
   logLevel: string;
   /** The service account that sends the operator's notifications to FCM; unset: no FCM. */
   fcmServiceAccount?: ServiceAccount;
@@ -85,6 +96,23 @@ function timeZone(env: Env): string {
   return tz;
 }
 
+export const DEFAULT_GENERATED_EMAIL_DOMAIN = 'phone.brelvant.invalid';
+
+/**
+ * The domain under which phone sign-up generates its account addresses. A real mailbox
+ * address belongs to whoever can prove it (a Google identity), so password accounts are keyed
+ * under a domain the service owns.
+ */
+export function generatedEmailDomainOf(env: Env): string {
+  const domain = (env.GENERATED_EMAIL_DOMAIN || DEFAULT_GENERATED_EMAIL_DOMAIN).toLowerCase();
+  if (
+    !/^(?=.{1,200}$)[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)+$/.test(domain)
+  ) {
+    throw new ConfigError(`GENERATED_EMAIL_DOMAIN must be a domain name, got "${domain}"`);
+  }
+  return domain;
+}
+
 /**
  * A key from the environment, or the one generated into DATA_DIR/keys on first start.
  * Keys are 32 lower-case hex characters; the file is readable by its owner only.
@@ -119,6 +147,28 @@ export function keyFile(dataDir: string, name: string): string {
  */
 export function dataDirOf(env: Env): string {
   return resolve(env.INIT_CWD ?? process.cwd(), env.DATA_DIR || './.data');
+}
+
+const isLoopback = (host: string) =>
+  host === 'localhost' || host === '::1' || /^(::ffff:)?127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(host);
+
+/**
+ * The development sign-in signs an ID token for any e-mail, so it opens every Google account to
+ * whoever can reach it: never beside real Google sign-in, and only on this machine.
+ */
+function devIdentity(env: Env, host: string, googleClientId: string | undefined): boolean {
+  const on = flag(env, 'DEV_IDENTITY', false);
+  if (on && googleClientId) {
+    throw new ConfigError(
+      'DEV_IDENTITY=1 cannot be used together with GOOGLE_CLIENT_ID: the development sign-in opens every Google account',
+    );
+  }
+  if (on && !isLoopback(host)) {
+    throw new ConfigError(
+      `DEV_IDENTITY=1 needs a loopback HOST (127.0.0.1, ::1 or localhost), got "${host}": the development sign-in opens every Google account`,
+    );
+  }
+  return on;
 }
 
 /** An address this machine can call itself at: a wildcard listen address means loopback. */
@@ -172,6 +222,7 @@ export function loadConfig(env: Env = process.env): Config {
       `API_PROCESSES=${apiProcesses} needs DATABASE_URL: the embedded database allows one process, so several main API processes must share a PostgreSQL server`,
     );
   }
+  const googleClientId = env.GOOGLE_CLIENT_ID || undefined;
   return {
     host,
     mainApiPort: port(env, 'MAIN_API_PORT', 5002),
@@ -185,12 +236,18 @@ export function loadConfig(env: Env = process.env): Config {
     adminApiKey: resolveKey(dataDir, env.ADMIN_API_KEY, 'ADMIN_API_KEY'),
     paidAppServiceKey: resolveKey(dataDir, env.PAID_APP_SERVICE_KEY, 'PAID_APP_SERVICE_KEY'),
     paidAppUrl: `http://${localAddress(host)}:${paidAppPort}`,
-    devIdentity: flag(env, 'DEV_IDENTITY', false),
-    googleClientId: env.GOOGLE_CLIENT_ID || undefined,
+    devIdentity: devIdentity(env, host, googleClientId),
+    googleClientId,
     corsOrigins: cors,
     tzOperator: timeZone(env),
     rateLimitAuth: positiveInt(env, 'RATE_LIMIT_AUTH', 30),
     earnDailyCap: positiveInt(env, 'EARN_DAILY_CAP', 25),
+    generatedEmailDomain: generatedEmailDomainOf(env),
+    passwordAttempts: positiveInt(env, 'PASSWORD_ATTEMPTS', 5),
+    hashConcurrency: positiveInt(env, 'HASH_CONCURRENCY', 2),
+    hashQueue: positiveInt(env, 'HASH_QUEUE', 32),
+    pushTopicsPerConnection: positiveInt(env, 'PUSH_TOPICS_PER_CONNECTION', 4),
+    pushConnectionsPerAddress: positiveInt(env, 'PUSH_CONNECTIONS_PER_ADDRESS', 32),
     logLevel: env.LOG_LEVEL || 'info',
     fcmServiceAccount: serviceAccount(env),
     adNetworkKeysUrl:

@@ -34,6 +34,8 @@ function onSignals(stop: (signal: string) => Promise<unknown>, signals = ['SIGIN
  * MAIN_API_PORT; with 1, both services run here.
  */
 async function start() {
+  // Whatever the services write under DATA_DIR is for this user only (workers too).
+  process.umask(0o077);
   const config = settings();
   const seedDemo = process.env.SEED_DEMO === '1';
 

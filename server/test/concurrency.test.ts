@@ -1,6 +1,15 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { sql } from 'kysely';
-import { adminHeaders, balance, backends, credit, signUp, user, verifyLedger } from './helpers.ts';
+import {
+  adminHeaders,
+  balance,
+  backends,
+  credit,
+  signUp,
+  user,
+  verifyLedger,
+  GENERATED_EMAIL_DOMAIN,
+} from './helpers.ts';
 import type { TestApp, TestUser } from './helpers.ts';
 
 // The embedded database runs one query at a time, which hides races; PostgreSQL runs the
@@ -93,7 +102,7 @@ for (const backend of backends()) {
     });
 
     it('parallel sign-ups with one e-mail create one account', async () => {
-      const email = `race-${backend.name}@example.com`;
+      const email = `race-${backend.name}@${GENERATED_EMAIL_DOMAIN}`;
       const responses = await Promise.all(
         Array.from({ length: 10 }, () => signUp(t.app, t.key, { email }).then((s) => s.res)),
       );

@@ -34,7 +34,8 @@ function routesOf(app: App): { method: Method; path: string }[] {
 const concrete = (path: string) => path.replace(/:[a-z_]+/g, '1').replace(/\*$/, 'x.png');
 // Routes the app reaches without its key: health, the development identity issuer, the
 // banner pictures, and the push socket (it authorises with its first message).
-const OPEN = /^\/(health|dev\/|public\/uploads\/banner_ad\/|api\/push\/ws)/;
+// The ad network's reward callback carries no key: its signature vouches for it.
+const OPEN = /^\/(health|dev\/|public\/uploads\/banner_ad\/|api\/push\/ws|api\/rewards\/admob-ssv)/;
 
 describe('access key', () => {
   it('is required on every route but health, dev/… and the banner pictures', async () => {

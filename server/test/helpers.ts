@@ -24,6 +24,8 @@ export interface TestAppOptions {
   logStream?: NodeJS.WritableStream;
   /** The spin's random source and the paid-app transfer timings. */
   build?: Pick<BuildOptions, 'random' | 'transferTimings' | 'pushTransport' | 'listTtlMs'>;
+  /** scrypt cost of new password hashes (cheap unless a test measures hashing). */
+  scryptCost?: number;
 }
 
 export interface TestApp {
@@ -66,7 +68,7 @@ export async function testApp(opts: TestAppOptions = {}): Promise<TestApp> {
     app = await buildApp(config, {
       ...opts.build,
       database,
-      scryptCost: 1024,
+      scryptCost: opts.scryptCost ?? 1024,
       logStream: opts.logStream,
     });
   } catch (err) {
@@ -145,6 +147,8 @@ export function uniquePhone(): string {
 }
 
 export const PASSWORD = 'secret-pass-1';
+/** The default domain of the addresses phone sign-up generates. */
+export const GENERATED_EMAIL_DOMAIN = 'phone.brelvant.invalid';
 
 export interface SignUpFields {
   name?: string;
@@ -158,7 +162,10 @@ export interface SignUpFields {
 export async function signUp(app: App, key: string, fields: SignUpFields = {}) {
   const body = {
     name: fields.name ?? 'Test Player',
-    email: fields.email ?? `${unique()}@example.com`,
+    // Phone sign-up keys its accounts under the generated domain; a Google one has a mailbox.
+    email:
+      fields.email ??
+      `${unique()}@${fields.password === '' ? 'example.com' : GENERATED_EMAIL_DOMAIN}`,
     phone: fields.phone ?? uniquePhone(),
     password: fields.password ?? PASSWORD,
     user_type: 0,

@@ -85,4 +85,19 @@ describe('logs', () => {
     for (const part of idToken.split('.')) expect(log).not.toContain(part);
     expect(log).not.toContain('scrypt$');
   });
+
+  it('write the account look-ups (U1, U2) with the e-mail or phone number redacted', async () => {
+    const email = 'look.me.up@example.com';
+    const phone = '9123456780';
+    const from = lines.length;
+    for (const url of [`/api/users/find/${email}`, `/api/users/find/phone/${phone}`]) {
+      expect((await t.app.inject({ url, headers: { authorization: t.key } })).statusCode).toBe(200);
+    }
+    const log = lines.slice(from).join('');
+    expect(log).not.toContain(email);
+    expect(log).not.toContain('look.me.up');
+    expect(log).not.toContain(phone);
+    expect(log).toContain('/api/users/find/[redacted]');
+    expect(log).toContain('/api/users/find/phone/[redacted]');
+  });
 });

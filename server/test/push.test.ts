@@ -2,7 +2,11 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
 import { adminHeaders, testApp } from './helpers.ts';
 import type { TestApp } from './helpers.ts';
-import { PUSH_UNAUTHORIZED } from '../src/main/push.ts';
+import {
+  PUSH_TOO_MANY_CONNECTIONS,
+  PUSH_TOO_MANY_TOPICS,
+  PUSH_UNAUTHORIZED,
+} from '../src/main/push.ts';
 
 let t: TestApp;
 let url: string;
@@ -15,8 +19,8 @@ beforeAll(async () => {
 afterAll(() => t?.close());
 
 /** A connected client that queues what it receives. */
-async function connect() {
-  const ws = new WebSocket(url);
+async function connect(to = url) {
+  const ws = new WebSocket(to);
   const inbox: unknown[] = [];
   const waiters: ((m: unknown) => void)[] = [];
   ws.on('message', (data) => {
@@ -99,5 +103,58 @@ describe('the push socket', () => {
     expect(res.json().delivered).toBe(0);
     silent.ws.close();
     expect((await silent.closed).code).toBe(1005);
+  });
+});
+
+describe('push limits', () => {
+  let limited: TestApp;
+  let limitedUrl: string;
+  beforeAll(async () => {
+    limited = await testApp({
+      env: { PUSH_TOPICS_PER_CONNECTION: '3', PUSH_CONNECTIONS_PER_ADDRESS: '4' },
+    });
+    await limited.app.listen({ host: '127.0.0.1', port: 0 });
+    const { port } = limited.app.server.address() as { port: number };
+    limitedUrl = `ws://127.0.0.1:${port}/api/push/ws`;
+  });
+  afterAll(() => limited?.close());
+
+  const hello = (topic: string) => JSON.stringify({ authorization: limited.key, subscribe: topic });
+
+  it('close a connection that asks for more topics than allowed, with its own code', async () => {
+    const c = await connect(limitedUrl);
+    c.ws.send(hello('allDevices'));
+    expect(await c.next()).toEqual({ subscribed: 'allDevices' });
+    for (const topic of ['second', 'third']) {
+      c.ws.send(JSON.stringify({ subscribe: topic }));
+      expect(await c.next()).toEqual({ subscribed: topic });
+    }
+    // Asking again for a topic it has is no new topic.
+    c.ws.send(JSON.stringify({ subscribe: 'second' }));
+    expect(await c.next()).toEqual({ subscribed: 'second' });
+    c.ws.send(JSON.stringify({ subscribe: 'fourth' }));
+    const closed = await c.closed;
+    expect(closed.code).toBe(PUSH_TOO_MANY_TOPICS);
+    expect(closed.reason).toMatch(/topics/);
+  });
+
+  it('refuse connections past the cap of one client address, and take new ones once some close', async () => {
+    const open = await Promise.all(Array.from({ length: 4 }, () => connect(limitedUrl)));
+    for (const c of open) {
+      c.ws.send(hello('allDevices'));
+      expect(await c.next()).toEqual({ subscribed: 'allDevices' });
+    }
+    const extra = await connect(limitedUrl);
+    const refused = await extra.closed;
+    expect(refused.code).toBe(PUSH_TOO_MANY_CONNECTIONS);
+    expect(refused.reason).toMatch(/connections/);
+
+    open[0].ws.close();
+    await open[0].closed;
+    await new Promise((r) => setTimeout(r, 50)); // the server sees the close
+    const again = await connect(limitedUrl);
+    again.ws.send(hello('allDevices'));
+    expect(await again.next()).toEqual({ subscribed: 'allDevices' });
+    for (const c of [...open.slice(1), again]) c.ws.close();
   });
 });

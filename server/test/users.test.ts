@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { sql } from 'kysely';
 import {
+  GENERATED_EMAIL_DOMAIN,
   PASSWORD,
   credit,
   devIdToken,
@@ -49,13 +50,12 @@ describe('account look-ups', () => {
     expect((await get('/api/users/find/phone/1111111111')).json()).toEqual({ data: [] });
   });
 
-  it('U2 puts the password account first when a Google account carries the same number', async () => {
+  it('U2 answers only the password account when a Google account carries the same number', async () => {
     const phone = '9555000111';
     await googleUser(t.app, t.key, { phone });
     const u = await user(t.app, t.key, { phone });
     const { data } = (await get(`/api/users/find/phone/${phone}`)).json();
-    expect(data).toHaveLength(2);
-    expect(data[0].email).toBe(u.email);
+    expect(data).toEqual([{ user_id: u.userId, email: u.email }]);
   });
 });
 
@@ -215,7 +215,7 @@ describe('profile (U5, U6)', () => {
 
   it('U6 changes name, e-mail and phone; the new e-mail is the login key', async () => {
     const u = await user(t.app, t.key);
-    const email = `${unique('new')}@example.com`;
+    const email = `${unique('new')}@${GENERATED_EMAIL_DOMAIN}`;
     const res = await send('PATCH', `/api/users/${u.userId}`, u.headers, {
       name: 'Renamed',
       email,

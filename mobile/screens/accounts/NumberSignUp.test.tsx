@@ -84,7 +84,7 @@ describe('requests', () => {
       password: 'secret-pass',
       user_type: 0,
     });
-    expect(sent.email).toMatch(/^[a-z0-9]{5,14}@(gmail\.com|yahoo\.com|outlook\.com)$/);
+    expect(sent.email).toMatch(/^[a-z0-9]{5,14}@phone\.brelvant\.invalid$/);
     expect(logIn).toHaveBeenCalledWith({ email: sent.email, password: 'secret-pass' });
   });
 

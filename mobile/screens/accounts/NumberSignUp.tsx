@@ -81,7 +81,7 @@ export default function NumberSignUp() {
       } else {
         toast.short('Account Not Exist! Account Creating Please Wait');
         setBusy(false);
-        await create_account(name, generateRandomEmail());
+        await create_account(name, generateRandomEmail(AppConfig.generatedEmailDomain));
       }
     } catch (error) {
       setBusy(false);

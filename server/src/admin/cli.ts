@@ -11,6 +11,7 @@ import { funds, ledger, payouts, reconcile } from './cli/commands/money.ts';
 import { banners, notify } from './cli/commands/content.ts';
 import { seedCommand } from './cli/commands/seed.ts';
 import { users } from './cli/commands/users.ts';
+import { terminalText } from './cli/table.ts';
 
 const commands: Record<string, Group | Action> = {
   tournaments,
@@ -54,8 +55,9 @@ function groupHelp(name: string, group: Group): string {
 }
 
 const processIo: Io = {
-  out: (text) => process.stdout.write(`${text}\n`),
-  err: (text) => process.stderr.write(`${text}\n`),
+  // Server answers (names, messages) never drive the operator's terminal.
+  out: (text) => process.stdout.write(`${terminalText(text)}\n`),
+  err: (text) => process.stderr.write(`${terminalText(text)}\n`),
   env: process.env,
 };
 

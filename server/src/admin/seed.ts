@@ -18,12 +18,15 @@ import {
 } from './cli/seed/data.ts';
 import type { DemoTournament } from './cli/seed/data.ts';
 import { startTime } from './cli/commands/tournaments.ts';
+import { generatedEmailDomainOf } from '../config.ts';
 
 export interface SeedOptions {
   mainUrl: string;
   adminKey: string;
   accessKey: string;
   log?: (line: string) => void;
+  /** The server's GENERATED_EMAIL_DOMAIN; read from the environment when not given. */
+  generatedEmailDomain?: string;
 }
 
 /** Where the committed demo banner pictures live (drawn by `demoBanners`). */
@@ -39,13 +42,18 @@ export async function seedDemo(opts: SeedOptions): Promise<boolean> {
 
   // Accounts, and who is who in the demo world.
   const who = new Map<string, DemoUser>();
-  who.set('demo', await app.phoneAccount(DEMO_PLAYER));
+  const domain = opts.generatedEmailDomain ?? generatedEmailDomainOf(process.env);
+  const keyed = <T extends { email: string }>(a: T): T => ({
+    ...a,
+    email: `${a.email.slice(0, a.email.lastIndexOf('@'))}@${domain}`,
+  });
+  who.set('demo', await app.phoneAccount(keyed(DEMO_PLAYER)));
   for (const [i, account] of GOOGLE_ACCOUNTS.entries()) {
     const u = await app.googleAccount(account);
     if (u) who.set(`google:${i}`, u);
   }
   for (const [i, player] of PLAYERS.entries())
-    who.set(`player:${i}`, await app.phoneAccount(player));
+    who.set(`player:${i}`, await app.phoneAccount(keyed(player)));
   log(`Demo data: ${who.size} accounts`);
 
   const fund = (key: string, fundType: 'win' | 'earn', amount: number, reason: string) => {

@@ -3,7 +3,7 @@ import type { Kysely } from 'kysely';
 import type { Server } from '../http/server.ts';
 import type { MainContext } from '../main/context.ts';
 import type { MainDB } from '../db/schema.ts';
-import { Id, UserIdBody, toId } from '../http/schemas.ts';
+import { Id, Text, UserIdBody, toId } from '../http/schemas.ts';
 import { badRequest, conflict, notFound } from '../http/errors.ts';
 import { ROOM_LEAD_MINUTES } from '../db/tournaments.ts';
 import type { TournamentFields } from '../db/tournaments.ts';
@@ -13,7 +13,6 @@ import { scheduleTexts, stateOf } from '../main/tournamentRecords.ts';
 const admin = { access: 'admin' as const };
 const RUPEES_MAX = 10_000_000;
 
-const Text = (maxLength: number, minLength = 0) => Type.String({ minLength, maxLength });
 const Count = (minimum: number, maximum: number) => Type.Integer({ minimum, maximum });
 /** An instant with its offset, e.g. 2026-01-05T18:30:00+05:30 or …Z. */
 const Instant = Type.String({

@@ -56,11 +56,15 @@ const cache = new WeakMap<FastifyRequest, Promise<number | undefined>>();
 /** Session checks of the main API's user-scoped routes. */
 export function sessionGuard(db: Kysely<MainDB>, notices: NoticeBus) {
   const store = sessionStore(db, notices);
+  /** The session token the request carries, if any. */
+  const token = (request: FastifyRequest) => {
+    const header = request.headers[SESSION_HEADER];
+    return typeof header === 'string' ? header : undefined;
+  };
   const optionalUser = (request: FastifyRequest) => {
     let found = cache.get(request);
     if (!found) {
-      const header = request.headers[SESSION_HEADER];
-      found = store.user(typeof header === 'string' ? header : undefined);
+      found = store.user(token(request));
       cache.set(request, found);
     }
     return found;
@@ -81,7 +85,9 @@ export function sessionGuard(db: Kysely<MainDB>, notices: NoticeBus) {
     user,
     self,
     create: store.create,
+    token,
     revoke: store.revoke,
+    revokeSessions: store.revokeSessions,
     forgetUser: store.forgetUser,
   };
 }

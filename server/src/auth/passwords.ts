@@ -1,4 +1,5 @@
 import { randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
+import { unavailable } from '../http/errors.ts';
 
 // OWASP's scrypt parameters: N=2^17, r=8, p=1 (needs ~128 MiB, so raise maxmem).
 export const SCRYPT_COST = 2 ** 17;
@@ -31,3 +32,48 @@ export async function verifyPassword(password: string, stored: string): Promise<
   const actual = await derive(password, Buffer.from(salt, 'base64'), +n, +rr, +pp);
   return actual.length === expected.length && timingSafeEqual(actual, expected);
 }
+
+/**
+ * Runs at most `concurrency` tasks at once and lets at most `queue` more wait; past that it
+ * refuses with 503. Each scrypt takes ~128 MiB and a libuv thread, so unbounded hashing would
+ * starve every other request of the server.
+ */
+function workLimiter(concurrency: number, queue: number) {
+  let running = 0;
+  const waiting: (() => void)[] = [];
+  return async function run<T>(task: () => Promise<T>): Promise<T> {
+    if (running < concurrency) running += 1;
+    else if (waiting.length < queue) await new Promise<void>((go) => waiting.push(go));
+    else throw unavailable('The server is busy with other sign-ins, please try again', 1);
+    try {
+      return await task();
+    } finally {
+      // The slot passes to the next waiting task, or is freed.
+      const next = waiting.shift();
+      if (next) next();
+      else running -= 1;
+    }
+  };
+}
+
+/** Password hashing and checking of one service, behind its concurrency limit. */
+export function passwordHasher(opts: { cost: number; concurrency: number; queue: number }) {
+  const run = workLimiter(opts.concurrency, opts.queue);
+  let standIn: Promise<string> | undefined;
+  return {
+    hash: (password: string) => run(() => hashPassword(password, opts.cost)),
+    verify: (password: string, stored: string) => run(() => verifyPassword(password, stored)),
+    /**
+     * The same work as `verify` for a login without a stored password (unknown e-mail, Google
+     * account), so the answer's timing does not tell whether the account exists. Always false.
+     */
+    verifyNone: (password: string) =>
+      run(async () => {
+        standIn ??= hashPassword(randomBytes(16).toString('hex'), opts.cost);
+        await verifyPassword(password, await standIn);
+        return false;
+      }),
+  };
+}
+
+export type PasswordHasher = ReturnType<typeof passwordHasher>;

@@ -95,6 +95,18 @@ export function sessionStore(db: Kysely<MainDB>, notices: NoticeBus) {
       await notices.announce('sessions', `t:${tokenHash}`);
     },
 
+    /**
+     * Revokes every session of the account, or every one but the session `except` (its token),
+     * e.g. the one that just changed the password. Every process forgets the sessions of the
+     * account it takes on trust.
+     */
+    async revokeSessions(userId: number, opts: { except?: string } = {}) {
+      let query = db.deleteFrom('sessions').where('user_id', '=', userId);
+      if (opts.except) query = query.where('token_hash', '<>', hashToken(opts.except));
+      await query.execute();
+      await forgetUser(userId);
+    },
+
     forgetUser,
   };
 }

@@ -1,8 +1,8 @@
-import { mkdirSync } from 'node:fs';
 import { PGlite } from '@electric-sql/pglite';
 import { Kysely, PostgresDialect } from 'kysely';
 import type { PostgresPool, PostgresPoolClient, PostgresQueryResult } from 'kysely';
 import pg from 'pg';
+import { makePrivate, privateFolder } from './privateFolder.ts';
 
 /**
  * One Kysely handle over either a PostgreSQL server (DATABASE_URL) or the embedded PGlite
@@ -62,8 +62,11 @@ export async function openDatabase<DB>(opts: {
       close: () => db.destroy(),
     };
   }
-  if (!opts.dir.startsWith('memory://')) mkdirSync(opts.dir, { recursive: true });
+  const onDisk = !opts.dir.startsWith('memory://');
+  if (onDisk) privateFolder(opts.dir);
   const lite = await PGlite.create(opts.dir);
+  // The engine creates its files readable by everyone.
+  if (onDisk) makePrivate(opts.dir);
   const pool = pgliteAsPool(lite);
   const db = new Kysely<DB>({ dialect: new PostgresDialect({ pool }) });
   return {

@@ -1,4 +1,5 @@
 import type { ColumnType, Generated } from 'kysely';
+import type { AccountTables } from './tables/accounts.ts';
 import type { TournamentTables } from './tables/tournaments.ts';
 import type { WalletTables } from './tables/wallet.ts';
 import type { MoneyTables } from './tables/money.ts';
@@ -49,7 +50,7 @@ export interface LedgerTable {
 }
 
 /** Tables of the main API; each area declares its own in db/tables/. */
-export interface MainDB extends TournamentTables, WalletTables, MoneyTables {
+export interface MainDB extends AccountTables, TournamentTables, WalletTables, MoneyTables {
   users: UsersTable;
   sessions: SessionsTable;
   funds: FundsTable;

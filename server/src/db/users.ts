@@ -19,13 +19,13 @@ export function usersRepository(db: Kysely<MainDB>) {
     findByEmail: (email: string) =>
       liveUsers().select(['user_id', 'email']).where('email', '=', email).execute(),
 
-    // The phone login takes the first row's e-mail, so the account that can log in with a
-    // password comes first, before any Google account that happens to carry the number.
+    // The phone number is the login key of password accounts only: a Google account can carry
+    // any number (its owner types it), so it must never be what a phone login finds.
     findByPhone: (phone: string) =>
       liveUsers()
         .select(['user_id', 'email'])
         .where('phone', '=', phone)
-        .orderBy((eb) => eb('password_hash', 'is', null))
+        .where('password_hash', 'is not', null)
         .orderBy('user_id')
         .execute(),
 

@@ -5,6 +5,8 @@ export class HttpError extends Error {
   constructor(
     readonly statusCode: number,
     message: string,
+    /** Seconds after which the same request may succeed (sent as `retry-after`). */
+    readonly retryAfterSeconds?: number,
   ) {
     super(message);
   }
@@ -15,6 +17,10 @@ export const unauthorized = (message = 'Unauthorized') => new HttpError(401, mes
 export const forbidden = (message = 'Forbidden') => new HttpError(403, message);
 export const notFound = (message = 'Not found') => new HttpError(404, message);
 export const conflict = (message: string) => new HttpError(409, message);
+export const tooManyRequests = (message: string, retryAfterSeconds: number) =>
+  new HttpError(429, message, retryAfterSeconds);
+export const unavailable = (message: string, retryAfterSeconds: number) =>
+  new HttpError(503, message, retryAfterSeconds);
 
 /**
  * Database errors carry the failed query's values (`params`, on the embedded database) and
@@ -29,6 +35,9 @@ function withoutQueryValues(error: Error) {
   return error;
 }
 
+// PostgreSQL refusing a text value: NUL (22021) or a character the encoding lacks (22P05).
+const INVALID_TEXT = new Set(['22021', '22P05']);
+
 /** One error handler: 4xx answer a clear `message`; 5xx log the cause and say nothing more. */
 export function installErrorHandling(app: FastifyInstance) {
   app.setNotFoundHandler((request, reply) => {
@@ -38,7 +47,14 @@ export function installErrorHandling(app: FastifyInstance) {
   });
   app.setErrorHandler((error: FastifyError, request, reply) => {
     if (error instanceof HttpError) {
+      if (error.retryAfterSeconds !== undefined) {
+        reply.header('retry-after', String(Math.ceil(error.retryAfterSeconds)));
+      }
       return reply.code(error.statusCode).send({ message: error.message });
+    }
+    // A backstop behind the schemas: the text came from the request, so the request is bad.
+    if (INVALID_TEXT.has((error as { code?: string }).code ?? '')) {
+      return reply.code(400).send({ message: 'Text must not contain NUL or invalid characters' });
     }
     if (error.validation) {
       const where = error.validationContext ?? 'request';

@@ -1,11 +1,31 @@
 import { Type } from 'typebox';
 
 /** Shared pieces of the route schemas. */
+
+// PostgreSQL cannot store NUL in text: refused here, it is a clear 400 instead of a failed query.
+const NO_NUL = '^[^\\u0000]*$';
+// Control characters (C0, DEL, C1) in a name would reach the operator's terminal.
+const PRINTABLE = '^[^\\u0000-\\u001f\\u007f-\\u009f]*$';
+
+/** Text of a body or path field: any characters but NUL, up to `maxLength`. */
+export const Text = (maxLength: number, minLength = 0) =>
+  Type.String({ minLength, maxLength, pattern: NO_NUL });
 export const Id = Type.String({ pattern: '^[0-9]{1,9}$', description: 'numeric id' });
 export const UserIdParams = Type.Object({ user_id: Id });
 export const UserIdBody = Type.Integer({ minimum: 1, maximum: 2147483647 });
-export const ShortText = (maxLength = 200) => Type.String({ maxLength });
-export const Email = Type.String({ minLength: 3, maxLength: 254, pattern: '^[^\\s@]+@[^\\s@]+$' });
+export const ShortText = (maxLength = 200) => Text(maxLength);
+/** A person's name as shown to others and to the operator: printable characters only. */
+export const Name = Type.String({
+  minLength: 1,
+  maxLength: 100,
+  pattern: PRINTABLE,
+  description: 'printable text, no control characters',
+});
+export const Email = Type.String({
+  minLength: 3,
+  maxLength: 254,
+  pattern: '^[^\\s@\\u0000]+@[^\\s@\\u0000]+$',
+});
 export const Message = Type.Object({ message: Type.String() });
 /** Whole rupees. */
 export const Rupees = (minimum: number, maximum: number) => Type.Integer({ minimum, maximum });

@@ -1,5 +1,5 @@
 import Fastify from 'fastify';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import cors from '@fastify/cors';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { installErrorHandling } from './errors.ts';
@@ -20,6 +20,10 @@ export const REDACTED = SECRET_FIELDS.flatMap((field) => {
   return [key, `*${key}`, `*.*${key}`];
 });
 
+// Account look-ups carry an e-mail or a phone number in the path; the access log keeps the route.
+const PERSONAL_PATH = /^(\/api\/users\/find\/(?:phone\/)?)[^?]+/;
+export const loggedUrl = (url: string) => url.replace(PERSONAL_PATH, '$1[redacted]');
+
 export interface ServerOptions {
   logLevel: string;
   corsOrigins: string[];
@@ -37,6 +41,16 @@ export async function createServer(opts: ServerOptions) {
         : {
             level: opts.logLevel,
             redact: { paths: REDACTED, censor: '[redacted]' },
+            serializers: {
+              // Fastify's own request serializer, with personal data taken out of the path.
+              req: (req: FastifyRequest) => ({
+                method: req.method,
+                url: typeof req.url === 'string' ? loggedUrl(req.url) : undefined,
+                host: req.host,
+                remoteAddress: req.ip,
+                remotePort: req.socket?.remotePort,
+              }),
+            },
             ...(opts.logStream ? { stream: opts.logStream } : {}),
           },
     bodyLimit: 1024 * 1024,

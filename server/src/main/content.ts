@@ -5,7 +5,7 @@ import { Type } from 'typebox';
 import type { Config } from '../config.ts';
 import type { Server } from '../http/server.ts';
 import type { MainContext } from './context.ts';
-import { UserIdBody, UserIdParams, toId } from '../http/schemas.ts';
+import { Text, UserIdBody, UserIdParams, toId } from '../http/schemas.ts';
 import { badRequest, notFound } from '../http/errors.ts';
 
 /** Picture types a banner may have, by file extension. */
@@ -64,7 +64,7 @@ export default function contentRoutes(app: Server, ctx: MainContext) {
       schema: {
         body: Type.Object({
           // Any text is taken as it was typed; the review happens outside the app.
-          videolink: Type.String({ minLength: 1, maxLength: 500 }),
+          videolink: Text(500, 1),
           video_user: UserIdBody,
           status: Type.Literal('pending'),
         }),

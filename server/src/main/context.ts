@@ -4,6 +4,7 @@ import type { Config } from '../config.ts';
 import type { MainDB } from '../db/schema.ts';
 import type { SessionGuard } from '../auth/guards.ts';
 import type { IdTokenVerifier } from '../auth/idTokens.ts';
+import type { PasswordHasher } from '../auth/passwords.ts';
 import type { UsersRepository } from '../db/users.ts';
 import type { FundsRepository } from '../db/funds.ts';
 import type { TournamentsRepository } from '../db/tournaments.ts';
@@ -46,4 +47,6 @@ export interface MainContext {
   pushTransport?: PushTransport;
   /** scrypt cost of new password hashes (lowered only by tests). */
   scryptCost: number;
+  /** Hashing and checking of passwords, a few at a time. */
+  passwords: PasswordHasher;
 }

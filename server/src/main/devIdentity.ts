@@ -1,7 +1,7 @@
 import { Type } from 'typebox';
 import type { Server } from '../http/server.ts';
 import type { MainContext } from './context.ts';
-import { Email } from '../http/schemas.ts';
+import { Email, Name } from '../http/schemas.ts';
 
 /**
  * The development identity issuer (DEV_IDENTITY=1): signs ID tokens for any e-mail so the
@@ -17,7 +17,7 @@ export default function devIdentityRoutes(app: Server, ctx: MainContext) {
     {
       config: open,
       schema: {
-        body: Type.Object({ email: Email, name: Type.String({ minLength: 1, maxLength: 100 }) }),
+        body: Type.Object({ email: Email, name: Name }),
       },
     },
     async (req) => ({ id_token: await issue(req.body.email, req.body.name) }),

@@ -12,6 +12,10 @@ export interface PushMessage {
 
 /** Close code of a refused subscription (the 4000 range is the application's own). */
 export const PUSH_UNAUTHORIZED = 4401;
+/** Close code of a connection that asked for more topics than one connection may have. */
+export const PUSH_TOO_MANY_TOPICS = 4413;
+/** Close code of a connection past the cap of its client address. */
+export const PUSH_TOO_MANY_CONNECTIONS = 4429;
 /** How long a new connection may take to send its first message. */
 export const PUSH_AUTH_TIMEOUT_MS = 5000;
 const PING_EVERY_MS = 30_000;
@@ -173,9 +177,20 @@ function readHello(raw: string, accessKey: string): { topic: string } | { refuse
 export default async function pushRoutes(app: Server, ctx: MainContext) {
   const hub = hubOf(ctx);
   await relayNotifications(app, ctx);
+  const { pushTopicsPerConnection: maxTopics, pushConnectionsPerAddress: maxPerAddress } =
+    ctx.config;
+  const openByAddress = new Map<string, number>();
   await app.register(websocket, { options: { maxPayload: 4096 } });
 
   app.get('/api/push/ws', { websocket: true, config: { access: 'open' } }, (socket, req) => {
+    const address = req.ip;
+    const open = openByAddress.get(address) ?? 0;
+    if (open >= maxPerAddress) {
+      req.log.info({ open }, 'push connection refused: too many from one address');
+      socket.close(PUSH_TOO_MANY_CONNECTIONS, 'Too many push connections from this address');
+      return;
+    }
+    openByAddress.set(address, open + 1);
     const subscriber: Subscriber = { socket, topics: new Set() };
     let alive = true;
     const refuse = (reason: string) => {
@@ -211,6 +226,10 @@ export default async function pushRoutes(app: Server, ctx: MainContext) {
       try {
         const { subscribe } = JSON.parse(text) as { subscribe?: unknown };
         if (typeof subscribe === 'string' && TOPIC.test(subscribe)) {
+          if (!subscriber.topics.has(subscribe) && subscriber.topics.size >= maxTopics) {
+            socket.close(PUSH_TOO_MANY_TOPICS, `At most ${maxTopics} topics per connection`);
+            return;
+          }
           subscriber.topics.add(subscribe);
           socket.send(JSON.stringify({ subscribed: subscribe }));
         }
@@ -219,6 +238,9 @@ export default async function pushRoutes(app: Server, ctx: MainContext) {
       }
     });
     socket.on('close', () => {
+      const left = (openByAddress.get(address) ?? 1) - 1;
+      if (left > 0) openByAddress.set(address, left);
+      else openByAddress.delete(address);
       clearTimeout(authTimer);
       clearInterval(pinger);
       hub.remove(subscriber);

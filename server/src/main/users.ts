@@ -1,14 +1,15 @@
 import { Type } from 'typebox';
 import type { Server } from '../http/server.ts';
 import type { MainContext } from './context.ts';
-import { Email, UserIdBody, UserIdParams, toId } from '../http/schemas.ts';
-import { badRequest, conflict, notFound, unauthorized } from '../http/errors.ts';
-import { hashPassword, verifyPassword } from '../auth/passwords.ts';
+import { Email, Name, Text, UserIdBody, UserIdParams, toId } from '../http/schemas.ts';
+import { badRequest, conflict, notFound, tooManyRequests, unauthorized } from '../http/errors.ts';
+import { passwordAttemptsRepository } from '../db/passwordAttempts.ts';
 
-const Password = Type.String({ maxLength: 200 });
+const Password = Text(200);
 const Phone = Type.String({ maxLength: 20, pattern: '^[0-9]*$' });
 const MIN_PASSWORD = 8;
 
+const domainOf = (email: string) => email.slice(email.lastIndexOf('@') + 1).toLowerCase();
 const isUniqueViolation = (err: unknown) => (err as { code?: string }).code === '23505';
 
 function checkNewPassword(password: string) {
@@ -18,7 +19,18 @@ function checkNewPassword(password: string) {
 }
 
 export default function usersRoutes(app: Server, ctx: MainContext) {
-  const { users, sessions } = ctx;
+  const { users, sessions, passwords } = ctx;
+  const attempts = passwordAttemptsRepository(ctx.db, ctx.config.passwordAttempts);
+  // A password account on someone's real address would lock its owner out of Google sign-in
+  // (an ID token opens only accounts without a password): password accounts are keyed under
+  // the generated domain only.
+  const refuseMailbox = (email: string) => {
+    if (domainOf(email) !== ctx.config.generatedEmailDomain) {
+      throw conflict(
+        'This e-mail address belongs to a Google account: use "continue with google" to sign in with it',
+      );
+    }
+  };
   const authLimit = {
     rateLimit: { max: ctx.config.rateLimitAuth, timeWindow: '1 minute' },
   };
@@ -28,7 +40,7 @@ export default function usersRoutes(app: Server, ctx: MainContext) {
     '/api/users/find/:email',
     {
       config: authLimit,
-      schema: { params: Type.Object({ email: Type.String({ maxLength: 254 }) }) },
+      schema: { params: Type.Object({ email: Text(254) }) },
     },
     async (req) => ({ data: await users.findByEmail(req.params.email) }),
   );
@@ -37,7 +49,7 @@ export default function usersRoutes(app: Server, ctx: MainContext) {
     '/api/users/find/phone/:phone',
     {
       config: authLimit,
-      schema: { params: Type.Object({ phone: Type.String({ maxLength: 20 }) }) },
+      schema: { params: Type.Object({ phone: Text(20) }) },
     },
     async (req) => ({ data: await users.findByPhone(req.params.phone) }),
   );
@@ -48,7 +60,7 @@ export default function usersRoutes(app: Server, ctx: MainContext) {
       config: authLimit,
       schema: {
         body: Type.Object({
-          name: Type.String({ minLength: 1, maxLength: 100 }),
+          name: Name,
           email: Email,
           phone: Phone,
           password: Password,
@@ -59,12 +71,15 @@ export default function usersRoutes(app: Server, ctx: MainContext) {
     async (req, reply) => {
       const { name, email, phone, password } = req.body;
       // An empty password makes a Google account: it can only be entered with an ID token.
-      if (password !== '') checkNewPassword(password);
+      if (password !== '') {
+        checkNewPassword(password);
+        refuseMailbox(email);
+      }
       if (await users.emailTaken(email)) throw conflict('Account Already Exists!');
       if (password !== '' && (await users.phoneTakenByPasswordAccount(phone))) {
         throw conflict('Account Already Exists!');
       }
-      const passwordHash = password === '' ? null : await hashPassword(password, ctx.scryptCost);
+      const passwordHash = password === '' ? null : await passwords.hash(password);
       let userId: number;
       try {
         userId = await users.create({
@@ -89,9 +104,9 @@ export default function usersRoutes(app: Server, ctx: MainContext) {
       config: authLimit,
       schema: {
         body: Type.Object({
-          email: Type.String({ maxLength: 254 }),
+          email: Text(254),
           password: Type.Optional(Password),
-          id_token: Type.Optional(Type.String({ maxLength: 8192 })),
+          id_token: Type.Optional(Text(8192)),
         }),
       },
     },
@@ -101,12 +116,15 @@ export default function usersRoutes(app: Server, ctx: MainContext) {
         throw badRequest('Send either password or id_token');
       }
       const user = await users.byEmailForLogin(email);
-      if (!user) throw unauthorized('Unauthorized!');
       if (password !== undefined) {
-        if (!user.password_hash || !(await verifyPassword(password, user.password_hash))) {
-          throw unauthorized('Unauthorized!');
-        }
+        // Without a stored password the same scrypt work runs, so timing does not tell apart
+        // an unknown e-mail, a Google account and a wrong password.
+        const right = user?.password_hash
+          ? await passwords.verify(password, user.password_hash)
+          : await passwords.verifyNone(password);
+        if (!user || !right) throw unauthorized('Unauthorized!');
       } else {
+        if (!user) throw unauthorized('Unauthorized!');
         // ID tokens open only accounts without a password, and only for the bound identity.
         if (user.password_hash) throw unauthorized('Unauthorized!');
         const identity = await ctx.idTokens.verify(idToken!);
@@ -130,14 +148,15 @@ export default function usersRoutes(app: Server, ctx: MainContext) {
   );
 
   app.post('/api/users/logout', async (req) => {
-    const token = req.headers['x-session-token'];
-    if (typeof token === 'string' && token.length <= 200) await sessions.revoke(token);
+    const token = sessions.token(req);
+    if (token && token.length <= 200) await sessions.revoke(token);
     return { message: 'Logged out' };
   });
 
   app.post(
     '/api/users/reset',
     {
+      config: authLimit,
       schema: {
         body: Type.Object({ user_id: UserIdBody, old_password: Password, new_password: Password }),
       },
@@ -145,12 +164,29 @@ export default function usersRoutes(app: Server, ctx: MainContext) {
     async (req) => {
       const { user_id: userId, old_password: oldPassword, new_password: newPassword } = req.body;
       await sessions.self(req, userId);
-      const user = await users.byId(userId);
-      if (!user?.password_hash || !(await verifyPassword(oldPassword, user.password_hash))) {
-        throw notFound('password not found!');
+      // A session is not the password: guessing the old one through it is limited per account.
+      const attempt = await attempts.take(userId);
+      if (!attempt.taken) {
+        const minutes = Math.ceil(attempt.retryAfterSeconds / 60);
+        throw tooManyRequests(
+          `Too many wrong passwords, try again in ${minutes} minute${minutes === 1 ? '' : 's'}`,
+          attempt.retryAfterSeconds,
+        );
       }
+      const user = await users.byId(userId);
+      let right: boolean;
+      try {
+        right = !!user?.password_hash && (await passwords.verify(oldPassword, user.password_hash));
+      } catch (err) {
+        await attempts.giveBack(attempt.attemptId);
+        throw err;
+      }
+      if (!right) throw notFound('password not found!');
+      await attempts.clear(userId);
       checkNewPassword(newPassword);
-      await users.setPasswordHash(userId, await hashPassword(newPassword, ctx.scryptCost));
+      await users.setPasswordHash(userId, await passwords.hash(newPassword));
+      // Whoever else held a session (a lost phone, a shared login) is out; this one stays.
+      await sessions.revokeSessions(userId, { except: sessions.token(req) });
       return { message: 'Password is Changed Successfully' };
     },
   );
@@ -179,7 +215,7 @@ export default function usersRoutes(app: Server, ctx: MainContext) {
       schema: {
         params: UserIdParams,
         body: Type.Object({
-          name: Type.String({ minLength: 1, maxLength: 100 }),
+          name: Name,
           email: Email,
           phone: Phone,
         }),
@@ -193,6 +229,7 @@ export default function usersRoutes(app: Server, ctx: MainContext) {
       if (email !== user.email) {
         if (!user.password_hash)
           throw conflict('The e-mail of a Google account belongs to Google and cannot be changed');
+        refuseMailbox(email);
         if (await users.emailTaken(email, userId))
           throw conflict('This e-mail is used by another account');
       }

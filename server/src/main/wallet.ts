@@ -1,7 +1,7 @@
 import { Type } from 'typebox';
 import type { Server } from '../http/server.ts';
 import type { MainContext } from './context.ts';
-import { Message, Rupees, UserIdBody, UserIdParams, toId } from '../http/schemas.ts';
+import { Message, Rupees, Text, UserIdBody, UserIdParams, toId } from '../http/schemas.ts';
 import { badRequest, conflict } from '../http/errors.ts';
 import { InsufficientWin } from '../db/wallet.ts';
 import { once } from './idempotency.ts';
@@ -65,12 +65,12 @@ export default function walletRoutes(app: Server, ctx: MainContext) {
     {
       schema: {
         body: Type.Object({
-          transaction_name: Type.String({ maxLength: 100 }),
-          transaction_email: Type.String({ maxLength: 254 }),
+          transaction_name: Text(100),
+          transaction_email: Text(254),
           transaction_type: Type.Literal('withdraw'),
-          transaction_message: Type.String({ maxLength: 100 }),
+          transaction_message: Text(100),
           transaction_amount: Rupees(1, REQUEST_MAX),
-          transaction_phone: Type.String({ minLength: 1, maxLength: 20 }),
+          transaction_phone: Text(20, 1),
           transaction_user_id: UserIdBody,
           transaction_status: Pending,
         }),

@@ -4,11 +4,13 @@ import type { Config } from '../config.ts';
 import { openDatabase } from '../db/connection.ts';
 import type { Database } from '../db/connection.ts';
 import { migrate } from '../db/migrate.ts';
+import { privateFolder, reportMadePrivate } from '../db/privateFolder.ts';
 import type { PaidAppDB } from '../db/schema.ts';
 import { createServer } from '../http/server.ts';
 import type { ServerOptions } from '../http/server.ts';
 import { installAccessGuard } from '../auth/guards.ts';
 import { notFound } from '../http/errors.ts';
+import { Text } from '../http/schemas.ts';
 import { join } from 'node:path';
 
 /**
@@ -19,6 +21,7 @@ export async function buildPaidApp(
   config: Config,
   opts: Partial<ServerOptions> & { database?: Database<PaidAppDB>; seedDemo?: boolean } = {},
 ) {
+  const madePrivate = privateFolder(config.dataDir);
   const database =
     opts.database ??
     (await openDatabase<PaidAppDB>({
@@ -35,6 +38,7 @@ export async function buildPaidApp(
     corsOrigins: config.corsOrigins,
     logStream: opts.logStream,
   });
+  reportMadePrivate(app.log, config.dataDir, madePrivate);
   installAccessGuard(app as never, {
     access: config.apiAccessKey,
     service: config.paidAppServiceKey,
@@ -58,10 +62,7 @@ export async function buildPaidApp(
       config: { access: 'service' },
       schema: {
         body: Type.Object({
-          user_id: Type.Union([
-            Type.String({ minLength: 1, maxLength: 64 }),
-            Type.Integer({ minimum: 0 }),
-          ]),
+          user_id: Type.Union([Text(64, 1), Type.Integer({ minimum: 0 })]),
           fund_balance: Type.Integer({ minimum: 1, maximum: 100_000 }),
           fund_type: Type.Literal('main'),
           transfer_id: Type.Optional(Type.String({ pattern: '^[0-9]{1,18}$' })),

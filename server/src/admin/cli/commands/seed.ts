@@ -1,5 +1,6 @@
 import type { Action } from '../command.ts';
 import { seedDemo } from '../../seed.ts';
+import { generatedEmailDomainOf } from '../../../config.ts';
 
 export const seedCommand: Action = {
   summary: 'Fill an empty database with demo users, tournaments, banners and more',
@@ -11,6 +12,7 @@ export const seedCommand: Action = {
       adminKey: settings.adminKey,
       accessKey: settings.accessKey,
       log: io.out,
+      generatedEmailDomain: generatedEmailDomainOf(io.env),
     });
     io.out(seeded ? 'Demo data added' : 'The database has tournaments already: nothing added');
   },

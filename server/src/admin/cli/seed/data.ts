@@ -1,10 +1,13 @@
 /** The demo world: who plays, what is on, and what has happened. */
+import { DEFAULT_GENERATED_EMAIL_DOMAIN } from '../../../config.ts';
 
 export const DEMO_PASSWORD = 'demo-pass-2024';
 
+// Phone accounts are keyed under the generated domain, as phone sign-up does (the seed moves
+// them to GENERATED_EMAIL_DOMAIN when that is set).
 export const DEMO_PLAYER = {
   name: 'Demo Player',
-  email: 'demo.player@example.com',
+  email: `demo.player@${DEFAULT_GENERATED_EMAIL_DOMAIN}`,
   phone: '9876543210',
   password: DEMO_PASSWORD,
 };
@@ -27,7 +30,7 @@ export const PLAYERS = [
   'Pooja Reddy',
 ].map((name, i) => ({
   name,
-  email: `${name.toLowerCase().replace(' ', '.')}@example.com`,
+  email: `${name.toLowerCase().replace(' ', '.')}@${DEFAULT_GENERATED_EMAIL_DOMAIN}`,
   phone: `98222000${String(i + 1).padStart(2, '0')}`,
   password: DEMO_PASSWORD,
 }));
