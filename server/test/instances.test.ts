@@ -131,6 +131,25 @@ describe.skipIf(!available)('two main API instances over one PostgreSQL', () => 
     expect(refused.json()).toEqual({ message: 'Session expired, please log in again' });
   });
 
+  it('refuses on one, within a second, the other sessions of an account whose password changed on the other', async () => {
+    const u = await user(a.app, a.key);
+    const second = (await loginUser(a.app, a.key, { email: u.email, password: u.password })).json()
+      .session_token as string;
+    const headers = { authorization: a.key, 'x-session-token': second };
+    const funds = () => b.app.inject({ method: 'GET', url: `/api/funds/${u.userId}/win`, headers });
+    expect((await funds()).statusCode).toBe(200);
+    const changed = await a.app.inject({
+      method: 'POST',
+      url: '/api/users/reset',
+      headers: u.headers,
+      payload: { user_id: u.userId, old_password: u.password, new_password: 'another-pass-2' },
+    });
+    expect(changed.statusCode, changed.body).toBe(200);
+    await within(1000, 'the other session refused', async () =>
+      (await funds()).statusCode === 401 ? true : undefined,
+    );
+  });
+
   it('counts sign-in attempts to both against one limit', async () => {
     const pair = (await sharedInstances(2, { env: { RATE_LIMIT_AUTH: '4' } }))!;
     try {
