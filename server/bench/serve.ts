@@ -23,6 +23,9 @@ export interface BenchUser {
 }
 
 export interface Ready {
+  /** The data folder (keys) and database, for main API processes started beside this one. */
+  dataDir: string;
+  databaseUrl?: string;
   baselineUrl: string;
   apiUrl: string;
   key: string;
@@ -178,6 +181,9 @@ async function main() {
   const prober = await newUser(100);
   await count('J4', () => join(prober, probe));
 
+  // T2's answer as the reader gets it, for the reference that sends the same bytes.
+  const t2Bytes = Buffer.from((await t2()).body);
+
   const baseline = Fastify({ logger: false });
   baseline.get('/', async () => ({ hello: 'world' }));
   // What one round trip to the database costs, without any of the API's work.
@@ -185,6 +191,11 @@ async function main() {
     '/one-statement',
     async () => (await sql<{ x: number }>`SELECT 1 AS x`.execute(db)).rows[0],
   );
+  // One round trip and T2's bytes: what T2 would cost with nothing but its one query.
+  baseline.get('/same-bytes', async (_req, reply) => {
+    await sql`SELECT 1 AS x`.execute(db);
+    return reply.type('application/json; charset=utf-8').send(t2Bytes);
+  });
   baseline.get('/two-statements', async () => {
     await sql`SELECT 1 AS x`.execute(db);
     return (await sql<{ x: number }>`SELECT 2 AS x`.execute(db)).rows[0];
@@ -193,6 +204,8 @@ async function main() {
   const apiUrl = await app.listen({ host: '127.0.0.1', port: 0 });
 
   const ready: Ready = {
+    dataDir,
+    databaseUrl: config.databaseUrl,
     baselineUrl,
     apiUrl,
     key: config.apiAccessKey,
