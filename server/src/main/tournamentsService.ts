@@ -17,8 +17,26 @@ import type { NoticeBus } from '../db/notices.ts';
 export const LIST_TTL_MS = 1000;
 const JOININGS_TTL_MS = 1000;
 
-/** A listed tournament, written out once as JSON for either joined mark. */
-export type ListedRecord = { turnament_id: number; starts: number; json: [string, string] };
+/** A listed tournament, written out once as JSON bytes for either joined mark. */
+export type ListedRecord = { turnament_id: number; starts: number; json: [Buffer, Buffer] };
+
+/**
+ * A category's list as read once a refresh: its records, and the whole answer for a viewer
+ * who joined none of them (most viewers), so such a read sends bytes made once.
+ */
+export type KeptList = { rows: ListedRecord[]; unjoined: Buffer };
+
+/** The JSON array of the records, each with the viewer's joined mark. */
+export function listBody(rows: ListedRecord[], joined?: ReadonlySet<number>): Buffer {
+  const parts: Buffer[] = [OPEN];
+  rows.forEach((r, i) => {
+    if (i > 0) parts.push(COMMA);
+    parts.push(r.json[joined?.has(r.turnament_id) ? 1 : 0]);
+  });
+  parts.push(CLOSE);
+  return Buffer.concat(parts);
+}
+const [OPEN, COMMA, CLOSE] = ['[', ',', ']'].map((c) => Buffer.from(c));
 
 /** A J2 row: the joining and its user's name. */
 type JoiningWithName = Static<typeof JoiningRecord> & { username: string };
@@ -41,7 +59,7 @@ export function tournamentsService(
   notices: NoticeBus,
   listTtlMs = LIST_TTL_MS,
 ) {
-  const lists = keptAnswers<string, ListedRecord[]>(listTtlMs);
+  const lists = keptAnswers<string, KeptList>(listTtlMs);
   const joiningAnswers = keptAnswers<number, string | undefined>(JOININGS_TTL_MS);
   // `*`: the lists; a number: that tournament's joinings (and the lists).
   const forget = (notice: string) => {
@@ -59,19 +77,20 @@ export function tournamentsService(
     /** The rows of one category in one state, each as JSON for either joined mark. */
     categoryRows: (category: number, state: TournamentState, now: Date) =>
       lists.get(`${category}:${state}`, () =>
-        tournaments.byCategory(category, state, now).then((list) =>
-          list.map((r): ListedRecord => {
+        tournaments.byCategory(category, state, now).then((list) => {
+          const rows = list.map((r): ListedRecord => {
             const record = tournamentRecord(r, tz);
             return {
               turnament_id: r.turnament_id,
               starts: r.starts_at.getTime(),
               json: [
-                JSON.stringify({ ...record, is_joined: 0 }),
-                JSON.stringify({ ...record, is_joined: 1 }),
+                Buffer.from(JSON.stringify({ ...record, is_joined: 0 })),
+                Buffer.from(JSON.stringify({ ...record, is_joined: 1 })),
               ],
             };
-          }),
-        ),
+          });
+          return { rows, unjoined: listBody(rows) };
+        }),
       ),
 
     /** The tournament's joinings as the JSON of J2, or undefined for an unknown tournament. */
