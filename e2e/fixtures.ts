@@ -7,11 +7,14 @@ import type { App } from './harness.ts';
 
 export type Row = Record<string, unknown>;
 
-/** A request to the main API with the app's access key, or the operator key for `admin`. */
+/**
+ * A request to the main API with the app's access key, or the operator key for `admin`; a
+ * `session` token is sent as the app sends it, for a user's own routes.
+ */
 export async function call(
   app: App,
   path: string,
-  init: { method?: string; body?: unknown; admin?: boolean } = {},
+  init: { method?: string; body?: unknown; admin?: boolean; session?: string } = {},
 ): Promise<Row> {
   const { stack } = app;
   const response = await fetch(`${stack.mainUrl}/${path}`, {
@@ -19,12 +22,23 @@ export async function call(
     headers: {
       Authorization: init.admin ? `Bearer ${stack.adminKey}` : stack.accessKey,
       'Content-Type': 'application/json',
+      ...(init.session ? { 'X-Session-Token': init.session } : {}),
     },
     body: init.body === undefined ? undefined : JSON.stringify(init.body),
   });
   const data: unknown = await response.json().catch(() => null);
   if (!response.ok) throw new Error(`${path} answered ${response.status}: ${JSON.stringify(data)}`);
   return data as Row;
+}
+
+/** The status of a password login (its session is not kept). */
+export async function loginStatus(app: App, email: string, password: string): Promise<number> {
+  const response = await fetch(`${app.stack.mainUrl}/api/users/login`, {
+    method: 'POST',
+    headers: { Authorization: app.stack.accessKey, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password }),
+  });
+  return response.status;
 }
 
 /** GET on the main API with the access key, as the app sends it: a list answered with 200. */
@@ -48,12 +62,16 @@ export async function seedDemo(app: App): Promise<void> {
 
 export type Player = { name: string; phone: string; password: string; win: number; earn?: number };
 
+/** The e-mail address `makePlayer` gives a player's account. */
+export const playerEmail = (player: Pick<Player, 'phone'>) =>
+  `${player.phone}@phone.brelvant.invalid`;
+
 /** A phone account with the given balances (credited by the operator); its user id. */
 export async function makePlayer(app: App, player: Player): Promise<number> {
   const created = await call(app, 'api/users', {
     body: {
       name: player.name,
-      email: `${player.phone}@phone.brelvant.invalid`,
+      email: playerEmail(player),
       phone: player.phone,
       password: player.password,
     },
@@ -107,6 +125,16 @@ export async function submitNumberSignUp(
   await page.getByTestId('signup_number.submit').click();
 }
 
+/** Opens "signup_number" from a fresh start (nothing stored). */
+export async function openNumberSignUp(app: App): Promise<void> {
+  const { page, stack } = app;
+  await page.goto(stack.webUrl!);
+  await page.evaluate(() => window.localStorage.clear());
+  await page.goto(stack.webUrl!);
+  await page.getByText('signup with number').click();
+  await page.getByPlaceholder('Enter Your Name!').waitFor();
+}
+
 /**
  * Signs in by phone from a fresh start (nothing stored) and waits for Home; the account exists,
  * so the number road logs in. A screenshot `<failShot>.png` is kept when Home never shows.
@@ -116,11 +144,8 @@ export async function signIn(
   who: Pick<Player, 'name' | 'phone' | 'password'>,
   failShot = 'sign-in-failed',
 ): Promise<void> {
-  const { page, stack } = app;
-  await page.goto(stack.webUrl!);
-  await page.evaluate(() => window.localStorage.clear());
-  await page.goto(stack.webUrl!);
-  await page.getByText('signup with number').click();
+  const { page } = app;
+  await openNumberSignUp(app);
   await submitNumberSignUp(page, who);
   await page
     .getByText('WELCOME')

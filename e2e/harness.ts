@@ -69,6 +69,8 @@ function ports({ mainPort, paidPort, webPort }: Settings) {
 
 export type App = {
   stack: Stack;
+  /** The run's DATA_DIR (databases, keys, logs, the message outbox); removed by `stop`. */
+  dataDir: string;
   page: Page;
   /** Saves a screenshot of what the page (or another one) shows now as artifacts/<name>.png. */
   snap(name: string, other?: Page): Promise<void>;
@@ -106,7 +108,8 @@ export async function startApp(): Promise<App> {
     rmSync(dataDir, { recursive: true, force: true });
   };
   try {
-    const options = { dataDir, devIdentity: true, seedDemo: false, quiet: true };
+    // The paid app's three demo accounts exist, as on its first start, so a transfer can be made.
+    const options = { dataDir, devIdentity: true, seedDemo: false, seedPaidApp: true, quiet: true };
     try {
       stack = await startStack({ ...options, ...ports(chosen) });
     } catch (error) {
@@ -133,7 +136,7 @@ export async function startApp(): Promise<App> {
     const snap = async (name: string, other: Page = page) => {
       await other.screenshot({ path: join(artifactsDir, `${name}.png`) });
     };
-    return { stack, page, snap, freshPage, stop };
+    return { stack, dataDir, page, snap, freshPage, stop };
   } catch (error) {
     await stop();
     throw error;

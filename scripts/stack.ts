@@ -19,6 +19,8 @@ export interface StackOptions {
   webPort?: number;
   devIdentity?: boolean;
   seedDemo?: boolean;
+  /** Only the paid app's demo accounts (1001–1003), which `seedDemo` also adds. */
+  seedPaidApp?: boolean;
   /** Server logs go to DATA_DIR/server.log instead of the terminal. */
   quiet?: boolean;
 }
@@ -31,6 +33,8 @@ export interface Stack {
   adminKey: string;
   /** True when this start filled an empty database with demo data. */
   seeded: boolean;
+  /** Stops the API servers and starts them again on the same ports and data (a deployment's restart). */
+  restartApi(): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -96,16 +100,24 @@ export async function startStack(opts: StackOptions): Promise<Stack> {
     API_ACCESS_KEY: accessKey,
     ADMIN_API_KEY: adminKey,
     DEV_IDENTITY: opts.devIdentity ? '1' : '0',
-    SEED_DEMO: opts.seedDemo ? '1' : '0',
+    SEED_DEMO: opts.seedDemo || opts.seedPaidApp ? '1' : '0',
     CORS_ORIGINS: process.env.CORS_ORIGINS || webOrigins.join(',') || undefined,
   };
   if (opts.webPort) env.WEB_PORT = String(opts.webPort);
   const log = opts.quiet ? openSync(join(dataDir, 'server.log'), 'a') : 'inherit';
-  const child = spawn(process.execPath, ['--import', 'tsx', join(repoRoot, 'server/src/main.ts')], {
-    cwd: join(repoRoot, 'server'),
-    env,
-    stdio: ['ignore', log, log],
-  });
+  const spawnApi = () =>
+    spawn(process.execPath, ['--import', 'tsx', join(repoRoot, 'server/src/main.ts')], {
+      cwd: join(repoRoot, 'server'),
+      env,
+      stdio: ['ignore', log, log],
+    });
+  let child = spawnApi();
+  const restartApi = async () => {
+    await stopChild(child);
+    child = spawnApi();
+    await waitForHealth(mainUrl, child);
+    await waitForHealth(paidUrl, child);
+  };
 
   const stops: Array<() => Promise<void>> = [() => stopChild(child)];
   // Last started, first stopped: the web app, then the API servers (which close their databases).
@@ -152,7 +164,7 @@ export async function startStack(opts: StackOptions): Promise<Stack> {
       stops.push(() => web.close());
       webUrl = web.url;
     }
-    return { mainUrl, paidUrl, webUrl, accessKey, adminKey, seeded, close };
+    return { mainUrl, paidUrl, webUrl, accessKey, adminKey, seeded, restartApi, close };
   } catch (err) {
     await close();
     throw err;

@@ -57,3 +57,10 @@ export function serverMessage(error: unknown): string | undefined {
   if (typeof err === 'string' && err !== '') return err;
   return typeof message === 'string' && message !== '' ? message : undefined;
 }
+
+/** The server's words on a refusal of what was sent (a 4xx: bad input, a conflict, a limit). */
+export function refusalMessage(error: unknown): string | undefined {
+  const status = failureStatus(error);
+  if (status === undefined || status < 400 || status >= 500) return undefined;
+  return serverMessage(error);
+}

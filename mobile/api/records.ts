@@ -97,7 +97,16 @@ export type TransactionRecord = {
   create_at: string;
 };
 
-export type PayoutRecord = Record<string, unknown>;
+/** A withdrawal the operator has paid out. */
+export type PayoutRecord = {
+  payout_id: Id;
+  payout_redeemcode_id?: Id;
+  payout_user_id: Id;
+  payout_type: string;
+  payout_amount: number;
+  payout_status: string;
+  create_at: string | null;
+};
 
 /** What a charge took from each fund, in whole rupees. */
 export type PaidFrom = { win: number; earn: number };
@@ -152,6 +161,7 @@ export type VideoLinkRecord = {
 };
 
 export type NotificationRecord = {
+  notification_id?: Id;
   notification_title: string;
   notification_details: string;
   create_at: string;

@@ -81,3 +81,19 @@ export type PasswordChange = { user_id: Id; old_password: string; new_password: 
 export function resetPassword(change: PasswordChange): Promise<Outcome<unknown>> {
   return withSuccess(http.post(mainUrl('api/users/reset'), change), 200);
 }
+
+/** Asks for a password reset code for the account of a phone number or e-mail; always 202. */
+export function requestPasswordResetCode(
+  identifier: string,
+): Promise<Outcome<{ message: string }>> {
+  return withSuccess(http.post(mainUrl('api/users/forgot'), { identifier }), 202);
+}
+
+export type PasswordResetConfirmation = { identifier: string; code: string; new_password: string };
+
+/** Sets a new password with the texted code; 400 with the server's `message` when refused. */
+export function confirmPasswordReset(
+  confirmation: PasswordResetConfirmation,
+): Promise<Outcome<{ message: string }>> {
+  return withSuccess(http.post(mainUrl('api/users/forgot/confirm'), confirmation), 200);
+}

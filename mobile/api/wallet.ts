@@ -33,7 +33,7 @@ export function createTransaction(transaction: NewTransaction): Promise<Outcome<
   return withSuccess(http.post(mainUrl('api/transaction'), transaction), 201);
 }
 
-/** Y1 (read): the user's payouts (nothing of them is shown). */
+/** Y1 (read): the user's paid-out withdrawals, newest first. */
 export function getUserPayouts(userId: Id): Promise<Outcome<PayoutRecord[]>> {
   const client = new ApiClient(AppConfig.mainApiBaseUrl);
   return withListSuccess(

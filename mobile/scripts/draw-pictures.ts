@@ -80,6 +80,18 @@ const notificationIconSvg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 
   <path fill="#fff" fill-rule="evenodd" d="M74 52h34c17 0 28 9 28 23 0 9-5 16-13 19 11 3 17 11 17 22 0 16-12 27-31 27H74z
     M92 67v23h14c7 0 11-4 11-11.5S113 67 106 67z M92 104v25h16c8 0 12-4.5 12-12.5S116 104 108 104z"/></svg>`;
 
+/** The payout dialog's picture: a green seal with a tick over a rupee note. */
+const payoutSuccessSvg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 200 200">
+  <rect x="28" y="124" width="144" height="60" rx="10" fill="${GOLD}"/>
+  <rect x="38" y="132" width="124" height="44" rx="6" fill="none" stroke="#fff" stroke-width="3"/>
+  <text x="100" y="165" text-anchor="middle" font-family="DejaVu Sans, Arial, sans-serif"
+    font-size="30" font-weight="700" fill="#fff">₹</text>
+  <circle cx="100" cy="64" r="52" fill="#2e9d4f"/>
+  <circle cx="100" cy="64" r="43" fill="none" stroke="#fff" stroke-width="4" stroke-opacity="0.6"/>
+  <path d="M76 66l16 16 32-34" fill="none" stroke="#fff" stroke-width="12" stroke-linecap="round"
+    stroke-linejoin="round"/>
+</svg>`;
+
 const pictures: { file: string; svg: string; width: number; height: number }[] = [
   { file: 'logo.png', svg: logoSvg, width: 256, height: 256 },
   { file: 'signin-logo.png', svg: signInLogoSvg, width: 360, height: 360 },
@@ -88,6 +100,7 @@ const pictures: { file: string; svg: string; width: number; height: number }[] =
   { file: 'adaptive-icon.png', svg: adaptiveIconSvg, width: 1024, height: 1024 },
   { file: 'favicon.png', svg: logoSvg, width: 48, height: 48 },
   { file: 'notification-icon.png', svg: notificationIconSvg, width: 96, height: 96 },
+  { file: 'payout_success.png', svg: payoutSuccessSvg, width: 200, height: 200 },
 ];
 
 /**

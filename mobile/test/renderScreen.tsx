@@ -16,6 +16,7 @@ export type RecordingNavigation = {
   navigate: jest.Mock;
   reset: jest.Mock;
   goBack: jest.Mock;
+  popTo: jest.Mock;
   replace: jest.Mock;
   setOptions: jest.Mock;
   dispatch: jest.Mock;
@@ -24,6 +25,8 @@ export type RecordingNavigation = {
   addListener(event: string, listener: () => void): () => void;
   /** Sends "focus", as the navigator does when the screen comes back on top. */
   focus(): void;
+  /** Sends "blur", as the navigator does when another screen or tab covers this one. */
+  blur(): void;
 };
 
 export function recordingNavigation(): RecordingNavigation {
@@ -32,6 +35,7 @@ export function recordingNavigation(): RecordingNavigation {
     navigate: jest.fn(),
     reset: jest.fn(),
     goBack: jest.fn(),
+    popTo: jest.fn(),
     replace: jest.fn(),
     setOptions: jest.fn(),
     dispatch: jest.fn(),
@@ -47,6 +51,9 @@ export function recordingNavigation(): RecordingNavigation {
     focus() {
       [...listeners].filter((entry) => entry.event === 'focus').forEach((e) => e.listener());
     },
+    blur() {
+      [...listeners].filter((entry) => entry.event === 'blur').forEach((e) => e.listener());
+    },
   };
 }
 
@@ -57,6 +64,7 @@ export function fakeAuth(user: UserInfo | null = TEST_USER): AuthContextValue {
     userInfo: user,
     login: jest.fn(async () => {}),
     logout: jest.fn(async () => {}),
+    endLogin: jest.fn(async () => {}),
     setUserInfo: jest.fn(),
     setIsLoggedIn: jest.fn(),
   };

@@ -32,6 +32,7 @@ import type { MainContext } from './main/context.ts';
 import { createFcmTransport } from './main/fcm.ts';
 import type { PushTransport } from './main/fcm.ts';
 import usersRoutes from './main/users.ts';
+import passwordResetRoutes from './main/passwordReset.ts';
 import fundsRoutes from './main/funds.ts';
 import devIdentityRoutes from './main/devIdentity.ts';
 import adminFundsRoutes from './admin/funds.ts';
@@ -52,6 +53,7 @@ import adminUsersRoutes from './admin/users.ts';
 
 const routeModules = [
   usersRoutes,
+  passwordResetRoutes,
   fundsRoutes,
   devIdentityRoutes,
   tournamentsRoutes,

@@ -28,6 +28,8 @@ export interface Config {
   tzOperator: string;
   rateLimitAuth: number;
   earnDailyCap: number;
+  /** HTTP gateway for outgoing text messages; unset: they are written to DATA_DIR/outbox/. */
+  smsGatewayUrl?: string;
   /** Domain of the addresses phone sign-up generates; no real mailbox is under it. */
   generatedEmailDomain: string;
   /** Wrong old passwords per account per 15 minutes on a password change. */
@@ -82,6 +84,21 @@ function databaseUrl(env: Env, name: string): string | undefined {
   if (raw === undefined || raw === '') return undefined;
   if (!/^postgres(ql)?:\/\//.test(raw)) {
     throw new ConfigError(`${name} must be a postgres:// URL`);
+  }
+  return raw;
+}
+
+function webUrl(env: Env, name: string): string | undefined {
+  const raw = env[name];
+  if (raw === undefined || raw === '') return undefined;
+  let url: URL;
+  try {
+    url = new URL(raw);
+  } catch {
+    throw new ConfigError(`${name} must be an http:// or https:// URL`);
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') {
+    throw new ConfigError(`${name} must be an http:// or https:// URL`);
   }
   return raw;
 }
@@ -242,6 +259,7 @@ export function loadConfig(env: Env = process.env): Config {
     tzOperator: timeZone(env),
     rateLimitAuth: positiveInt(env, 'RATE_LIMIT_AUTH', 30),
     earnDailyCap: positiveInt(env, 'EARN_DAILY_CAP', 25),
+    smsGatewayUrl: webUrl(env, 'SMS_GATEWAY_URL'),
     generatedEmailDomain: generatedEmailDomainOf(env),
     passwordAttempts: positiveInt(env, 'PASSWORD_ATTEMPTS', 5),
     hashConcurrency: positiveInt(env, 'HASH_CONCURRENCY', 2),

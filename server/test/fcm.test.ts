@@ -140,6 +140,7 @@ describe('the operator’s notifications on FCM', () => {
         {
           topic: 'allDevices',
           message: {
+            id: expect.any(Number),
             notification: { title: 'Room open', body: 'Go' },
             data: { link: 'https://brelvant.com' },
           },

@@ -54,16 +54,22 @@ describe.skipIf(!available)('two main API instances over one PostgreSQL', () => 
   });
 
   /** A push client of `t`, subscribed to the operator's notifications. */
-  async function subscriber(t: TestApp) {
+  async function subscriber(t: TestApp, lastId?: number) {
     const { port } = t.app.server.address() as { port: number };
     const ws = new WebSocket(`ws://127.0.0.1:${port}/api/push/ws`);
     const inbox: unknown[] = [];
     ws.on('message', (data) => inbox.push(JSON.parse(data.toString())));
     await new Promise((ok, fail) => ws.once('open', ok).once('error', fail));
-    ws.send(JSON.stringify({ authorization: t.key, subscribe: 'allDevices' }));
-    await within(5000, 'subscribed', async () => (inbox.length > 0 ? true : undefined));
-    inbox.shift();
-    return { ws, inbox };
+    ws.send(JSON.stringify({ authorization: t.key, subscribe: 'allDevices', last_id: lastId }));
+    // What was missed comes first, then the subscription's answer.
+    const missed: unknown[] = [];
+    await within(5000, 'subscribed', async () => {
+      const next = inbox.shift();
+      if (next && typeof next === 'object' && 'subscribed' in next) return true;
+      if (next) missed.push(next);
+      return undefined;
+    });
+    return { ws, inbox, missed };
   }
 
   const notify = (t: TestApp, title: string) =>
@@ -88,6 +94,7 @@ describe.skipIf(!available)('two main API instances over one PostgreSQL', () => 
       async () => client.inbox[0],
     );
     expect(message).toEqual({
+      id: res.json().notification_id,
       notification: { title: 'Room open', body: 'Join now' },
       data: { link: 'https://brelvant.example/r' },
     });
@@ -110,6 +117,19 @@ describe.skipIf(!available)('two main API instances over one PostgreSQL', () => 
     await within(5000, 'the next message', async () => client.inbox[1]);
     expect(client.inbox).toHaveLength(2);
     client.ws.close();
+  });
+
+  it('sends a client reconnecting to the other instance what it missed', async () => {
+    const first = await subscriber(a);
+    const seen = (await notify(a, 'Before the drop')).json().notification_id as number;
+    await within(2000, 'the first message', async () => first.inbox[0]);
+    first.ws.close();
+    const missed = [(await notify(a, 'Missed one')).json(), (await notify(b, 'Missed two')).json()];
+    const again = await subscriber(b, seen);
+    expect(again.missed).toEqual(
+      missed.map((m) => expect.objectContaining({ id: m.notification_id })),
+    );
+    again.ws.close();
   });
 
   it('refuses on one, within a second, a session logged out on the other', async () => {

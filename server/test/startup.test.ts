@@ -41,6 +41,8 @@ describe('settings', () => {
       { EARN_DAILY_CAP: '2.5' },
       { API_PROCESSES: '0' },
       { DB_POOL_SIZE: 'many' },
+      { SMS_GATEWAY_URL: 'ftp://sms.example/send' },
+      { SMS_GATEWAY_URL: 'not a url' },
       { GENERATED_EMAIL_DOMAIN: 'not a domain' },
       { GENERATED_EMAIL_DOMAIN: 'phone.brelvant.invalid/x' },
       { HASH_CONCURRENCY: '0' },

@@ -13,6 +13,7 @@ import type { UserInfo } from '../../api/records';
 import { session } from '../../api/session';
 import { logoutUser } from '../../api/users';
 import { STORAGE_KEYS } from '../../lib/storageKeys';
+import { mergeStoredLogin } from '../../lib/storedLogin';
 import { identity } from '../../platform/identity';
 import { log } from '../../platform/log';
 import { keyValueStore } from '../../platform/storage';
@@ -27,6 +28,8 @@ export type AuthContextValue = {
   login(record: UserInfo): Promise<void>;
   /** The navigation argument is accepted for the callers' sake; the stack switch needs none. */
   logout(navigation?: unknown): Promise<void>;
+  /** Ends the login as `logout` does, with another toast (account deletion). */
+  endLogin(message: string): Promise<void>;
   setUserInfo(record: UserInfo | null): void;
   setIsLoggedIn(flag: boolean): void;
 };
@@ -56,6 +59,22 @@ export async function readStoredLogin(): Promise<UserInfo | null> {
   } catch (error) {
     log.warn('Stored login is not JSON', error);
     return null;
+  }
+}
+
+/**
+ * Merges `fields` into the stored login record, keeping every other field; tells the outcome in a
+ * short toast and never fails.
+ */
+export async function updateUserData(fields: Record<string, unknown>): Promise<void> {
+  try {
+    const stored = await keyValueStore.getItem(USER_LOGIN_INFO_KEY);
+    const merged = mergeStoredLogin(stored, fields);
+    await keyValueStore.setItem(USER_LOGIN_INFO_KEY, JSON.stringify(merged));
+    toast.short('Async Data Updated');
+  } catch (error) {
+    log.warn('Stored login not updated', error);
+    toast.short('Failed to update Async Data');
   }
 }
 
@@ -114,8 +133,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   );
 
   const value = useMemo<AuthContextValue>(
-    () => ({ isLoggedIn, userInfo, login, logout, setUserInfo, setIsLoggedIn }),
-    [isLoggedIn, userInfo, login, logout],
+    () => ({ isLoggedIn, userInfo, login, logout, endLogin: leave, setUserInfo, setIsLoggedIn }),
+    [isLoggedIn, userInfo, login, logout, leave],
   );
 
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;

@@ -7,6 +7,7 @@ import { stackScreenOptions } from './StackHeader';
 import type { UnauthenticatedParamList } from './types';
 
 const NumberSignUp = lazyScreen(() => import('../../screens/accounts/NumberSignUp'));
+const ForgotPassword = lazyScreen(() => import('../../screens/accounts/ForgotPassword'));
 const TermsCondition = lazyScreen(() => import('../../screens/info/TermsCondition'));
 const PrivacyPolicy = lazyScreen(() => import('../../screens/info/PrivacyPolicy'));
 
@@ -22,6 +23,7 @@ export function UnauthenticatedNavigator() {
         component={NumberSignUp}
         options={{ title: 'SignUp With Number' }}
       />
+      <Stack.Screen name="Forgot Password" component={ForgotPassword} />
       <Stack.Screen name="Terms & Condition" component={TermsCondition} />
       <Stack.Screen name="Privacy & Policy" component={PrivacyPolicy} />
     </Stack.Navigator>

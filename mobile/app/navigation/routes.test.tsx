@@ -98,11 +98,12 @@ describe('logged-in stack', () => {
 });
 
 describe('logged-out stack', () => {
-  it('registers its four routes and opens on "Signup"', () => {
+  it('registers its five routes and opens on "Signup"', () => {
     const ref = renderStack(<UnauthenticatedNavigator />);
     expect(ref.getRootState()?.routeNames).toEqual([
       'Signup',
       'signup_number',
+      'Forgot Password',
       'Terms & Condition',
       'Privacy & Policy',
     ]);

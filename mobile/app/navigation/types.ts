@@ -16,6 +16,7 @@ export type TabParamList = {
 export type UnauthenticatedParamList = {
   Signup: undefined;
   signup_number: undefined;
+  'Forgot Password': undefined;
   'Terms & Condition': undefined;
   'Privacy & Policy': undefined;
 };

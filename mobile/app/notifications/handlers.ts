@@ -1,20 +1,69 @@
+import { AppConfig } from '../../api/config';
+import { planForegroundMessage } from '../../lib/foregroundMessage';
+import { alert } from '../../platform/alert';
+import { urlOpener } from '../../platform/linking';
 import { log } from '../../platform/log';
 import { localNotifications } from '../../platform/notifications';
 import { push } from '../../platform/push';
 import type { PushMessage } from '../../platform/push';
+import { ShowNotification } from './ShowNotification';
 
-/** Installed at process load; showing and opening notifications comes with the notification centre. */
+function openLink(link: string): void {
+  urlOpener.open(link).catch((error: unknown) => log.warn('Link not opened', link, error));
+}
+
+/** A message while the app is open: the link alert for web links, and the local notification. */
+export function handleForegroundMessage(message: PushMessage): void {
+  const plan = planForegroundMessage(message, AppConfig.fallbackNotificationImageUrl);
+  if (plan.invalidLink !== undefined) log.warn('Invalid link in push message', plan.invalidLink);
+  if (plan.linkAlert !== undefined) {
+    const { title, link } = plan.linkAlert;
+    alert.show(title, link, [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Open Link', onPress: () => openLink(link) },
+    ]);
+  }
+  if (plan.notification !== undefined) {
+    const { title, body, picture, link } = plan.notification;
+    ShowNotification(title, body, picture, link).catch((error: unknown) =>
+      log.warn('Notification not shown', error),
+    );
+  }
+}
+
+/**
+ * Installed at process load: background messages are only logged; a notification that launched
+ * the app, or that is pressed later, opens its link.
+ */
 export function installNotificationHandlers(): void {
-  push.setBackgroundMessageHandler(async () => {});
-  void localNotifications.getInitialNotification().catch((error: unknown) => {
-    log.warn('Initial notification not read', error);
+  push.setBackgroundMessageHandler(async (message) => {
+    log.info('Push message in the background', message.notification?.title);
+  });
+  push
+    .getInitialMessage()
+    .then((message) => {
+      if (message?.data?.link) openLink(message.data.link);
+    })
+    .catch((error: unknown) => log.warn('Initial push message not read', error));
+  localNotifications
+    .getInitialNotification()
+    .then((notification) => {
+      if (notification?.link) openLink(notification.link);
+    })
+    .catch((error: unknown) => log.warn('Initial notification not read', error));
+  localNotifications.onPress((notification) => {
+    if (notification.link) openLink(notification.link);
+    else log.info('Notification pressed', notification.title);
   });
 }
 
 /** Subscribes the device to the broadcast topic and listens for foreground messages. */
-export function subscribeToPush(onMessage: (message: PushMessage) => void = () => {}): () => void {
-  push.subscribeToTopic('allDevices').catch((error: unknown) => {
-    log.warn('Topic subscription failed', error);
-  });
+export function subscribeToPush(
+  onMessage: (message: PushMessage) => void = handleForegroundMessage,
+): () => void {
+  push.subscribeToTopic('allDevices').then(
+    () => log.info('Subscribed to allDevices'),
+    (error: unknown) => log.warn('Topic subscription failed', error),
+  );
   return push.onMessage(onMessage);
 }

@@ -1,7 +1,13 @@
+import type * as ExpoNotifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 
 import { androidOnlyModules } from '../../test/vendors/expoNotifications';
 import { BACKGROUND_PUSH_TASK, fcmPush, fromRemote } from './fcm';
+
+jest.mock('expo-notifications', () => ({
+  ...jest.requireActual('expo-notifications'),
+  addNotificationReceivedListener: jest.fn(() => ({ remove: () => undefined })),
+}));
 
 describe('FCM messages as the app reads them', () => {
   it.each([
@@ -50,6 +56,32 @@ describe('FCM push', () => {
     expect(handler).toHaveBeenCalledWith({
       notification: { title: 'T', body: 'B', image: undefined },
       data: { link: 'https://a' },
+    });
+  });
+
+  it("hands on pushes that arrive while the app is open, not the app's own notifications", () => {
+    const listener = jest.fn();
+    fcmPush.onMessage(listener);
+    const { addNotificationReceivedListener } =
+      jest.requireMock<typeof ExpoNotifications>('expo-notifications');
+    const [[received]] = jest.mocked(addNotificationReceivedListener).mock.calls as [
+      [(n: unknown) => void],
+    ];
+    const delivered = (trigger: unknown) => ({
+      date: 0,
+      request: { identifier: 'n', content: { title: 'T', body: 'B', data: {} }, trigger },
+    });
+    received(delivered({ channelId: 'default' }));
+    expect(listener).not.toHaveBeenCalled();
+    received(
+      delivered({
+        type: 'push',
+        remoteMessage: { notification: { title: 'T', body: 'B', imageUrl: null }, data: {} },
+      }),
+    );
+    expect(listener).toHaveBeenCalledWith({
+      notification: { title: 'T', body: 'B', image: undefined },
+      data: {},
     });
   });
 });

@@ -28,6 +28,14 @@ export function fromRemote(
   };
 }
 
+/** Whether FCM delivered it (rather than the app showing a local notification of its own). */
+export function isRemotePush(notification: Notifications.Notification): boolean {
+  const { trigger } = notification.request;
+  return (
+    trigger !== null && typeof trigger === 'object' && 'type' in trigger && trigger.type === 'push'
+  );
+}
+
 function fromDelivered(notification: Notifications.Notification): PushMessage {
   const { trigger, content } = notification.request;
   const remote =
@@ -45,9 +53,10 @@ export const fcmPush: PushMessaging = {
     await Notifications.subscribeToTopicAsync(topic);
   },
   onMessage(listener) {
-    const subscription = Notifications.addNotificationReceivedListener((notification) =>
-      listener(fromDelivered(notification)),
-    );
+    // The app's own local notifications arrive here too; only pushes are messages.
+    const subscription = Notifications.addNotificationReceivedListener((notification) => {
+      if (isRemotePush(notification)) listener(fromDelivered(notification));
+    });
     return () => subscription.remove();
   },
   setBackgroundMessageHandler(handler) {

@@ -1,5 +1,159 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
 
-export default function EditProfile() {
-  return <PlaceholderScreen />;
+import { failureStatus, refusalMessage } from '../../api/outcome';
+import { getUser, resetPassword, updateUser } from '../../api/users';
+import { updateUserData, useAuth } from '../../app/auth/AuthContext';
+import { theme } from '../../app/theme';
+import { LabelledField } from '../../components/LabelledField';
+import { PillButton } from '../../components/PillButton';
+import { Screen } from '../../components/Screen';
+import { log } from '../../platform/log';
+import { toast } from '../../platform/toast';
+
+/** A refusal the server explained (a taken e-mail, a short password) is worth showing. */
+function toastRefusal(error: unknown): boolean {
+  const text = refusalMessage(error);
+  if (text !== undefined) toast.long(text);
+  return text !== undefined;
 }
+
+/** "Edit Profile": the account's name, e-mail and phone, and a change of password. */
+export default function EditProfile() {
+  const { userInfo, setUserInfo } = useAuth();
+  const userId = userInfo?.user_id;
+  const [name, setName] = useState('');
+  const [email, setEmail] = useState('');
+  const [phone, setPhone] = useState('');
+  const [old_password, setOldPassword] = useState('');
+  const [new_password, setNewPassword] = useState('');
+
+  useEffect(() => {
+    if (userId === undefined) return;
+    let shown = true;
+    const fetchProfile = async () => {
+      try {
+        const answer = await getUser(userId);
+        if (!answer.ok || !shown) return;
+        if (Array.isArray(answer.data)) {
+          if (answer.data.length === 0) toast.short('You Have No Profile');
+          return;
+        }
+        setName(answer.data.username ?? '');
+        setEmail(answer.data.email ?? '');
+        setPhone(answer.data.phone ?? '');
+      } catch (error) {
+        log.warn('Profile not loaded', error);
+        if (shown) toast.short('Server error');
+      }
+    };
+    void fetchProfile();
+    return () => {
+      shown = false;
+    };
+  }, [userId]);
+
+  const updateProfile = async () => {
+    if (userInfo === null) return;
+    try {
+      const answer = await updateUser(userInfo.user_id, { name, email, phone });
+      if (!answer.ok) return;
+      const fields = { user_id: userInfo.user_id, email, name, phone, role: 0 };
+      await updateUserData(fields);
+      // The new name and e-mail show everywhere at once, not only after the next start.
+      setUserInfo({ ...userInfo, ...fields });
+      toast.short('Your Profile Is Updated');
+    } catch (error) {
+      if (!toastRefusal(error)) log.warn('Profile not updated', error);
+    }
+  };
+
+  const reset_password = async () => {
+    if (userInfo === null) return;
+    try {
+      const answer = await resetPassword({ user_id: userInfo.user_id, old_password, new_password });
+      if (answer.ok) toast.short('Password is Changed Successfully🎉🎉');
+    } catch (error) {
+      if (failureStatus(error) === 404) toast.short('password not found!');
+      else if (!toastRefusal(error)) log.warn('Password not changed', error);
+    }
+  };
+
+  return (
+    <Screen contentStyle={styles.content} testID="edit_profile.screen">
+      <LabelledField
+        labelStyle={styles.label}
+        label="your name"
+        value={name}
+        onChangeText={setName}
+        placeholder="Enter Your Name"
+        testID="edit_profile.name"
+      />
+      <LabelledField
+        labelStyle={styles.label}
+        label="your mail"
+        value={email}
+        onChangeText={setEmail}
+        placeholder="Enter Your Email"
+        testID="edit_profile.email"
+      />
+      <LabelledField
+        labelStyle={styles.label}
+        label="your phone"
+        value={phone}
+        onChangeText={setPhone}
+        placeholder="Enter Your Phone"
+        keyboardType="number-pad"
+        testID="edit_profile.phone"
+      />
+      <PillButton
+        color={theme.foreground}
+        textColor="#111"
+        onPress={() => void updateProfile()}
+        uppercase={false}
+        testID="edit_profile.update"
+      >
+        update Profile
+      </PillButton>
+      <Text style={styles.heading}>reset password</Text>
+      <LabelledField
+        labelStyle={styles.label}
+        label="old password"
+        value={old_password}
+        onChangeText={setOldPassword}
+        placeholder="Enter Old Password"
+        secureTextEntry
+        testID="edit_profile.old_password"
+      />
+      <LabelledField
+        labelStyle={styles.label}
+        label="new password"
+        value={new_password}
+        onChangeText={setNewPassword}
+        placeholder="Enter New Password"
+        secureTextEntry
+        testID="edit_profile.new_password"
+      />
+      <PillButton
+        color="dodgerblue"
+        onPress={() => void reset_password()}
+        uppercase={false}
+        testID="edit_profile.reset"
+      >
+        reset
+      </PillButton>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16, gap: 14 },
+  label: { textTransform: 'capitalize' },
+  heading: {
+    color: theme.foreground,
+    fontSize: 18,
+    fontWeight: '700',
+    textTransform: 'capitalize',
+    marginTop: 12,
+  },
+});

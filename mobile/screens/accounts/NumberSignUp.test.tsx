@@ -125,3 +125,11 @@ describe('requests', () => {
     expect(await screen.findByText('SignUp')).toBeTruthy();
   });
 });
+
+describe('a forgotten password', () => {
+  it('"Forgot password?" opens the recovery page', () => {
+    const { navigation } = renderScreen(NumberSignUp, { route: 'signup_number', user: null });
+    fireEvent.press(screen.getByText('Forgot password?'));
+    expect(navigation.navigate).toHaveBeenCalledWith('Forgot Password');
+  });
+});

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppConfig } from '../../api/config';
 import { failureStatus } from '../../api/outcome';
 import { createUser, findUserByPhone, loginUser } from '../../api/users';
 import { useAuth } from '../../app/auth/AuthContext';
+import type { UnauthenticatedScreenProps } from '../../app/navigation/types';
 import { palette } from '../../app/theme';
 import { PillButton } from '../../components/PillButton';
 import { Screen } from '../../components/Screen';
@@ -19,7 +20,7 @@ import { toast } from '../../platform/toast';
 const signInLogo = require('../../assets/images/signin-logo.png');
 
 /** "signup_number": sign up, or log in, with a name, an Indian mobile number and a password. */
-export default function NumberSignUp() {
+export default function NumberSignUp({ navigation }: UnauthenticatedScreenProps<'signup_number'>) {
   const { login } = useAuth();
   const [busy, setBusy] = useState(false);
   const [name, setName] = useState('');
@@ -124,6 +125,14 @@ export default function NumberSignUp() {
         error={errors.UserPassword}
         testID="signup_number.password"
       />
+      <Pressable
+        onPress={() => navigation.navigate('Forgot Password')}
+        style={styles.forgot}
+        accessibilityRole="link"
+        testID="signup_number.forgot"
+      >
+        <Text style={styles.forgotText}>Forgot password?</Text>
+      </Pressable>
       <PillButton
         onPress={NumberLogin}
         disabled={busy}
@@ -146,4 +155,6 @@ const styles = StyleSheet.create({
   tagline: { color: '#c9d3e6', fontSize: 14, textAlign: 'center' },
   title: { color: '#fff', fontSize: 24, fontWeight: '700', textTransform: 'capitalize' },
   button: { alignSelf: 'stretch', marginTop: 8 },
+  forgot: { alignSelf: 'flex-end' },
+  forgotText: { color: '#45a0f5', fontSize: 14 },
 });

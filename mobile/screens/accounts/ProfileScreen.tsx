@@ -1,5 +1,66 @@
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
-export default function ProfileScreen() {
-  return <PlaceholderScreen />;
+import { deleteUser } from '../../api/users';
+import { useAuth } from '../../app/auth/AuthContext';
+import type { TabScreenProps } from '../../app/navigation/types';
+import { shell } from '../../app/theme';
+import { pullToRefresh } from '../../components/lists';
+import { alert } from '../../platform/alert';
+import { appVersion } from '../../platform/appVersion';
+import { log } from '../../platform/log';
+import { ProfileHeader } from './ProfileHeader';
+import { ProfileMenu } from './ProfileMenu';
+import { useProfileStatistics } from './useProfileStatistics';
+
+/** The "ProfileTab": who is signed in, three numbers, and the account's menu. */
+export default function ProfileScreen({ navigation }: TabScreenProps<'ProfileTab'>) {
+  const { userInfo, logout, endLogin } = useAuth();
+  const { loading, refreshing, statistics, onRefresh } = useProfileStatistics(userInfo?.user_id);
+
+  const delete_account = async () => {
+    if (userInfo === null) return;
+    try {
+      const answer = await deleteUser(userInfo.user_id);
+      if (answer.ok) await endLogin('Your Account Is Deleted From Our Record!');
+    } catch (error) {
+      log.warn('Account not deleted', error);
+    }
+  };
+
+  const confirmDeletion = () =>
+    alert.show('Permission', 'are you sure you want to delete your account parmanently?', [
+      { text: 'cancel', style: 'cancel' },
+      { text: 'Delete', style: 'destructive', onPress: () => void delete_account() },
+    ]);
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      refreshControl={pullToRefresh(refreshing, onRefresh)}
+      testID="profile.screen"
+    >
+      <ProfileHeader
+        userInfo={userInfo}
+        loading={loading}
+        statistics={statistics}
+        onEdit={() => navigation.navigate('Edit Profile')}
+      />
+      <ProfileMenu
+        userInfo={userInfo}
+        openPage={(route) => navigation.navigate(route)}
+        onDelete={confirmDeletion}
+        onLogout={() => void logout(navigation)}
+      />
+      <Text style={styles.version} testID="profile.version">
+        v{appVersion.version()}
+      </Text>
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: shell.background },
+  content: { padding: 12, gap: 14, paddingBottom: 24 },
+  version: { color: '#8a97ad', fontSize: 13, textAlign: 'center' },
+});

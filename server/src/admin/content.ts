@@ -7,7 +7,7 @@ import type { MainContext } from '../main/context.ts';
 import { Id, toId } from '../http/schemas.ts';
 import { badRequest, conflict, notFound } from '../http/errors.ts';
 import { IMAGE_TYPES, PICTURE_NAME, bannerDir, extensionOf } from '../main/content.ts';
-import { broadcastNotification } from '../main/push.ts';
+import { BROADCAST_TOPIC, broadcastNotification, notificationMessage } from '../main/push.ts';
 
 const admin = { access: 'admin' as const };
 
@@ -139,13 +139,16 @@ export default function adminContentRoutes(app: Server, ctx: MainContext) {
     async (req, reply) => {
       const { notification_title: title, notification_details: details, link, image } = req.body;
       const id = await content.addNotification({ title, details, link, image });
-      const message = {
-        notification: { title, body: details, ...(image ? { image } : {}) },
-        data: link ? { link } : {},
-      };
+      const message = notificationMessage({
+        notification_id: id,
+        notification_title: title,
+        notification_details: details,
+        notification_link: link ?? null,
+        notification_image: image ?? null,
+      });
       const delivered = await broadcastNotification(ctx, id, message);
       // Android devices get it through FCM; the operator's answer does not wait for Google.
-      ctx.pushTransport?.send('allDevices', message).catch((err: Error) => {
+      ctx.pushTransport?.send(BROADCAST_TOPIC, message).catch((err: Error) => {
         req.log.warn({ err }, 'notification not sent to FCM');
       });
       return reply.code(201).send({ notification_id: id, delivered });

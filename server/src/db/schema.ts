@@ -29,6 +29,17 @@ export interface SessionsTable {
   last_used_at: Timestamp;
 }
 
+export interface PasswordResetsTable {
+  reset_id: Generated<number>;
+  user_id: number;
+  code_hash: string;
+  requested_from: string;
+  tries: ColumnType<number, number | undefined, number>;
+  created_at: Generated<Date>;
+  expires_at: Timestamp;
+  used_at: Timestamp | null;
+}
+
 export type FundType = 'win' | 'earn';
 
 export interface FundsTable {
@@ -53,6 +64,7 @@ export interface LedgerTable {
 export interface MainDB extends AccountTables, TournamentTables, WalletTables, MoneyTables {
   users: UsersTable;
   sessions: SessionsTable;
+  password_resets: PasswordResetsTable;
   funds: FundsTable;
   ledger: LedgerTable;
 }

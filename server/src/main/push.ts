@@ -3,11 +3,35 @@ import type { WebSocket } from 'ws';
 import type { Server } from '../http/server.ts';
 import type { MainContext } from './context.ts';
 import { secretEquals } from '../auth/accessKey.ts';
+import { contentRepository } from '../db/content.ts';
 
-/** A push message as the app reads it. */
+/**
+ * A push message as the app reads it. Broadcast notifications carry their row's `id`, which a
+ * reconnecting client sends back as `last_id` to get what it missed.
+ */
 export interface PushMessage {
+  id?: number;
   notification: { title: string; body: string; image?: string };
   data: { link?: string };
+}
+
+/** The push message of a stored notification. */
+export function notificationMessage(row: {
+  notification_id: number;
+  notification_title: string;
+  notification_details: string;
+  notification_link: string | null;
+  notification_image: string | null;
+}): PushMessage {
+  return {
+    id: row.notification_id,
+    notification: {
+      title: row.notification_title,
+      body: row.notification_details,
+      ...(row.notification_image ? { image: row.notification_image } : {}),
+    },
+    data: row.notification_link ? { link: row.notification_link } : {},
+  };
 }
 
 /** Close code of a refused subscription (the 4000 range is the application's own). */
@@ -20,26 +44,12 @@ export const PUSH_TOO_MANY_CONNECTIONS = 4429;
 export const PUSH_AUTH_TIMEOUT_MS = 5000;
 const PING_EVERY_MS = 30_000;
 const TOPIC = /^[A-Za-z0-9_-]{1,64}$/;
-
-/** The push message of a stored notification. */
-export function notificationMessage(row: {
-  notification_title: string;
-  notification_details: string;
-  notification_link: string | null;
-  notification_image: string | null;
-}): PushMessage {
-  return {
-    notification: {
-      title: row.notification_title,
-      body: row.notification_details,
-      ...(row.notification_image ? { image: row.notification_image } : {}),
-    },
-    data: row.notification_link ? { link: row.notification_link } : {},
-  };
-}
-
-/** The topic whose messages are the stored notifications. */
+/** The topic whose messages are the stored notifications, and so can be replayed. */
 export const BROADCAST_TOPIC = 'allDevices';
+/** A reconnecting client gets at most this many missed messages, none older than this. */
+export const REPLAY_MAX = 20;
+export const REPLAY_WITHIN_MS = 60 * 60 * 1000;
+
 /** After the notice connection was down, the notifications of this long ago are sent on. */
 const CATCH_UP_WITHIN_MS = 10 * 60_000;
 const CATCH_UP_MAX = 20;
@@ -53,6 +63,8 @@ export interface PushHub {
 interface Subscriber {
   socket: WebSocket;
   topics: Set<string>;
+  /** Live messages held back while the missed ones are being sent. */
+  held?: PushMessage[];
 }
 
 type Hub = PushHub & {
@@ -73,7 +85,8 @@ function createHub(): Hub {
       let sent = 0;
       for (const s of subscribers) {
         if (!s.topics.has(topic) || s.socket.readyState !== s.socket.OPEN) continue;
-        s.socket.send(text);
+        if (s.held) s.held.push(message);
+        else s.socket.send(text);
         sent += 1;
       }
       return sent;
@@ -149,8 +162,14 @@ function hubOf(ctx: MainContext) {
   return hub;
 }
 
+interface Hello {
+  topic: string;
+  /** The id of the last message the client received before it reconnected. */
+  lastId?: number;
+}
+
 /** The topic a first message asks for, when it carries the access key; else why not. */
-function readHello(raw: string, accessKey: string): { topic: string } | { refused: string } {
+function readHello(raw: string, accessKey: string): Hello | { refused: string } {
   let hello: unknown;
   try {
     hello = JSON.parse(raw);
@@ -160,14 +179,18 @@ function readHello(raw: string, accessKey: string): { topic: string } | { refuse
   if (typeof hello !== 'object' || hello === null) {
     return { refused: 'First message must be JSON with authorization and subscribe' };
   }
-  const { authorization, subscribe } = hello as Record<string, unknown>;
+  const { authorization, subscribe, last_id: lastId } = hello as Record<string, unknown>;
   if (!secretEquals(typeof authorization === 'string' ? authorization : undefined, accessKey)) {
     return { refused: 'Unauthorized: a valid access key is required' };
   }
   if (typeof subscribe !== 'string' || !TOPIC.test(subscribe)) {
     return { refused: 'subscribe must name a topic, e.g. "allDevices"' };
   }
-  return { topic: subscribe };
+  if (lastId === undefined || lastId === null) return { topic: subscribe };
+  if (typeof lastId !== 'number' || !Number.isSafeInteger(lastId) || lastId < 0) {
+    return { refused: 'last_id must be the id of a message received before' };
+  }
+  return { topic: subscribe, lastId };
 }
 
 /**
@@ -177,10 +200,42 @@ function readHello(raw: string, accessKey: string): { topic: string } | { refuse
 export default async function pushRoutes(app: Server, ctx: MainContext) {
   const hub = hubOf(ctx);
   await relayNotifications(app, ctx);
+  const content = contentRepository(ctx.db);
   const { pushTopicsPerConnection: maxTopics, pushConnectionsPerAddress: maxPerAddress } =
     ctx.config;
   const openByAddress = new Map<string, number>();
   await app.register(websocket, { options: { maxPayload: 4096 } });
+
+  /**
+   * Sends what the client missed since `lastId`, then `{subscribed, last_id}` (the newest stored
+   * id, the client's cursor from now on), then the live messages held back meanwhile. Holding
+   * starts before the look-up, so nothing published around it is lost or sent twice.
+   */
+  async function startSubscription(subscriber: Subscriber, hello: Hello) {
+    const { socket } = subscriber;
+    if (hello.topic !== BROADCAST_TOPIC) {
+      socket.send(JSON.stringify({ subscribed: hello.topic }));
+      return;
+    }
+    subscriber.held = [];
+    let cursor = hello.lastId ?? 0;
+    try {
+      const latest = await content.latestNotificationId();
+      if (hello.lastId !== undefined && hello.lastId < latest) {
+        const missed = await content.notificationsAfter(hello.lastId, REPLAY_WITHIN_MS, REPLAY_MAX);
+        for (const row of missed) socket.send(JSON.stringify(notificationMessage(row)));
+      }
+      cursor = latest;
+    } catch (err) {
+      app.log.error({ err }, 'missed push messages not read');
+    }
+    socket.send(JSON.stringify({ subscribed: hello.topic, last_id: cursor }));
+    const held = subscriber.held;
+    subscriber.held = undefined;
+    for (const message of held) {
+      if (message.id === undefined || message.id > cursor) socket.send(JSON.stringify(message));
+    }
+  }
 
   app.get('/api/push/ws', { websocket: true, config: { access: 'open' } }, (socket, req) => {
     const address = req.ip;
@@ -219,7 +274,7 @@ export default async function pushRoutes(app: Server, ctx: MainContext) {
         if ('refused' in hello) return refuse(hello.refused);
         subscriber.topics.add(hello.topic);
         hub.add(subscriber);
-        socket.send(JSON.stringify({ subscribed: hello.topic }));
+        void startSubscription(subscriber, hello);
         return;
       }
       // Later messages may add topics; anything else is ignored.

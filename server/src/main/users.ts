@@ -5,14 +5,14 @@ import { Email, Name, Text, UserIdBody, UserIdParams, toId } from '../http/schem
 import { badRequest, conflict, notFound, tooManyRequests, unauthorized } from '../http/errors.ts';
 import { passwordAttemptsRepository } from '../db/passwordAttempts.ts';
 
-const Password = Text(200);
+export const Password = Text(200);
 const Phone = Type.String({ maxLength: 20, pattern: '^[0-9]*$' });
 const MIN_PASSWORD = 8;
 
 const domainOf = (email: string) => email.slice(email.lastIndexOf('@') + 1).toLowerCase();
 const isUniqueViolation = (err: unknown) => (err as { code?: string }).code === '23505';
 
-function checkNewPassword(password: string) {
+export function checkNewPassword(password: string) {
   if (password.trim().length < MIN_PASSWORD) {
     throw badRequest(`Password should be at least ${MIN_PASSWORD} characters long`);
   }

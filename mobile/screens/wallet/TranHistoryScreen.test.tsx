@@ -1,0 +1,68 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { TransactionRecord } from '../../api/records';
+import { getTransactions } from '../../api/wallet';
+import { flush, ok, renderScreen } from '../../test';
+import TranHistoryScreen from './TranHistoryScreen';
+
+jest.mock('../../api/wallet');
+
+const read = jest.mocked(getTransactions);
+
+const transaction = (
+  transaction_id: number,
+  transaction_user_id: number | string,
+  fields: Partial<TransactionRecord> = {},
+): TransactionRecord => ({
+  transaction_id,
+  transaction_user_id,
+  transaction_name: 'Asha',
+  transaction_email: 'asha@example.com',
+  transaction_phone: '9876543210',
+  transaction_type: 'withdraw',
+  transaction_message: '',
+  transaction_amount: 100,
+  transaction_status: 'pending',
+  create_at: '2024-03-05T18:07:00.000Z',
+  ...fields,
+});
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('TranHistoryScreen', () => {
+  it("lists only the user's own rows (a number and its text match)", async () => {
+    read.mockResolvedValue(
+      ok([transaction(1, 7), transaction(2, 8), transaction(3, '7', { transaction_amount: 50 })]),
+    );
+    renderScreen(TranHistoryScreen, { route: 'Transaction History' });
+    await flush();
+    expect(screen.getAllByTestId('history.row')).toHaveLength(2);
+    expect(screen.queryByTestId('history.view.2')).toBeNull();
+    expect(screen.getAllByText(/^2024-03-05 \d{1,2}:07 [AP]M$/)).toHaveLength(2);
+  });
+
+  it('says "Data Not Found!" with no rows, also when the first reading fails', async () => {
+    read.mockRejectedValue(new Error('offline'));
+    renderScreen(TranHistoryScreen, { route: 'Transaction History' });
+    await flush();
+    expect(screen.getByText('Data Not Found!')).toBeOnTheScreen();
+  });
+
+  it('opens the details of a row and closes them', async () => {
+    read.mockResolvedValue(
+      ok([
+        transaction(1, 7),
+        transaction(2, 7, { transaction_status: 'paid', transaction_phone: '555' }),
+      ]),
+    );
+    renderScreen(TranHistoryScreen, { route: 'Transaction History' });
+    await flush();
+    fireEvent.press(screen.getByTestId('history.view.2'));
+    expect(screen.getByText('Phone: 555')).toBeOnTheScreen();
+    expect(screen.getByText('Status: paid')).toBeOnTheScreen();
+    expect(screen.getByText('Transaction Type: withdraw')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('history.details.close'));
+    await act(async () => {});
+    expect(screen.queryByText('Phone: 555')).toBeNull();
+  });
+});
