@@ -19,7 +19,8 @@ import { transfersRepository } from './db/transfers.ts';
 import { rewardsRepository } from './db/rewards.ts';
 import { playersRepository } from './db/players.ts';
 import { localNoticeBus, postgresNoticeBus } from './db/notices.ts';
-import { postgresRateLimitStore, pruneRateLimits } from './db/rateLimitStore.ts';
+import { postgresRateLimitStore } from './db/rateLimitStore.ts';
+import { startHousekeeping } from './db/housekeeping.ts';
 import { tournamentsService } from './main/tournamentsService.ts';
 import { DEFAULT_TIMINGS, paidAppTransfers } from './main/paidAppTransfers.ts';
 import type { TransferTimings } from './main/paidAppTransfers.ts';
@@ -88,8 +89,6 @@ export interface BuildOptions extends Partial<ServerOptions> {
   /** How long a tournament list is kept (tests lengthen it to see the notices at work). */
   listTtlMs?: number;
 }
-
-const PRUNE_RATE_LIMITS_MS = 10 * 60_000;
 
 /** A uniform number in [0, 1) from the cryptographic generator (47 random bits). */
 const secureRandom = () => randomInt(2 ** 47) / 2 ** 47;
@@ -188,14 +187,8 @@ export async function buildApp(config: Config, opts: BuildOptions = {}) {
   // before the database closes.
   ctx.paidApp.start();
   app.addHook('preClose', () => ctx.paidApp.stop());
-  if (shared) {
-    const pruner = setInterval(() => {
-      pruneRateLimits(db as never).catch((err: unknown) =>
-        app.log.error({ err }, 'rate-limit counters not pruned'),
-      );
-    }, PRUNE_RATE_LIMITS_MS);
-    pruner.unref();
-    app.addHook('preClose', () => clearInterval(pruner));
-  }
+  // Expired rate-limit counters and reset codes; each process takes rows the others skip.
+  const housekeeping = startHousekeeping(db as never, app.log);
+  app.addHook('preClose', () => housekeeping.stop());
   return app;
 }

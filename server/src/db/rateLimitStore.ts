@@ -85,12 +85,3 @@ export function postgresRateLimitStore(db: Kysely<unknown>): FastifyRateLimitSto
     }
   };
 }
-
-/** Counters whose window ended, a batch at a time (processes skip what another is deleting). */
-export async function pruneRateLimits(db: Kysely<unknown>, batch = 5000) {
-  const { numAffectedRows } = await sql`
-    DELETE FROM rate_limits WHERE key IN (
-      SELECT key FROM rate_limits WHERE window_ends < clock_timestamp()
-      LIMIT ${batch} FOR UPDATE SKIP LOCKED)`.execute(db);
-  return Number(numAffectedRows ?? 0);
-}
