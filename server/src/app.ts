@@ -46,6 +46,7 @@ import transfersRoutes from './main/transfers.ts';
 import rewardsRoutes from './main/rewards.ts';
 import contentRoutes from './main/content.ts';
 import pushRoutes from './main/push.ts';
+import { relayNotifications } from './main/pushRelay.ts';
 import adminTournamentsRoutes from './admin/tournaments.ts';
 import adminContentRoutes from './admin/content.ts';
 import adminPayoutsRoutes from './admin/payouts.ts';
@@ -183,6 +184,7 @@ export async function buildApp(config: Config, opts: BuildOptions = {}) {
     }),
   };
   for (const routes of routeModules) await routes(app, ctx);
+  await relayNotifications(app, ctx);
   // Pending paid-app transfers are retried until the paid app answers; the worker stops
   // before the database closes.
   ctx.paidApp.start();

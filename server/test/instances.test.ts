@@ -86,8 +86,14 @@ describe.skipIf(!available)('two main API instances over one PostgreSQL', () => 
 
   it('sends a notification published through one to a client of the other', async () => {
     const client = await subscriber(b);
+    // Each process writes how many devices it serves, so the operator's answer counts all.
+    await within(5000, "the other's device count", async () => {
+      const { rows } = await sql<{ n: number }>`
+        SELECT coalesce(sum(subscribers), 0)::int AS n FROM push_presence`.execute(a.db);
+      return rows[0].n === 1 ? true : undefined;
+    });
     const res = await notify(a, 'Room open');
-    expect(res.statusCode).toBe(201);
+    expect(res.json()).toEqual({ notification_id: expect.any(Number), delivered: 1 });
     const message = await within(
       2000,
       'the message on the other instance',

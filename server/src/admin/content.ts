@@ -7,7 +7,8 @@ import type { MainContext } from '../main/context.ts';
 import { Id, toId } from '../http/schemas.ts';
 import { badRequest, conflict, notFound } from '../http/errors.ts';
 import { IMAGE_TYPES, PICTURE_NAME, bannerDir, extensionOf } from '../main/content.ts';
-import { BROADCAST_TOPIC, broadcastNotification, notificationMessage } from '../main/push.ts';
+import { BROADCAST_TOPIC, notificationMessage } from '../main/push.ts';
+import { broadcastNotification } from '../main/pushRelay.ts';
 
 const admin = { access: 'admin' as const };
 

@@ -30,6 +30,8 @@ export interface NoticeBus {
    * meanwhile, so what they keep fresh must be read afresh.
    */
   onResume(handler: () => void): void;
+  /** True when other processes may share the database (PostgreSQL). */
+  readonly shared: boolean;
   /** False while the LISTEN connection is down (other processes' notices do not arrive). */
   readonly hearing: boolean;
   /** Resolves once the first LISTEN connection is open. */
@@ -43,6 +45,7 @@ export function localNoticeBus(): NoticeBus {
     announce: async () => {},
     on: () => {},
     onResume: () => {},
+    shared: false,
     hearing: true,
     ready: Promise.resolve(),
     close: async () => {},
@@ -134,6 +137,7 @@ export function postgresNoticeBus(url: string, db: Kysely<unknown>, log: Log): N
     },
     on: handlers.on,
     onResume: (handler) => void resumeHandlers.push(handler),
+    shared: true,
     get hearing() {
       return hearing;
     },

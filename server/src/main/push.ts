@@ -50,10 +50,6 @@ export const BROADCAST_TOPIC = 'allDevices';
 export const REPLAY_MAX = 20;
 export const REPLAY_WITHIN_MS = 60 * 60 * 1000;
 
-/** After the notice connection was down, the notifications of this long ago are sent on. */
-const CATCH_UP_WITHIN_MS = 10 * 60_000;
-const CATCH_UP_MAX = 20;
-
 export interface PushHub {
   /** Sends the message to this process's subscribers of the topic; answers how many. */
   publish(topic: string, message: PushMessage): number;
@@ -67,7 +63,7 @@ interface Subscriber {
   held?: PushMessage[];
 }
 
-type Hub = PushHub & {
+export type Hub = PushHub & {
   add(s: Subscriber): void;
   remove(s: Subscriber): void;
   /** The newest stored notification this process has sent or heard of. */
@@ -107,53 +103,8 @@ export function pushHub(ctx: MainContext): PushHub {
   return hubOf(ctx);
 }
 
-/**
- * Sends a stored notification to the subscribers of every process: this one's at once (the
- * answer is how many), the others' when they hear its id and read the row.
- */
-export async function broadcastNotification(
-  ctx: MainContext,
-  notificationId: number,
-  message: PushMessage,
-): Promise<number> {
-  const hub = hubOf(ctx);
-  hub.lastId = Math.max(hub.lastId, notificationId);
-  const sent = hub.publish(BROADCAST_TOPIC, message);
-  await ctx.notices.announce('push', String(notificationId));
-  return sent;
-}
-
-/**
- * Every process sends the notifications announced by the others to its own subscribers; after
- * the notice connection was down, it sends on those stored meanwhile.
- */
-async function relayNotifications(app: Server, ctx: MainContext) {
-  const hub = hubOf(ctx);
-  const { content } = ctx;
-  hub.lastId = await content.latestNotificationId();
-  const relay = (rows: Parameters<typeof notificationMessage>[0][]) => {
-    for (const row of rows) hub.publish(BROADCAST_TOPIC, notificationMessage(row));
-  };
-  ctx.notices.on('push', (notice) => {
-    const id = Number(notice);
-    hub.lastId = Math.max(hub.lastId, id);
-    content
-      .notificationById(id)
-      .then((row) => row && relay([row]))
-      .catch((err: unknown) => app.log.error({ err, id }, 'announced notification not read'));
-  });
-  ctx.notices.onResume(() => {
-    content
-      .notificationsAfter(hub.lastId, CATCH_UP_WITHIN_MS, CATCH_UP_MAX)
-      .then((rows) => {
-        for (const row of rows) hub.lastId = Math.max(hub.lastId, row.notification_id);
-        relay(rows);
-      })
-      .catch((err: unknown) => app.log.error({ err }, 'missed notifications not read'));
-  });
-}
-
-function hubOf(ctx: MainContext) {
+/** This app's hub (one per built app). */
+export function hubOf(ctx: MainContext) {
   let hub = hubs.get(ctx);
   if (!hub) {
     hub = createHub();
@@ -199,7 +150,6 @@ function readHello(raw: string, accessKey: string): Hello | { refused: string } 
  */
 export default async function pushRoutes(app: Server, ctx: MainContext) {
   const hub = hubOf(ctx);
-  await relayNotifications(app, ctx);
   const content = contentRepository(ctx.db);
   const { pushTopicsPerConnection: maxTopics, pushConnectionsPerAddress: maxPerAddress } =
     ctx.config;
