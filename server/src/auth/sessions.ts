@@ -1,4 +1,4 @@
-import { createHash, randomBytes } from 'node:crypto';
+import { hash, randomBytes } from 'node:crypto';
 import { sql } from 'kysely';
 import type { Kysely } from 'kysely';
 import type { MainDB } from '../db/schema.ts';
@@ -9,7 +9,8 @@ export const SESSION_IDLE_DAYS = 90;
 // Refreshing last_used_at on every request would turn each read into a write.
 const TOUCH_AFTER_MS = 60 * 60 * 1000;
 
-const hashToken = (token: string) => createHash('sha256').update(token).digest('hex');
+// One call per request (the one-shot form costs less than a Hash object).
+const hashToken = (token: string) => hash('sha256', token, 'hex');
 
 export async function createSession(db: Kysely<MainDB>, userId: number): Promise<string> {
   const token = randomBytes(32).toString('base64url');
