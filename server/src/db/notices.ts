@@ -10,6 +10,9 @@ const channelName = (channel: NoticeChannel) => `brelvant_${channel}`;
 
 const RECONNECT_FIRST_MS = 100;
 const RECONNECT_MAX_MS = 10_000;
+// A connection that silently died (a network cut) is found by a ping that gets no answer.
+const PING_EVERY_MS = 15_000;
+const PING_TIMEOUT_MS = 5_000;
 
 interface Log {
   info(obj: object, msg: string): void;
@@ -101,7 +104,7 @@ export function postgresNoticeBus(url: string, db: Kysely<unknown>, log: Log): N
 
   async function connect() {
     if (closed) return;
-    const next = new pg.Client({ connectionString: url });
+    const next = new pg.Client({ connectionString: url, keepAlive: true });
     client = next;
     next.on('error', (err) => lost(next, err));
     next.on('end', () => lost(next));
@@ -131,6 +134,16 @@ export function postgresNoticeBus(url: string, db: Kysely<unknown>, log: Log): N
   }
   void connect();
 
+  const ping = setInterval(() => {
+    const current = client;
+    if (!current || !hearing) return;
+    const timeout = new Promise((_, reject) =>
+      setTimeout(() => reject(new Error('no answer to a ping')), PING_TIMEOUT_MS).unref(),
+    );
+    Promise.race([current.query('SELECT 1'), timeout]).catch((err: Error) => lost(current, err));
+  }, PING_EVERY_MS);
+  ping.unref();
+
   return {
     async announce(channel, payload) {
       await sql`SELECT pg_notify(${channelName(channel)}, ${`${self}:${payload}`})`.execute(db);
@@ -144,6 +157,7 @@ export function postgresNoticeBus(url: string, db: Kysely<unknown>, log: Log): N
     ready,
     async close() {
       closed = true;
+      clearInterval(ping);
       if (retry) clearTimeout(retry);
       const last = client;
       client = undefined;
