@@ -56,14 +56,21 @@ const RECENT_MAX = 20_000;
 /** Sessions of one service: issued, checked and revoked here only. */
 export function sessionStore(db: Kysely<MainDB>, notices: NoticeBus) {
   const recent = new Map<string, { userId: number; until: number }>();
+  // Counts revocations heard: a look-up that overlapped one is answered but not trusted later,
+  // since it may have read the session just before it was deleted.
+  let revocations = 0;
 
   const forgetLocally = (notice: string) => {
+    revocations += 1;
     if (notice.startsWith('t:')) return void recent.delete(notice.slice(2));
     const userId = Number(notice.slice(2));
     for (const [hash, entry] of recent) if (entry.userId === userId) recent.delete(hash);
   };
   notices.on('sessions', forgetLocally);
-  notices.onResume(() => recent.clear());
+  notices.onResume(() => {
+    revocations += 1;
+    recent.clear();
+  });
 
   /** After the account's sessions were deleted: every process forgets those it trusts. */
   const forgetUser = (userId: number) => {
@@ -79,11 +86,13 @@ export function sessionStore(db: Kysely<MainDB>, notices: NoticeBus) {
       const tokenHash = hashToken(token);
       const hit = recent.get(tokenHash);
       if (hit && hit.until > Date.now() && notices.hearing) return hit.userId;
+      const before = revocations;
       const userId = await lookUp(db, tokenHash);
       if (userId === undefined) {
         recent.delete(tokenHash);
         return undefined;
       }
+      if (before !== revocations) return userId;
       if (recent.size >= RECENT_MAX) recent.delete(recent.keys().next().value!);
       recent.set(tokenHash, { userId, until: Date.now() + RECENT_MS });
       return userId;
@@ -91,8 +100,8 @@ export function sessionStore(db: Kysely<MainDB>, notices: NoticeBus) {
 
     async revoke(token: string) {
       const tokenHash = hashToken(token);
-      recent.delete(tokenHash);
       await db.deleteFrom('sessions').where('token_hash', '=', tokenHash).execute();
+      forgetLocally(`t:${tokenHash}`);
       await notices.announce('sessions', `t:${tokenHash}`);
     },
 
