@@ -162,3 +162,48 @@ export const goBack = (page: Page) =>
     .getByLabel(/^Go back$|, back$/)
     .last()
     .click();
+
+/** A 1 × 1 PNG: an operator's banner, which the house rewarded ads serve. */
+const BANNER_PNG =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+
+/** An operator banner, so the house rewarded ads have something to show. */
+export function addBanner(app: App, name = 'promo.png') {
+  return call(app, 'admin/banners', {
+    admin: true,
+    body: {
+      banner_ad_img: name,
+      banner_ad_target_url: 'https://brelvant.com',
+      image_base64: BANNER_PNG,
+    },
+  });
+}
+
+/** Dialogs fade in and out; a screenshot waits for the fade to end. */
+export const settle = (page: Page) => page.waitForTimeout(600);
+
+/**
+ * Opens a route of the logged-in stack by name through the navigation of the screen on top,
+ * for a screen that no control leads to. The navigation object is found through React's own
+ * records on a drawn element of that screen. (Browser code as text: the test runner's
+ * compiler would add helpers to a function that the page does not have.)
+ */
+export async function navigateTo(page: Page, route: string) {
+  const opened = await page.evaluate(`(() => {
+    const isNavigation = (v) =>
+      typeof v === 'object' && v !== null &&
+      typeof v.navigate === 'function' && typeof v.isFocused === 'function';
+    for (const element of document.querySelectorAll('[data-testid]')) {
+      const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
+      for (let fiber = key ? element[key] : null; fiber; fiber = fiber.return) {
+        const value = fiber.memoizedProps && fiber.memoizedProps.value;
+        if (isNavigation(value) && value.isFocused()) {
+          value.navigate(${JSON.stringify(route)});
+          return true;
+        }
+      }
+    }
+    return false;
+  })()`);
+  if (opened !== true) throw new Error(`No navigation found to open "${route}"`);
+}

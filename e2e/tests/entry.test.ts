@@ -2,7 +2,7 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { call, makePlayer, makeTournament, signIn } from '../fixtures.ts';
+import { addBanner, call, makePlayer, makeTournament, settle, signIn } from '../fixtures.ts';
 import { startApp } from '../harness.ts';
 import type { App } from '../harness.ts';
 
@@ -20,9 +20,6 @@ const SPLITTER = {
   win: 15,
   earn: 10,
 };
-// A 1 × 1 PNG: the operator's banner that the house rewarded ads serve.
-const BANNER_PNG =
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 const SOLO = { title: 'Sunday Solo Clash', teams: 1, total: 48, fee: 20 };
 const DUO = { title: 'Duo Slot Cup', teams: 2, total: 48, fee: 10 };
 
@@ -43,9 +40,6 @@ function moneyRequests(page: Page) {
   });
   return seen;
 }
-
-/** Dialogs fade in and out; a screenshot waits for the fade to end. */
-const settle = (page: Page) => page.waitForTimeout(600);
 
 const card = (page: Page, id: number) => page.getByTestId(`match_card.${id}`);
 
@@ -267,14 +261,7 @@ describe('match entry', () => {
 
   it('with an ad to show: the ad plays, the fee is split over win and earn, and Home follows', async () => {
     const { page, snap } = app;
-    await call(app, 'admin/banners', {
-      admin: true,
-      body: {
-        banner_ad_img: 'promo.png',
-        banner_ad_target_url: 'https://brelvant.com',
-        image_base64: BANNER_PNG,
-      },
-    });
+    await addBanner(app);
     await signIn(app, SPLITTER);
     await openMatches(page);
     await card(page, duoId).getByTestId('match_card.join').click();

@@ -10,6 +10,7 @@ import { privateFolder, reportMadePrivate } from './db/privateFolder.ts';
 import type { MainDB } from './db/schema.ts';
 import { usersRepository } from './db/users.ts';
 import { fundsRepository } from './db/funds.ts';
+import { videoLinkReview } from './db/videoLinkReview.ts';
 import { tournamentsRepository } from './db/tournaments.ts';
 import { joiningsRepository } from './db/joinings.ts';
 import { walletRepository } from './db/wallet.ts';
@@ -52,6 +53,7 @@ import adminContentRoutes from './admin/content.ts';
 import adminPayoutsRoutes from './admin/payouts.ts';
 import adminReconcileRoutes from './admin/reconcile.ts';
 import adminUsersRoutes from './admin/users.ts';
+import adminVideoLinksRoutes from './admin/videolinks.ts';
 
 const routeModules = [
   usersRoutes,
@@ -73,6 +75,7 @@ const routeModules = [
   adminPayoutsRoutes,
   adminReconcileRoutes,
   adminUsersRoutes,
+  adminVideoLinksRoutes,
 ];
 
 export { buildPaidApp } from './paidapp/app.ts';
@@ -158,6 +161,7 @@ export async function buildApp(config: Config, opts: BuildOptions = {}) {
     joinings,
     wallet: walletRepository(db, funds),
     content: contentRepository(db),
+    videoLinks: videoLinkReview(db, funds),
     idempotency,
     transfers,
     rewards: rewardsRepository(db),

@@ -56,6 +56,7 @@ describe('help', () => {
       'funds',
       'banners',
       'notify',
+      'videolinks',
       'payouts',
       'reconcile',
       'ledger',
@@ -251,6 +252,41 @@ describe('money, payouts and content commands', () => {
 
     const sent = await cli(['notify', '--title', 'Hello', '--details', 'From the CLI']);
     expect(sent.out).toMatch(/Notification \d+ sent to 0 connected device\(s\)/);
+  });
+});
+
+describe('video link review', () => {
+  it('lists pending links, approves one with a reward and rejects another', async () => {
+    const u = await user(t.app, t.key, { name: 'Clip Maker' });
+    const ids: number[] = [];
+    for (const link of ['https://video.example/one', 'https://video.example/two']) {
+      const res = await t.app.inject({
+        method: 'POST',
+        url: '/api/videolink',
+        headers: u.headers,
+        payload: { videolink: link, video_user: u.userId, status: 'pending' },
+      });
+      ids.push(res.json().videolink_id);
+    }
+    const list = await cli(['videolinks', 'list']);
+    expect(list.out).toMatch(
+      new RegExp(`${ids[0]}\\s+${u.userId}\\s+Clip Maker\\s+https://video.example/one\\s+pending`),
+    );
+    expect((await cli(['videolinks', 'approve', String(ids[0]), '--reward', '50'])).out).toBe(
+      `Video link ${ids[0]} is approved; ₹50 credited to user ${u.userId}'s earn fund`,
+    );
+    expect((await cli(['videolinks', 'reject', String(ids[1])])).out).toBe(
+      `Video link ${ids[1]} is rejected`,
+    );
+    expect(await cli(['videolinks', 'approve', String(ids[1])])).toMatchObject({
+      code: 1,
+      err: `Refused (409): Video link ${ids[1]} is already rejected`,
+    });
+    expect((await cli(['videolinks', 'approve', String(ids[1]), '--reward', 'lots'])).code).toBe(2);
+    expect((await cli(['videolinks', 'list'])).out).not.toContain('video.example/one');
+    expect((await cli(['videolinks', 'list', '--all'])).out).toMatch(
+      /video\.example\/one\s+approved\s+₹50/,
+    );
   });
 });
 

@@ -11,6 +11,12 @@ export const imagePicker: ImagePicker = {
     });
     const asset = result.canceled ? undefined : result.assets[0];
     if (asset === undefined) return null;
-    return { uri: asset.uri, width: asset.width, height: asset.height, base64: asset.base64 };
+    return {
+      uri: asset.uri,
+      width: asset.width,
+      height: asset.height,
+      base64: asset.base64,
+      fileSize: asset.fileSize,
+    };
   },
 };

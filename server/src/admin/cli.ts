@@ -8,7 +8,7 @@ import { CliError, UsageError } from './cli/errors.ts';
 import { cliSettings } from './cli/settings.ts';
 import { tournaments } from './cli/commands/tournaments.ts';
 import { funds, ledger, payouts, reconcile } from './cli/commands/money.ts';
-import { banners, notify } from './cli/commands/content.ts';
+import { banners, notify, videolinks } from './cli/commands/content.ts';
 import { seedCommand } from './cli/commands/seed.ts';
 import { users } from './cli/commands/users.ts';
 import { terminalText } from './cli/table.ts';
@@ -19,6 +19,7 @@ const commands: Record<string, Group | Action> = {
   funds,
   banners,
   notify,
+  videolinks,
   payouts,
   reconcile,
   ledger,

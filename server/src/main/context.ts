@@ -11,6 +11,7 @@ import type { TournamentsRepository } from '../db/tournaments.ts';
 import type { JoiningsRepository } from '../db/joinings.ts';
 import type { WalletRepository } from '../db/wallet.ts';
 import type { ContentRepository } from '../db/content.ts';
+import type { VideoLinkReview } from '../db/videoLinkReview.ts';
 import type { IdempotencyRepository } from '../db/idempotency.ts';
 import type { TransfersRepository } from '../db/transfers.ts';
 import type { RewardsRepository } from '../db/rewards.ts';
@@ -33,6 +34,7 @@ export interface MainContext {
   joinings: JoiningsRepository;
   wallet: WalletRepository;
   content: ContentRepository;
+  videoLinks: VideoLinkReview;
   idempotency: IdempotencyRepository;
   transfers: TransfersRepository;
   rewards: RewardsRepository;

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { basename } from 'node:path';
 import type { Action, Group } from '../command.ts';
-import { id, need } from '../command.ts';
+import { id, int, need } from '../command.ts';
 import { CliError } from '../errors.ts';
 import { table } from '../table.ts';
 
@@ -83,5 +83,70 @@ export const notify: Action = {
       body,
     );
     io.out(`Notification ${r.notification_id} sent to ${r.delivered} connected device(s)`);
+  },
+};
+
+interface VideoLinkRow {
+  videolink_id: number;
+  videolink: string;
+  video_user: number;
+  username: string;
+  status: string;
+  reward: number;
+  create_at: string | null;
+}
+
+function review(status: 'approved' | 'rejected'): Action {
+  const approving = status === 'approved';
+  return {
+    summary: approving
+      ? 'Approve a video link, optionally crediting a reward to the player’s earn fund'
+      : 'Reject a video link',
+    usage: approving ? '<videolink_id> [--reward <rupees>]' : '<videolink_id>',
+    options: approving ? { reward: { type: 'string' } } : {},
+    positionals: 1,
+    async run({ values, positionals }, { api, io }) {
+      const body: { status: string; reward?: number } = { status };
+      if (typeof values.reward === 'string') body.reward = int(values.reward, '--reward', 1);
+      const r = await api.post<{ video_user: number; reward: number }>(
+        `admin/videolinks/${id(positionals[0])}`,
+        body,
+      );
+      const paid =
+        r.reward > 0 ? `; ₹${r.reward} credited to user ${r.video_user}'s earn fund` : '';
+      io.out(`Video link ${positionals[0]} is ${status}${paid}`);
+    },
+  };
+}
+
+export const videolinks: Group = {
+  summary: 'Review the video links players submit',
+  actions: {
+    list: {
+      summary: 'List video links, pending first (--all includes reviewed ones)',
+      usage: '[--all]',
+      options: { all: { type: 'boolean' } },
+      async run({ values }, { api, io }) {
+        let rows = await api.get<VideoLinkRow[]>('admin/videolinks');
+        if (!values.all) rows = rows.filter((r) => r.status === 'pending');
+        io.out(
+          table(
+            rows,
+            [
+              ['ID', (r) => r.videolink_id],
+              ['USER', (r) => r.video_user],
+              ['NAME', (r) => r.username],
+              ['LINK', (r) => r.videolink],
+              ['STATUS', (r) => r.status],
+              ['REWARD', (r) => (r.reward > 0 ? `₹${r.reward}` : '')],
+              ['SENT', (r) => r.create_at?.slice(0, 16).replace('T', ' ')],
+            ],
+            60,
+          ),
+        );
+      },
+    },
+    approve: review('approved'),
+    reject: review('rejected'),
   },
 };

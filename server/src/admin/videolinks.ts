@@ -1,0 +1,49 @@
+import { Type } from 'typebox';
+import type { Server } from '../http/server.ts';
+import type { MainContext } from '../main/context.ts';
+import { Id, Rupees, toId } from '../http/schemas.ts';
+import { badRequest, conflict, notFound } from '../http/errors.ts';
+
+const admin = { access: 'admin' as const };
+
+/** Largest reward one approval may credit. */
+export const VIDEO_REWARD_MAX = 10_000;
+
+/** The operator's review of video links: approve (with an optional reward) or reject. */
+export default function adminVideoLinksRoutes(app: Server, ctx: MainContext) {
+  const review = ctx.videoLinks;
+
+  app.get('/admin/videolinks', { config: admin }, () => review.queue());
+
+  app.post(
+    '/admin/videolinks/:id',
+    {
+      config: admin,
+      schema: {
+        params: Type.Object({ id: Id }),
+        body: Type.Object({
+          status: Type.Union([Type.Literal('approved'), Type.Literal('rejected')]),
+          reward: Type.Optional(Rupees(1, VIDEO_REWARD_MAX)),
+        }),
+      },
+    },
+    async (req) => {
+      const id = toId(req.params.id);
+      const { status, reward } = req.body;
+      if (status === 'rejected' && reward !== undefined) {
+        throw badRequest('A rejected video link takes no reward');
+      }
+      const result = await review.decide(id, status, reward);
+      if (result.outcome === 'missing') throw notFound(`Video link ${id} not found`);
+      if (result.outcome === 'decided') {
+        throw conflict(`Video link ${id} is already ${result.status}`);
+      }
+      return {
+        videolink_id: id,
+        status: result.status,
+        video_user: result.video_user,
+        reward: result.reward,
+      };
+    },
+  );
+}
