@@ -145,7 +145,7 @@ export default function adminTournamentsRoutes(app: Server, ctx: MainContext) {
         ...rest,
       };
       const id = await tournaments.create({ ...record, starts_at: instant('starts_at', startsAt) });
-      kept.forgetLists();
+      await kept.forgetLists();
       return reply.code(201).send({ turnament_id: id });
     },
   );
@@ -192,8 +192,7 @@ export default function adminTournamentsRoutes(app: Server, ctx: MainContext) {
         });
         return status === 'cancelled' ? refundEntries(tx, id) : undefined;
       });
-      kept.forgetLists();
-      kept.forgetJoinings(id);
+      await kept.forgetLists(id);
       return { ...(await view(id)), ...(refunds ? { refunds } : {}) };
     },
   );
@@ -274,7 +273,7 @@ export default function adminTournamentsRoutes(app: Server, ctx: MainContext) {
         await tournaments.update(tx, id, { status: 'completed', results_posted_at: new Date() });
         return total;
       });
-      kept.forgetLists();
+      await kept.forgetLists();
       return reply.code(201).send({
         turnament_id: id,
         results: rows.length,
