@@ -8,7 +8,7 @@ type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 /**
  * A 40 × 40 picture from the operator's site; while it cannot be fetched (offline, moved) a
- * matching glyph stands in, so the card never shows an empty square.
+ * matching glyph stands in, so the card never shows an empty square. No address: the glyph.
  */
 export function RemoteIcon(props: {
   uri: string;
@@ -18,7 +18,7 @@ export function RemoteIcon(props: {
   style?: StyleProp<ImageStyle>;
 }) {
   const [failed, setFailed] = useState(false);
-  if (failed) {
+  if (failed || props.uri === '') {
     return (
       <View style={[styles.box, props.style]} accessibilityLabel={props.label}>
         <MaterialCommunityIcons name={props.fallback} size={30} color={props.color} />

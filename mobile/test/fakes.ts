@@ -27,6 +27,7 @@ export const fakes = {
       createRewardedAd: jest.fn(() => testRewardedAd),
       BannerAd: () => null,
       Host: () => null,
+      verifiesRewardsOnServer: false,
     },
   }),
   storage: () => ({

@@ -16,13 +16,15 @@ import pg from 'pg';
 import { postgresCluster } from '../test/postgres.ts';
 import type { PostgresCluster } from '../test/postgres.ts';
 import type { Ready } from './serve.ts';
+import { CONNECTIONS, DURATION, drive } from './drive.ts';
+import { hotReads, pushFanOut, startDeployment } from './processes.ts';
 
-const CONNECTIONS = Number(process.env.BENCH_CONNECTIONS ?? 200);
-const DURATION = Number(process.env.BENCH_SECONDS ?? 5);
-// Load is generated on several threads so the generator is never the bottleneck.
-const WORKERS = Number(process.env.BENCH_WORKERS ?? 4);
 const TARGET_SHARE = 0.35;
 const TARGET_P99_MS = 25;
+// T2 and F1 against bare Fastify doing their one query (T2: and sending T2's bytes).
+const REFERENCE_SHARE = 0.8;
+const PROCESSES = Number(process.env.BENCH_PROCESSES ?? 4);
+const PUSH_CLIENTS = Number(process.env.BENCH_PUSH_CLIENTS ?? 10_000);
 
 async function startPostgres(): Promise<{ cluster: PostgresCluster; url: string } | undefined> {
   if (process.env.BENCH_STORAGE === 'pglite') return undefined;
@@ -64,9 +66,6 @@ interface Row {
   statements?: number;
   note?: string;
 }
-
-const drive = (url: string, headers: Record<string, string> = {}, workers = WORKERS) =>
-  autocannon({ url, connections: CONNECTIONS, duration: DURATION, headers, workers });
 
 /** Many users joining one tournament at once: each request is the next user's joining. */
 async function contention(ready: Ready) {
@@ -146,6 +145,42 @@ function printTable(storage: string, rows: Row[]) {
   }
 }
 
+/** T2 and F1 with one and with PROCESSES main API processes, then the push fan-out. */
+async function scaleOut(ready: Ready) {
+  const load = () =>
+    loadavg()
+      .map((l) => l.toFixed(1))
+      .join(' ');
+  console.log(`\nnpm run server (API_PROCESSES = 1, then ${PROCESSES}); load average ${load()}\n`);
+  const rates: Record<number, { T2: number; F1: number }> = {};
+  for (const processes of [1, PROCESSES]) {
+    const deployment = await startDeployment(ready, processes);
+    try {
+      rates[processes] = await hotReads(ready, deployment.url);
+      if (processes === PROCESSES) {
+        const fan = await pushFanOut(ready, deployment.url, PUSH_CLIENTS);
+        console.log(
+          `push fan-out over ${processes} processes: ${fan.received} of ${fan.clients} clients ` +
+            `had the operator's message; the last after ${fan.lastMs.toFixed(0)} ms ` +
+            `(median ${fan.p50Ms.toFixed(0)} ms)`,
+        );
+      }
+    } finally {
+      await deployment.stop();
+    }
+  }
+  console.log(
+    `${'endpoint'.padEnd(12)}${pad('1 process', 12)}${pad(`${PROCESSES} processes`, 14)}${pad('factor', 8)}`,
+  );
+  for (const name of ['T2', 'F1'] as const) {
+    const [one, many] = [rates[1][name], rates[PROCESSES][name]];
+    console.log(
+      `${name.padEnd(12)}${pad(one.toFixed(0), 12)}${pad(many.toFixed(0), 14)}${pad(`${(many / one).toFixed(2)}×`, 8)}`,
+    );
+  }
+  console.log(`(load average after: ${load()})`);
+}
+
 async function main() {
   const postgres = await startPostgres();
   const server = startServer(postgres?.url);
@@ -169,6 +204,11 @@ async function main() {
     rows.push({
       name: 'reference: bare Fastify + SELECT 1',
       result: await drive(`${ready.baselineUrl}/one-statement`),
+      statements: 1,
+    });
+    rows.push({
+      name: "reference: SELECT 1 + T2's bytes",
+      result: await drive(`${ready.baselineUrl}/same-bytes`),
       statements: 1,
     });
     rows.push({
@@ -220,9 +260,22 @@ async function main() {
         const ok = share >= TARGET_SHARE && r.result.latency.p99 < TARGET_P99_MS;
         return `${r.name.split(' ')[0]} ${ok ? 'meets' : 'misses'} the target (≥${TARGET_SHARE * 100}% of baseline, p99 < ${TARGET_P99_MS} ms)`;
       });
+    const rate = (prefix: string) => rows.find((r) => r.name.startsWith(prefix))!.result;
+    for (const [name, reference] of [
+      ['T2', "reference: SELECT 1 + T2's bytes"],
+      ['F1', 'reference: bare Fastify + SELECT 1'],
+    ] as const) {
+      const share = rate(name).requests.average / rate(reference).requests.average;
+      verdicts.push(
+        `${name} runs at ${(share * 100).toFixed(0)}% of "${reference}" ` +
+          `(${share >= REFERENCE_SHARE ? 'meets' : 'misses'} ≥${REFERENCE_SHARE * 100}%)`,
+      );
+    }
     console.log(`\n${verdicts.join('\n')}`);
     if (ready.storage !== 'postgres') console.log('(targets are set for PostgreSQL)');
     if (occupied > slots || created !== occupied) process.exitCode = 1;
+    if (ready.storage === 'postgres' && PROCESSES > 1) await scaleOut(ready);
+    else console.log('\n(several processes need PostgreSQL: the scale-out runs are skipped)');
   } finally {
     if (server.child.connected) {
       server.child.send('stop');

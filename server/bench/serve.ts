@@ -3,7 +3,8 @@
  * data, beside a bare Fastify answering a constant JSON (the baseline). It reports its
  * addresses, the requests to drive and each request's SQL statement count to its parent.
  */
-import { mkdtempSync } from 'node:fs';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { Session } from 'node:inspector';
 import { tmpdir } from 'node:os';
 import { join as joinPath } from 'node:path';
 import Fastify from 'fastify';
@@ -23,6 +24,9 @@ export interface BenchUser {
 }
 
 export interface Ready {
+  /** The data folder (keys) and database, for main API processes started beside this one. */
+  dataDir: string;
+  databaseUrl?: string;
   baselineUrl: string;
   apiUrl: string;
   key: string;
@@ -35,14 +39,17 @@ export interface Ready {
   statements: Record<string, number>;
 }
 
-/** Counts the statements the app sends (BEGIN/COMMIT of a transaction excluded). */
+/**
+ * Counts the statements the app sends (BEGIN/COMMIT of a transaction excluded), as their
+ * results come back, so queries compiled once are counted too.
+ */
 class StatementCounter implements KyselyPlugin {
   count = 0;
   transformQuery(args: PluginTransformQueryArgs) {
-    this.count += 1;
     return args.node;
   }
   async transformResult(args: PluginTransformResultArgs) {
+    this.count += 1;
     return args.result;
   }
 }
@@ -178,6 +185,9 @@ async function main() {
   const prober = await newUser(100);
   await count('J4', () => join(prober, probe));
 
+  // T2's answer as the reader gets it, for the reference that sends the same bytes.
+  const t2Bytes = Buffer.from((await t2()).body);
+
   const baseline = Fastify({ logger: false });
   baseline.get('/', async () => ({ hello: 'world' }));
   // What one round trip to the database costs, without any of the API's work.
@@ -185,6 +195,11 @@ async function main() {
     '/one-statement',
     async () => (await sql<{ x: number }>`SELECT 1 AS x`.execute(db)).rows[0],
   );
+  // One round trip and T2's bytes: what T2 would cost with nothing but its one query.
+  baseline.get('/same-bytes', async (_req, reply) => {
+    await sql`SELECT 1 AS x`.execute(db);
+    return reply.type('application/json; charset=utf-8').send(t2Bytes);
+  });
   baseline.get('/two-statements', async () => {
     await sql`SELECT 1 AS x`.execute(db);
     return (await sql<{ x: number }>`SELECT 2 AS x`.execute(db)).rows[0];
@@ -193,6 +208,8 @@ async function main() {
   const apiUrl = await app.listen({ host: '127.0.0.1', port: 0 });
 
   const ready: Ready = {
+    dataDir,
+    databaseUrl: config.databaseUrl,
     baselineUrl,
     apiUrl,
     key: config.apiAccessKey,
@@ -204,14 +221,37 @@ async function main() {
     contested: { turnamentId: contestedId, slots: CONTESTED_SLOTS, users: contenders },
     statements,
   };
+  const profile = await startProfile();
   process.send!(ready);
   process.on('message', async (msg) => {
     if (msg === 'stop') {
+      await profile?.();
       await Promise.allSettled([baseline.close(), app.close()]);
       await database.close();
       process.exit(0);
     }
   });
+}
+
+/**
+ * With BENCH_PROFILE=<file>, a CPU profile of this process from the moment it is ready until
+ * it stops (open it in Chrome's DevTools), to see where the time of a request goes.
+ */
+async function startProfile() {
+  const file = process.env.BENCH_PROFILE;
+  if (!file) return undefined;
+  const session = new Session();
+  session.connect();
+  const post = (method: string) =>
+    new Promise<unknown>((resolve, reject) =>
+      session.post(method, (err, result) => (err ? reject(err) : resolve(result))),
+    );
+  await post('Profiler.enable');
+  await post('Profiler.start');
+  return async () => {
+    const { profile } = (await post('Profiler.stop')) as { profile: unknown };
+    writeFileSync(file, JSON.stringify(profile));
+  };
 }
 
 main().catch((err) => {

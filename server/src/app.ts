@@ -19,6 +19,9 @@ import { idempotencyRepository } from './db/idempotency.ts';
 import { transfersRepository } from './db/transfers.ts';
 import { rewardsRepository } from './db/rewards.ts';
 import { playersRepository } from './db/players.ts';
+import { localNoticeBus, postgresNoticeBus } from './db/notices.ts';
+import { postgresRateLimitStore } from './db/rateLimitStore.ts';
+import { startHousekeeping } from './db/housekeeping.ts';
 import { tournamentsService } from './main/tournamentsService.ts';
 import { DEFAULT_TIMINGS, paidAppTransfers } from './main/paidAppTransfers.ts';
 import type { TransferTimings } from './main/paidAppTransfers.ts';
@@ -44,6 +47,7 @@ import transfersRoutes from './main/transfers.ts';
 import rewardsRoutes from './main/rewards.ts';
 import contentRoutes from './main/content.ts';
 import pushRoutes from './main/push.ts';
+import { relayNotifications } from './main/pushRelay.ts';
 import adminTournamentsRoutes from './admin/tournaments.ts';
 import adminContentRoutes from './admin/content.ts';
 import adminPayoutsRoutes from './admin/payouts.ts';
@@ -86,6 +90,8 @@ export interface BuildOptions extends Partial<ServerOptions> {
   pushTransport?: PushTransport;
   /** Paid-app credit time-out and retry interval. */
   transferTimings?: Partial<TransferTimings>;
+  /** How long a tournament list is kept (tests lengthen it to see the notices at work). */
+  listTtlMs?: number;
 }
 
 /** A uniform number in [0, 1) from the cryptographic generator (47 random bits). */
@@ -96,7 +102,11 @@ export async function buildApp(config: Config, opts: BuildOptions = {}) {
   const madePrivate = privateFolder(config.dataDir);
   const database =
     opts.database ??
-    (await openDatabase<MainDB>({ url: config.databaseUrl, dir: join(config.dataDir, 'main-db') }));
+    (await openDatabase<MainDB>({
+      url: config.databaseUrl,
+      dir: join(config.dataDir, 'main-db'),
+      poolSize: config.dbPoolSize,
+    }));
   await migrate(database, 'main');
   const { db } = database;
 
@@ -113,8 +123,18 @@ export async function buildApp(config: Config, opts: BuildOptions = {}) {
   if (!opts.database) app.addHook('onClose', () => database.close());
   reportMadePrivate(app.log, config.dataDir, madePrivate);
 
+  // With PostgreSQL, what processes share (revocations, operator changes, notifications, limit
+  // counters) goes through it; the embedded database has one process.
+  const shared = database.kind === 'postgres' && config.databaseUrl !== undefined;
+  const notices = shared
+    ? postgresNoticeBus(config.databaseUrl!, db as never, app.log)
+    : localNoticeBus();
+  app.addHook('onClose', () => notices.close());
+  await notices.ready;
+
   await app.register(rateLimit, {
     global: false,
+    ...(shared ? { store: postgresRateLimitStore(db as never) } : {}),
     errorResponseBuilder: (_req, context) => ({
       statusCode: 429,
       message: `Too many requests, try again in ${context.after}`,
@@ -134,7 +154,8 @@ export async function buildApp(config: Config, opts: BuildOptions = {}) {
   const ctx: MainContext = {
     config,
     db,
-    sessions: sessionGuard(db),
+    notices,
+    sessions: sessionGuard(db, notices),
     idTokens: await createIdTokenVerifier({
       googleClientId: config.googleClientId,
       devIdentity: config.devIdentity,
@@ -150,7 +171,7 @@ export async function buildApp(config: Config, opts: BuildOptions = {}) {
     transfers,
     rewards: rewardsRepository(db),
     players: playersRepository(db),
-    tournamentsService: tournamentsService(config, tournaments, joinings),
+    tournamentsService: tournamentsService(config, tournaments, joinings, notices, opts.listTtlMs),
     paidApp: paidAppTransfers({
       config,
       db,
@@ -172,9 +193,13 @@ export async function buildApp(config: Config, opts: BuildOptions = {}) {
     }),
   };
   for (const routes of routeModules) await routes(app, ctx);
+  await relayNotifications(app, ctx);
   // Pending paid-app transfers are retried until the paid app answers; the worker stops
   // before the database closes.
   ctx.paidApp.start();
   app.addHook('preClose', () => ctx.paidApp.stop());
+  // Expired rate-limit counters and reset codes; each process takes rows the others skip.
+  const housekeeping = startHousekeeping(db as never, app.log);
+  app.addHook('preClose', () => housekeeping.stop());
   return app;
 }

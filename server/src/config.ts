@@ -11,6 +11,10 @@ export interface Config {
   dataDir: string;
   /** PostgreSQL server of the main API; unset means the embedded database under dataDir. */
   databaseUrl?: string;
+  /** Main API processes sharing the port (more than one needs databaseUrl). */
+  apiProcesses: number;
+  /** Database connections of each process's pool. */
+  dbPoolSize: number;
   paidAppDatabaseUrl?: string;
   apiAccessKey: string;
   adminApiKey: string;
@@ -229,13 +233,22 @@ export function loadConfig(env: Env = process.env): Config {
       );
     }
   }
+  const databaseUrlOfMain = databaseUrl(env, 'DATABASE_URL');
+  const apiProcesses = positiveInt(env, 'API_PROCESSES', 1);
+  if (apiProcesses > 1 && !databaseUrlOfMain) {
+    throw new ConfigError(
+      `API_PROCESSES=${apiProcesses} needs DATABASE_URL: the embedded database allows one process, so several main API processes must share a PostgreSQL server`,
+    );
+  }
   const googleClientId = env.GOOGLE_CLIENT_ID || undefined;
   return {
     host,
     mainApiPort: port(env, 'MAIN_API_PORT', 5002),
     paidAppApiPort: paidAppPort,
     dataDir,
-    databaseUrl: databaseUrl(env, 'DATABASE_URL'),
+    databaseUrl: databaseUrlOfMain,
+    apiProcesses,
+    dbPoolSize: positiveInt(env, 'DB_POOL_SIZE', 20),
     paidAppDatabaseUrl: databaseUrl(env, 'PAID_APP_DATABASE_URL'),
     apiAccessKey: resolveKey(dataDir, env.API_ACCESS_KEY, 'API_ACCESS_KEY'),
     adminApiKey: resolveKey(dataDir, env.ADMIN_API_KEY, 'ADMIN_API_KEY'),

@@ -1,13 +1,12 @@
+import cluster from 'node:cluster';
 import { ConfigError, loadConfig } from './config.ts';
+import type { Config } from './config.ts';
 import { buildApp, buildPaidApp } from './app.ts';
+import { superviseWorkers } from './processes.ts';
 
-/** Starts both services and stops them cleanly on SIGINT/SIGTERM. */
-async function start() {
-  // Whatever the services write under DATA_DIR is for this user only.
-  process.umask(0o077);
-  let config;
+function settings(): Config {
   try {
-    config = loadConfig();
+    return loadConfig();
   } catch (err) {
     if (err instanceof ConfigError) {
       console.error(`Invalid setting: ${err.message}`);
@@ -15,23 +14,71 @@ async function start() {
     }
     throw err;
   }
+}
+
+/** Runs `stop` once on SIGINT or SIGTERM, then exits. */
+function onSignals(stop: (signal: string) => Promise<unknown>, signals = ['SIGINT', 'SIGTERM']) {
+  let stopping = false;
+  for (const signal of signals) {
+    process.on(signal, () => {
+      if (stopping) return;
+      stopping = true;
+      void stop(signal).finally(() => process.exit(0));
+    });
+  }
+}
+
+/**
+ * Starts both services and stops them cleanly on SIGINT/SIGTERM. With API_PROCESSES above 1
+ * this process runs the paid-app API and supervises that many main API processes sharing
+ * MAIN_API_PORT; with 1, both services run here.
+ */
+async function start() {
+  // Whatever the services write under DATA_DIR is for this user only (workers too).
+  process.umask(0o077);
+  const config = settings();
   const seedDemo = process.env.SEED_DEMO === '1';
+
+  if (cluster.isWorker) {
+    const main = await buildApp(config);
+    await main.listen({ host: config.host, port: config.mainApiPort });
+    // Ctrl-C reaches the whole process group: the primary decides and drains the workers.
+    process.on('SIGINT', () => {});
+    onSignals(
+      async (signal) => {
+        main.log.info({ signal }, 'shutting down');
+        await main.close();
+      },
+      ['SIGTERM'],
+    );
+    return;
+  }
+
+  if (config.apiProcesses > 1) {
+    const paid = await buildPaidApp(config, { seedDemo });
+    const workers = superviseWorkers(config.apiProcesses, paid.log);
+    onSignals(async (signal) => {
+      paid.log.info({ signal }, 'shutting down');
+      await workers.stop();
+      await paid.close();
+    });
+    await workers.listening;
+    // The paid-app API answers once every main API process listens, so a health check of
+    // both tells that the whole service is up.
+    await paid.listen({ host: config.host, port: config.paidAppApiPort });
+    paid.log.info({ processes: config.apiProcesses }, 'main API processes listening');
+    return;
+  }
+
   const main = await buildApp(config);
   const paid = await buildPaidApp(config, { seedDemo });
   await main.listen({ host: config.host, port: config.mainApiPort });
   await paid.listen({ host: config.host, port: config.paidAppApiPort });
-
-  let stopping = false;
-  const stop = async (signal: string) => {
-    if (stopping) return;
-    stopping = true;
+  onSignals(async (signal) => {
     main.log.info({ signal }, 'shutting down');
     // Servers first (no new requests), then their databases (closed by onClose hooks).
     await Promise.allSettled([main.close(), paid.close()]);
-    process.exit(0);
-  };
-  process.on('SIGINT', () => void stop('SIGINT'));
-  process.on('SIGTERM', () => void stop('SIGTERM'));
+  });
 }
 
 start().catch((err) => {

@@ -24,7 +24,7 @@ export interface TestAppOptions {
   /** Receives the JSON log lines (the log level is then "info"; otherwise logging is off). */
   logStream?: NodeJS.WritableStream;
   /** The spin's random source and the paid-app transfer timings. */
-  build?: Pick<BuildOptions, 'random' | 'transferTimings' | 'pushTransport'>;
+  build?: Pick<BuildOptions, 'random' | 'transferTimings' | 'pushTransport' | 'listTtlMs'>;
   /** scrypt cost of new password hashes (cheap unless a test measures hashing). */
   scryptCost?: number;
 }
@@ -414,4 +414,26 @@ export function routesOf(app: App): { method: Method; path: string }[] {
     }
   }
   return routes;
+}
+
+/**
+ * `count` main API instances over one fresh PostgreSQL database with the same keys, as
+ * processes or machines of one deployment are; undefined when PostgreSQL is not available.
+ */
+export async function sharedInstances(
+  count: number,
+  opts: TestAppOptions = {},
+): Promise<TestApp[] | undefined> {
+  const url = await postgresDatabase();
+  if (!url) return undefined;
+  const keys = {
+    API_ACCESS_KEY: randomBytes(16).toString('hex'),
+    ADMIN_API_KEY: randomBytes(16).toString('hex'),
+    PAID_APP_SERVICE_KEY: randomBytes(16).toString('hex'),
+  };
+  const instances: TestApp[] = [];
+  for (let i = 0; i < count; i++) {
+    instances.push(await testApp({ ...opts, env: { ...opts.env, ...keys, DATABASE_URL: url } }));
+  }
+  return instances;
 }

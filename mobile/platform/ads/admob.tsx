@@ -105,4 +105,5 @@ export const adMobAds: AdsService = {
   createRewardedAd: createAdMobRewardedAd,
   BannerAd: AdMobBanner,
   Host: () => null,
+  verifiesRewardsOnServer: true,
 };

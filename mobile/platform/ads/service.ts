@@ -17,4 +17,5 @@ export const ads: AdsService = {
   createRewardedAd: () => createHouseRewardedAd(),
   BannerAd: HouseBanner,
   Host: RewardedAdHost,
+  verifiesRewardsOnServer: false,
 };

@@ -39,4 +39,9 @@ export type AdsService = {
   BannerAd: ComponentType<BannerAdProps>;
   /** Drawn once at the root: where full-screen ads appear (nothing for SDKs that draw their own). */
   Host: ComponentType;
+  /**
+   * True where the ad network tells the main API itself that a reward was earned (its signed
+   * callback credits the view named in the ad's verification data): the app then only shows it.
+   */
+  verifiesRewardsOnServer: boolean;
 };

@@ -124,3 +124,24 @@ describe('WatchAdScreen', () => {
     expect(start).not.toHaveBeenCalled();
   });
 });
+
+describe('WatchAdScreen where the ad network credits the reward itself', () => {
+  const service = jest.requireMock<{ ads: { verifiesRewardsOnServer: boolean } }>(
+    '../../platform/ads/service',
+  ).ads;
+  beforeEach(() => {
+    service.verifiesRewardsOnServer = true;
+  });
+  afterEach(() => {
+    service.verifiesRewardsOnServer = false;
+  });
+
+  it('shows the reward without completing the view from the app', async () => {
+    await open({ count: 1, date: todayUtc });
+    await watchOne();
+    await waitFor(() => expect(alert.show).toHaveBeenCalledWith('Reward Earned', 'You earned ₹2!'));
+    expect(complete).not.toHaveBeenCalled();
+    expect(start).not.toHaveBeenCalled();
+    expect(storedCount()).toEqual({ count: 2, date: todayUtc });
+  });
+});

@@ -6,7 +6,7 @@ import { completeAdView, startAdView } from '../../api/rewards';
 import { useAuth } from '../../app/auth/AuthContext';
 import { wait } from '../../components/lists';
 import { AD_REWARD_RUPEES, DAILY_AD_LIMIT } from '../../lib/dailyAllowance';
-import { rewardedAdFor, useRewardedAd } from '../../platform/ads';
+import { ads as adService, rewardedAdFor, useRewardedAd } from '../../platform/ads';
 import { alert } from '../../platform/alert';
 import { log } from '../../platform/log';
 import { toast } from '../../platform/toast';
@@ -15,6 +15,17 @@ import { loadAdCount, storeAdCount } from './adCount';
 type View = { id: Id; startedAt: number; seconds: number };
 
 const showDailyLimit = () => alert.show('Daily Limit Reached', 'You can only watch 5 ads daily.');
+
+// Where the ad network credits rewards itself (Android), each load opens a view on the server for
+// the signed-in user and names it in the ad's verification data; the network's signed callback
+// then credits it, and the app only shows the reward.
+let verifiedUser: Id | undefined;
+async function serverSideVerification() {
+  if (verifiedUser === undefined) throw new Error('Nobody is signed in');
+  const started = await startAdView(verifiedUser);
+  if (!started.ok) throw new Error(`Ad view not started (${started.status})`);
+  return { userId: String(verifiedUser), customData: String(started.data.view_id) };
+}
 
 /**
  * Watch and earn: each rewarded ad watched to its end is a view the server opened when the ad
@@ -63,11 +74,13 @@ export function useWatchAds() {
       else log.warn('Error sending gift:', failure);
     }
   };
-  const ad = rewardedAdFor('watch_ads');
+  verifiedUser = userId;
+  const ad = rewardedAdFor('watch_ads', { serverSideVerification });
+  const onEarned = adService.verifiesRewardsOnServer ? handleAdReward : () => void sendGift();
   const { loaded: adLoaded } = useRewardedAd(
     ad,
     {
-      onEarned: () => void sendGift(),
+      onEarned,
       // The busy state ends here too, so the next ad can be watched without leaving the screen.
       onClosed: () => setBusy(false),
     },
@@ -95,6 +108,10 @@ export function useWatchAds() {
       return;
     }
     setBusy(true);
+    if (adService.verifiesRewardsOnServer) {
+      await showAd();
+      return;
+    }
     try {
       const started = await startAdView(userId);
       if (!started.ok) {
@@ -115,6 +132,10 @@ export function useWatchAds() {
       }
       return;
     }
+    await showAd();
+  };
+
+  const showAd = async () => {
     try {
       await ad.show();
     } catch (failure) {

@@ -62,6 +62,8 @@ describe("Earnings: the day's progress", () => {
     ['watch_ads', 'Watch_ads'],
     ['wheel_spin', 'Wheel Spin'],
     ['invite', 'invite friends'],
+    ['rate_app', 'Rate Our App'],
+    ['video_link', 'Video Link'],
   ])('%s opens "%s"', async (card, route) => {
     const navigation = await open();
     fireEvent.press(button(card));

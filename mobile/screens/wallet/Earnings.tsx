@@ -62,6 +62,29 @@ export default function Earnings({ navigation }: TabScreenProps<'Earnings'>) {
       color: theme.success,
       onPress: () => navigation.navigate('invite friends'),
     },
+    // The rating gift and the video links have no other way in.
+    {
+      key: 'rate_app',
+      icon: '',
+      glyph: 'star-circle',
+      title: 'rate the app',
+      subtitle: 'One Time Gift ₹10',
+      button: 'Rate Now',
+      disabled: false,
+      color: theme.warning,
+      onPress: () => navigation.navigate('Rate Our App'),
+    },
+    {
+      key: 'video_link',
+      icon: '',
+      glyph: 'youtube',
+      title: 'video link',
+      subtitle: 'Share Your Match Video',
+      button: 'Submit',
+      disabled: false,
+      color: theme.error,
+      onPress: () => navigation.navigate('Video Link'),
+    },
   ];
 
   return (

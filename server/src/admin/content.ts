@@ -14,7 +14,8 @@ import {
   bannerDir,
   extensionOf,
 } from '../main/content.ts';
-import { BROADCAST_TOPIC, notificationMessage, pushHub } from '../main/push.ts';
+import { BROADCAST_TOPIC, notificationMessage } from '../main/push.ts';
+import { broadcastNotification } from '../main/pushRelay.ts';
 
 const admin = { access: 'admin' as const };
 
@@ -63,7 +64,6 @@ export function looksLike(ext: string, bytes: Buffer): boolean {
 export default function adminContentRoutes(app: Server, ctx: MainContext) {
   const { content } = ctx;
   const pictures = bannerDir(ctx.config);
-  const push = pushHub(ctx);
 
   app.get(
     '/admin/banners',
@@ -179,7 +179,7 @@ export default function adminContentRoutes(app: Server, ctx: MainContext) {
         notification_link: link ?? null,
         notification_image: image ?? null,
       });
-      const delivered = push.publish(BROADCAST_TOPIC, message);
+      const delivered = await broadcastNotification(ctx, id, message);
       // Android devices get it through FCM; the operator's answer does not wait for Google.
       ctx.pushTransport?.send(BROADCAST_TOPIC, message).catch((err: Error) => {
         req.log.warn({ err }, 'notification not sent to FCM');

@@ -185,7 +185,7 @@ export default function adminTournamentsRoutes(app: Server, ctx: MainContext) {
         ...rest,
       };
       const id = await tournaments.create({ ...record, starts_at: instant('starts_at', startsAt) });
-      kept.forgetLists();
+      await kept.forgetLists();
       return reply.code(201).send({ turnament_id: id });
     },
   );
@@ -247,8 +247,7 @@ export default function adminTournamentsRoutes(app: Server, ctx: MainContext) {
         });
         return status === 'cancelled' ? refundEntries(tx, id) : undefined;
       });
-      kept.forgetLists();
-      kept.forgetJoinings(id);
+      await kept.forgetLists(id);
       return { ...(await view(id)), ...(refunds ? { refunds } : {}) };
     },
   );
@@ -350,7 +349,7 @@ export default function adminTournamentsRoutes(app: Server, ctx: MainContext) {
         await tournaments.update(tx, id, { status: 'completed', results_posted_at: new Date() });
         return total;
       });
-      kept.forgetLists();
+      await kept.forgetLists();
       return reply.code(201).send({
         turnament_id: id,
         results: rows.length,

@@ -4,6 +4,7 @@ import type { MainDB } from '../db/schema.ts';
 import { forbidden, unauthorized } from '../http/errors.ts';
 import { secretEquals } from './accessKey.ts';
 import { sessionStore } from './sessions.ts';
+import type { NoticeBus } from '../db/notices.ts';
 
 /**
  * Who may call a route: `key` (the app's access key, the default), `open` (no key: health,
@@ -53,8 +54,8 @@ const SESSION_HEADER = 'x-session-token';
 const cache = new WeakMap<FastifyRequest, Promise<number | undefined>>();
 
 /** Session checks of the main API's user-scoped routes. */
-export function sessionGuard(db: Kysely<MainDB>) {
-  const store = sessionStore(db);
+export function sessionGuard(db: Kysely<MainDB>, notices: NoticeBus) {
+  const store = sessionStore(db, notices);
   /** The session token the request carries, if any. */
   const token = (request: FastifyRequest) => {
     const header = request.headers[SESSION_HEADER];

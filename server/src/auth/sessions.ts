@@ -1,14 +1,16 @@
-import { createHash, randomBytes } from 'node:crypto';
+import { hash, randomBytes } from 'node:crypto';
 import { sql } from 'kysely';
 import type { Kysely } from 'kysely';
 import type { MainDB } from '../db/schema.ts';
+import type { NoticeBus } from '../db/notices.ts';
 
 /** Sessions expire after this long without use. */
 export const SESSION_IDLE_DAYS = 90;
 // Refreshing last_used_at on every request would turn each read into a write.
 const TOUCH_AFTER_MS = 60 * 60 * 1000;
 
-const hashToken = (token: string) => createHash('sha256').update(token).digest('hex');
+// One call per request (the one-shot form costs less than a Hash object).
+const hashToken = (token: string) => hash('sha256', token, 'hex');
 
 export async function createSession(db: Kysely<MainDB>, userId: number): Promise<string> {
   const token = randomBytes(32).toString('base64url');
@@ -45,17 +47,35 @@ async function lookUp(db: Kysely<MainDB>, tokenHash: string): Promise<number | u
 }
 
 // A session verified a moment ago is taken on trust for a few seconds, so the burst of
-// requests one screen makes costs one look-up. Revocations in this process take effect at
-// once; another process of the same service sees them within this time.
+// requests one screen makes costs one look-up. A revocation is announced to every process of
+// the service, which forgets the session at once; while a process cannot hear those notices
+// it trusts nothing and looks every session up.
 const RECENT_MS = 5_000;
 const RECENT_MAX = 20_000;
 
 /** Sessions of one service: issued, checked and revoked here only. */
-export function sessionStore(db: Kysely<MainDB>) {
+export function sessionStore(db: Kysely<MainDB>, notices: NoticeBus) {
   const recent = new Map<string, { userId: number; until: number }>();
+  // Counts revocations heard: a look-up that overlapped one is answered but not trusted later,
+  // since it may have read the session just before it was deleted.
+  let revocations = 0;
 
-  const forgetUser = (userId: number) => {
+  const forgetLocally = (notice: string) => {
+    revocations += 1;
+    if (notice.startsWith('t:')) return void recent.delete(notice.slice(2));
+    const userId = Number(notice.slice(2));
     for (const [hash, entry] of recent) if (entry.userId === userId) recent.delete(hash);
+  };
+  notices.on('sessions', forgetLocally);
+  notices.onResume(() => {
+    revocations += 1;
+    recent.clear();
+  });
+
+  /** After the account's sessions were deleted: every process forgets those it trusts. */
+  const forgetUser = (userId: number) => {
+    forgetLocally(`u:${userId}`);
+    return notices.announce('sessions', `u:${userId}`);
   };
 
   return {
@@ -65,12 +85,14 @@ export function sessionStore(db: Kysely<MainDB>) {
       if (!token || token.length > 200) return undefined;
       const tokenHash = hashToken(token);
       const hit = recent.get(tokenHash);
-      if (hit && hit.until > Date.now()) return hit.userId;
+      if (hit && hit.until > Date.now() && notices.hearing) return hit.userId;
+      const before = revocations;
       const userId = await lookUp(db, tokenHash);
       if (userId === undefined) {
         recent.delete(tokenHash);
         return undefined;
       }
+      if (before !== revocations) return userId;
       if (recent.size >= RECENT_MAX) recent.delete(recent.keys().next().value!);
       recent.set(tokenHash, { userId, until: Date.now() + RECENT_MS });
       return userId;
@@ -78,23 +100,23 @@ export function sessionStore(db: Kysely<MainDB>) {
 
     async revoke(token: string) {
       const tokenHash = hashToken(token);
-      recent.delete(tokenHash);
       await db.deleteFrom('sessions').where('token_hash', '=', tokenHash).execute();
+      forgetLocally(`t:${tokenHash}`);
+      await notices.announce('sessions', `t:${tokenHash}`);
     },
 
     /**
      * Revokes every session of the account, or every one but the session `except` (its token),
-     * e.g. the one that just changed the password. Sessions of the account taken on trust in
-     * this process are forgotten at once.
+     * e.g. the one that just changed the password. Every process forgets the sessions of the
+     * account it takes on trust.
      */
     async revokeSessions(userId: number, opts: { except?: string } = {}) {
       let query = db.deleteFrom('sessions').where('user_id', '=', userId);
       if (opts.except) query = query.where('token_hash', '<>', hashToken(opts.except));
       await query.execute();
-      forgetUser(userId);
+      await forgetUser(userId);
     },
 
-    /** After the account's sessions were deleted (account deletion). */
     forgetUser,
   };
 }

@@ -108,6 +108,13 @@ export function contentRepository(db: Kysely<MainDB>) {
         .where('banner_ad_id', '=', id)
         .returning('banner_ad_img')
         .executeTakeFirst(),
+
+    notificationById: (notificationId: number) =>
+      db
+        .selectFrom('notifications')
+        .selectAll()
+        .where('notification_id', '=', notificationId)
+        .executeTakeFirst(),
   };
 }
 

@@ -1,6 +1,7 @@
 import { sql } from 'kysely';
 import type { Kysely } from 'kysely';
 import type { FundType, MainDB } from './schema.ts';
+import { compiledOnce } from './compiledOnce.ts';
 
 /** Ledger reasons of the rewards, which EARN_DAILY_CAP caps together per UTC day. */
 export const REWARD_REASONS = ['spin', 'ad', 'rating', 'earn_credit'] as const;
@@ -27,6 +28,17 @@ export interface Movement {
  * transaction handle (`tx`), everything else gets its own.
  */
 export function fundsRepository(db: Kysely<MainDB>) {
+  // The fund read (F1) is the app's most frequent request after the lists.
+  const readBalance = compiledOnce(
+    db,
+    (userId: number, fundType: FundType) =>
+      db
+        .selectFrom('funds')
+        .select('balance')
+        .where('user_id', '=', userId)
+        .where('fund_type', '=', fundType),
+    [0, 'win'],
+  );
   async function credit(tx: Kysely<MainDB>, m: Movement) {
     const { balance } = await tx
       .insertInto('funds')
@@ -175,12 +187,7 @@ export function fundsRepository(db: Kysely<MainDB>) {
 
     /** An untouched fund reads 0. */
     async balance(userId: number, fundType: FundType): Promise<number> {
-      const row = await db
-        .selectFrom('funds')
-        .select('balance')
-        .where('user_id', '=', userId)
-        .where('fund_type', '=', fundType)
-        .executeTakeFirst();
+      const [row] = await readBalance(userId, fundType);
       return row?.balance ?? 0;
     },
 

@@ -77,8 +77,7 @@ export function passwordResetsRepository(db: Kysely<MainDB>, limits: ResetLimits
             expires_at: sql<Date>`now() + make_interval(mins => ${limits.validMinutes})`,
           })
           .execute();
-        // Rows older than the counting window serve nothing any more.
-        await tx.deleteFrom('password_resets').where('created_at', '<', hoursAgo(24)).execute();
+        // Rows older than the counting window are pruned in the background (housekeeping.ts).
         return true;
       });
     },

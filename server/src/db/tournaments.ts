@@ -2,6 +2,7 @@ import { sql } from 'kysely';
 import type { Kysely, RawBuilder } from 'kysely';
 import type { MainDB } from './schema.ts';
 import type { TournamentsTable } from './tables/tournaments.ts';
+import { compiledOnce } from './compiledOnce.ts';
 
 /** How long before the start a room opens unless the operator says otherwise. */
 export const ROOM_LEAD_MINUTES = 10;
@@ -60,6 +61,17 @@ const joinedBy = (viewer: number | undefined) =>
       );
 
 export function tournamentsRepository(db: Kysely<MainDB>) {
+  // Every list read (T2) asks which of the listed tournaments the viewer joined.
+  const readJoinedAmong = compiledOnce(
+    db,
+    (userId: number, ids: string) =>
+      db
+        .selectFrom('joinings')
+        .select('joining_match_id')
+        .where('joining_user_id', '=', userId)
+        .where('joining_match_id', '=', sql<number>`ANY(${ids}::int[])`),
+    [0, '{}'],
+  );
   return {
     /** A category's tournaments in one state, soonest first for upcoming, latest first otherwise. */
     byCategory(category: number, state: TournamentState, now: Date, viewer?: number) {
@@ -77,12 +89,8 @@ export function tournamentsRepository(db: Kysely<MainDB>) {
     /** Which of `ids` the user joined. */
     async joinedAmong(userId: number, ids: number[]) {
       if (ids.length === 0) return new Set<number>();
-      const rows = await db
-        .selectFrom('joinings')
-        .select('joining_match_id')
-        .where('joining_user_id', '=', userId)
-        .where('joining_match_id', '=', sql<number>`ANY(${ids}::int[])`)
-        .execute();
+      // The ids go as one array literal of integers (the driver would quote each element).
+      const rows = await readJoinedAmong(userId, `{${ids.map((id) => Math.trunc(id)).join(',')}}`);
       return new Set(rows.map((r) => r.joining_match_id));
     },
 

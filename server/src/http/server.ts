@@ -63,7 +63,8 @@ export async function createServer(opts: ServerOptions) {
     // Wrong types are refused, not coerced; path ids are validated as digit strings.
     ajv: { customOptions: { coerceTypes: false } },
     trustProxy: false,
-    forceCloseConnections: true,
+    // Closing finishes the requests under way and closes idle keep-alive connections (a drain).
+    forceCloseConnections: 'idle',
   }).withTypeProvider<TypeBoxTypeProvider>();
 
   installErrorHandling(app as unknown as FastifyInstance);

@@ -18,11 +18,14 @@ import type { RewardsRepository } from '../db/rewards.ts';
 import type { PlayersRepository } from '../db/players.ts';
 import type { TournamentsService } from './tournamentsService.ts';
 import type { PaidAppTransfers } from './paidAppTransfers.ts';
+import type { NoticeBus } from '../db/notices.ts';
 
 /** What the main API's route modules share: settings, repositories and services, built once. */
 export interface MainContext {
   config: Config;
   db: Kysely<MainDB>;
+  /** Notices to the service's other processes (revocations, operator changes, notifications). */
+  notices: NoticeBus;
   sessions: SessionGuard;
   idTokens: IdTokenVerifier;
   users: UsersRepository;

@@ -51,7 +51,7 @@ export const REPLAY_MAX = 20;
 export const REPLAY_WITHIN_MS = 60 * 60 * 1000;
 
 export interface PushHub {
-  /** Sends the message to every authenticated subscriber of the topic; answers how many. */
+  /** Sends the message to this process's subscribers of the topic; answers how many. */
   publish(topic: string, message: PushMessage): number;
   subscriberCount(topic: string): number;
 }
@@ -63,9 +63,17 @@ interface Subscriber {
   held?: PushMessage[];
 }
 
-function createHub(): PushHub & { add(s: Subscriber): void; remove(s: Subscriber): void } {
+export type Hub = PushHub & {
+  add(s: Subscriber): void;
+  remove(s: Subscriber): void;
+  /** The newest stored notification this process has sent or heard of. */
+  lastId: number;
+};
+
+function createHub(): Hub {
   const subscribers = new Set<Subscriber>();
   return {
+    lastId: 0,
     add: (s) => void subscribers.add(s),
     remove: (s) => void subscribers.delete(s),
     publish(topic, message) {
@@ -88,14 +96,15 @@ function createHub(): PushHub & { add(s: Subscriber): void; remove(s: Subscriber
 }
 
 // One hub per built app; the context object is what its route modules share.
-const hubs = new WeakMap<MainContext, ReturnType<typeof createHub>>();
+const hubs = new WeakMap<MainContext, Hub>();
 
 /** The publisher of this app's push messages (the operator's notifications use it). */
 export function pushHub(ctx: MainContext): PushHub {
   return hubOf(ctx);
 }
 
-function hubOf(ctx: MainContext) {
+/** This app's hub (one per built app). */
+export function hubOf(ctx: MainContext) {
   let hub = hubs.get(ctx);
   if (!hub) {
     hub = createHub();

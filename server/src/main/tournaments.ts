@@ -5,6 +5,7 @@ import { Id, UserIdParams, toId } from '../http/schemas.ts';
 import { notFound } from '../http/errors.ts';
 import type { TournamentRow, TournamentState } from '../db/tournaments.ts';
 import { TournamentRecord, tournamentRecord } from './tournamentRecords.ts';
+import { listBody } from './tournamentsService.ts';
 
 const List = { 200: Type.Array(TournamentRecord) };
 const CategoryParams = Type.Object({ category: Id });
@@ -32,12 +33,13 @@ export default function tournamentsRoutes(app: Server, ctx: MainContext) {
       { schema: { params: CategoryParams } },
       async (req, reply) => {
         const now = new Date();
-        const [viewer, cached] = await Promise.all([
+        const [viewer, list] = await Promise.all([
           ctx.sessions.optionalUser(req),
           kept.categoryRows(toId(req.params.category), state, now),
         ]);
         // Kept rows may have started since they were read.
-        const rows = state === 'upcoming' ? cached.filter((r) => r.starts > now.getTime()) : cached;
+        const rows =
+          state === 'upcoming' ? list.rows.filter((r) => r.starts > now.getTime()) : list.rows;
         const joined =
           viewer === undefined
             ? undefined
@@ -45,8 +47,11 @@ export default function tournamentsRoutes(app: Server, ctx: MainContext) {
                 viewer,
                 rows.map((r) => r.turnament_id),
               );
-        const body = rows.map((r) => r.json[joined?.has(r.turnament_id) ? 1 : 0]).join(',');
-        return reply.type('application/json; charset=utf-8').send(`[${body}]`);
+        const body =
+          rows.length === list.rows.length && !joined?.size
+            ? list.unjoined
+            : listBody(rows, joined);
+        return reply.type('application/json; charset=utf-8').send(body);
       },
     );
   byCategory('upcomming', 'upcoming');

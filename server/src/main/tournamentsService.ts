@@ -5,19 +5,38 @@ import type { TournamentsRepository, TournamentState } from '../db/tournaments.t
 import { keptAnswers } from './keptAnswers.ts';
 import type { JoiningRecord } from './joiningRecords.ts';
 import { tournamentRecord } from './tournamentRecords.ts';
+import type { NoticeBus } from '../db/notices.ts';
 
 /**
  * Every device reads a category's lists each time the screen shows, and every card of a list
  * reads its tournament's joinings (J2), so both answers are kept for a moment and shared
- * (the viewer's joined marks are read fresh on every request). Any change to a tournament or
- * its joinings in this process clears them at once through `forget…`; other processes see
- * changes within the TTLs.
+ * (the viewer's joined marks are read fresh on every request). An operator's change to a
+ * tournament clears the lists of every process at once (a notice); a player's joining clears
+ * the joinings answer of this process, and other processes see it within the TTL.
  */
-const LIST_TTL_MS = 1000;
+export const LIST_TTL_MS = 1000;
 const JOININGS_TTL_MS = 1000;
 
-/** A listed tournament, written out once as JSON for either joined mark. */
-export type ListedRecord = { turnament_id: number; starts: number; json: [string, string] };
+/** A listed tournament, written out once as JSON bytes for either joined mark. */
+export type ListedRecord = { turnament_id: number; starts: number; json: [Buffer, Buffer] };
+
+/**
+ * A category's list as read once a refresh: its records, and the whole answer for a viewer
+ * who joined none of them (most viewers), so such a read sends bytes made once.
+ */
+export type KeptList = { rows: ListedRecord[]; unjoined: Buffer };
+
+/** The JSON array of the records, each with the viewer's joined mark. */
+export function listBody(rows: ListedRecord[], joined?: ReadonlySet<number>): Buffer {
+  const parts: Buffer[] = [OPEN];
+  rows.forEach((r, i) => {
+    if (i > 0) parts.push(COMMA);
+    parts.push(r.json[joined?.has(r.turnament_id) ? 1 : 0]);
+  });
+  parts.push(CLOSE);
+  return Buffer.concat(parts);
+}
+const [OPEN, COMMA, CLOSE] = ['[', ',', ']'].map((c) => Buffer.from(c));
 
 /** A J2 row: the joining and its user's name. */
 type JoiningWithName = Static<typeof JoiningRecord> & { username: string };
@@ -37,28 +56,41 @@ export function tournamentsService(
   config: Config,
   tournaments: TournamentsRepository,
   joinings: JoiningsRepository,
+  notices: NoticeBus,
+  listTtlMs = LIST_TTL_MS,
 ) {
-  const lists = keptAnswers<string, ListedRecord[]>(LIST_TTL_MS);
+  const lists = keptAnswers<string, KeptList>(listTtlMs);
   const joiningAnswers = keptAnswers<number, string | undefined>(JOININGS_TTL_MS);
+  // `*`: the lists; a number: that tournament's joinings (and the lists).
+  const forget = (notice: string) => {
+    lists.forget();
+    if (notice !== '*') joiningAnswers.forget(Number(notice));
+  };
+  notices.on('lists', forget);
+  notices.onResume(() => {
+    lists.forget();
+    joiningAnswers.forget();
+  });
   const tz = config.tzOperator;
 
   return {
     /** The rows of one category in one state, each as JSON for either joined mark. */
     categoryRows: (category: number, state: TournamentState, now: Date) =>
       lists.get(`${category}:${state}`, () =>
-        tournaments.byCategory(category, state, now).then((list) =>
-          list.map((r): ListedRecord => {
+        tournaments.byCategory(category, state, now).then((list) => {
+          const rows = list.map((r): ListedRecord => {
             const record = tournamentRecord(r, tz);
             return {
               turnament_id: r.turnament_id,
               starts: r.starts_at.getTime(),
               json: [
-                JSON.stringify({ ...record, is_joined: 0 }),
-                JSON.stringify({ ...record, is_joined: 1 }),
+                Buffer.from(JSON.stringify({ ...record, is_joined: 0 })),
+                Buffer.from(JSON.stringify({ ...record, is_joined: 1 })),
               ],
             };
-          }),
-        ),
+          });
+          return { rows, unjoined: listBody(rows) };
+        }),
       ),
 
     /** The tournament's joinings as the JSON of J2, or undefined for an unknown tournament. */
@@ -71,9 +103,16 @@ export function tournamentsService(
           ),
       ),
 
-    /** After any change to a tournament: its lists. */
-    forgetLists: () => lists.forget(),
-    /** After a joining, a cancellation or a refund: the tournament's joinings. */
+    /**
+     * After an operator's change to a tournament: the lists of every process, and with
+     * `turnamentId` the tournament's joinings too (a cancellation refunds them).
+     */
+    forgetLists: (turnamentId?: number) => {
+      const notice = turnamentId === undefined ? '*' : String(turnamentId);
+      forget(notice);
+      return notices.announce('lists', notice);
+    },
+    /** After a player's joining: the tournament's joinings in this process. */
     forgetJoinings: (turnamentId: number) => joiningAnswers.forget(turnamentId),
   };
 }

@@ -256,7 +256,7 @@ export default function usersRoutes(app: Server, ctx: MainContext) {
   app.delete('/api/users/:user_id', { schema: { params: UserIdParams } }, async (req) => {
     const userId = await sessions.self(req, toId(req.params.user_id));
     await users.anonymise(userId);
-    sessions.forgetUser(userId);
+    await sessions.forgetUser(userId);
     return { message: 'Account deleted' };
   });
 }

@@ -27,6 +27,7 @@ export async function buildPaidApp(
     (await openDatabase<PaidAppDB>({
       url: config.paidAppDatabaseUrl,
       dir: join(config.dataDir, 'paidapp-db'),
+      poolSize: config.dbPoolSize,
     }));
   await migrate(database, 'paidapp');
   const { db } = database;
