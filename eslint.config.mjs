@@ -102,5 +102,9 @@ export default tseslint.config(
     files: ['mobile/platform/log/**', 'mobile/scripts/**'],
     rules: { 'no-console': 'off' },
   },
+  {
+    files: ['console/src/**/*.{ts,tsx}'],
+    languageOptions: { globals: { ...globals.browser } },
+  },
   prettier,
 );

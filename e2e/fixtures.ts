@@ -91,6 +91,14 @@ export async function makePlayer(app: App, player: Player): Promise<number> {
   return userId;
 }
 
+/** A session of the player, as the app holds one after signing in. */
+export async function sessionOf(app: App, player: Pick<Player, 'phone' | 'password'>) {
+  const login = await call(app, 'api/users/login', {
+    body: { email: playerEmail(player), password: player.password },
+  });
+  return String(login.session_token);
+}
+
 export type TournamentSpec = { title: string; teams: number; total: number; fee: number };
 
 /** An upcoming free fire tournament starting in three hours; its id. */

@@ -1,5 +1,5 @@
-// Starts the real stack (both API servers and the served web build) on this machine for a test
-// file, and drives the app in Chromium. Each run gets a fresh DATA_DIR; the access keys and ports
+// Starts the real stack (both API servers, the served web build and the operator console) on this
+// machine for a test file, and drives the app and the console in Chromium. Each run gets a fresh DATA_DIR; the access keys and ports
 // are kept in e2e/.cache so that reruns reuse the web build, which is keyed by the app's settings.
 import { randomBytes } from 'node:crypto';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -24,6 +24,7 @@ type Settings = {
   mainPort: number;
   paidPort: number;
   webPort: number;
+  consolePort: number;
 };
 
 function portIsFree(port: number): Promise<boolean> {
@@ -58,13 +59,14 @@ async function settings(): Promise<Settings> {
     mainPort: await port(saved.mainPort),
     paidPort: await port(saved.paidPort),
     webPort: await port(saved.webPort),
+    consolePort: await port(saved.consolePort),
   };
   writeFileSync(file, `${JSON.stringify(chosen, null, 2)}\n`);
   return chosen;
 }
 
-function ports({ mainPort, paidPort, webPort }: Settings) {
-  return { mainPort, paidPort, webPort };
+function ports({ mainPort, paidPort, webPort, consolePort }: Settings) {
+  return { mainPort, paidPort, webPort, consolePort };
 }
 
 export type App = {
@@ -74,8 +76,8 @@ export type App = {
   page: Page;
   /** Saves a screenshot of what the page (or another one) shows now as artifacts/<name>.png. */
   snap(name: string, other?: Page): Promise<void>;
-  /** A page in a new browser profile (nothing stored), for a second visitor. */
-  freshPage(): Promise<Page>;
+  /** A page in a new browser profile (nothing stored): a phone's, or a desktop's (the console). */
+  freshPage(device?: 'phone' | 'desktop'): Promise<Page>;
   stop(): Promise<void>;
 };
 
@@ -88,6 +90,8 @@ const PHONE = {
   isMobile: true,
   hasTouch: true,
 };
+// The operator works at a desktop, in the same zone.
+const DESKTOP = { viewport: { width: 1366, height: 900 }, timezoneId: 'Asia/Kolkata' };
 
 export async function startApp(): Promise<App> {
   const executablePath = findChromium();
@@ -121,12 +125,13 @@ export async function startApp(): Promise<App> {
         mainPort: await anyFreePort(),
         paidPort: await anyFreePort(),
         webPort: await anyFreePort(),
+        consolePort: await anyFreePort(),
       });
     }
     browser = await chromium.launch({ executablePath, args: ['--no-sandbox'] });
     const launched = browser;
-    const freshPage = async () => {
-      const context = await launched.newContext(PHONE);
+    const freshPage = async (device: 'phone' | 'desktop' = 'phone') => {
+      const context = await launched.newContext(device === 'phone' ? PHONE : DESKTOP);
       contexts.push(context);
       const opened = await context.newPage();
       opened.on('pageerror', (error) => console.error('page error:', error.message));

@@ -1,6 +1,6 @@
 // Starts the whole Brelvant stack: both API servers (one child process), the demo data on an
-// empty database, and the web app when a web port is given. `npm start` and the end-to-end
-// tests both use it.
+// empty database, the web app when a web port is given and the operator console when a console
+// port is given. `npm start` and the end-to-end tests both use it.
 import { spawn } from 'node:child_process';
 import type { ChildProcess } from 'node:child_process';
 import { existsSync, mkdirSync, openSync } from 'node:fs';
@@ -8,6 +8,8 @@ import { createServer } from 'node:net';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { resolveKey } from '../server/src/config.ts';
+import { startConsole } from './console.ts';
+import { startWeb } from './web.ts';
 
 export const repoRoot = resolve(fileURLToPath(new URL('.', import.meta.url)), '..');
 
@@ -17,6 +19,7 @@ export interface StackOptions {
   mainPort: number;
   paidPort: number;
   webPort?: number;
+  consolePort?: number;
   devIdentity?: boolean;
   seedDemo?: boolean;
   /** Only the paid app's demo accounts (1001–1003), which `seedDemo` also adds. */
@@ -29,6 +32,7 @@ export interface Stack {
   mainUrl: string;
   paidUrl: string;
   webUrl?: string;
+  consoleUrl?: string;
   accessKey: string;
   adminKey: string;
   /** True when this start filled an empty database with demo data. */
@@ -87,9 +91,9 @@ export async function startStack(opts: StackOptions): Promise<Stack> {
   const urlHost = host === '0.0.0.0' || host === '127.0.0.1' ? '127.0.0.1' : host;
   const mainUrl = `http://${urlHost}:${opts.mainPort}`;
   const paidUrl = `http://${urlHost}:${opts.paidPort}`;
-  const webOrigins = opts.webPort
-    ? [`http://localhost:${opts.webPort}`, `http://127.0.0.1:${opts.webPort}`]
-    : [];
+  const webOrigins = [opts.webPort, opts.consolePort].flatMap((port) =>
+    port ? [`http://localhost:${port}`, `http://127.0.0.1:${port}`] : [],
+  );
 
   const env: NodeJS.ProcessEnv = {
     ...process.env,
@@ -104,6 +108,7 @@ export async function startStack(opts: StackOptions): Promise<Stack> {
     CORS_ORIGINS: process.env.CORS_ORIGINS || webOrigins.join(',') || undefined,
   };
   if (opts.webPort) env.WEB_PORT = String(opts.webPort);
+  if (opts.consolePort) env.CONSOLE_PORT = String(opts.consolePort);
   const log = opts.quiet ? openSync(join(dataDir, 'server.log'), 'a') : 'inherit';
   const spawnApi = () =>
     spawn(process.execPath, ['--import', 'tsx', join(repoRoot, 'server/src/main.ts')], {
@@ -138,15 +143,7 @@ export async function startStack(opts: StackOptions): Promise<Stack> {
     }
 
     let webUrl: string | undefined;
-    if (opts.webPort && existsSync(join(repoRoot, 'scripts/web.ts'))) {
-      const webModule = './web.ts';
-      const { startWeb } = (await import(webModule)) as {
-        startWeb(o: {
-          host: string;
-          port: number;
-          publicEnv: Record<string, string>;
-        }): Promise<{ url: string; close(): Promise<void> }>;
-      };
+    if (opts.webPort) {
       const web = await startWeb({
         host,
         port: opts.webPort,
@@ -164,7 +161,17 @@ export async function startStack(opts: StackOptions): Promise<Stack> {
       stops.push(() => web.close());
       webUrl = web.url;
     }
-    return { mainUrl, paidUrl, webUrl, accessKey, adminKey, seeded, restartApi, close };
+    let consoleUrl: string | undefined;
+    if (opts.consolePort) {
+      const served = await startConsole({
+        host,
+        port: opts.consolePort,
+        settings: { mainApiUrl: mainUrl, tzOperator: process.env.TZ_OPERATOR || 'Asia/Kolkata' },
+      });
+      stops.push(() => served.close());
+      consoleUrl = served.url;
+    }
+    return { mainUrl, paidUrl, webUrl, consoleUrl, accessKey, adminKey, seeded, restartApi, close };
   } catch (err) {
     await close();
     throw err;

@@ -1,5 +1,6 @@
 // `npm start`: the whole stack on this machine with the embedded database in DATA_DIR
-// (./.data by default), demo data on first start, and the web app on WEB_PORT.
+// (./.data by default), demo data on first start, the web app on WEB_PORT and the operator
+// console on CONSOLE_PORT.
 import { dataDirOf, keyFile } from '../server/src/config.ts';
 import { startStack } from './stack.ts';
 
@@ -14,6 +15,7 @@ const stack = await startStack({
   mainPort: port('MAIN_API_PORT', 5002),
   paidPort: port('PAID_APP_API_PORT', 5000),
   webPort: port('WEB_PORT', 8081),
+  consolePort: port('CONSOLE_PORT', 8082),
   devIdentity: env.DEV_IDENTITY !== '0',
   seedDemo: true,
   quiet: env.QUIET === '1',
@@ -27,7 +29,8 @@ const keyNote = (setting: string) =>
 console.log(`
 Brelvant is running${stack.seeded ? ' (demo data added to the empty database)' : ''}
   app            ${stack.webUrl ?? '(web app not built)'}
-  main API       ${stack.mainUrl}
+  console        ${stack.consoleUrl ?? '(console not built)'}  (sign in with the operator key)
+  main API       ${stack.mainUrl}  (documentation: ${stack.mainUrl}/docs)
   paid-app API   ${stack.paidUrl}
   data           ${dataDir}
   access key     ${keyNote('API_ACCESS_KEY')}

@@ -114,6 +114,11 @@ export async function buildApp(config: Config, opts: BuildOptions = {}) {
     logLevel: config.logLevel,
     corsOrigins: config.corsOrigins,
     logStream: opts.logStream,
+    docs: {
+      title: 'Brelvant main API',
+      description:
+        "The app's routes (`api/…`, access key) and the operator's (`admin/…`, operator key).",
+    },
   });
   if (!opts.database) app.addHook('onClose', () => database.close());
   reportMadePrivate(app.log, config.dataDir, madePrivate);

@@ -218,13 +218,14 @@ function serviceAccount(env: Env): ServiceAccount | undefined {
 export function loadConfig(env: Env = process.env): Config {
   const dataDir = dataDirOf(env);
   const webPort = port(env, 'WEB_PORT', 8081);
+  const consolePort = port(env, 'CONSOLE_PORT', 8082);
   const host = env.HOST || '127.0.0.1';
   const paidAppPort = port(env, 'PAID_APP_API_PORT', 5000);
   const cors = env.CORS_ORIGINS
     ? env.CORS_ORIGINS.split(',')
         .map((o) => o.trim())
         .filter(Boolean)
-    : [`http://localhost:${webPort}`, `http://127.0.0.1:${webPort}`];
+    : [webPort, consolePort].flatMap((p) => [`http://localhost:${p}`, `http://127.0.0.1:${p}`]);
   for (const origin of cors) {
     if (!/^https?:\/\/[^/\s]+$/.test(origin)) {
       throw new ConfigError(

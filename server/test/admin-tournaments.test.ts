@@ -23,6 +23,7 @@ const ledgerByRef = (ref: string) =>
 describe('operator key', () => {
   it.each([
     ['GET', '/admin/tournaments'],
+    ['GET', '/admin/tournaments/1'],
     ['POST', '/admin/tournaments'],
     ['PATCH', '/admin/tournaments/1'],
     ['PUT', '/admin/tournaments/1/room'],
@@ -128,6 +129,36 @@ describe('listing (GET admin/tournaments, GET admin/tournaments/:id/joinings)', 
       [expect.any(Number), 'Test Player', 1, 15, 15],
     ]);
     expect((await s.adminCall('GET', '/admin/tournaments/999999/joinings')).statusCode).toBe(404);
+  });
+
+  it('answers one tournament with its room and when it opens', async () => {
+    const startsAt = '2033-02-01T12:00:00.000Z';
+    const id = await s.tournament({ starts_at: startsAt });
+    const one = async () => (await s.adminCall('GET', `/admin/tournaments/${id}`)).json();
+    expect(await one()).toMatchObject({
+      turnament_id: id,
+      starts_at: startsAt,
+      state: 'upcoming',
+      has_room: false,
+      room: null,
+    });
+    await s.adminCall('PUT', `/admin/tournaments/${id}/room`, { room_code: '77', room_pass: 'p' });
+    expect((await one()).room).toEqual({
+      room_code: '77',
+      room_pass: 'p',
+      release_at: '2033-02-01T11:50:00.000Z',
+      follows_start: true,
+    });
+    await s.adminCall('PUT', `/admin/tournaments/${id}/room`, {
+      room_code: '78',
+      room_pass: 'q',
+      release_at: '2033-02-01T11:30:00Z',
+    });
+    expect(await one()).toMatchObject({
+      has_room: true,
+      room: { room_code: '78', release_at: '2033-02-01T11:30:00.000Z', follows_start: false },
+    });
+    expect((await s.adminCall('GET', '/admin/tournaments/999999')).statusCode).toBe(404);
   });
 });
 

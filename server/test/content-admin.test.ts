@@ -129,6 +129,17 @@ describe('admin/notifications', () => {
       notification_link: 'https://brelvant.example/live',
       notification_image: 'https://brelvant.example/pic.png',
     });
+    // The operator's list of sent notifications is the same, behind the operator key.
+    const sent = await t.app.inject({
+      url: '/admin/notifications',
+      headers: adminHeaders(t.adminKey),
+    });
+    expect(sent.json()[0]).toEqual(row);
+    const appKey = await t.app.inject({
+      url: '/admin/notifications',
+      headers: { authorization: t.key },
+    });
+    expect(appKey.statusCode).toBe(401);
 
     const cases: [string, object][] = [
       ['no title', { notification_details: 'x' }],

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { adminHeaders, googleUser, rowCounts, signUp, testApp, user } from './helpers.ts';
-import type { App, TestApp, TestUser } from './helpers.ts';
+import { adminHeaders, googleUser, routesOf, rowCounts, signUp, testApp, user } from './helpers.ts';
+import type { Method, TestApp, TestUser } from './helpers.ts';
 
 let t: TestApp;
 let u: TestUser;
@@ -10,32 +10,12 @@ beforeAll(async () => {
 });
 afterAll(() => t?.close());
 
-type Method = 'GET' | 'POST' | 'PATCH' | 'DELETE' | 'PUT';
-
-/** Every route of an app as method and path, read from Fastify's route tree. */
-function routesOf(app: App): { method: Method; path: string }[] {
-  const routes: { method: Method; path: string }[] = [];
-  const stack: string[] = [];
-  for (const line of app.printRoutes({ commonPrefix: false }).split('\n')) {
-    const m = /^([│ ]*)[├└]── (\S+)(?: \(([^)]+)\))?$/.exec(line);
-    if (!m) continue;
-    const depth = m[1].length / 4;
-    stack.length = depth;
-    stack.push(m[2]);
-    const path = stack.join('');
-    for (const method of (m[3] ?? '').split(', ').filter(Boolean)) {
-      if (method === 'HEAD' || method === 'OPTIONS') continue;
-      routes.push({ method: method as Method, path });
-    }
-  }
-  return routes;
-}
-
 const concrete = (path: string) => path.replace(/:[a-z_]+/g, '1').replace(/\*$/, 'x.png');
 // Routes the app reaches without its key: health, the development identity issuer, the
-// banner pictures, and the push socket (it authorises with its first message).
-// The ad network's reward callback carries no key: its signature vouches for it.
-const OPEN = /^\/(health|dev\/|public\/uploads\/banner_ad\/|api\/push\/ws|api\/rewards\/admob-ssv)/;
+// banner pictures, the push socket (it authorises with its first message) and the API's
+// documentation. The ad network's reward callback carries no key: its signature vouches for it.
+const OPEN =
+  /^\/(health|dev\/|public\/uploads\/banner_ad\/|api\/push\/ws|api\/rewards\/admob-ssv|docs(\/|$))/;
 
 describe('access key', () => {
   it('is required on every route but health, dev/… and the banner pictures', async () => {

@@ -14,6 +14,7 @@ import { openDatabase } from '../src/db/connection.ts';
 import type { MainDB, PaidAppDB } from '../src/db/schema.ts';
 
 export type App = Awaited<ReturnType<typeof buildApp>>;
+export type Method = 'GET' | 'POST' | 'PATCH' | 'DELETE' | 'PUT';
 export type PaidApp = Awaited<ReturnType<typeof buildPaidApp>>;
 type Headers = Record<string, string>;
 
@@ -392,6 +393,27 @@ export function backends(): Backend[] {
       },
     },
   ];
+}
+
+/**
+ * Every route of an app as method and path (`/api/users/:user_id`), read from Fastify's route
+ * tree: each line is one node, and a node's path is its ancestors' pieces joined. HEAD
+ * answers come with every GET and preflights with every route, so neither is listed.
+ */
+export function routesOf(app: App): { method: Method; path: string }[] {
+  const routes: { method: Method; path: string }[] = [];
+  const stack: string[] = [];
+  for (const line of app.printRoutes().split('\n')) {
+    const m = /^([│ ]*)[├└]── (.*?)(?: \(([A-Z, ]+)\))?$/.exec(line);
+    if (!m) continue;
+    stack.length = m[1].length / 4;
+    stack.push(m[2] === '(empty root node)' ? '' : m[2]);
+    for (const method of (m[3] ?? '').split(', ').filter(Boolean)) {
+      if (method === 'HEAD' || method === 'OPTIONS') continue;
+      routes.push({ method: method as Method, path: stack.join('') });
+    }
+  }
+  return routes;
 }
 
 /**

@@ -36,6 +36,7 @@ describe('settings', () => {
       { ADMIN_API_KEY: 'A'.repeat(32) },
       { DEV_IDENTITY: 'yes' },
       { CORS_ORIGINS: 'localhost:8081' },
+      { CONSOLE_PORT: '8082x' },
       { TZ_OPERATOR: 'Mars/Olympus' },
       { RATE_LIMIT_AUTH: '0' },
       { EARN_DAILY_CAP: '2.5' },
@@ -94,7 +95,13 @@ describe('settings', () => {
       hashQueue: 32,
       pushTopicsPerConnection: 4,
       pushConnectionsPerAddress: 32,
-      corsOrigins: ['http://localhost:8081', 'http://127.0.0.1:8081'],
+      // The web app's origins and the operator console's.
+      corsOrigins: [
+        'http://localhost:8081',
+        'http://127.0.0.1:8081',
+        'http://localhost:8082',
+        'http://127.0.0.1:8082',
+      ],
     });
     expect(config.databaseUrl).toBeUndefined();
   });

@@ -4,9 +4,16 @@ import { randomBytes } from 'node:crypto';
 import { Type } from 'typebox';
 import type { Server } from '../http/server.ts';
 import type { MainContext } from '../main/context.ts';
-import { Id, toId } from '../http/schemas.ts';
+import { Id, Message, toId } from '../http/schemas.ts';
 import { badRequest, conflict, notFound } from '../http/errors.ts';
-import { IMAGE_TYPES, PICTURE_NAME, bannerDir, extensionOf } from '../main/content.ts';
+import {
+  BannerAdRecord,
+  IMAGE_TYPES,
+  NotificationRecord,
+  PICTURE_NAME,
+  bannerDir,
+  extensionOf,
+} from '../main/content.ts';
 import { BROADCAST_TOPIC, notificationMessage } from '../main/push.ts';
 import { broadcastNotification } from '../main/pushRelay.ts';
 
@@ -58,7 +65,11 @@ export default function adminContentRoutes(app: Server, ctx: MainContext) {
   const { content } = ctx;
   const pictures = bannerDir(ctx.config);
 
-  app.get('/admin/banners', { config: admin }, () => content.banners());
+  app.get(
+    '/admin/banners',
+    { config: admin, schema: { response: { 200: Type.Array(BannerAdRecord) } } },
+    () => content.banners(),
+  );
 
   app.post(
     '/admin/banners',
@@ -73,6 +84,15 @@ export default function adminContentRoutes(app: Server, ctx: MainContext) {
             maxLength: Math.ceil(BANNER_MAX_BYTES / 3) * 4,
           }),
         }),
+        response: {
+          201: Type.Object({
+            banner_ad_id: Type.Integer(),
+            banner_ad_img: Type.String(),
+            banner_ad_target_url: Type.String(),
+          }),
+          400: Message,
+          409: Message,
+        },
       },
     },
     async (req, reply) => {
@@ -115,13 +135,22 @@ export default function adminContentRoutes(app: Server, ctx: MainContext) {
 
   app.delete(
     '/admin/banners/:id',
-    { config: admin, schema: { params: Type.Object({ id: Id }) } },
+    {
+      config: admin,
+      schema: { params: Type.Object({ id: Id }), response: { 200: Message, 404: Message } },
+    },
     async (req) => {
       const removed = await content.deleteBanner(toId(req.params.id));
       if (!removed) throw notFound(`Banner ${req.params.id} not found`);
       await rm(join(pictures, removed.banner_ad_img), { force: true });
       return { message: `Banner ${req.params.id} deleted` };
     },
+  );
+
+  app.get(
+    '/admin/notifications',
+    { config: admin, schema: { response: { 200: Type.Array(NotificationRecord) } } },
+    () => content.notifications(),
   );
 
   app.post(
@@ -135,6 +164,9 @@ export default function adminContentRoutes(app: Server, ctx: MainContext) {
           link: Type.Optional(WebUrl),
           image: Type.Optional(WebUrl),
         }),
+        response: {
+          201: Type.Object({ notification_id: Type.Integer(), delivered: Type.Integer() }),
+        },
       },
     },
     async (req, reply) => {

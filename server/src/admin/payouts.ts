@@ -2,6 +2,7 @@ import { Type } from 'typebox';
 import type { Server } from '../http/server.ts';
 import type { MainContext } from '../main/context.ts';
 import { Id, Message, toId } from '../http/schemas.ts';
+import { QueuedRedeemCode } from './schemas.ts';
 import { conflict, notFound } from '../http/errors.ts';
 
 const admin = { access: 'admin' as const };
@@ -10,7 +11,11 @@ const admin = { access: 'admin' as const };
 export default function adminPayoutsRoutes(app: Server, ctx: MainContext) {
   const { wallet } = ctx;
 
-  app.get('/admin/redeemcodes', { config: admin }, () => wallet.queue());
+  app.get(
+    '/admin/redeemcodes',
+    { config: admin, schema: { response: { 200: Type.Array(QueuedRedeemCode) } } },
+    () => wallet.queue(),
+  );
 
   app.post(
     '/admin/redeemcodes/:id',

@@ -3,7 +3,14 @@ import type { Kysely } from 'kysely';
 import type { Server } from '../http/server.ts';
 import type { MainContext } from '../main/context.ts';
 import type { MainDB } from '../db/schema.ts';
-import { Id, Text, UserIdBody, toId } from '../http/schemas.ts';
+import { Id, Message, Text, UserIdBody, toId } from '../http/schemas.ts';
+import {
+  OperatorJoining,
+  OperatorRoom,
+  OperatorTournament,
+  Refund,
+  ResultsPosted,
+} from './schemas.ts';
 import { badRequest, conflict, notFound } from '../http/errors.ts';
 import { ROOM_LEAD_MINUTES } from '../db/tournaments.ts';
 import type { TournamentFields } from '../db/tournaments.ts';
@@ -99,7 +106,7 @@ export default function adminTournamentsRoutes(app: Server, ctx: MainContext) {
       ...rest,
       ...scheduleTexts(row.starts_at, tz),
       starts_at: row.starts_at.toISOString(),
-      state: stateOf(row, new Date()) ?? 'cancelled',
+      state: stateOf(row, new Date()) ?? ('cancelled' as const),
       has_room: hasRoom === true,
       results_posted: posted !== null,
     };
@@ -125,13 +132,46 @@ export default function adminTournamentsRoutes(app: Server, ctx: MainContext) {
     }));
   }
 
-  app.get('/admin/tournaments', { config: admin }, async () =>
-    (await tournaments.listWithCounts()).map(operatorView),
+  app.get(
+    '/admin/tournaments',
+    { config: admin, schema: { response: { 200: Type.Array(OperatorTournament) } } },
+    async () => (await tournaments.listWithCounts()).map(operatorView),
+  );
+
+  app.get(
+    '/admin/tournaments/:id',
+    {
+      config: admin,
+      schema: {
+        params: IdParams,
+        response: {
+          200: Type.Intersect([
+            OperatorTournament,
+            Type.Object({ room: Type.Union([OperatorRoom, Type.Null()]) }),
+          ]),
+          404: Message,
+        },
+      },
+    },
+    async (req) => {
+      const id = toId(req.params.id);
+      const [record, room] = await Promise.all([view(id), tournaments.roomOf(id)]);
+      return {
+        ...record,
+        room: room ? { ...room, release_at: room.release_at.toISOString() } : null,
+      };
+    },
   );
 
   app.post(
     '/admin/tournaments',
-    { config: admin, schema: { body: CreateBody } },
+    {
+      config: admin,
+      schema: {
+        body: CreateBody,
+        response: { 201: Type.Object({ turnament_id: Type.Integer() }) },
+      },
+    },
     async (req, reply) => {
       const { starts_at: startsAt, ...rest } = req.body;
       const record: TournamentFields = {
@@ -152,7 +192,22 @@ export default function adminTournamentsRoutes(app: Server, ctx: MainContext) {
 
   app.patch(
     '/admin/tournaments/:id',
-    { config: admin, schema: { params: IdParams, body: PatchBody } },
+    {
+      config: admin,
+      schema: {
+        params: IdParams,
+        body: PatchBody,
+        response: {
+          // A cancellation also lists the refunds it made.
+          200: Type.Intersect([
+            OperatorTournament,
+            Type.Object({ refunds: Type.Optional(Type.Array(Refund)) }),
+          ]),
+          404: Message,
+          409: Message,
+        },
+      },
+    },
     async (req) => {
       const id = toId(req.params.id);
       // Unknown fields are stripped by validation, so a misspelt one leaves nothing here.
@@ -199,7 +254,18 @@ export default function adminTournamentsRoutes(app: Server, ctx: MainContext) {
 
   app.put(
     '/admin/tournaments/:id/room',
-    { config: admin, schema: { params: IdParams, body: RoomBody } },
+    {
+      config: admin,
+      schema: {
+        params: IdParams,
+        body: RoomBody,
+        response: {
+          200: Type.Intersect([Type.Object({ turnament_id: Type.Integer() }), OperatorRoom]),
+          404: Message,
+          409: Message,
+        },
+      },
+    },
     async (req) => {
       const id = toId(req.params.id);
       const [row] = await tournaments.listWithCounts(id);
@@ -221,7 +287,10 @@ export default function adminTournamentsRoutes(app: Server, ctx: MainContext) {
 
   app.get(
     '/admin/tournaments/:id/joinings',
-    { config: admin, schema: { params: IdParams } },
+    {
+      config: admin,
+      schema: { params: IdParams, response: { 200: Type.Array(OperatorJoining), 404: Message } },
+    },
     async (req) => {
       const id = toId(req.params.id);
       await view(id);
@@ -231,7 +300,14 @@ export default function adminTournamentsRoutes(app: Server, ctx: MainContext) {
 
   app.post(
     '/admin/tournaments/:id/results',
-    { config: admin, schema: { params: IdParams, body: ResultsBody } },
+    {
+      config: admin,
+      schema: {
+        params: IdParams,
+        body: ResultsBody,
+        response: { 201: ResultsPosted, 400: Message, 404: Message, 409: Message },
+      },
+    },
     async (req, reply) => {
       const id = toId(req.params.id);
       const rows = [...req.body.rows].sort((a, b) => b.amount - a.amount || b.kills - a.kills);

@@ -193,6 +193,21 @@ export function tournamentsRepository(db: Kysely<MainDB>) {
         .execute();
     },
 
+    /** A tournament's room as the operator set it, with the time it opens. */
+    roomOf(turnamentId: number) {
+      return db
+        .selectFrom('rooms as r')
+        .innerJoin('tournaments as t', 't.turnament_id', 'r.turnament_id')
+        .select([
+          'r.room_code',
+          'r.room_pass',
+          sql<Date>`coalesce(r.release_at, t.starts_at - ${ROOM_LEAD})`.as('release_at'),
+          sql<boolean>`r.release_at IS NULL`.as('follows_start'),
+        ])
+        .where('r.turnament_id', '=', turnamentId)
+        .executeTakeFirst();
+    },
+
     /** The room, when `userId` joined the (not cancelled) tournament and it is released. */
     roomFor(userId: number, turnamentId: number, now: Date) {
       return db

@@ -1,8 +1,12 @@
 import Fastify from 'fastify';
+import { Type } from 'typebox';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import cors from '@fastify/cors';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { installErrorHandling } from './errors.ts';
+import { installDocs } from './docs.ts';
+
+const Health = Type.Object({ ok: Type.Literal(true) });
 
 /** Headers and body fields that never reach a log line. */
 const SECRET_FIELDS = [
@@ -29,6 +33,8 @@ export interface ServerOptions {
   corsOrigins: string[];
   /** Extra pino destination, used by tests that read the log. */
   logStream?: NodeJS.WritableStream;
+  /** Serve the OpenAPI document and its reading page under /docs. */
+  docs?: { title: string; description: string };
 }
 
 /** A Fastify instance with the conventions both services share. */
@@ -62,13 +68,18 @@ export async function createServer(opts: ServerOptions) {
   }).withTypeProvider<TypeBoxTypeProvider>();
 
   installErrorHandling(app as unknown as FastifyInstance);
+  if (opts.docs) await installDocs(app as unknown as FastifyInstance, opts.docs);
   await app.register(cors, {
     origin: opts.corsOrigins,
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
     allowedHeaders: ['Authorization', 'Content-Type', 'X-Session-Token', 'Idempotency-Key'],
     maxAge: 600,
   });
-  app.get('/health', { config: { access: 'open' } }, async () => ({ ok: true }));
+  app.get(
+    '/health',
+    { config: { access: 'open' }, schema: { response: { 200: Health } } },
+    async () => ({ ok: true }) as const,
+  );
   return app;
 }
 

@@ -36,7 +36,7 @@ const VideoLinkRecord = Type.Object({
   create_at: IsoTime,
 });
 
-const NotificationRecord = Type.Object({
+export const NotificationRecord = Type.Object({
   notification_id: Type.Integer(),
   notification_title: Type.String(),
   notification_details: Type.String(),
@@ -45,7 +45,7 @@ const NotificationRecord = Type.Object({
   create_at: IsoTime,
 });
 
-const BannerAdRecord = Type.Object({
+export const BannerAdRecord = Type.Object({
   banner_ad_id: Type.Integer(),
   banner_ad_img: Type.String(),
   banner_ad_target_url: Type.String(),

@@ -1,0 +1,52 @@
+import { HttpError } from 'react-admin';
+
+export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+export type Call = <T>(method: Method, path: string, body?: unknown) => Promise<T>;
+
+/** Where the operator key is kept: this browser tab's session only, never on disk. */
+export const keyStore = {
+  name: 'brelvant.operatorKey',
+  get: () => sessionStorage.getItem(keyStore.name),
+  set: (key: string) => sessionStorage.setItem(keyStore.name, key),
+  clear: () => sessionStorage.removeItem(keyStore.name),
+};
+
+/**
+ * Calls the main API's operator routes with `Authorization: Bearer <key>`. A refusal becomes
+ * an HttpError carrying the API's `message` and status (a 401 sends the operator back to the
+ * sign-in page).
+ */
+export function adminCall(opts: {
+  baseUrl: string;
+  key: () => string | null;
+  fetch?: typeof fetch;
+}): Call {
+  const send = opts.fetch ?? ((input, init) => fetch(input, init));
+  return async <T>(method: Method, path: string, body?: unknown): Promise<T> => {
+    const headers: Record<string, string> = { Authorization: `Bearer ${opts.key() ?? ''}` };
+    if (body !== undefined) headers['Content-Type'] = 'application/json';
+    let res: Response;
+    try {
+      res = await send(`${opts.baseUrl}/${path}`, {
+        method,
+        headers,
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+    } catch {
+      throw new HttpError('The server cannot be reached; check that it is running', 0);
+    }
+    const text = await res.text();
+    let json: unknown = undefined;
+    try {
+      json = text === '' ? undefined : JSON.parse(text);
+    } catch {
+      // not JSON: the status says enough
+    }
+    if (!res.ok) {
+      const message =
+        (json as { message?: unknown } | undefined)?.message ?? `${res.status} ${res.statusText}`;
+      throw new HttpError(String(message), res.status, json);
+    }
+    return json as T;
+  };
+}

@@ -1,0 +1,149 @@
+import type { Method } from './http.ts';
+
+export type Row = Record<string, unknown>;
+export type Request = { method: Method; path: string; body?: unknown };
+
+/**
+ * How one console resource maps to the operator API: which field is its id, where its list
+ * and records are, and which route each change goes through. The console changes nothing any
+ * other way, so it and the CLI stay equal.
+ */
+export type ResourceRoutes = {
+  id: string;
+  /**
+   * The list; `q` (the search box) is sent to the server only where it searches. Null: there
+   * is nothing to ask yet (a search with nothing typed).
+   */
+  list: (filter: Row) => string | null;
+  /** Fields the search box looks in, when the list is searched here. */
+  search?: string[];
+  one?: (id: string) => string;
+  create?: (data: Row) => Request;
+  update?: (id: string, data: Row, previous: Row) => Request;
+  delete?: (id: string) => Request;
+};
+
+/** The fields of `admin/tournaments` an operator writes (the rest are derived). */
+export const TOURNAMENT_FIELDS = [
+  'turnament_title',
+  'turnament_category',
+  'turnament_maps',
+  'turnament_teams',
+  'turnament_total_player',
+  'turnament_per_kill',
+  'turnament_entryfees',
+  'turnament_win_price',
+  'turnament_prize_pool',
+  'turnament_url',
+  'turnament_details',
+  'starts_at',
+] as const;
+
+const pick = (data: Row, fields: readonly string[]) =>
+  Object.fromEntries(fields.filter((f) => data[f] != null).map((f) => [f, data[f]]));
+
+/** Optional fields left empty are not sent at all. */
+const filled = (data: Row, fields: readonly string[]) =>
+  pick(Object.fromEntries(Object.entries(data).filter(([, v]) => v !== '')), fields);
+
+const INSTANT = /^\d{4}-\d{2}-\d{2}T/;
+/** Equal values, or the same instant written with another offset. */
+const same = (a: unknown, b: unknown) =>
+  a === b ||
+  (typeof a === 'string' &&
+    typeof b === 'string' &&
+    INSTANT.test(a) &&
+    INSTANT.test(b) &&
+    Date.parse(a) === Date.parse(b));
+
+/** Only what the form changed, so a second operator's edit of another field is kept. */
+const changed = (data: Row, previous: Row, fields: readonly string[]) =>
+  Object.fromEntries(
+    fields
+      .filter((f) => data[f] !== undefined && !same(data[f], previous[f]))
+      .map((f) => [f, data[f]]),
+  );
+
+const text = (value: unknown) => (value == null ? '' : String(value).trim());
+
+const query = (params: Record<string, unknown>) => {
+  const pairs = Object.entries(params).filter(([, v]) => v !== undefined && v !== '');
+  return pairs.length === 0
+    ? ''
+    : `?${new URLSearchParams(pairs.map(([k, v]) => [k, String(v)])).toString()}`;
+};
+
+export const resources: Record<string, ResourceRoutes> = {
+  tournaments: {
+    id: 'turnament_id',
+    list: () => 'admin/tournaments',
+    search: ['turnament_id', 'turnament_title', 'turnament_maps'],
+    one: (id) => `admin/tournaments/${id}`,
+    create: (data) => ({
+      method: 'POST',
+      path: 'admin/tournaments',
+      body: pick(data, TOURNAMENT_FIELDS),
+    }),
+    update: (id, data, previous) => ({
+      method: 'PATCH',
+      path: `admin/tournaments/${id}`,
+      body: changed(data, previous, [...TOURNAMENT_FIELDS, 'status']),
+    }),
+  },
+  // A tournament's joinings (react-admin asks for them by reference to the tournament).
+  joinings: {
+    id: 'joining_id',
+    list: (filter) => `admin/tournaments/${String(filter.turnament_id)}/joinings`,
+    search: ['user_id', 'username', 'joining_match_player'],
+  },
+  redeemcodes: {
+    id: 'redeemcode_id',
+    list: () => 'admin/redeemcodes',
+    search: ['redeemcode_id', 'redeemcode_user_id', 'name', 'email', 'phone', 'upi_id'],
+    update: (id, data) => ({
+      method: 'POST',
+      path: `admin/redeemcodes/${id}`,
+      body: { status: data.redeemcode_status },
+    }),
+  },
+  users: {
+    id: 'user_id',
+    // The server finds players by name, e-mail, phone or id, once something is typed.
+    list: (filter) => (text(filter.q) === '' ? null : `admin/users${query({ q: text(filter.q) })}`),
+    one: (id) => `admin/users/${id}`,
+  },
+  banners: {
+    id: 'banner_ad_id',
+    list: () => 'admin/banners',
+    search: ['banner_ad_img', 'banner_ad_target_url'],
+    create: (data) => ({
+      method: 'POST',
+      path: 'admin/banners',
+      body: pick(data, ['banner_ad_img', 'banner_ad_target_url', 'image_base64']),
+    }),
+    delete: (id) => ({ method: 'DELETE', path: `admin/banners/${id}` }),
+  },
+  notifications: {
+    id: 'notification_id',
+    list: () => 'admin/notifications',
+    search: ['notification_title', 'notification_details'],
+    create: (data) => ({
+      method: 'POST',
+      path: 'admin/notifications',
+      body: {
+        notification_details: '',
+        ...filled(data, ['notification_title', 'notification_details', 'link', 'image']),
+      },
+    }),
+  },
+  videolinks: {
+    id: 'videolink_id',
+    list: () => 'admin/videolinks',
+    search: ['videolink', 'username', 'video_user'],
+    update: (id, data) => ({
+      method: 'POST',
+      path: `admin/videolinks/${id}`,
+      body: filled(data, ['status', 'reward']),
+    }),
+  },
+};

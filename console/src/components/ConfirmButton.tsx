@@ -1,0 +1,61 @@
+import { useState } from 'react';
+import type { ReactElement, ReactNode } from 'react';
+import { Button, Confirm, useNotify, useRefresh } from 'react-admin';
+
+type Props = {
+  label: string;
+  title: string;
+  content: ReactNode;
+  /** The change; its refusal is shown with the API's message. */
+  run: () => Promise<unknown>;
+  success: string;
+  color?: 'primary' | 'error' | 'success';
+  icon?: ReactElement;
+  testId?: string;
+};
+
+/** A button whose change runs only after the operator confirms it. */
+export function ConfirmButton({ label, title, content, run, success, color, icon, testId }: Props) {
+  const [open, setOpen] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const notify = useNotify();
+  const refresh = useRefresh();
+  const confirm = async () => {
+    setBusy(true);
+    try {
+      await run();
+      notify(success, { type: 'success' });
+      refresh();
+    } catch (error) {
+      notify((error as Error).message, { type: 'error' });
+    } finally {
+      setBusy(false);
+      setOpen(false);
+    }
+  };
+  return (
+    <>
+      <Button
+        label={label}
+        color={color}
+        onClick={(event) => {
+          // Inside a list row: the row's own click does not follow.
+          event.stopPropagation();
+          setOpen(true);
+        }}
+        data-testid={testId}
+      >
+        {icon}
+      </Button>
+      <Confirm
+        isOpen={open}
+        loading={busy}
+        title={title}
+        content={content}
+        confirm={label}
+        onConfirm={confirm}
+        onClose={() => setOpen(false)}
+      />
+    </>
+  );
+}

@@ -1,0 +1,16 @@
+import type { ReactNode } from 'react';
+import AccountBalanceIcon from '@mui/icons-material/AccountBalance';
+import { Layout, Menu } from 'react-admin';
+
+function ConsoleMenu() {
+  return (
+    <Menu>
+      <Menu.ResourceItems />
+      <Menu.Item to="/money" primaryText="Money" leftIcon={<AccountBalanceIcon />} />
+    </Menu>
+  );
+}
+
+export function ConsoleLayout({ children }: { children: ReactNode }) {
+  return <Layout menu={ConsoleMenu}>{children}</Layout>;
+}

@@ -1,0 +1,82 @@
+// Tournament times are written and read in the operator's zone (TZ_OPERATOR), whatever zone
+// the browser is in: the form's "date and time" field holds the zone's wall-clock time, and the
+// API receives an instant with that zone's offset.
+
+const formatters = new Map<string, Intl.DateTimeFormat>();
+
+function wallClock(at: Date, timeZone: string) {
+  let format = formatters.get(timeZone);
+  if (!format) {
+    format = new Intl.DateTimeFormat('en-GB', {
+      timeZone,
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+      hour: '2-digit',
+      minute: '2-digit',
+      second: '2-digit',
+      hourCycle: 'h23',
+    });
+    formatters.set(timeZone, format);
+  }
+  const part: Record<string, string> = {};
+  for (const p of format.formatToParts(at)) part[p.type] = p.value;
+  return {
+    year: part.year,
+    month: part.month,
+    day: part.day,
+    hour: part.hour,
+    minute: part.minute,
+    second: part.second,
+  };
+}
+
+/** Minutes the zone is ahead of UTC at that instant. */
+export function offsetMinutes(at: Date, timeZone: string): number {
+  const w = wallClock(at, timeZone);
+  const asUtc = Date.UTC(+w.year, +w.month - 1, +w.day, +w.hour, +w.minute, +w.second);
+  return Math.round((asUtc - Math.floor(at.getTime() / 1000) * 1000) / 60_000);
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+function offsetText(minutes: number): string {
+  const sign = minutes < 0 ? '-' : '+';
+  const abs = Math.abs(minutes);
+  return `${sign}${pad(Math.floor(abs / 60))}:${pad(abs % 60)}`;
+}
+
+/** An instant as the zone's wall-clock time for a datetime-local field: YYYY-MM-DDTHH:mm. */
+export function toZonedInput(iso: string, timeZone: string): string {
+  const at = new Date(iso);
+  if (Number.isNaN(at.getTime())) return '';
+  const w = wallClock(at, timeZone);
+  return `${w.year}-${w.month}-${w.day}T${w.hour}:${w.minute}`;
+}
+
+const LOCAL = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2}))?$/;
+
+/**
+ * The zone's wall-clock time (YYYY-MM-DDTHH:mm) as an ISO instant with the zone's offset,
+ * e.g. 2027-01-05T18:30:00+05:30; undefined when the text is not such a time.
+ */
+export function fromZonedInput(local: string, timeZone: string): string | undefined {
+  const m = LOCAL.exec(local);
+  if (!m) return undefined;
+  const [, y, mo, d, h, mi, s] = m;
+  const asUtc = Date.UTC(+y, +mo - 1, +d, +h, +mi, +(s ?? 0));
+  // The offset at the guess, then at the corrected instant (they differ across a DST change).
+  let offset = offsetMinutes(new Date(asUtc), timeZone);
+  offset = offsetMinutes(new Date(asUtc - offset * 60_000), timeZone);
+  return `${y}-${mo}-${d}T${h}:${mi}:${s ?? '00'}${offsetText(offset)}`;
+}
+
+/** An instant as the app writes it: DD/MM/YYYY h:mm am/pm, in the zone. */
+export function zonedText(iso: string, timeZone: string): string {
+  const at = new Date(iso);
+  if (Number.isNaN(at.getTime())) return '';
+  const w = wallClock(at, timeZone);
+  const hour = Number(w.hour);
+  const clock = hour % 12 === 0 ? 12 : hour % 12;
+  return `${w.day}/${w.month}/${w.year} ${clock}:${w.minute} ${hour < 12 ? 'am' : 'pm'}`;
+}

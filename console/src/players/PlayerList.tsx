@@ -1,0 +1,43 @@
+import { Datagrid, FunctionField, List, NumberField, SearchInput, TextField } from 'react-admin';
+import { RupeesField, TextOrTimeField } from '../components/fields.tsx';
+import type { RaRecord } from 'react-admin';
+import { Typography } from '@mui/material';
+
+const filters = [
+  <SearchInput key="q" source="q" alwaysOn placeholder="Name, e-mail, phone or id" />,
+];
+
+const Empty = () => (
+  <Typography sx={{ p: 3 }} color="text.secondary">
+    Type a name, e-mail, phone number or player id to find a player.
+  </Typography>
+);
+
+/** Players found by name, e-mail, phone or id (the server searches). */
+export function PlayerList() {
+  return (
+    <List
+      title="Players"
+      filters={filters}
+      perPage={50}
+      exporter={false}
+      sort={{ field: 'user_id', order: 'DESC' }}
+      empty={false}
+    >
+      <Datagrid rowClick="show" bulkActionButtons={false} empty={<Empty />}>
+        <NumberField source="user_id" label="Id" />
+        <TextField source="name" label="Name" />
+        <TextField source="email" label="E-mail" emptyText="—" />
+        <TextField source="phone" label="Phone" emptyText="—" />
+        <RupeesField source="win" label="Win" />
+        <RupeesField source="earn" label="Earn" />
+        <TextOrTimeField source="created_at" label="Joined Brelvant" />
+        <FunctionField
+          label=""
+          sortable={false}
+          render={(r: RaRecord) => (r.deleted_at ? 'account deleted' : '')}
+        />
+      </Datagrid>
+    </List>
+  );
+}

@@ -1,0 +1,176 @@
+import { useEffect, useMemo, useState } from 'react';
+import {
+  Alert,
+  Box,
+  Button,
+  Table,
+  TableBody,
+  TableCell,
+  TableHead,
+  TableRow,
+  TextField,
+  Typography,
+} from '@mui/material';
+import {
+  Confirm,
+  Loading,
+  useDataProvider,
+  useNotify,
+  useRecordContext,
+  useRefresh,
+} from 'react-admin';
+import type { ConsoleDataProvider } from '../api/dataProvider.ts';
+import { checkSheet } from '../lib/resultsSheet.ts';
+import type { SheetRow, SheetTournament } from '../lib/resultsSheet.ts';
+import { rupees } from '../lib/labels.ts';
+import { useJoinings } from './useJoinings.ts';
+
+/** Kills and prize for every joined player, checked against the prize pool, posted once. */
+export function ResultsSheet() {
+  const record = useRecordContext();
+  const { data: joinings, isPending, error: loadError } = useJoinings(record?.id);
+  const provider = useDataProvider<ConsoleDataProvider>();
+  const notify = useNotify();
+  const refresh = useRefresh();
+  const [sheet, setSheet] = useState<SheetRow[]>([]);
+  const [confirming, setConfirming] = useState(false);
+  const [posting, setPosting] = useState(false);
+  const [postError, setPostError] = useState<string>();
+
+  useEffect(() => {
+    if (!joinings) return;
+    // One row per player; typed values survive a reload of the list.
+    setSheet((typed) =>
+      joinings.map(
+        (j) =>
+          typed.find((row) => row.user_id === j.user_id) ?? {
+            user_id: j.user_id,
+            username: j.username,
+            kills: '',
+            amount: '',
+          },
+      ),
+    );
+  }, [joinings]);
+
+  const check = useMemo(
+    () => (record ? checkSheet(sheet, record as unknown as SheetTournament) : undefined),
+    [sheet, record],
+  );
+  if (!record || !check) return null;
+  if (isPending) return <Loading />;
+  if (loadError) return <Alert severity="error">{(loadError as Error).message}</Alert>;
+
+  const posted = record.results_posted === true;
+  const cancelled = record.state === 'cancelled';
+  const edit = (userId: number, field: 'kills' | 'amount', value: string) =>
+    setSheet((rows) => rows.map((r) => (r.user_id === userId ? { ...r, [field]: value } : r)));
+
+  const post = async () => {
+    setPosting(true);
+    setPostError(undefined);
+    try {
+      const answer = (await provider.postResults(record.id, check.rows)) as {
+        winners: number;
+        paid: number;
+      };
+      notify(`Results posted: ${answer.winners} winners, ${rupees(answer.paid)} paid`, {
+        type: 'success',
+      });
+      refresh();
+    } catch (failure) {
+      setPostError((failure as Error).message);
+    } finally {
+      setPosting(false);
+      setConfirming(false);
+    }
+  };
+
+  const over = check.total > check.pool;
+  return (
+    <Box sx={{ display: 'grid', gap: 2 }}>
+      {posted ? (
+        <Alert severity="success" data-testid="results.posted">
+          The results are posted and the prizes paid; they cannot be posted again.
+        </Alert>
+      ) : null}
+      {cancelled ? <Alert severity="warning">The tournament is cancelled.</Alert> : null}
+      <Table size="small" sx={{ maxWidth: 720 }}>
+        <TableHead>
+          <TableRow>
+            <TableCell>Player</TableCell>
+            <TableCell>User id</TableCell>
+            <TableCell width={140}>Kills</TableCell>
+            <TableCell width={160}>Prize (₹)</TableCell>
+          </TableRow>
+        </TableHead>
+        <TableBody>
+          {sheet.map((row) => {
+            const rowError = check.rowErrors[row.user_id];
+            return (
+              <TableRow key={row.user_id} data-testid={`results.row.${row.user_id}`}>
+                <TableCell>{row.username}</TableCell>
+                <TableCell>{row.user_id}</TableCell>
+                <TableCell>
+                  <TextField
+                    size="small"
+                    value={row.kills}
+                    placeholder="0"
+                    disabled={posted || cancelled}
+                    error={rowError?.startsWith('Kills')}
+                    onChange={(e) => edit(row.user_id, 'kills', e.target.value)}
+                    inputProps={{ inputMode: 'numeric', 'data-testid': 'results.kills' }}
+                  />
+                </TableCell>
+                <TableCell>
+                  <TextField
+                    size="small"
+                    value={row.amount}
+                    placeholder="0"
+                    disabled={posted || cancelled}
+                    error={rowError?.startsWith('Prize')}
+                    helperText={rowError}
+                    onChange={(e) => edit(row.user_id, 'amount', e.target.value)}
+                    inputProps={{ inputMode: 'numeric', 'data-testid': 'results.amount' }}
+                  />
+                </TableCell>
+              </TableRow>
+            );
+          })}
+        </TableBody>
+      </Table>
+      <Typography data-testid="results.total" color={over ? 'error' : 'text.primary'}>
+        Prizes {rupees(check.total)} of a prize pool of {rupees(check.pool)} (place prizes plus{' '}
+        {rupees(record.turnament_per_kill)} per kill)
+      </Typography>
+      {check.error && sheet.length > 0 && !posted ? (
+        <Alert severity="error">{check.error}</Alert>
+      ) : null}
+      {check.error && sheet.length === 0 ? <Alert severity="info">{check.error}</Alert> : null}
+      {postError ? (
+        <Alert severity="error" data-testid="results.error">
+          {postError}
+        </Alert>
+      ) : null}
+      <Box>
+        <Button
+          variant="contained"
+          disabled={posted || cancelled || check.error !== undefined || posting}
+          onClick={() => setConfirming(true)}
+          data-testid="results.post"
+        >
+          Post results
+        </Button>
+      </Box>
+      <Confirm
+        isOpen={confirming}
+        loading={posting}
+        title="Post these results?"
+        content={`${check.rows.filter((r) => r.amount > 0).length} winners are paid ${rupees(check.total)} in all, to their "win" funds. Results are posted once.`}
+        confirm="Post and pay"
+        onConfirm={post}
+        onClose={() => setConfirming(false)}
+      />
+    </Box>
+  );
+}

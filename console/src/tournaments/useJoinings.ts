@@ -1,0 +1,32 @@
+import { useGetManyReference } from 'react-admin';
+import type { RaRecord } from 'react-admin';
+
+export type Joining = RaRecord & {
+  joining_id: number;
+  user_id: number;
+  username: string;
+  joining_match_player: string;
+  slots: number;
+  due: number | null;
+  paid: number;
+};
+
+/** A tournament's joinings, all of them (the sheet and the refund count need every one). */
+export function useJoinings(turnamentId: unknown) {
+  return useGetManyReference<Joining>(
+    'joinings',
+    {
+      target: 'turnament_id',
+      id: turnamentId as number,
+      pagination: { page: 1, perPage: 10_000 },
+      sort: { field: 'joining_id', order: 'ASC' },
+    },
+    { enabled: turnamentId !== undefined },
+  );
+}
+
+/** What a cancellation gives back: the entries that paid something, and how much. */
+export function refundsOf(joinings: Joining[]) {
+  const paid = joinings.filter((j) => j.paid > 0);
+  return { entries: paid.length, amount: paid.reduce((sum, j) => sum + j.paid, 0) };
+}
