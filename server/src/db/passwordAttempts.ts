@@ -1,6 +1,7 @@
 import { sql } from 'kysely';
 import type { Kysely } from 'kysely';
 import type { MainDB } from './schema.ts';
+import { lockAccount } from './users.ts';
 
 /** The window over which wrong old passwords of one account are counted. */
 export const PASSWORD_ATTEMPT_WINDOW_MINUTES = 15;
@@ -22,12 +23,7 @@ export function passwordAttemptsRepository(db: Kysely<MainDB>, limit: number) {
     take: (userId: number) =>
       db.transaction().execute(async (tx): Promise<TakenAttempt> => {
         // The account's row is the lock under which attempts are counted and taken.
-        await tx
-          .selectFrom('users')
-          .select('user_id')
-          .where('user_id', '=', userId)
-          .forUpdate()
-          .execute();
+        await lockAccount(tx, userId);
         await tx
           .deleteFrom('password_attempts')
           .where('user_id', '=', userId)

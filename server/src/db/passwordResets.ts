@@ -1,6 +1,7 @@
 import { sql } from 'kysely';
 import type { Kysely } from 'kysely';
 import type { MainDB } from './schema.ts';
+import { lockAccount } from './users.ts';
 
 export interface ResetLimits {
   /** Minutes a code stays valid. */
@@ -44,12 +45,7 @@ export function passwordResetsRepository(db: Kysely<MainDB>, limits: ResetLimits
     async issue(userId: number, codeHash: string, address: string): Promise<boolean> {
       return db.transaction().execute(async (tx) => {
         // Parallel requests for one account queue here, so the hourly count holds.
-        await tx
-          .selectFrom('users')
-          .select('user_id')
-          .where('user_id', '=', userId)
-          .forUpdate()
-          .execute();
+        await lockAccount(tx, userId);
         const count = async (column: 'user_id' | 'requested_from', value: number | string) => {
           const row = await tx
             .selectFrom('password_resets')

@@ -6,6 +6,19 @@ import type { MainDB } from './schema.ts';
 const REFERRAL_ALPHABET = 'ABCDEFGHJKMNPQRSTUVWXYZ23456789';
 const REFERRAL_LENGTH = 8;
 
+/**
+ * Locks the account's row for the rest of the transaction: what is counted per account (wrong
+ * passwords, reset codes) is counted and taken under it, so parallel requests queue.
+ */
+export async function lockAccount(tx: Kysely<MainDB>, userId: number): Promise<void> {
+  await tx
+    .selectFrom('users')
+    .select('user_id')
+    .where('user_id', '=', userId)
+    .forUpdate()
+    .execute();
+}
+
 export function newReferralCode(): string {
   let code = '';
   for (let i = 0; i < REFERRAL_LENGTH; i++)
