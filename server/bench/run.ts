@@ -5,7 +5,8 @@
  * SQL statements each endpoint issues per request.
  *
  * Settings: BENCH_SECONDS (5), BENCH_CONNECTIONS (200), BENCH_WORKERS (4 load threads),
- * BENCH_CONTENDERS (1500 users racing for 100 slots), BENCH_STORAGE=pglite to skip PostgreSQL.
+ * BENCH_CONTENDERS (1500 users racing for 100 slots), BENCH_REFERENCE_ROUNDS (5 turns of T2 and
+ * F1 against their references), BENCH_STORAGE=pglite to skip PostgreSQL.
  */
 import { fork } from 'node:child_process';
 import { cpus, loadavg } from 'node:os';
@@ -23,6 +24,7 @@ const TARGET_SHARE = 0.35;
 const TARGET_P99_MS = 25;
 // T2 and F1 against bare Fastify doing their one query (T2: and sending T2's bytes).
 const REFERENCE_SHARE = 0.8;
+const REFERENCE_ROUNDS = Number(process.env.BENCH_REFERENCE_ROUNDS ?? 5);
 const PROCESSES = Number(process.env.BENCH_PROCESSES ?? 4);
 const PUSH_CLIENTS = Number(process.env.BENCH_PUSH_CLIENTS ?? 10_000);
 
@@ -145,6 +147,33 @@ function printTable(storage: string, rows: Row[]) {
   }
 }
 
+/**
+ * T2 and F1 against their references, run in turns (reference, endpoint, reference, …) so
+ * both of a pair see the same machine; the verdict takes the median of the rounds' shares.
+ */
+async function againstReferences(ready: Ready, session: Record<string, string>) {
+  const pairs = [
+    ['T2', `${ready.apiUrl}/api/turnament/upcomming/1`, "SELECT 1 + T2's bytes", '/same-bytes'],
+    ['F1', `${ready.apiUrl}/api/funds/${ready.reader.id}/win`, 'SELECT 1', '/one-statement'],
+  ] as const;
+  const lines: string[] = [];
+  for (const [name, url, reference, path] of pairs) {
+    const shares: number[] = [];
+    for (let round = 0; round < REFERENCE_ROUNDS; round++) {
+      const base = await drive(`${ready.baselineUrl}${path}`, session);
+      const own = await drive(url, session);
+      shares.push(own.requests.average / base.requests.average);
+    }
+    const median = [...shares].sort((a, b) => a - b)[Math.floor(shares.length / 2)];
+    lines.push(
+      `${name} runs at ${(median * 100).toFixed(0)}% of bare Fastify + ${reference} ` +
+        `(median of ${shares.map((x) => `${(x * 100).toFixed(0)}%`).join(', ')}; ` +
+        `${median >= REFERENCE_SHARE ? 'meets' : 'misses'} ≥${REFERENCE_SHARE * 100}%)`,
+    );
+  }
+  return lines;
+}
+
 /** T2 and F1 with one and with PROCESSES main API processes, then the push fan-out. */
 async function scaleOut(ready: Ready) {
   const load = () =>
@@ -260,17 +289,7 @@ async function main() {
         const ok = share >= TARGET_SHARE && r.result.latency.p99 < TARGET_P99_MS;
         return `${r.name.split(' ')[0]} ${ok ? 'meets' : 'misses'} the target (≥${TARGET_SHARE * 100}% of baseline, p99 < ${TARGET_P99_MS} ms)`;
       });
-    const rate = (prefix: string) => rows.find((r) => r.name.startsWith(prefix))!.result;
-    for (const [name, reference] of [
-      ['T2', "reference: SELECT 1 + T2's bytes"],
-      ['F1', 'reference: bare Fastify + SELECT 1'],
-    ] as const) {
-      const share = rate(name).requests.average / rate(reference).requests.average;
-      verdicts.push(
-        `${name} runs at ${(share * 100).toFixed(0)}% of "${reference}" ` +
-          `(${share >= REFERENCE_SHARE ? 'meets' : 'misses'} ≥${REFERENCE_SHARE * 100}%)`,
-      );
-    }
+    verdicts.push(...(await againstReferences(ready, session)));
     console.log(`\n${verdicts.join('\n')}`);
     if (ready.storage !== 'postgres') console.log('(targets are set for PostgreSQL)');
     if (occupied > slots || created !== occupied) process.exitCode = 1;

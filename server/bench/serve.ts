@@ -65,10 +65,12 @@ async function main() {
     DATA_DIR: dataDir,
     DATABASE_URL: process.env.BENCH_DATABASE_URL ?? '',
     LOG_LEVEL: 'silent',
+    DB_POOL_SIZE: process.env.DB_POOL_SIZE,
   });
   const database = await openDatabase<MainDB>({
     url: config.databaseUrl,
     dir: joinPath(dataDir, 'main-db'),
+    poolSize: config.dbPoolSize,
   });
   const counter = new StatementCounter();
   const db = database.db.withPlugin(counter);

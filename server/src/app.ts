@@ -1,7 +1,6 @@
 import { randomInt } from 'node:crypto';
 import { join } from 'node:path';
 import rateLimit from '@fastify/rate-limit';
-import type { FastifyInstance } from 'fastify';
 import type { Config } from './config.ts';
 import { openDatabase } from './db/connection.ts';
 import type { Database } from './db/connection.ts';
@@ -27,7 +26,7 @@ import { DEFAULT_TIMINGS, paidAppTransfers } from './main/paidAppTransfers.ts';
 import type { TransferTimings } from './main/paidAppTransfers.ts';
 import { createServer } from './http/server.ts';
 import type { ServerOptions } from './http/server.ts';
-import { installAccessGuard, sessionGuard } from './auth/guards.ts';
+import { sessionGuard } from './auth/guards.ts';
 import { createIdTokenVerifier } from './auth/idTokens.ts';
 import { SCRYPT_COST, passwordHasher } from './auth/passwords.ts';
 import type { MainContext } from './main/context.ts';
@@ -80,7 +79,7 @@ const routeModules = [
 
 export { buildPaidApp } from './paidapp/app.ts';
 
-export interface BuildOptions extends Partial<ServerOptions> {
+export interface BuildOptions extends Pick<Partial<ServerOptions>, 'logStream'> {
   /** An already open database (tests share one per file). */
   database?: Database<MainDB>;
   scryptCost?: number;
@@ -114,6 +113,7 @@ export async function buildApp(config: Config, opts: BuildOptions = {}) {
     logLevel: config.logLevel,
     corsOrigins: config.corsOrigins,
     logStream: opts.logStream,
+    keys: { access: config.apiAccessKey, admin: config.adminApiKey },
     docs: {
       title: 'Brelvant main API',
       description:
@@ -139,10 +139,6 @@ export async function buildApp(config: Config, opts: BuildOptions = {}) {
       statusCode: 429,
       message: `Too many requests, try again in ${context.after}`,
     }),
-  });
-  installAccessGuard(app as unknown as FastifyInstance, {
-    access: config.apiAccessKey,
-    admin: config.adminApiKey,
   });
 
   const scryptCost = opts.scryptCost ?? SCRYPT_COST;

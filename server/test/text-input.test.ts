@@ -121,9 +121,11 @@ describe('a NUL character in text', () => {
 
 describe('the error handler', () => {
   it('answers 400 when the database refuses a text value that slipped past a schema', async () => {
-    const app = await createServer({ logLevel: 'silent', corsOrigins: [] });
+    const app = await createServer({ logLevel: 'silent', corsOrigins: [], keys: { access: 'k' } });
     const db = await openDatabase<MainDB>({ dir: 'memory://' });
-    app.get('/echo', async () => sql`SELECT ${'a' + NUL + 'b'}::text AS x`.execute(db.db));
+    app.get('/echo', { config: { access: 'open' } }, async () =>
+      sql`SELECT ${'a' + NUL + 'b'}::text AS x`.execute(db.db),
+    );
     try {
       const res = await app.inject({ url: '/echo' });
       expect(res.statusCode).toBe(400);

@@ -1,4 +1,9 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type {
+  FastifyInstance,
+  FastifyRequest,
+  HookHandlerDoneFunction,
+  onRequestHookHandler,
+} from 'fastify';
 import type { Kysely } from 'kysely';
 import type { MainDB } from '../db/schema.ts';
 import { forbidden, unauthorized } from '../http/errors.ts';
@@ -22,31 +27,54 @@ declare module 'fastify' {
   }
 }
 
-export function installAccessGuard(
-  app: FastifyInstance,
-  keys: { access: string; admin?: string; service?: string },
-) {
-  app.addHook('onRequest', async (request) => {
-    const access: Access = request.routeOptions.config?.access ?? 'key';
-    if (access === 'open' || request.method === 'OPTIONS') return;
-    if (access === 'service') {
-      if (!keys.service || !secretEquals(bearerOf(request.headers.authorization), keys.service)) {
-        throw unauthorized('Only the main API may credit paid-app accounts');
-      }
-      return;
-    }
-    if (access === 'admin') {
-      const bearer = bearerOf(request.headers.authorization);
-      if (!keys.admin || !secretEquals(bearer, keys.admin)) {
-        throw unauthorized(
-          'A valid operator key is required (Authorization: Bearer <ADMIN_API_KEY>)',
-        );
-      }
-      return;
-    }
-    if (!secretEquals(request.headers.authorization, keys.access)) {
-      throw unauthorized('A valid access key is required in the Authorization header');
-    }
+export interface AccessKeys {
+  access: string;
+  admin?: string;
+  service?: string;
+}
+
+/**
+ * Every route checks the key its `access` asks for before anything else of the route runs.
+ * The check is attached to each route as it is added (installed before any route), so a
+ * request pays only for its own route's check.
+ */
+export function installAccessGuard(app: FastifyInstance, keys: AccessKeys) {
+  const refuse = (done: HookHandlerDoneFunction, ok: boolean, message: string) =>
+    ok ? done() : done(unauthorized(message));
+  const checks: Record<Access, onRequestHookHandler> = {
+    open: (_request, _reply, done) => done(),
+    key: (request, _reply, done) =>
+      refuse(
+        done,
+        secretEquals(request.headers.authorization, keys.access),
+        'A valid access key is required in the Authorization header',
+      ),
+    admin: (request, _reply, done) =>
+      refuse(
+        done,
+        keys.admin !== undefined &&
+          secretEquals(bearerOf(request.headers.authorization), keys.admin),
+        'A valid operator key is required (Authorization: Bearer <ADMIN_API_KEY>)',
+      ),
+    service: (request, _reply, done) =>
+      refuse(
+        done,
+        keys.service !== undefined &&
+          secretEquals(bearerOf(request.headers.authorization), keys.service),
+        'Only the main API may credit paid-app accounts',
+      ),
+  };
+  app.addHook('onRoute', (route) => {
+    // Preflight requests carry no key; the CORS plugin answers them.
+    if ([route.method].flat().includes('OPTIONS')) return;
+    // Chosen at the route's first request, once every onRoute hook had its say (the docs
+    // mark their pages `open` in a hook of their own, which runs after this one).
+    let check: onRequestHookHandler | undefined;
+    const guard: onRequestHookHandler = function (request, reply, done) {
+      check ??= checks[route.config?.access ?? 'key'];
+      return check.call(this, request, reply, done);
+    };
+    route.onRequest = [guard, ...[route.onRequest ?? []].flat()];
   });
 }
 

@@ -47,24 +47,28 @@ async function lookUp(db: Kysely<MainDB>, tokenHash: string): Promise<number | u
 }
 
 // A session verified a moment ago is taken on trust for a few seconds, so the burst of
-// requests one screen makes costs one look-up. A revocation is announced to every process of
-// the service, which forgets the session at once; while a process cannot hear those notices
-// it trusts nothing and looks every session up.
+// requests one screen makes costs one look-up (and no hashing: the few seconds' entries are
+// kept under the token itself, in this process's memory only). A revocation is announced to
+// every process of the service, which forgets the session at once; while a process cannot
+// hear those notices it trusts nothing and looks every session up.
 const RECENT_MS = 5_000;
 const RECENT_MAX = 20_000;
 
 /** Sessions of one service: issued, checked and revoked here only. */
 export function sessionStore(db: Kysely<MainDB>, notices: NoticeBus) {
-  const recent = new Map<string, { userId: number; until: number }>();
+  const recent = new Map<string, { userId: number; tokenHash: string; until: number }>();
   // Counts revocations heard: a look-up that overlapped one is answered but not trusted later,
   // since it may have read the session just before it was deleted.
   let revocations = 0;
 
+  // Notices name a session by its hash (`t:…`) or an account (`u:…`); revocations are rare.
   const forgetLocally = (notice: string) => {
     revocations += 1;
-    if (notice.startsWith('t:')) return void recent.delete(notice.slice(2));
-    const userId = Number(notice.slice(2));
-    for (const [hash, entry] of recent) if (entry.userId === userId) recent.delete(hash);
+    const [kind, value] = [notice.slice(0, 2), notice.slice(2)];
+    const userId = Number(value);
+    for (const [token, entry] of recent) {
+      if (kind === 't:' ? entry.tokenHash === value : entry.userId === userId) recent.delete(token);
+    }
   };
   notices.on('sessions', forgetLocally);
   notices.onResume(() => {
@@ -83,18 +87,18 @@ export function sessionStore(db: Kysely<MainDB>, notices: NoticeBus) {
 
     async user(token: string | undefined): Promise<number | undefined> {
       if (!token || token.length > 200) return undefined;
-      const tokenHash = hashToken(token);
-      const hit = recent.get(tokenHash);
+      const hit = recent.get(token);
       if (hit && hit.until > Date.now() && notices.hearing) return hit.userId;
       const before = revocations;
+      const tokenHash = hashToken(token);
       const userId = await lookUp(db, tokenHash);
       if (userId === undefined) {
-        recent.delete(tokenHash);
+        recent.delete(token);
         return undefined;
       }
       if (before !== revocations) return userId;
       if (recent.size >= RECENT_MAX) recent.delete(recent.keys().next().value!);
-      recent.set(tokenHash, { userId, until: Date.now() + RECENT_MS });
+      recent.set(token, { userId, tokenHash, until: Date.now() + RECENT_MS });
       return userId;
     },
 

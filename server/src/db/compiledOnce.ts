@@ -1,5 +1,6 @@
 import type { Compilable, Kysely } from 'kysely';
 import { isDeepStrictEqual } from 'node:util';
+import { prepareStatement } from './connection.ts';
 
 /**
  * A hot read built and compiled once: each call runs the same SQL with its own parameters,
@@ -16,6 +17,7 @@ export function compiledOnce<DB, Args extends unknown[], Row>(
   if (!isDeepStrictEqual([...compiled.parameters], sample)) {
     throw new Error(`compiledOnce: the parameters of "${compiled.sql}" are not the arguments`);
   }
+  prepareStatement(compiled.sql);
   return async (...args) => {
     const { rows } = await db.executeQuery<Row>({ ...compiled, parameters: args });
     return rows;

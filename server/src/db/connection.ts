@@ -30,6 +30,35 @@ pg.types.setTypeParser(20, (v) => {
   return Number.isSafeInteger(n) ? n : v;
 });
 
+/**
+ * The hot reads' SQL texts (see compiledOnce), each run as a named prepared statement: every
+ * connection parses and plans it once, later runs only bind their values.
+ */
+const preparedNames = new Map<string, string>();
+export function prepareStatement(text: string) {
+  if (!preparedNames.has(text)) preparedNames.set(text, `hot_${preparedNames.size + 1}`);
+}
+
+/** A pg client that runs the registered texts as named statements. */
+class PreparingClient extends pg.Client {
+  // pg's overloads of query(); only (text, values) of a registered text takes the named road.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  override query(text: any, values?: any, callback?: any): any {
+    const name = typeof text === 'string' ? preparedNames.get(text) : undefined;
+    if (name === undefined || !Array.isArray(values) || callback !== undefined) {
+      return super.query(text, values, callback);
+    }
+    // Built from the text (pg copies a config object property by property on every call).
+    return new Promise<pg.QueryResult>((resolve, reject) => {
+      const query = new pg.Query(text, values, (err: Error | undefined, result: pg.QueryResult) =>
+        err ? reject(err) : resolve(result),
+      );
+      (query as unknown as { name: string }).name = name;
+      super.query(query);
+    });
+  }
+}
+
 export async function openDatabase<DB>(opts: {
   url?: string;
   /** Folder of the embedded database; 'memory://' keeps it in memory (tests). */
@@ -37,7 +66,11 @@ export async function openDatabase<DB>(opts: {
   poolSize?: number;
 }): Promise<Database<DB>> {
   if (opts.url) {
-    const pool = new pg.Pool({ connectionString: opts.url, max: opts.poolSize ?? 20 });
+    const pool = new pg.Pool({
+      connectionString: opts.url,
+      max: opts.poolSize ?? 20,
+      Client: PreparingClient,
+    });
     const db = new Kysely<DB>({ dialect: new PostgresDialect({ pool }) });
     return {
       db,

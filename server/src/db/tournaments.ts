@@ -69,9 +69,11 @@ export function tournamentsRepository(db: Kysely<MainDB>) {
         .selectFrom('joinings')
         .select('joining_match_id')
         .where('joining_user_id', '=', userId)
-        .where('joining_match_id', '=', sql<number>`ANY(${ids}::int[])`),
+        .where('joining_match_id', '=', sql<number>`ANY(${ids}::int[])`)
+        .orderBy('joining_match_id'),
     [0, '{}'],
   );
+  const idLiterals = new WeakMap<readonly number[], string>();
   return {
     /** A category's tournaments in one state, soonest first for upcoming, latest first otherwise. */
     byCategory(category: number, state: TournamentState, now: Date, viewer?: number) {
@@ -86,12 +88,17 @@ export function tournamentsRepository(db: Kysely<MainDB>) {
         .execute();
     },
 
-    /** Which of `ids` the user joined. */
-    async joinedAmong(userId: number, ids: number[]) {
-      if (ids.length === 0) return new Set<number>();
-      // The ids go as one array literal of integers (the driver would quote each element).
-      const rows = await readJoinedAmong(userId, `{${ids.map((id) => Math.trunc(id)).join(',')}}`);
-      return new Set(rows.map((r) => r.joining_match_id));
+    /** Which of `ids` the user joined, ascending; a kept array's literal is written once. */
+    async joinedAmong(userId: number, ids: readonly number[]): Promise<number[]> {
+      if (ids.length === 0) return [];
+      let literal = idLiterals.get(ids);
+      if (literal === undefined) {
+        // One array literal of integers (the driver would quote each element).
+        literal = `{${ids.map((id) => Math.trunc(id)).join(',')}}`;
+        idLiterals.set(ids, literal);
+      }
+      const rows = await readJoinedAmong(userId, literal);
+      return rows.map((r) => r.joining_match_id);
     },
 
     /** The tournaments a user joined, in one state (or all but cancelled). */

@@ -5,6 +5,8 @@ import cors from '@fastify/cors';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { installErrorHandling } from './errors.ts';
 import { installDocs } from './docs.ts';
+import { installAccessGuard } from '../auth/guards.ts';
+import type { AccessKeys } from '../auth/guards.ts';
 
 const Health = Type.Object({ ok: Type.Literal(true) });
 
@@ -31,6 +33,8 @@ export const loggedUrl = (url: string) => url.replace(PERSONAL_PATH, '$1[redacte
 export interface ServerOptions {
   logLevel: string;
   corsOrigins: string[];
+  /** The keys routes ask for (`config.access`); checked on every route added after this. */
+  keys: AccessKeys;
   /** Extra pino destination, used by tests that read the log. */
   logStream?: NodeJS.WritableStream;
   /** Serve the OpenAPI document and its reading page under /docs. */
@@ -68,6 +72,7 @@ export async function createServer(opts: ServerOptions) {
   }).withTypeProvider<TypeBoxTypeProvider>();
 
   installErrorHandling(app as unknown as FastifyInstance);
+  installAccessGuard(app as unknown as FastifyInstance, opts.keys);
   if (opts.docs) await installDocs(app as unknown as FastifyInstance, opts.docs);
   await app.register(cors, {
     origin: opts.corsOrigins,

@@ -5,7 +5,7 @@ import { Id, UserIdParams, toId } from '../http/schemas.ts';
 import { notFound } from '../http/errors.ts';
 import type { TournamentRow, TournamentState } from '../db/tournaments.ts';
 import { TournamentRecord, tournamentRecord } from './tournamentRecords.ts';
-import { listBody } from './tournamentsService.ts';
+import { keptBody, listBody } from './tournamentsService.ts';
 
 const List = { 200: Type.Array(TournamentRecord) };
 const CategoryParams = Type.Object({ category: Id });
@@ -32,25 +32,22 @@ export default function tournamentsRoutes(app: Server, ctx: MainContext) {
       // Written out from the kept JSON of each record (TournamentRecord) rather than serialised.
       { schema: { params: CategoryParams } },
       async (req, reply) => {
-        const now = new Date();
         const [viewer, list] = await Promise.all([
           ctx.sessions.optionalUser(req),
-          kept.categoryRows(toId(req.params.category), state, now),
+          kept.categoryRows(toId(req.params.category), state),
         ]);
         // Kept rows may have started since they were read.
-        const rows =
-          state === 'upcoming' ? list.rows.filter((r) => r.starts > now.getTime()) : list.rows;
+        const now = Date.now();
+        const started = state === 'upcoming' && list.firstStart <= now;
+        const rows = started ? list.rows.filter((r) => r.starts > now) : list.rows;
         const joined =
           viewer === undefined
-            ? undefined
+            ? []
             : await tournaments.joinedAmong(
                 viewer,
-                rows.map((r) => r.turnament_id),
+                started ? rows.map((r) => r.turnament_id) : list.ids,
               );
-        const body =
-          rows.length === list.rows.length && !joined?.size
-            ? list.unjoined
-            : listBody(rows, joined);
+        const body = started ? listBody(rows, new Set(joined)) : keptBody(list, joined);
         return reply.type('application/json; charset=utf-8').send(body);
       },
     );

@@ -21,10 +21,21 @@ const JOININGS_TTL_MS = 1000;
 export type ListedRecord = { turnament_id: number; starts: number; json: [Buffer, Buffer] };
 
 /**
- * A category's list as read once a refresh: its records, and the whole answer for a viewer
- * who joined none of them (most viewers), so such a read sends bytes made once.
+ * A category's list as read once a refresh: its records, their ids, and the whole answer for
+ * each set of joined marks asked for since (most viewers joined none, or the same few), so a
+ * read sends bytes made once.
  */
-export type KeptList = { rows: ListedRecord[]; unjoined: Buffer };
+export interface KeptList {
+  rows: ListedRecord[];
+  ids: number[];
+  /** When the first listed tournament starts (an upcoming list changes then). */
+  firstStart: number;
+  unjoined: Buffer;
+  byJoined: Map<string, Buffer>;
+}
+
+// Answers kept per list for different joined marks; past this, further ones are built per read.
+const KEPT_BODIES = 256;
 
 /** The JSON array of the records, each with the viewer's joined mark. */
 export function listBody(rows: ListedRecord[], joined?: ReadonlySet<number>): Buffer {
@@ -36,6 +47,19 @@ export function listBody(rows: ListedRecord[], joined?: ReadonlySet<number>): Bu
   parts.push(CLOSE);
   return Buffer.concat(parts);
 }
+
+/** The whole list's answer for a viewer who joined `joined` (ascending) of its tournaments. */
+export function keptBody(list: KeptList, joined: readonly number[]): Buffer {
+  if (joined.length === 0) return list.unjoined;
+  const key = joined.join(',');
+  let body = list.byJoined.get(key);
+  if (!body) {
+    body = listBody(list.rows, new Set(joined));
+    if (list.byJoined.size < KEPT_BODIES) list.byJoined.set(key, body);
+  }
+  return body;
+}
+
 const [OPEN, COMMA, CLOSE] = ['[', ',', ']'].map((c) => Buffer.from(c));
 
 /** A J2 row: the joining and its user's name. */
@@ -75,9 +99,9 @@ export function tournamentsService(
 
   return {
     /** The rows of one category in one state, each as JSON for either joined mark. */
-    categoryRows: (category: number, state: TournamentState, now: Date) =>
+    categoryRows: (category: number, state: TournamentState) =>
       lists.get(`${category}:${state}`, () =>
-        tournaments.byCategory(category, state, now).then((list) => {
+        tournaments.byCategory(category, state, new Date()).then((list) => {
           const rows = list.map((r): ListedRecord => {
             const record = tournamentRecord(r, tz);
             return {
@@ -89,7 +113,13 @@ export function tournamentsService(
               ],
             };
           });
-          return { rows, unjoined: listBody(rows) };
+          return {
+            rows,
+            ids: rows.map((r) => r.turnament_id),
+            firstStart: Math.min(...rows.map((r) => r.starts)),
+            unjoined: listBody(rows),
+            byJoined: new Map(),
+          };
         }),
       ),
 

@@ -8,7 +8,6 @@ import { privateFolder, reportMadePrivate } from '../db/privateFolder.ts';
 import type { PaidAppDB } from '../db/schema.ts';
 import { createServer } from '../http/server.ts';
 import type { ServerOptions } from '../http/server.ts';
-import { installAccessGuard } from '../auth/guards.ts';
 import { notFound } from '../http/errors.ts';
 import { Text } from '../http/schemas.ts';
 import { join } from 'node:path';
@@ -19,7 +18,10 @@ import { join } from 'node:path';
  */
 export async function buildPaidApp(
   config: Config,
-  opts: Partial<ServerOptions> & { database?: Database<PaidAppDB>; seedDemo?: boolean } = {},
+  opts: Pick<Partial<ServerOptions>, 'logStream'> & {
+    database?: Database<PaidAppDB>;
+    seedDemo?: boolean;
+  } = {},
 ) {
   const madePrivate = privateFolder(config.dataDir);
   const database =
@@ -37,12 +39,9 @@ export async function buildPaidApp(
     logLevel: config.logLevel,
     corsOrigins: config.corsOrigins,
     logStream: opts.logStream,
+    keys: { access: config.apiAccessKey, service: config.paidAppServiceKey },
   });
   reportMadePrivate(app.log, config.dataDir, madePrivate);
-  installAccessGuard(app as never, {
-    access: config.apiAccessKey,
-    service: config.paidAppServiceKey,
-  });
   app.addHook('onClose', () => database.close());
 
   app.get('/api/users', async () =>
