@@ -149,11 +149,17 @@ function readHello(raw: string, accessKey: string): Hello | { refused: string } 
  * set headers on it: the first message authenticates with the access key and names the topic.
  */
 export default async function pushRoutes(app: Server, ctx: MainContext) {
+  // In a scope of its own: the WebSocket plugin's request hooks run for the push socket only.
+  await app.register(async (scope) => pushSocket(scope as Server, ctx));
+}
+
+async function pushSocket(app: Server, ctx: MainContext) {
   const hub = hubOf(ctx);
   const content = contentRepository(ctx.db);
   const { pushTopicsPerConnection: maxTopics, pushConnectionsPerAddress: maxPerAddress } =
     ctx.config;
   const openByAddress = new Map<string, number>();
+  await app.register(websocket, { options: { maxPayload: 4096 } });
 
   /**
    * Sends what the client missed since `lastId`, then `{subscribed, last_id}` (the newest stored
@@ -186,76 +192,68 @@ export default async function pushRoutes(app: Server, ctx: MainContext) {
     }
   }
 
-  function socketRoute(scope: Server) {
-    scope.get('/api/push/ws', { websocket: true, config: { access: 'open' } }, (socket, req) => {
-      const address = req.ip;
-      const open = openByAddress.get(address) ?? 0;
-      if (open >= maxPerAddress) {
-        req.log.info({ open }, 'push connection refused: too many from one address');
-        socket.close(PUSH_TOO_MANY_CONNECTIONS, 'Too many push connections from this address');
+  app.get('/api/push/ws', { websocket: true, config: { access: 'open' } }, (socket, req) => {
+    const address = req.ip;
+    const open = openByAddress.get(address) ?? 0;
+    if (open >= maxPerAddress) {
+      req.log.info({ open }, 'push connection refused: too many from one address');
+      socket.close(PUSH_TOO_MANY_CONNECTIONS, 'Too many push connections from this address');
+      return;
+    }
+    openByAddress.set(address, open + 1);
+    const subscriber: Subscriber = { socket, topics: new Set() };
+    let alive = true;
+    const refuse = (reason: string) => {
+      req.log.info({ reason }, 'push subscription refused');
+      socket.close(PUSH_UNAUTHORIZED, reason);
+    };
+    const authTimer = setTimeout(
+      () => refuse('Unauthorized: no subscription message received in time'),
+      PUSH_AUTH_TIMEOUT_MS,
+    );
+    const pinger = setInterval(() => {
+      // A client that did not answer the last ping is gone.
+      if (!alive) return socket.terminate();
+      alive = false;
+      socket.ping();
+    }, PING_EVERY_MS);
+    authTimer.unref();
+    pinger.unref();
+
+    socket.on('pong', () => (alive = true));
+    socket.on('message', (data, isBinary) => {
+      const text = isBinary ? '' : data.toString();
+      if (subscriber.topics.size === 0) {
+        clearTimeout(authTimer);
+        const hello = readHello(text, ctx.config.apiAccessKey);
+        if ('refused' in hello) return refuse(hello.refused);
+        subscriber.topics.add(hello.topic);
+        hub.add(subscriber);
+        void startSubscription(subscriber, hello);
         return;
       }
-      openByAddress.set(address, open + 1);
-      const subscriber: Subscriber = { socket, topics: new Set() };
-      let alive = true;
-      const refuse = (reason: string) => {
-        req.log.info({ reason }, 'push subscription refused');
-        socket.close(PUSH_UNAUTHORIZED, reason);
-      };
-      const authTimer = setTimeout(
-        () => refuse('Unauthorized: no subscription message received in time'),
-        PUSH_AUTH_TIMEOUT_MS,
-      );
-      const pinger = setInterval(() => {
-        // A client that did not answer the last ping is gone.
-        if (!alive) return socket.terminate();
-        alive = false;
-        socket.ping();
-      }, PING_EVERY_MS);
-      authTimer.unref();
-      pinger.unref();
-
-      socket.on('pong', () => (alive = true));
-      socket.on('message', (data, isBinary) => {
-        const text = isBinary ? '' : data.toString();
-        if (subscriber.topics.size === 0) {
-          clearTimeout(authTimer);
-          const hello = readHello(text, ctx.config.apiAccessKey);
-          if ('refused' in hello) return refuse(hello.refused);
-          subscriber.topics.add(hello.topic);
-          hub.add(subscriber);
-          void startSubscription(subscriber, hello);
-          return;
-        }
-        // Later messages may add topics; anything else is ignored.
-        try {
-          const { subscribe } = JSON.parse(text) as { subscribe?: unknown };
-          if (typeof subscribe === 'string' && TOPIC.test(subscribe)) {
-            if (!subscriber.topics.has(subscribe) && subscriber.topics.size >= maxTopics) {
-              socket.close(PUSH_TOO_MANY_TOPICS, `At most ${maxTopics} topics per connection`);
-              return;
-            }
-            subscriber.topics.add(subscribe);
-            socket.send(JSON.stringify({ subscribed: subscribe }));
+      // Later messages may add topics; anything else is ignored.
+      try {
+        const { subscribe } = JSON.parse(text) as { subscribe?: unknown };
+        if (typeof subscribe === 'string' && TOPIC.test(subscribe)) {
+          if (!subscriber.topics.has(subscribe) && subscriber.topics.size >= maxTopics) {
+            socket.close(PUSH_TOO_MANY_TOPICS, `At most ${maxTopics} topics per connection`);
+            return;
           }
-        } catch {
-          // not JSON: nothing to do
+          subscriber.topics.add(subscribe);
+          socket.send(JSON.stringify({ subscribed: subscribe }));
         }
-      });
-      socket.on('close', () => {
-        const left = (openByAddress.get(address) ?? 1) - 1;
-        if (left > 0) openByAddress.set(address, left);
-        else openByAddress.delete(address);
-        clearTimeout(authTimer);
-        clearInterval(pinger);
-        hub.remove(subscriber);
-      });
+      } catch {
+        // not JSON: nothing to do
+      }
     });
-  }
-
-  // In a scope of its own: the plugin's request hooks run for the push socket only.
-  await app.register(async (scope) => {
-    await scope.register(websocket, { options: { maxPayload: 4096 } });
-    socketRoute(scope as Server);
+    socket.on('close', () => {
+      const left = (openByAddress.get(address) ?? 1) - 1;
+      if (left > 0) openByAddress.set(address, left);
+      else openByAddress.delete(address);
+      clearTimeout(authTimer);
+      clearInterval(pinger);
+      hub.remove(subscriber);
+    });
   });
 }
