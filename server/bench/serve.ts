@@ -13,6 +13,7 @@ import type { KyselyPlugin, PluginTransformQueryArgs, PluginTransformResultArgs 
 import { buildApp } from '../src/app.ts';
 import { loadConfig } from '../src/config.ts';
 import { openDatabase } from '../src/db/connection.ts';
+import type { HotRead } from '../src/db/connection.ts';
 import type { MainDB } from '../src/db/schema.ts';
 import { usersRepository } from '../src/db/users.ts';
 import { fundsRepository } from '../src/db/funds.ts';
@@ -74,10 +75,15 @@ async function main() {
   });
   const counter = new StatementCounter();
   const db = database.db.withPlugin(counter);
-  const app = await buildApp(config, { database: { ...database, db }, scryptCost: 1024 });
+  // The hot reads go past the query builder: counted as they are run.
+  const read: HotRead = (sqlText, params) => {
+    counter.count += 1;
+    return database.read(sqlText, params);
+  };
+  const app = await buildApp(config, { database: { ...database, db, read }, scryptCost: 1024 });
 
   const users = usersRepository(db);
-  const funds = fundsRepository(db);
+  const funds = fundsRepository(db, read);
   let serial = 0;
   async function newUser(winBalance: number): Promise<BenchUser> {
     serial += 1;

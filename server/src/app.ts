@@ -142,8 +142,8 @@ export async function buildApp(config: Config, opts: BuildOptions = {}) {
   });
 
   const scryptCost = opts.scryptCost ?? SCRYPT_COST;
-  const funds = fundsRepository(db);
-  const tournaments = tournamentsRepository(db);
+  const funds = fundsRepository(db, database.read);
+  const tournaments = tournamentsRepository(db, database.read);
   const joinings = joiningsRepository(db);
   const transfers = transfersRepository(db);
   const idempotency = idempotencyRepository();

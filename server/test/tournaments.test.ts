@@ -6,6 +6,7 @@ import type { KyselyPlugin, PluginTransformQueryArgs, PluginTransformResultArgs 
 import { buildApp } from '../src/app.ts';
 import { loadConfig } from '../src/config.ts';
 import { openDatabase } from '../src/db/connection.ts';
+import type { HotRead } from '../src/db/connection.ts';
 import type { MainDB } from '../src/db/schema.ts';
 import { scheduleTexts } from '../src/main/tournamentRecords.ts';
 import { rowCounts, testApp, user } from './helpers.ts';
@@ -222,8 +223,13 @@ describe('statements per list request', () => {
     const config = loadConfig({ DATA_DIR: dataDir, LOG_LEVEL: 'silent' });
     const database = await openDatabase<MainDB>({ dir: 'memory://' });
     const counter = new StatementCounter();
+    // Statements through the query builder and the hot reads run past it.
+    const read: HotRead = (text, params) => {
+      counter.count += 1;
+      return database.read(text, params);
+    };
     const app = await buildApp(config, {
-      database: { ...database, db: database.db.withPlugin(counter) },
+      database: { ...database, db: database.db.withPlugin(counter), read },
       scryptCost: 1024,
     });
     try {

@@ -1,15 +1,17 @@
-import type { Compilable, Kysely } from 'kysely';
+import type { Compilable } from 'kysely';
 import { isDeepStrictEqual } from 'node:util';
 import { prepareStatement } from './connection.ts';
+import type { HotRead } from './connection.ts';
 
 /**
  * A hot read built and compiled once: each call runs the same SQL with its own parameters,
- * without Kysely building and compiling the query again. `build` is called once with
- * `sample`, whose values must come out as the query's parameters in the same order (checked
- * here), so every call's arguments take their places.
+ * without Kysely building and compiling the query again, as a prepared statement run straight
+ * on the driver (`read`). `build` is called once with `sample`, whose values must come out as
+ * the query's parameters in the same order (checked here), so every call's arguments take
+ * their places.
  */
-export function compiledOnce<DB, Args extends unknown[], Row>(
-  db: Kysely<DB>,
+export function compiledOnce<Args extends unknown[], Row>(
+  read: HotRead,
   build: (...args: Args) => Compilable<Row>,
   sample: Args,
 ): (...args: Args) => Promise<Row[]> {
@@ -18,8 +20,5 @@ export function compiledOnce<DB, Args extends unknown[], Row>(
     throw new Error(`compiledOnce: the parameters of "${compiled.sql}" are not the arguments`);
   }
   prepareStatement(compiled.sql);
-  return async (...args) => {
-    const { rows } = await db.executeQuery<Row>({ ...compiled, parameters: args });
-    return rows;
-  };
+  return (...args) => read<Row>(compiled.sql, args);
 }

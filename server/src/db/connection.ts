@@ -11,6 +11,11 @@ import { makePrivate, privateFolder } from './privateFolder.ts';
 export interface Database<DB> {
   db: Kysely<DB>;
   kind: 'postgres' | 'pglite';
+  /**
+   * Runs one statement straight on the driver, past the query builder's executor: for the few
+   * reads every screen makes (see compiledOnce), whose texts are prepared statements.
+   */
+  read: HotRead;
   /** Runs a script of several statements (migrations); no parameters. */
   exec(script: string): Promise<void>;
   /**
@@ -20,6 +25,8 @@ export interface Database<DB> {
   exclusive<T>(fn: () => Promise<T>): Promise<T>;
   close(): Promise<void>;
 }
+
+export type HotRead = <Row>(sql: string, params: unknown[]) => Promise<Row[]>;
 
 // Any constant shared by every process that migrates this database.
 const MIGRATION_LOCK = 4_207_331;
@@ -41,21 +48,21 @@ export function prepareStatement(text: string) {
 
 /** A pg client that runs the registered texts as named statements. */
 class PreparingClient extends pg.Client {
-  // pg's overloads of query(); only (text, values) of a registered text takes the named road.
+  // pg's overloads of query(); only (text, values[, callback]) of a registered text is named.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   override query(text: any, values?: any, callback?: any): any {
     const name = typeof text === 'string' ? preparedNames.get(text) : undefined;
-    if (name === undefined || !Array.isArray(values) || callback !== undefined) {
-      return super.query(text, values, callback);
-    }
+    if (name === undefined || !Array.isArray(values)) return super.query(text, values, callback);
     // Built from the text (pg copies a config object property by property on every call).
-    return new Promise<pg.QueryResult>((resolve, reject) => {
-      const query = new pg.Query(text, values, (err: Error | undefined, result: pg.QueryResult) =>
-        err ? reject(err) : resolve(result),
-      );
+    const named = (done: (err: Error | undefined, result: pg.QueryResult) => void) => {
+      const query = new pg.Query(text, values, done);
       (query as unknown as { name: string }).name = name;
-      super.query(query);
-    });
+      return super.query(query);
+    };
+    if (callback) return named(callback);
+    return new Promise<pg.QueryResult>((resolve, reject) =>
+      named((err, result) => (err ? reject(err) : resolve(result))),
+    );
   }
 }
 
@@ -75,6 +82,8 @@ export async function openDatabase<DB>(opts: {
     return {
       db,
       kind: 'postgres',
+      read: async <Row>(sql: string, params: unknown[]) =>
+        (await pool.query<Row & pg.QueryResultRow>(sql, params)).rows,
       exec: async (script) => {
         await pool.query(script);
       },
@@ -105,6 +114,14 @@ export async function openDatabase<DB>(opts: {
   return {
     db,
     kind: 'pglite',
+    read: async <Row>(sql: string, params: unknown[]) => {
+      const conn = await pool.connect();
+      try {
+        return (await lite.query<Row>(sql, params)).rows;
+      } finally {
+        conn.release();
+      }
+    },
     exec: async (script) => {
       const conn = await pool.connect();
       try {

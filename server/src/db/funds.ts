@@ -2,6 +2,7 @@ import { sql } from 'kysely';
 import type { Kysely } from 'kysely';
 import type { FundType, MainDB } from './schema.ts';
 import { compiledOnce } from './compiledOnce.ts';
+import type { HotRead } from './connection.ts';
 
 /** Ledger reasons of the rewards, which EARN_DAILY_CAP caps together per UTC day. */
 export const REWARD_REASONS = ['spin', 'ad', 'rating', 'earn_credit'] as const;
@@ -27,10 +28,10 @@ export interface Movement {
  * one transaction. Callers that move money as part of something larger pass their
  * transaction handle (`tx`), everything else gets its own.
  */
-export function fundsRepository(db: Kysely<MainDB>) {
+export function fundsRepository(db: Kysely<MainDB>, read: HotRead) {
   // The fund read (F1) is the app's most frequent request after the lists.
   const readBalance = compiledOnce(
-    db,
+    read,
     (userId: number, fundType: FundType) =>
       db
         .selectFrom('funds')

@@ -3,6 +3,7 @@ import type { Kysely, RawBuilder } from 'kysely';
 import type { MainDB } from './schema.ts';
 import type { TournamentsTable } from './tables/tournaments.ts';
 import { compiledOnce } from './compiledOnce.ts';
+import type { HotRead } from './connection.ts';
 
 /** How long before the start a room opens unless the operator says otherwise. */
 export const ROOM_LEAD_MINUTES = 10;
@@ -60,10 +61,10 @@ const joinedBy = (viewer: number | undefined) =>
         'is_joined',
       );
 
-export function tournamentsRepository(db: Kysely<MainDB>) {
+export function tournamentsRepository(db: Kysely<MainDB>, read: HotRead) {
   // Every list read (T2) asks which of the listed tournaments the viewer joined.
   const readJoinedAmong = compiledOnce(
-    db,
+    read,
     (userId: number, ids: string) =>
       db
         .selectFrom('joinings')
