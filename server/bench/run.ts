@@ -5,10 +5,11 @@
  * SQL statements each endpoint issues per request.
  *
  * Settings: BENCH_SECONDS (5), BENCH_CONNECTIONS (200), BENCH_WORKERS (4 load threads),
- * BENCH_CONTENDERS (1500 users racing for 100 slots), BENCH_REFERENCE_ROUNDS (5 turns of T2 and
+ * BENCH_CONTENDERS (1500 users racing for 100 slots), BENCH_REFERENCE_ROUNDS (7 turns of T2 and
  * F1 against their references), BENCH_STORAGE=pglite to skip PostgreSQL.
  */
 import { fork } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
 import { cpus, loadavg } from 'node:os';
 import { fileURLToPath } from 'node:url';
 import autocannon from 'autocannon';
@@ -24,7 +25,7 @@ const TARGET_SHARE = 0.35;
 const TARGET_P99_MS = 25;
 // T2 and F1 against bare Fastify doing their one query (T2: and sending T2's bytes).
 const REFERENCE_SHARE = 0.8;
-const REFERENCE_ROUNDS = Number(process.env.BENCH_REFERENCE_ROUNDS ?? 5);
+const REFERENCE_ROUNDS = Number(process.env.BENCH_REFERENCE_ROUNDS ?? 7);
 const PROCESSES = Number(process.env.BENCH_PROCESSES ?? 4);
 const PUSH_CLIENTS = Number(process.env.BENCH_PUSH_CLIENTS ?? 10_000);
 
@@ -147,28 +148,60 @@ function printTable(storage: string, rows: Row[]) {
   }
 }
 
+/** The bench server's CPU time so far, in µs. */
+function cpuTime(child: ChildProcess) {
+  return new Promise<number>((resolve) => {
+    const answer = (msg: unknown) => {
+      if (typeof msg === 'object' && msg !== null && 'cpu' in msg) {
+        child.off('message', answer);
+        resolve((msg as { cpu: number }).cpu);
+      }
+    };
+    child.on('message', answer);
+    child.send('cpu');
+  });
+}
+
 /**
  * T2 and F1 against their references, run in turns (reference, endpoint, reference, …) so
  * both of a pair see the same machine; the verdict takes the median of the rounds' shares.
+ * Beside it, the server's CPU time per request of each, which a busy machine disturbs less.
  */
-async function againstReferences(ready: Ready, session: Record<string, string>) {
+async function againstReferences(
+  ready: Ready,
+  session: Record<string, string>,
+  child: ChildProcess,
+) {
   const pairs = [
     ['T2', `${ready.apiUrl}/api/turnament/upcomming/1`, "SELECT 1 + T2's bytes", '/same-bytes'],
     ['F1', `${ready.apiUrl}/api/funds/${ready.reader.id}/win`, 'SELECT 1', '/one-statement'],
   ] as const;
+  const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+  const measured = async (url: string) => {
+    const before = await cpuTime(child);
+    const result = await drive(url, session);
+    return {
+      rate: result.requests.average,
+      cpu: ((await cpuTime(child)) - before) / result.requests.total,
+    };
+  };
   const lines: string[] = [];
   for (const [name, url, reference, path] of pairs) {
     const shares: number[] = [];
+    const cpu = { own: [] as number[], base: [] as number[] };
     for (let round = 0; round < REFERENCE_ROUNDS; round++) {
-      const base = await drive(`${ready.baselineUrl}${path}`, session);
-      const own = await drive(url, session);
-      shares.push(own.requests.average / base.requests.average);
+      const base = await measured(`${ready.baselineUrl}${path}`);
+      const own = await measured(url);
+      shares.push(own.rate / base.rate);
+      cpu.base.push(base.cpu);
+      cpu.own.push(own.cpu);
     }
-    const median = [...shares].sort((a, b) => a - b)[Math.floor(shares.length / 2)];
+    const share = median(shares);
     lines.push(
-      `${name} runs at ${(median * 100).toFixed(0)}% of bare Fastify + ${reference} ` +
+      `${name} runs at ${(share * 100).toFixed(0)}% of bare Fastify + ${reference} ` +
         `(median of ${shares.map((x) => `${(x * 100).toFixed(0)}%`).join(', ')}; ` +
-        `${median >= REFERENCE_SHARE ? 'meets' : 'misses'} ≥${REFERENCE_SHARE * 100}%)`,
+        `${share >= REFERENCE_SHARE ? 'meets' : 'misses'} ≥${REFERENCE_SHARE * 100}%); ` +
+        `server CPU per request ${median(cpu.own).toFixed(0)} µs against ${median(cpu.base).toFixed(0)} µs`,
     );
   }
   return lines;
@@ -289,12 +322,14 @@ async function main() {
         const ok = share >= TARGET_SHARE && r.result.latency.p99 < TARGET_P99_MS;
         return `${r.name.split(' ')[0]} ${ok ? 'meets' : 'misses'} the target (≥${TARGET_SHARE * 100}% of baseline, p99 < ${TARGET_P99_MS} ms)`;
       });
-    verdicts.push(...(await againstReferences(ready, session)));
+    verdicts.push(...(await againstReferences(ready, session, server.child)));
     console.log(`\n${verdicts.join('\n')}`);
     if (ready.storage !== 'postgres') console.log('(targets are set for PostgreSQL)');
     if (occupied > slots || created !== occupied) process.exitCode = 1;
     if (ready.storage === 'postgres' && PROCESSES > 1) await scaleOut(ready);
-    else console.log('\n(several processes need PostgreSQL: the scale-out runs are skipped)');
+    else if (PROCESSES > 1) {
+      console.log('\n(several processes need PostgreSQL: the scale-out runs are skipped)');
+    }
   } finally {
     if (server.child.connected) {
       server.child.send('stop');

@@ -232,6 +232,11 @@ async function main() {
   const profile = await startProfile();
   process.send!(ready);
   process.on('message', async (msg) => {
+    // The CPU time this process has used so far (µs), to share out over the requests it served.
+    if (msg === 'cpu') {
+      const { user, system } = process.cpuUsage();
+      process.send!({ cpu: user + system });
+    }
     if (msg === 'stop') {
       await profile?.();
       await Promise.allSettled([baseline.close(), app.close()]);
