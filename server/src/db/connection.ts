@@ -53,17 +53,25 @@ class PreparingClient extends pg.Client {
   override query(text: any, values?: any, callback?: any): any {
     const name = typeof text === 'string' ? preparedNames.get(text) : undefined;
     if (name === undefined || !Array.isArray(values)) return super.query(text, values, callback);
-    // Built from the text (pg copies a config object property by property on every call).
-    const named = (done: (err: Error | undefined, result: pg.QueryResult) => void) => {
-      const query = new pg.Query(text, values, done);
-      (query as unknown as { name: string }).name = name;
-      return super.query(query);
-    };
-    if (callback) return named(callback);
-    return new Promise<pg.QueryResult>((resolve, reject) =>
-      named((err, result) => (err ? reject(err) : resolve(result))),
-    );
+    if (callback) return super.query(namedQuery(name, text, values, callback));
+    return new Promise<pg.QueryResult>((resolve, reject) => {
+      super.query(
+        namedQuery(name, text, values, (err, result) => (err ? reject(err) : resolve(result))),
+      );
+    });
   }
+}
+
+/** Built from the text: pg would copy a config object property by property on every call. */
+function namedQuery(
+  name: string,
+  text: string,
+  values: unknown[],
+  done: (err: Error | undefined, result: pg.QueryResult) => void,
+) {
+  const query = new pg.Query(text, values, done);
+  (query as unknown as { name: string }).name = name;
+  return query;
 }
 
 export async function openDatabase<DB>(opts: {

@@ -32,10 +32,10 @@ export default function tournamentsRoutes(app: Server, ctx: MainContext) {
       // Written out from the kept JSON of each record (TournamentRecord) rather than serialised.
       { schema: { params: CategoryParams } },
       async (req, reply) => {
-        const [viewer, list] = await Promise.all([
-          ctx.sessions.optionalUser(req),
-          kept.categoryRows(toId(req.params.category), state),
-        ]);
+        // Both usually at hand already (a kept list, a trusted session), else read side by side.
+        const listRead = kept.categoryRows(toId(req.params.category), state);
+        const viewer = await ctx.sessions.optionalUser(req);
+        const list = await listRead;
         // Kept rows may have started since they were read.
         const now = Date.now();
         const started = state === 'upcoming' && list.firstStart <= now;
