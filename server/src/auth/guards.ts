@@ -41,6 +41,14 @@ export interface AccessKeys {
 export function installAccessGuard(app: FastifyInstance, keys: AccessKeys) {
   const refuse = (done: HookHandlerDoneFunction, ok: boolean, message: string) =>
     ok ? done() : done(unauthorized(message));
+  const bearer =
+    (key: string | undefined, message: string): onRequestHookHandler =>
+    (request, _reply, done) =>
+      refuse(
+        done,
+        key !== undefined && secretEquals(bearerOf(request.headers.authorization), key),
+        message,
+      );
   const checks: Record<Access, onRequestHookHandler> = {
     open: (_request, _reply, done) => done(),
     key: (request, _reply, done) =>
@@ -49,20 +57,11 @@ export function installAccessGuard(app: FastifyInstance, keys: AccessKeys) {
         secretEquals(request.headers.authorization, keys.access),
         'A valid access key is required in the Authorization header',
       ),
-    admin: (request, _reply, done) =>
-      refuse(
-        done,
-        keys.admin !== undefined &&
-          secretEquals(bearerOf(request.headers.authorization), keys.admin),
-        'A valid operator key is required (Authorization: Bearer <ADMIN_API_KEY>)',
-      ),
-    service: (request, _reply, done) =>
-      refuse(
-        done,
-        keys.service !== undefined &&
-          secretEquals(bearerOf(request.headers.authorization), keys.service),
-        'Only the main API may credit paid-app accounts',
-      ),
+    admin: bearer(
+      keys.admin,
+      'A valid operator key is required (Authorization: Bearer <ADMIN_API_KEY>)',
+    ),
+    service: bearer(keys.service, 'Only the main API may credit paid-app accounts'),
   };
   app.addHook('onRoute', (route) => {
     // Preflight requests carry no key; the CORS plugin answers them.
