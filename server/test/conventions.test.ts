@@ -172,17 +172,18 @@ describe('bad input', () => {
 });
 
 describe('CORS', () => {
+  const preflight = (origin: string | undefined, url = '/api/funds/substract') =>
+    t.app.inject({
+      method: 'OPTIONS',
+      url,
+      headers: {
+        ...(origin ? { origin } : {}),
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'authorization,content-type,x-session-token',
+      },
+    });
+
   it('answers the preflight of the configured origin and no other', async () => {
-    const preflight = (origin: string) =>
-      t.app.inject({
-        method: 'OPTIONS',
-        url: '/api/funds/substract',
-        headers: {
-          origin,
-          'access-control-request-method': 'POST',
-          'access-control-request-headers': 'authorization,content-type,x-session-token',
-        },
-      });
     const allowed = await preflight(t.config.corsOrigins[0]);
     expect(allowed.statusCode).toBe(204);
     expect(allowed.headers['access-control-allow-origin']).toBe(t.config.corsOrigins[0]);
@@ -190,8 +191,37 @@ describe('CORS', () => {
       'x-session-token',
     );
     expect(String(allowed.headers['access-control-allow-methods'])).toContain('PATCH');
-    const other = await preflight('https://evil.example');
-    expect(other.headers['access-control-allow-origin']).toBeUndefined();
+    expect(allowed.headers['access-control-max-age']).toBe('600');
+    expect(allowed.body).toBe('');
+    // A path with parameters is preflighted the same way, before any key is asked for.
+    const withParams = await preflight(t.config.corsOrigins[0], '/api/funds/7/win');
+    expect(withParams.statusCode).toBe(204);
+    for (const origin of ['https://evil.example', undefined]) {
+      const other = await preflight(origin);
+      expect(other.headers['access-control-allow-origin']).toBeUndefined();
+      expect(other.headers['access-control-allow-methods']).toBeUndefined();
+    }
+  });
+
+  it('grants the configured origin on its requests, no other, and every answer varies by Origin', async () => {
+    const configured = t.config.corsOrigins[0];
+    // [Origin sent (none: the Android app), the grant expected]
+    const table: [string | undefined, string | undefined][] = [
+      [configured, configured],
+      ['https://evil.example', undefined],
+      [undefined, undefined],
+    ];
+    for (const [origin, granted] of table) {
+      // With and without the access key: a refusal carries the grant too, so the page can read it.
+      for (const key of [{ authorization: t.key }, {}]) {
+        const res = await t.app.inject({
+          url: '/api/turnament/upcomming/1',
+          headers: { ...key, ...(origin ? { origin } : {}) },
+        });
+        expect([origin, res.headers.vary]).toEqual([origin, 'Origin']);
+        expect([origin, res.headers['access-control-allow-origin']]).toEqual([origin, granted]);
+      }
+    }
   });
 });
 

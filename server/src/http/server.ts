@@ -1,10 +1,10 @@
 import Fastify from 'fastify';
 import { Type } from 'typebox';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import cors from '@fastify/cors';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { installErrorHandling } from './errors.ts';
 import { installDocs } from './docs.ts';
+import { installCors } from './cors.ts';
 import { installAccessGuard } from '../auth/guards.ts';
 import type { AccessKeys } from '../auth/guards.ts';
 
@@ -74,12 +74,7 @@ export async function createServer(opts: ServerOptions) {
   installErrorHandling(app as unknown as FastifyInstance);
   installAccessGuard(app as unknown as FastifyInstance, opts.keys);
   if (opts.docs) await installDocs(app as unknown as FastifyInstance, opts.docs);
-  await app.register(cors, {
-    origin: opts.corsOrigins,
-    methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
-    allowedHeaders: ['Authorization', 'Content-Type', 'X-Session-Token', 'Idempotency-Key'],
-    maxAge: 600,
-  });
+  installCors(app as unknown as FastifyInstance, opts.corsOrigins);
   app.get(
     '/health',
     { config: { access: 'open' }, schema: { response: { 200: Health } } },
