@@ -64,7 +64,7 @@ export function installAccessGuard(app: FastifyInstance, keys: AccessKeys) {
     service: bearer(keys.service, 'Only the main API may credit paid-app accounts'),
   };
   app.addHook('onRoute', (route) => {
-    // Preflight requests carry no key; the CORS plugin answers them.
+    // Preflight requests carry no key; the CORS hook answers them (http/cors.ts).
     if ([route.method].flat().includes('OPTIONS')) return;
     // Chosen at the route's first request, once every onRoute hook had its say (the docs
     // mark their pages `open` in a hook of their own, which runs after this one).
