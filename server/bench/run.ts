@@ -6,7 +6,8 @@
  *
  * Settings: BENCH_SECONDS (5), BENCH_CONNECTIONS (200), BENCH_WORKERS (4 load threads),
  * BENCH_CONTENDERS (1500 users racing for 100 slots), BENCH_REFERENCE_ROUNDS (7 turns of T2 and
- * F1 against their references), BENCH_STORAGE=pglite to skip PostgreSQL.
+ * F1 against their references), BENCH_STORAGE=pglite to skip PostgreSQL; DB_POOL_SIZE as for
+ * the server (the benchmark's main API pool).
  */
 import { fork } from 'node:child_process';
 import type { ChildProcess } from 'node:child_process';
