@@ -119,24 +119,22 @@ export async function openDatabase<DB>(opts: {
   if (onDisk) makePrivate(opts.dir);
   const pool = pgliteAsPool(lite);
   const db = new Kysely<DB>({ dialect: new PostgresDialect({ pool }) });
+  /** Runs `work` on the single connection in its turn, past the query builder. */
+  const ownTurn = async <T>(work: () => Promise<T>) => {
+    const conn = await pool.connect();
+    try {
+      return await work();
+    } finally {
+      conn.release();
+    }
+  };
   return {
     db,
     kind: 'pglite',
-    read: async <Row>(sql: string, params: unknown[]) => {
-      const conn = await pool.connect();
-      try {
-        return (await lite.query<Row>(sql, params)).rows;
-      } finally {
-        conn.release();
-      }
-    },
+    read: async <Row>(sql: string, params: unknown[]) =>
+      (await ownTurn(() => lite.query<Row>(sql, params))).rows,
     exec: async (script) => {
-      const conn = await pool.connect();
-      try {
-        await lite.exec(script);
-      } finally {
-        conn.release();
-      }
+      await ownTurn(() => lite.exec(script));
     },
     // One process owns the embedded database's files.
     exclusive: (fn) => fn(),

@@ -33,11 +33,8 @@ export function installCors(app: FastifyInstance, origins: readonly string[]) {
       })
       .send();
   });
-  // Preflights need a route to arrive at the hook above; any other OPTIONS request ends here.
-  app.options(
-    '*',
-    { config: { access: 'open' }, schema: { hide: true } },
-    async (request, reply) =>
-      reply.code(404).send({ message: `Route OPTIONS ${request.url.split('?')[0]} not found` }),
+  // Preflights need a route to arrive at the hook above; any other OPTIONS request is not found.
+  app.options('*', { config: { access: 'open' }, schema: { hide: true } }, (_request, reply) =>
+    reply.callNotFound(),
   );
 }
