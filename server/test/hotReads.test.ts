@@ -16,14 +16,8 @@ describe.each(backends())('the hot reads on $name', (backend) => {
   });
   afterAll(() => t?.close());
 
-  const marks = async (category: number, u?: TestUser) => {
-    const res = await s.get(`/api/turnament/upcomming/${category}`, u?.headers);
-    expect(res.statusCode, res.body).toBe(200);
-    return (res.json() as { turnament_id: number; is_joined: number }[]).map((r) => [
-      r.turnament_id,
-      r.is_joined,
-    ]);
-  };
+  const marks = (category: number, u?: TestUser) =>
+    s.pairs(`/api/turnament/upcomming/${category}`, u?.headers);
 
   it.skipIf(!backend.available)(
     'give every viewer of a kept list their own joined marks, fresh on every read',

@@ -80,5 +80,15 @@ export function tournamentSteps(t: Pick<TestApp, 'app' | 'key' | 'adminKey'>) {
   const results = (id: number, rows: { user_id: number; kills: number; amount: number }[]) =>
     adminCall('POST', `/admin/tournaments/${id}/results`, { rows });
 
-  return { tournament, get, join, joined, adminCall, subtract, results };
+  /** A list's tournaments as [turnament_id, is_joined] pairs, in the list's order. */
+  async function pairs(url: string, headers?: Headers) {
+    const res = await get(url, headers);
+    expect(res.statusCode, res.body).toBe(200);
+    return (res.json() as { turnament_id: number; is_joined: number }[]).map((r) => [
+      r.turnament_id,
+      r.is_joined,
+    ]);
+  }
+
+  return { tournament, get, join, joined, adminCall, subtract, results, pairs };
 }

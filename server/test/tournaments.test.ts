@@ -22,12 +22,6 @@ beforeAll(async () => {
 afterAll(() => t?.close());
 
 type Row = { turnament_id: number; is_joined: number };
-const pairs = async (path: string, headers?: Record<string, string>) => {
-  const res = await s.get(path, headers);
-  expect(res.statusCode, res.body).toBe(200);
-  return (res.json() as Row[]).map((r) => [r.turnament_id, r.is_joined]);
-};
-
 describe('schedule texts', () => {
   it.each([
     ['2026-01-05T06:40:00Z', '05/01/2026', '12:10 pm'],
@@ -118,17 +112,17 @@ describe('category lists (T2–T4)', () => {
     await s.adminCall('PATCH', `/admin/tournaments/${done}`, { status: 'completed' });
     await s.adminCall('PATCH', `/admin/tournaments/${cancelled}`, { status: 'cancelled' });
 
-    expect(await pairs('/api/turnament/upcomming/2')).toEqual([
+    expect(await s.pairs('/api/turnament/upcomming/2')).toEqual([
       [soon, 0],
       [later, 0],
     ]);
-    expect(await pairs('/api/turnament/upcomming/2', u.headers)).toEqual([
+    expect(await s.pairs('/api/turnament/upcomming/2', u.headers)).toEqual([
       [soon, 0],
       [later, 1],
     ]);
-    expect(await pairs('/api/turnament/ongoing/2')).toEqual([[running, 0]]);
-    expect(await pairs('/api/turnament/complete/2')).toEqual([[done, 0]]);
-    expect(await pairs('/api/turnament/upcomming/9')).toEqual([]);
+    expect(await s.pairs('/api/turnament/ongoing/2')).toEqual([[running, 0]]);
+    expect(await s.pairs('/api/turnament/complete/2')).toEqual([[done, 0]]);
+    expect(await s.pairs('/api/turnament/upcomming/9')).toEqual([]);
     // The list carries the same record as the single read.
     const [first] = (await s.get('/api/turnament/upcomming/2', u.headers)).json() as object[];
     expect(first).toEqual((await s.get(`/api/turnament/${soon}`, u.headers)).json());
@@ -138,12 +132,12 @@ describe('category lists (T2–T4)', () => {
     const u = await user(t.app, t.key);
     const id = await s.tournament({ turnament_category: 4, starts_at: at(HOUR) });
     await s.joined(u, id);
-    expect(await pairs('/api/turnament/upcomming/4')).toEqual([[id, 0]]);
+    expect(await s.pairs('/api/turnament/upcomming/4')).toEqual([[id, 0]]);
     expect((await s.results(id, [{ user_id: u.userId, kills: 2, amount: 0 }])).statusCode).toBe(
       201,
     );
-    expect(await pairs('/api/turnament/upcomming/4')).toEqual([]);
-    expect(await pairs('/api/turnament/complete/4')).toEqual([[id, 0]]);
+    expect(await s.pairs('/api/turnament/upcomming/4')).toEqual([]);
+    expect(await s.pairs('/api/turnament/complete/4')).toEqual([[id, 0]]);
   });
 
   it('ignores an invalid session on the open lists but needs the access key', async () => {
@@ -187,19 +181,19 @@ describe("the user's lists (T5–T8)", () => {
     await s.results(completed, [{ user_id: u.userId, kills: 1, amount: 0 }]);
     await s.adminCall('PATCH', `/admin/tournaments/${cancelled}`, { status: 'cancelled' });
 
-    const upcomingIds = (await pairs(`/api/turnament/user_upcomming/${u.userId}`, u.headers)).map(
+    const upcomingIds = (await s.pairs(`/api/turnament/user_upcomming/${u.userId}`, u.headers)).map(
       ([id]) => id,
     );
     expect(upcomingIds).toContain(upcoming);
     expect(upcomingIds).not.toContain(notMine);
     expect(upcomingIds).not.toContain(cancelled);
-    expect(await pairs(`/api/turnament/user_ongoing/${u.userId}`, u.headers)).toEqual([
+    expect(await s.pairs(`/api/turnament/user_ongoing/${u.userId}`, u.headers)).toEqual([
       [ongoing, 1],
     ]);
-    expect(await pairs(`/api/turnament/user_complete/${u.userId}`, u.headers)).toEqual([
+    expect(await s.pairs(`/api/turnament/user_complete/${u.userId}`, u.headers)).toEqual([
       [completed, 1],
     ]);
-    const all = await pairs(`/api/turnament/find/${u.userId}`, u.headers);
+    const all = await s.pairs(`/api/turnament/find/${u.userId}`, u.headers);
     expect(all).toHaveLength(3);
     expect(all.every(([, j]) => j === 1)).toBe(true);
   });
