@@ -123,6 +123,8 @@ export default function fundsRoutes(app: Server, ctx: MainContext) {
               ref: Type.Union([Type.String(), Type.Null()]),
               created_at: Type.String(),
               balance_after: Type.Union([Type.Integer(), Type.Null()]),
+              // the title of the tournament a fee, refund or prize row is for
+              tournament_title: Type.Union([Type.String(), Type.Null()]),
             }),
           ),
         },
