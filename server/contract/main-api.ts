@@ -617,6 +617,7 @@ export type paths = {
               ref: string | null;
               created_at: string;
               balance_after: number | null;
+              tournament_title: string | null;
             }[];
           };
         };
