@@ -39,6 +39,12 @@ export interface Config {
   /** Password hashes computed at once, and how many more may wait. */
   hashConcurrency: number;
   hashQueue: number;
+  /**
+   * Joinings of each process in the database at once (below the pool's size, so reads always
+   * find a connection), and how many more may wait for their turn.
+   */
+  joiningConcurrency: number;
+  joiningQueue: number;
   /** Topics one push connection may subscribe to (the app needs one). */
   pushTopicsPerConnection: number;
   /** Push connections open at once from one client address. */
@@ -243,6 +249,17 @@ export function loadConfig(env: Env = process.env): Config {
     );
   }
   const googleClientId = env.GOOGLE_CLIENT_ID || undefined;
+  const dbPoolSize = positiveInt(env, 'DB_POOL_SIZE', 20);
+  const joiningConcurrency = positiveInt(
+    env,
+    'JOINING_CONCURRENCY',
+    Math.max(1, Math.floor(dbPoolSize / 2)),
+  );
+  if (joiningConcurrency >= dbPoolSize && dbPoolSize > 1) {
+    throw new ConfigError(
+      `JOINING_CONCURRENCY=${joiningConcurrency} must stay below DB_POOL_SIZE=${dbPoolSize}, so reads keep connections of their own`,
+    );
+  }
   return {
     host,
     mainApiPort: port(env, 'MAIN_API_PORT', 5002),
@@ -250,7 +267,7 @@ export function loadConfig(env: Env = process.env): Config {
     dataDir,
     databaseUrl: databaseUrlOfMain,
     apiProcesses,
-    dbPoolSize: positiveInt(env, 'DB_POOL_SIZE', 20),
+    dbPoolSize,
     paidAppDatabaseUrl: databaseUrl(env, 'PAID_APP_DATABASE_URL'),
     apiAccessKey: resolveKey(dataDir, env.API_ACCESS_KEY, 'API_ACCESS_KEY'),
     adminApiKey: resolveKey(dataDir, env.ADMIN_API_KEY, 'ADMIN_API_KEY'),
@@ -268,6 +285,8 @@ export function loadConfig(env: Env = process.env): Config {
     passwordAttempts: positiveInt(env, 'PASSWORD_ATTEMPTS', 5),
     hashConcurrency: positiveInt(env, 'HASH_CONCURRENCY', 2),
     hashQueue: positiveInt(env, 'HASH_QUEUE', 32),
+    joiningConcurrency,
+    joiningQueue: positiveInt(env, 'JOINING_QUEUE', 2000),
     pushTopicsPerConnection: positiveInt(env, 'PUSH_TOPICS_PER_CONNECTION', 4),
     pushConnectionsPerAddress: positiveInt(env, 'PUSH_CONNECTIONS_PER_ADDRESS', 32),
     logLevel: env.LOG_LEVEL || 'info',
