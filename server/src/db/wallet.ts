@@ -2,6 +2,8 @@ import { sql } from 'kysely';
 import type { Kysely } from 'kysely';
 import type { MainDB } from './schema.ts';
 import type { RedeemCodeType } from './tables/wallet.ts';
+import { lockAccount } from './users.ts';
+import type { ClaimHistory } from '../main/claimRule.ts';
 
 const iso = (d: Date | null) => (d ? d.toISOString() : null);
 
@@ -18,6 +20,12 @@ export interface NewTransaction {
 
 export const redeemRef = (id: number) => `redeemcode:${id}`;
 
+/** How many payout requests a player may file, and the zone whose calendar days count. */
+export interface ClaimLimits {
+  perDay: number;
+  timeZone: string;
+}
+
 /** What the request's "win" debits hold: a payout is funded from prize money only. */
 export const winHeld = (tx: Kysely<MainDB>, id: number, userId: number) =>
   tx
@@ -30,7 +38,7 @@ export const winHeld = (tx: Kysely<MainDB>, id: number, userId: number) =>
     .then((r) => r.held);
 
 /** Transactions, redeem requests and the payouts made for them. */
-export function walletRepository(db: Kysely<MainDB>) {
+export function walletRepository(db: Kysely<MainDB>, limits: ClaimLimits) {
   return {
     async transactionsOf(userId: number) {
       const rows = await db
@@ -60,6 +68,28 @@ export function walletRepository(db: Kysely<MainDB>) {
         .orderBy('payout_id', 'desc')
         .execute();
       return rows.map((r) => ({ ...r, create_at: iso(r.create_at) }));
+    },
+
+    /**
+     * The player's earlier payout requests, their account locked first: parallel requests of
+     * one player queue here, so the claim rule sees every earlier one.
+     */
+    async claimHistory(tx: Kysely<MainDB>, userId: number): Promise<ClaimHistory> {
+      await lockAccount(tx, userId);
+      const history = await tx
+        .selectFrom('redeemcodes')
+        .select([
+          sql<boolean>`coalesce(bool_or(redeemcode_status = 'pending'), false)`.as('pending'),
+          sql<number>`count(*) FILTER (WHERE (create_at AT TIME ZONE ${limits.timeZone})::date
+            = (now() AT TIME ZONE ${limits.timeZone})::date)::int`.as('filed_today'),
+        ])
+        .where('redeemcode_user_id', '=', userId)
+        .executeTakeFirstOrThrow();
+      return {
+        pending: history.pending,
+        filedToday: Number(history.filed_today),
+        perDay: limits.perDay,
+      };
     },
 
     /** Records a payout request (its charge is the caller's, in the same transaction). */

@@ -65,14 +65,16 @@ export default function joiningsRoutes(app: Server, ctx: MainContext) {
           }),
           404: Message,
           409: Message,
+          // Past the joinings waiting their turn in this process, with `retry-after`.
+          503: Message,
         },
       },
     },
     async (req, reply) => {
       const userId = await ctx.sessions.self(req, req.body.user_id);
       const turnamentId = Number(req.body.match_id);
-      const answer = await once(ctx, req, userId, (tx) =>
-        joinTournament(ctx, tx, userId, turnamentId, req.body),
+      const answer = await ctx.joiningTurn(() =>
+        once(ctx, req, userId, (tx) => joinTournament(ctx, tx, userId, turnamentId, req.body)),
       );
       kept.forgetJoinings(turnamentId);
       return reply.code(answer.status).send(answer.body);

@@ -87,30 +87,34 @@ export function parseEntry(
 
 /**
  * Joins a user to a tournament. A paid tournament's fee, times the players named, is charged
- * with the joining on either road: from "win" first and from "earn" for the rest. The
- * tournament row is locked first, so parallel joinings are counted one after the other.
+ * with the joining on either road: from "win" first and from "earn" for the rest. Everything
+ * is decided on rows of this user alone, without a lock on the tournament; its places are
+ * claimed last, so its row is locked only from that update to the commit.
  */
 export async function joinTournament(
-  ctx: Pick<MainContext, 'tournaments' | 'joinings' | 'funds'>,
+  ctx: Pick<MainContext, 'joinings' | 'funds'>,
   tx: Kysely<MainDB>,
   userId: number,
   turnamentId: number,
   request: JoinRequest,
 ) {
-  const { tournaments, joinings } = ctx;
-  const tournament = await tournaments.lock(tx, turnamentId);
+  const { joinings } = ctx;
+  const now = new Date();
+  const tournament = await joinings.entering(tx, turnamentId, userId);
   if (!tournament || tournament.status === 'cancelled') {
     throw notFound('Tournament not found');
   }
   const entry = parseEntry(request, tournament);
-  const standing = await joinings.standing(tx, turnamentId, userId, entry.slots);
-  if (standing.joined) throw conflict(ALREADY_JOINED);
-  if (stateOf(tournament, new Date()) !== 'upcoming') throw conflict(NOT_UPCOMING);
-  if (standing.taken > 0) throw conflict(SLOTS_TAKEN);
-  if (standing.occupied + entry.players.length > tournament.turnament_total_player) {
+  if (tournament.joined) throw conflict(ALREADY_JOINED);
+  if (stateOf(tournament, now) !== 'upcoming') throw conflict(NOT_UPCOMING);
+  if (entry.slots.length > 0 && (await joinings.takenAmong(tx, turnamentId, entry.slots))) {
+    throw conflict(SLOTS_TAKEN);
+  }
+  const places = entry.players.length;
+  if (tournament.occupied + places > tournament.turnament_total_player) {
     throw conflict(MATCH_FULL);
   }
-  const due = tournament.turnament_entryfees * entry.players.length;
+  const due = tournament.turnament_entryfees * places;
   let joiningId: number;
   try {
     joiningId = await joinings.insert(tx, {
@@ -120,15 +124,26 @@ export async function joinTournament(
       joining_match_position: request.match_position,
       joining_match_teams: request.match_teams,
       joining_match_player: request.match_player,
-      slots: entry.players.length,
+      slots: places,
       fee_due: due,
       taken: entry.slots,
     });
   } catch (err) {
-    if ((err as { code?: string }).code === '23505') throw conflict(ALREADY_JOINED);
+    // Another joining of this user, or of these slots, committed meanwhile.
+    const e = err as { code?: string; constraint?: string };
+    if (e.code === '23505') {
+      throw conflict(e.constraint === 'joining_slots_pkey' ? SLOTS_TAKEN : ALREADY_JOINED);
+    }
     throw err;
   }
   const paid = await ctx.funds.chargeWinThenEarn(tx, userId, due, joiningRef(joiningId));
   if (!paid) throw conflict(LOW_BALANCE);
+  if ((await joinings.claimPlaces(tx, turnamentId, places, now)) === undefined) {
+    // Cancelled, started or filled since it was read: say which, as read now.
+    const latest = await joinings.entering(tx, turnamentId, userId);
+    if (!latest || latest.status === 'cancelled') throw notFound('Tournament not found');
+    if (stateOf(latest, now) !== 'upcoming') throw conflict(NOT_UPCOMING);
+    throw conflict(MATCH_FULL);
+  }
   return { status: 201 as const, body: { message: 'Joined', joining_id: joiningId, paid } };
 }

@@ -4,11 +4,12 @@ import type { RedeemCodeType } from '../db/tables/wallet.ts';
 import type { MainContext } from '../main/context.ts';
 import { conflict } from '../http/errors.ts';
 import { redeemRef } from '../db/wallet.ts';
+import { claimRefusal } from '../main/claimRule.ts';
 
 /**
  * Files a payout request and charges its amount from "win" with it: only prize money is paid
- * out, and it leaves "win" with the request itself. Refused (and nothing kept) when "win"
- * does not cover it.
+ * out, and it leaves "win" with the request itself. Refused (and nothing kept) while another
+ * request waits, when the day's requests are used, or when "win" does not cover it.
  */
 export async function fileRedeemRequest(
   ctx: Pick<MainContext, 'wallet' | 'funds'>,
@@ -17,6 +18,8 @@ export async function fileRedeemRequest(
   type: RedeemCodeType,
   amount: number,
 ) {
+  const refusal = claimRefusal(await ctx.wallet.claimHistory(tx, userId));
+  if (refusal) throw conflict(refusal);
   const id = await ctx.wallet.insertRedeemCode(tx, userId, type, amount);
   const paid = await ctx.funds.debit(tx, {
     userId,
