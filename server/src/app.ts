@@ -161,7 +161,10 @@ export async function buildApp(config: Config, opts: BuildOptions = {}) {
     funds,
     tournaments,
     joinings,
-    wallet: walletRepository(db, funds),
+    wallet: walletRepository(db, funds, {
+      perDay: config.redeemClaimsPerDay,
+      timeZone: config.tzOperator,
+    }),
     content: contentRepository(db),
     videoLinks: videoLinkReview(db, funds),
     idempotency,

@@ -28,6 +28,8 @@ export interface Config {
   tzOperator: string;
   rateLimitAuth: number;
   earnDailyCap: number;
+  /** Payout requests one player may file per calendar day in tzOperator. */
+  redeemClaimsPerDay: number;
   /** HTTP gateway for outgoing text messages; unset: they are written to DATA_DIR/outbox/. */
   smsGatewayUrl?: string;
   /** Domain of the addresses phone sign-up generates; no real mailbox is under it. */
@@ -277,6 +279,7 @@ export function loadConfig(env: Env = process.env): Config {
     tzOperator: timeZone(env),
     rateLimitAuth: positiveInt(env, 'RATE_LIMIT_AUTH', 30),
     earnDailyCap: positiveInt(env, 'EARN_DAILY_CAP', 25),
+    redeemClaimsPerDay: positiveInt(env, 'REDEEM_CLAIMS_PER_DAY', 1),
     smsGatewayUrl: webUrl(env, 'SMS_GATEWAY_URL'),
     generatedEmailDomain: generatedEmailDomainOf(env),
     passwordAttempts: positiveInt(env, 'PASSWORD_ATTEMPTS', 5),
