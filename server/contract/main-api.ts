@@ -615,6 +615,10 @@ export type paths = {
               amount: number;
               reason: string;
               ref: string | null;
+              /**
+               * Format: date-time
+               * @description ISO 8601 instant, UTC
+               */
               created_at: string;
               balance_after: number | null;
               tournament_title: string | null;
@@ -736,6 +740,11 @@ export type paths = {
               turnament_category: number;
               turnament_schedule: string;
               turnament_time: string;
+              /**
+               * Format: date-time
+               * @description the start instant, ISO 8601 UTC; the two texts above show it in the operator zone
+               */
+              starts_at: string;
               turnament_maps: string;
               turnament_teams: number;
               turnament_total_player: number;
@@ -898,6 +907,11 @@ export type paths = {
               turnament_category: number;
               turnament_schedule: string;
               turnament_time: string;
+              /**
+               * Format: date-time
+               * @description the start instant, ISO 8601 UTC; the two texts above show it in the operator zone
+               */
+              starts_at: string;
               turnament_maps: string;
               turnament_teams: number;
               turnament_total_player: number;
@@ -952,6 +966,11 @@ export type paths = {
               turnament_category: number;
               turnament_schedule: string;
               turnament_time: string;
+              /**
+               * Format: date-time
+               * @description the start instant, ISO 8601 UTC; the two texts above show it in the operator zone
+               */
+              starts_at: string;
               turnament_maps: string;
               turnament_teams: number;
               turnament_total_player: number;
@@ -1006,6 +1025,11 @@ export type paths = {
               turnament_category: number;
               turnament_schedule: string;
               turnament_time: string;
+              /**
+               * Format: date-time
+               * @description the start instant, ISO 8601 UTC; the two texts above show it in the operator zone
+               */
+              starts_at: string;
               turnament_maps: string;
               turnament_teams: number;
               turnament_total_player: number;
@@ -1060,6 +1084,11 @@ export type paths = {
               turnament_category: number;
               turnament_schedule: string;
               turnament_time: string;
+              /**
+               * Format: date-time
+               * @description the start instant, ISO 8601 UTC; the two texts above show it in the operator zone
+               */
+              starts_at: string;
               turnament_maps: string;
               turnament_teams: number;
               turnament_total_player: number;
@@ -1168,6 +1197,17 @@ export type paths = {
         };
         /** @description Default Response */
         409: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Default Response */
+        503: {
           headers: {
             [name: string]: unknown;
           };
@@ -1426,7 +1466,11 @@ export type paths = {
               transaction_message: string;
               transaction_amount: number;
               transaction_status: string;
-              create_at: string | null;
+              /**
+               * Format: date-time
+               * @description ISO 8601 instant, UTC
+               */
+              create_at: string;
             }[];
           };
         };
@@ -1504,7 +1548,11 @@ export type paths = {
               payout_type: string;
               payout_amount: number;
               payout_status: string;
-              create_at: string | null;
+              /**
+               * Format: date-time
+               * @description ISO 8601 instant, UTC
+               */
+              create_at: string;
             }[];
           };
         };
@@ -2133,7 +2181,11 @@ export type paths = {
               video_user: number;
               username: string;
               status: string;
-              create_at: string | null;
+              /**
+               * Format: date-time
+               * @description ISO 8601 instant, UTC
+               */
+              create_at: string;
             }[];
           };
         };
@@ -2175,7 +2227,11 @@ export type paths = {
               notification_details: string;
               notification_link: string | null;
               notification_image: string | null;
-              create_at: string | null;
+              /**
+               * Format: date-time
+               * @description ISO 8601 instant, UTC
+               */
+              create_at: string;
             }[];
           };
         };
@@ -2215,7 +2271,11 @@ export type paths = {
               banner_ad_id: number;
               banner_ad_img: string;
               banner_ad_target_url: string;
-              create_at: string | null;
+              /**
+               * Format: date-time
+               * @description ISO 8601 instant, UTC
+               */
+              create_at: string;
             }[];
           };
         };
@@ -2945,7 +3005,11 @@ export type paths = {
               banner_ad_id: number;
               banner_ad_img: string;
               banner_ad_target_url: string;
-              create_at: string | null;
+              /**
+               * Format: date-time
+               * @description ISO 8601 instant, UTC
+               */
+              create_at: string;
             }[];
           };
         };
@@ -3091,7 +3155,11 @@ export type paths = {
               notification_details: string;
               notification_link: string | null;
               notification_image: string | null;
-              create_at: string | null;
+              /**
+               * Format: date-time
+               * @description ISO 8601 instant, UTC
+               */
+              create_at: string;
             }[];
           };
         };
