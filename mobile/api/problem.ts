@@ -1,7 +1,7 @@
 import { isAxiosError } from 'axios';
 
 import type { Outcome } from './outcome';
-import { HttpStatusError, serverMessage } from './outcome';
+import { serverMessage } from './outcome';
 
 /**
  * Why a request did not give the caller what it asked for, decided here and nowhere else:
@@ -40,11 +40,9 @@ export async function answerData<T>(answer: Promise<Outcome<T>>): Promise<T> {
 /** The one reading of a failure: whatever an endpoint function or `answerData` threw. */
 export function problemOf(error: unknown): ApiProblem {
   if (error instanceof UnexpectedAnswer) return { kind: 'unexpected', status: error.status };
-  let status: number | undefined;
-  if (isAxiosError(error)) status = error.response?.status;
-  else if (error instanceof HttpStatusError) status = error.status;
   // Not a request's failure at all (a fault in the app's own code): nothing about the server.
-  else return { kind: 'unexpected', status: 0 };
+  if (!isAxiosError(error)) return { kind: 'unexpected', status: 0 };
+  const status = error.response?.status;
   if (status === undefined) return { kind: 'unreachable' };
   const message = serverMessage(error);
   const kind = status >= 500 ? 'server' : 'refused';

@@ -4,7 +4,7 @@ export { useFund, useFunds } from './funds';
 export type { Funds } from './funds';
 export { invalidateAfter, staleAfter } from './invalidation';
 export type { Change } from './invalidation';
-export { useTournamentJoinings } from './joinings';
+export { useTournamentJoinings, useUserJoinings } from './joinings';
 export { queryKeys } from './keys';
 export type { FundType, ListState } from './keys';
 export { ACTIVITY_PAGE, useLedger } from './ledger';
@@ -12,7 +12,7 @@ export { QueryProvider } from './QueryProvider';
 export { resetReachability, useServerReachable } from './reachability';
 export { roomWithheld, useRoom } from './room';
 export type { RoomAnswer } from './room';
-export { useCategoryList, useTournament, useUserList } from './tournaments';
+export { useCategoryList, useTournament, useUserList, useUserTournaments } from './tournaments';
 export { usePaidAppUsers, usePayouts, useRedeemCodes, useTransactions } from './wallet';
 export {
   useBanners,

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { getJoiningTotal } from '../../api/joinings';
+import { getJoiningTotal, getUserJoinings } from '../../api/joinings';
 import { answerData } from '../../api/problem';
 import type { Id, JoiningRecord } from '../../api/records';
 import { queryKeys } from './keys';
@@ -15,5 +15,14 @@ export function useTournamentJoinings(turnamentId: Id | undefined) {
     queryFn: () => answerData<JoiningRecord[]>(getJoiningTotal(turnamentId!)),
     enabled: turnamentId !== undefined && turnamentId !== null && turnamentId !== '',
     staleTime: JOININGS_STALE_MS,
+  });
+}
+
+/** The user's own joinings (J3); the profile counts them. */
+export function useUserJoinings(userId: Id | undefined) {
+  return useQuery({
+    queryKey: queryKeys.userJoinings(userId ?? ''),
+    queryFn: () => answerData<JoiningRecord[]>(getUserJoinings(userId!)),
+    enabled: userId !== undefined,
   });
 }

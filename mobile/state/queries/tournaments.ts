@@ -3,6 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { answerData } from '../../api/problem';
 import type { Id, TournamentRecord } from '../../api/records';
 import {
+  findUserTurnaments,
   getCompleteTurnaments,
   getOngoingTurnaments,
   getTurnament,
@@ -55,5 +56,14 @@ export function useTournament(turnamentId: Id | undefined) {
     queryFn: () => answerData<TournamentRecord>(getTurnament(turnamentId!)),
     enabled: turnamentId !== undefined && turnamentId !== '',
     staleTime: LIST_STALE_MS,
+  });
+}
+
+/** The user's tournaments (T8), whose count the profile shows. */
+export function useUserTournaments(userId: Id | undefined) {
+  return useQuery({
+    queryKey: queryKeys.userTournaments(userId ?? ''),
+    queryFn: () => answerData<unknown[]>(findUserTurnaments(userId!)),
+    enabled: userId !== undefined,
   });
 }
