@@ -162,7 +162,10 @@ describe('one data layer', () => {
       await page.getByTestId('header.notifications').click();
       await page.getByText('This screen could not be loaded.').waitFor({ timeout: 15_000 });
       assert.equal(failed, 1);
-      await page.getByLabel(/^Go back$|, back$/).last().waitFor();
+      await page
+        .getByLabel(/^Go back$|, back$/)
+        .last()
+        .waitFor();
       await app.snap('live-03-screen-not-loaded');
       await page.getByTestId('screen_load_failed.retry').click();
       await page
