@@ -8,7 +8,7 @@ export const DEFAULT_STALE_MS = 30_000;
 const KEEP_UNUSED_MS = 30 * 60_000;
 
 /**
- * The app's one cache of server reads. Requests are not retried (a failure shows at once and
+ * A cache of server reads (the app has one, `appQueryClient`; tests make their own). Requests are not retried (a failure shows at once and
  * the last good data stays), and are made even when the device says it is offline, so the
  * reachability banner follows what the server actually answers.
  */
@@ -29,3 +29,6 @@ export function createQueryClient(options: { keepUnusedMs?: number } = {}): Quer
     },
   });
 }
+
+/** The app's one cache; the ads' banner list reads through it from the start. */
+export const appQueryClient = createQueryClient();

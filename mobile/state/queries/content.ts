@@ -1,4 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 
 import { getBannerAds, getNotifications, getUserVideoLinks } from '../../api/content';
 import { answerData } from '../../api/problem';
@@ -13,6 +14,7 @@ import type {
 } from '../../api/records';
 import { getMatchResults, getWinners } from '../../api/results';
 import { getUser } from '../../api/users';
+import { setBannerSource } from '../../platform/ads/inventory';
 import { queryKeys } from './keys';
 
 /** Content the operator changes now and then: five minutes are fresh. */
@@ -26,13 +28,26 @@ export function useNotifications() {
   });
 }
 
+const readBanners = () => answerData<BannerAdRecord[]>(getBannerAds());
+
 /** The home banners (B1). */
 export function useBanners() {
   return useQuery({
     queryKey: queryKeys.banners(),
-    queryFn: () => answerData<BannerAdRecord[]>(getBannerAds()),
+    queryFn: readBanners,
     staleTime: CONTENT_STALE_MS,
   });
+}
+
+/** The house ads' banner list through the cache, so the ads and the slider read it once. */
+export function shareBannersWith(client: QueryClient): void {
+  setBannerSource(() =>
+    client.fetchQuery({
+      queryKey: queryKeys.banners(),
+      queryFn: readBanners,
+      staleTime: CONTENT_STALE_MS,
+    }),
+  );
 }
 
 /** The user's submitted video links (V2). */

@@ -1,5 +1,5 @@
 /** The app's server reads: one hook per resource, one key table, one invalidation table. */
-export { createQueryClient } from './client';
+export { appQueryClient, createQueryClient } from './client';
 export { useFund, useFunds } from './funds';
 export type { Funds } from './funds';
 export { invalidateAfter, staleAfter } from './invalidation';
@@ -15,6 +15,7 @@ export type { RoomAnswer } from './room';
 export { useCategoryList, useTournament, useUserList, useUserTournaments } from './tournaments';
 export { usePaidAppUsers, usePayouts, useRedeemCodes, useTransactions } from './wallet';
 export {
+  shareBannersWith,
   useBanners,
   useMatchResults,
   useNotifications,
