@@ -35,6 +35,7 @@ import { createFcmTransport } from './main/fcm.ts';
 import type { PushTransport } from './main/fcm.ts';
 import usersRoutes from './main/users.ts';
 import passwordResetRoutes from './main/passwordReset.ts';
+import phoneCodeRoutes from './main/phoneVerification.ts';
 import fundsRoutes from './main/funds.ts';
 import devIdentityRoutes from './main/devIdentity.ts';
 import adminFundsRoutes from './admin/funds.ts';
@@ -58,6 +59,7 @@ import adminVideoLinksRoutes from './admin/videolinks.ts';
 const routeModules = [
   usersRoutes,
   passwordResetRoutes,
+  phoneCodeRoutes,
   fundsRoutes,
   devIdentityRoutes,
   tournamentsRoutes,

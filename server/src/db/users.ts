@@ -54,26 +54,31 @@ export function usersRepository(db: Kysely<MainDB>) {
       return (await q.executeTakeFirst()) !== undefined;
     },
 
-    phoneTakenByPasswordAccount: async (phone: string, exceptUserId?: number) => {
-      let q = liveUsers()
-        .select('user_id')
-        .where('phone', '=', phone)
-        .where('password_hash', 'is not', null);
+    /** Whether a live account (other than the one named) holds the number. */
+    phoneTaken: async (phone: string, exceptUserId?: number) => {
+      if (phone === '') return false;
+      let q = liveUsers().select('user_id').where('phone', '=', phone);
       if (exceptUserId !== undefined) q = q.where('user_id', '<>', exceptUserId);
       return (await q.executeTakeFirst()) !== undefined;
     },
 
-    /** Inserts the account; the referral code is retried on the rare collision. */
-    async create(user: {
-      name: string;
-      email: string;
-      phone: string;
-      password_hash: string | null;
-      user_type: number;
-    }) {
+    /**
+     * Inserts the account (in `tx` when given); the referral code is retried on the rare
+     * collision.
+     */
+    async create(
+      user: {
+        name: string;
+        email: string;
+        phone: string;
+        password_hash: string | null;
+        user_type: number;
+      },
+      tx: Kysely<MainDB> = db,
+    ) {
       for (let attempt = 0; ; attempt++) {
         const code = newReferralCode();
-        const row = await db
+        const row = await tx
           .insertInto('users')
           .values({ ...user, referral_code: code })
           .onConflict((oc) => oc.column('referral_code').doNothing())
@@ -87,8 +92,11 @@ export function usersRepository(db: Kysely<MainDB>) {
     bindGoogleSub: (userId: number, sub: string) =>
       db.updateTable('users').set({ google_sub: sub }).where('user_id', '=', userId).execute(),
 
-    update: (userId: number, fields: { name: string; email: string; phone: string }) =>
-      db.updateTable('users').set(fields).where('user_id', '=', userId).execute(),
+    update: (
+      userId: number,
+      fields: { name: string; email: string; phone: string },
+      tx: Kysely<MainDB> = db,
+    ) => tx.updateTable('users').set(fields).where('user_id', '=', userId).execute(),
 
     setPasswordHash: (userId: number, hash: string) =>
       db.updateTable('users').set({ password_hash: hash }).where('user_id', '=', userId).execute(),
