@@ -772,6 +772,10 @@ export type paths = {
               amount: number;
               reason: string;
               ref: string | null;
+              /**
+               * Format: date-time
+               * @description ISO 8601 instant, UTC
+               */
               created_at: string;
               balance_after: number | null;
             }[];
@@ -892,6 +896,11 @@ export type paths = {
               turnament_category: number;
               turnament_schedule: string;
               turnament_time: string;
+              /**
+               * Format: date-time
+               * @description the start instant, ISO 8601 UTC; the two texts above show it in the operator zone
+               */
+              starts_at: string;
               turnament_maps: string;
               turnament_teams: number;
               turnament_total_player: number;
@@ -1054,6 +1063,11 @@ export type paths = {
               turnament_category: number;
               turnament_schedule: string;
               turnament_time: string;
+              /**
+               * Format: date-time
+               * @description the start instant, ISO 8601 UTC; the two texts above show it in the operator zone
+               */
+              starts_at: string;
               turnament_maps: string;
               turnament_teams: number;
               turnament_total_player: number;
@@ -1108,6 +1122,11 @@ export type paths = {
               turnament_category: number;
               turnament_schedule: string;
               turnament_time: string;
+              /**
+               * Format: date-time
+               * @description the start instant, ISO 8601 UTC; the two texts above show it in the operator zone
+               */
+              starts_at: string;
               turnament_maps: string;
               turnament_teams: number;
               turnament_total_player: number;
@@ -1162,6 +1181,11 @@ export type paths = {
               turnament_category: number;
               turnament_schedule: string;
               turnament_time: string;
+              /**
+               * Format: date-time
+               * @description the start instant, ISO 8601 UTC; the two texts above show it in the operator zone
+               */
+              starts_at: string;
               turnament_maps: string;
               turnament_teams: number;
               turnament_total_player: number;
@@ -1216,6 +1240,11 @@ export type paths = {
               turnament_category: number;
               turnament_schedule: string;
               turnament_time: string;
+              /**
+               * Format: date-time
+               * @description the start instant, ISO 8601 UTC; the two texts above show it in the operator zone
+               */
+              starts_at: string;
               turnament_maps: string;
               turnament_teams: number;
               turnament_total_player: number;
@@ -1593,7 +1622,11 @@ export type paths = {
               transaction_message: string;
               transaction_amount: number;
               transaction_status: string;
-              create_at: string | null;
+              /**
+               * Format: date-time
+               * @description ISO 8601 instant, UTC
+               */
+              create_at: string;
             }[];
           };
         };
@@ -1671,7 +1704,11 @@ export type paths = {
               payout_type: string;
               payout_amount: number;
               payout_status: string;
-              create_at: string | null;
+              /**
+               * Format: date-time
+               * @description ISO 8601 instant, UTC
+               */
+              create_at: string;
             }[];
           };
         };
@@ -2300,7 +2337,11 @@ export type paths = {
               video_user: number;
               username: string;
               status: string;
-              create_at: string | null;
+              /**
+               * Format: date-time
+               * @description ISO 8601 instant, UTC
+               */
+              create_at: string;
             }[];
           };
         };
@@ -2342,7 +2383,11 @@ export type paths = {
               notification_details: string;
               notification_link: string | null;
               notification_image: string | null;
-              create_at: string | null;
+              /**
+               * Format: date-time
+               * @description ISO 8601 instant, UTC
+               */
+              create_at: string;
             }[];
           };
         };
@@ -2382,7 +2427,11 @@ export type paths = {
               banner_ad_id: number;
               banner_ad_img: string;
               banner_ad_target_url: string;
-              create_at: string | null;
+              /**
+               * Format: date-time
+               * @description ISO 8601 instant, UTC
+               */
+              create_at: string;
             }[];
           };
         };
@@ -3112,7 +3161,11 @@ export type paths = {
               banner_ad_id: number;
               banner_ad_img: string;
               banner_ad_target_url: string;
-              create_at: string | null;
+              /**
+               * Format: date-time
+               * @description ISO 8601 instant, UTC
+               */
+              create_at: string;
             }[];
           };
         };
@@ -3258,7 +3311,11 @@ export type paths = {
               notification_details: string;
               notification_link: string | null;
               notification_image: string | null;
-              create_at: string | null;
+              /**
+               * Format: date-time
+               * @description ISO 8601 instant, UTC
+               */
+              create_at: string;
             }[];
           };
         };

@@ -80,7 +80,14 @@ export function usersRepository(db: Kysely<MainDB>) {
         const code = newReferralCode();
         const row = await tx
           .insertInto('users')
-          .values({ ...user, referral_code: code })
+          .values({
+            name: user.name,
+            email: user.email,
+            phone: user.phone,
+            password_hash: user.password_hash,
+            user_type: user.user_type,
+            referral_code: code,
+          })
           .onConflict((oc) => oc.column('referral_code').doNothing())
           .returning(['user_id'])
           .executeTakeFirst();
@@ -96,7 +103,12 @@ export function usersRepository(db: Kysely<MainDB>) {
       userId: number,
       fields: { name: string; email: string; phone: string },
       tx: Kysely<MainDB> = db,
-    ) => tx.updateTable('users').set(fields).where('user_id', '=', userId).execute(),
+    ) =>
+      tx
+        .updateTable('users')
+        .set({ name: fields.name, email: fields.email, phone: fields.phone })
+        .where('user_id', '=', userId)
+        .execute(),
 
     setPasswordHash: (userId: number, hash: string) =>
       db.updateTable('users').set({ password_hash: hash }).where('user_id', '=', userId).execute(),
