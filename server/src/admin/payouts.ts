@@ -4,6 +4,7 @@ import type { MainContext } from '../main/context.ts';
 import { Id, Message, toId } from '../http/schemas.ts';
 import { QueuedRedeemCode } from './schemas.ts';
 import { decidePayout } from '../money/payout.ts';
+import { tellPayout } from '../main/playerMessages.ts';
 
 const admin = { access: 'admin' as const };
 
@@ -37,7 +38,11 @@ export default function adminPayoutsRoutes(app: Server, ctx: MainContext) {
     },
     async (req) => {
       const id = toId(req.params.id);
-      return ctx.db.transaction().execute((tx) => decidePayout(ctx, tx, id, req.body.status));
+      const decided = await ctx.db
+        .transaction()
+        .execute((tx) => decidePayout(ctx, tx, id, req.body.status));
+      await tellPayout(ctx, id, decided, req.log);
+      return decided;
     },
   );
 }

@@ -15,6 +15,7 @@ import type { TournamentFields } from '../db/tournaments.ts';
 import { scheduleTexts, stateOf } from '../main/tournamentRecords.ts';
 import { changeTournament } from '../money/cancel.ts';
 import { postResults } from '../money/results.ts';
+import { announceRooms, tellCancelled, tellResults } from '../main/playerMessages.ts';
 
 const admin = { access: 'admin' as const };
 const RUPEES_MAX = 10_000_000;
@@ -200,6 +201,7 @@ export default function adminTournamentsRoutes(app: Server, ctx: MainContext) {
           changeTournament(ctx, tx, id, { fields: changes, startsAt: start, status }),
         );
       await kept.forgetLists(id);
+      if (refunds) await tellCancelled(ctx, id, refunds, req.log);
       return { ...(await view(id)), ...(refunds ? { refunds } : {}) };
     },
   );
@@ -232,6 +234,8 @@ export default function adminTournamentsRoutes(app: Server, ctx: MainContext) {
         release_at: releaseAt,
       };
       await tournaments.upsertRoom(room);
+      // A room out already is told at once (again, when it changed); a later one on time.
+      await announceRooms(ctx, req.log);
       const effective = releaseAt ?? new Date(row.starts_at.getTime() - ROOM_LEAD_MINUTES * 60_000);
       return { ...room, release_at: effective.toISOString(), follows_start: releaseAt === null };
     },
@@ -270,6 +274,7 @@ export default function adminTournamentsRoutes(app: Server, ctx: MainContext) {
       }
       const answer = await ctx.db.transaction().execute((tx) => postResults(ctx, tx, id, rows));
       await kept.forgetLists();
+      await tellResults(ctx, id, rows, req.log);
       return reply.code(201).send(answer);
     },
   );

@@ -27,6 +27,6 @@ export async function readOutbox(dir: string): Promise<SentText[]> {
  * data and the tests; undefined when none was sent.
  */
 export async function latestCodeTo(dir: string, phone: string): Promise<string | undefined> {
-  const mine = (await readOutbox(dir)).filter((m) => m.to === phone);
-  return mine.length ? /\b(\d{6})\b/.exec(mine[mine.length - 1].text)?.[1] : undefined;
+  const newest = (await readOutbox(dir)).filter((m) => m.to === phone).at(-1);
+  return newest && /\b(\d{6})\b/.exec(newest.text)?.[1];
 }
