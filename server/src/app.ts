@@ -18,6 +18,7 @@ import { idempotencyRepository } from './db/idempotency.ts';
 import { transfersRepository } from './db/transfers.ts';
 import { rewardsRepository } from './db/rewards.ts';
 import { playersRepository } from './db/players.ts';
+import { auditRepository } from './db/audit.ts';
 import { localNoticeBus, postgresNoticeBus } from './db/notices.ts';
 import { postgresRateLimitStore } from './db/rateLimitStore.ts';
 import { startHousekeeping } from './db/housekeeping.ts';
@@ -53,6 +54,7 @@ import adminPayoutsRoutes from './admin/payouts.ts';
 import adminReconcileRoutes from './admin/reconcile.ts';
 import adminUsersRoutes from './admin/users.ts';
 import adminVideoLinksRoutes from './admin/videolinks.ts';
+import adminAuditRoutes from './admin/audit.ts';
 
 const routeModules = [
   usersRoutes,
@@ -75,6 +77,7 @@ const routeModules = [
   adminReconcileRoutes,
   adminUsersRoutes,
   adminVideoLinksRoutes,
+  adminAuditRoutes,
 ];
 
 export { buildPaidApp } from './paidapp/app.ts';
@@ -113,7 +116,7 @@ export async function buildApp(config: Config, opts: BuildOptions = {}) {
     logLevel: config.logLevel,
     corsOrigins: config.corsOrigins,
     logStream: opts.logStream,
-    keys: { access: config.apiAccessKey, admin: config.adminApiKey },
+    keys: { access: config.apiAccessKey, operators: config.operators },
     docs: {
       title: 'Brelvant main API',
       description:
@@ -167,6 +170,7 @@ export async function buildApp(config: Config, opts: BuildOptions = {}) {
     transfers,
     rewards: rewardsRepository(db),
     players: playersRepository(db),
+    audit: auditRepository(db),
     tournamentsService: tournamentsService(config, tournaments, joinings, notices, opts.listTtlMs),
     paidApp: paidAppTransfers({
       config,

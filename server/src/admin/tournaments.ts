@@ -16,6 +16,8 @@ import { ROOM_LEAD_MINUTES } from '../db/tournaments.ts';
 import type { TournamentFields } from '../db/tournaments.ts';
 import { joiningRef } from '../db/joinings.ts';
 import { scheduleTexts, stateOf } from '../main/tournamentRecords.ts';
+import { operatorOf } from '../auth/guards.ts';
+import { changedFields } from '../db/audit.ts';
 
 const admin = { access: 'admin' as const };
 const RUPEES_MAX = 10_000_000;
@@ -184,7 +186,19 @@ export default function adminTournamentsRoutes(app: Server, ctx: MainContext) {
         turnament_details: '',
         ...rest,
       };
-      const id = await tournaments.create({ ...record, starts_at: instant('starts_at', startsAt) });
+      const fieldsWritten = { ...record, starts_at: instant('starts_at', startsAt) };
+      const id = await ctx.db.transaction().execute(async (tx) => {
+        const created = await tournaments.create(fieldsWritten, tx);
+        await ctx.audit.append(tx, {
+          operator: operatorOf(req),
+          kind: 'tournament.create',
+          record_type: 'tournament',
+          record_id: created,
+          before: null,
+          after: fieldsWritten,
+        });
+        return created;
+      });
       await kept.forgetLists();
       return reply.code(201).send({ turnament_id: id });
     },
@@ -240,10 +254,18 @@ export default function adminTournamentsRoutes(app: Server, ctx: MainContext) {
         ) {
           throw conflict(`${counts.occupied} slots are taken already`);
         }
-        await tournaments.update(tx, id, {
+        const written = {
           ...changes,
           ...(start ? { starts_at: start } : {}),
           ...(status ? { status } : {}),
+        };
+        await tournaments.update(tx, id, written);
+        await ctx.audit.append(tx, {
+          operator: operatorOf(req),
+          kind: status === 'cancelled' ? 'tournament.cancel' : 'tournament.update',
+          record_type: 'tournament',
+          record_id: id,
+          ...changedFields(current, written),
         });
         return status === 'cancelled' ? refundEntries(tx, id) : undefined;
       });
@@ -279,7 +301,22 @@ export default function adminTournamentsRoutes(app: Server, ctx: MainContext) {
         room_pass: req.body.room_pass,
         release_at: releaseAt,
       };
-      await tournaments.upsertRoom(room);
+      await ctx.db.transaction().execute(async (tx) => {
+        const previous = await tournaments.roomOf(id, tx);
+        await tournaments.upsertRoom(room, tx);
+        await ctx.audit.append(tx, {
+          operator: operatorOf(req),
+          kind: 'tournament.room',
+          record_type: 'tournament',
+          record_id: id,
+          ...changedFields(
+            previous
+              ? { ...previous, release_at: previous.follows_start ? null : previous.release_at }
+              : {},
+            { room_code: room.room_code, room_pass: room.room_pass, release_at: releaseAt },
+          ),
+        });
+      });
       const effective = releaseAt ?? new Date(row.starts_at.getTime() - ROOM_LEAD_MINUTES * 60_000);
       return { ...room, release_at: effective.toISOString(), follows_start: releaseAt === null };
     },
