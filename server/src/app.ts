@@ -30,6 +30,7 @@ import type { ServerOptions } from './http/server.ts';
 import { sessionGuard } from './auth/guards.ts';
 import { createIdTokenVerifier } from './auth/idTokens.ts';
 import { SCRYPT_COST, passwordHasher } from './auth/passwords.ts';
+import { workLimiter } from './http/workLimiter.ts';
 import type { MainContext } from './main/context.ts';
 import { createFcmTransport } from './main/fcm.ts';
 import type { PushTransport } from './main/fcm.ts';
@@ -163,7 +164,10 @@ export async function buildApp(config: Config, opts: BuildOptions = {}) {
     funds,
     tournaments,
     joinings,
-    wallet: walletRepository(db, funds),
+    wallet: walletRepository(db, funds, {
+      perDay: config.redeemClaimsPerDay,
+      timeZone: config.tzOperator,
+    }),
     content: contentRepository(db),
     videoLinks: videoLinkReview(db, funds),
     idempotency,
@@ -190,6 +194,10 @@ export async function buildApp(config: Config, opts: BuildOptions = {}) {
       cost: scryptCost,
       concurrency: config.hashConcurrency,
       queue: config.hashQueue,
+    }),
+    joiningTurn: workLimiter(config.joiningConcurrency, config.joiningQueue, {
+      message: 'Too many players are joining right now, please try again',
+      retryAfterSeconds: 1,
     }),
   };
   for (const routes of routeModules) await routes(app, ctx);

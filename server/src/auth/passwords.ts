@@ -1,5 +1,5 @@
 import { randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
-import { unavailable } from '../http/errors.ts';
+import { workLimiter } from '../http/workLimiter.ts';
 
 // OWASP's scrypt parameters: N=2^17, r=8, p=1 (needs ~128 MiB, so raise maxmem).
 export const SCRYPT_COST = 2 ** 17;
@@ -33,32 +33,14 @@ export async function verifyPassword(password: string, stored: string): Promise<
   return actual.length === expected.length && timingSafeEqual(actual, expected);
 }
 
-/**
- * Runs at most `concurrency` tasks at once and lets at most `queue` more wait; past that it
- * refuses with 503. Each scrypt takes ~128 MiB and a libuv thread, so unbounded hashing would
- * starve every other request of the server.
- */
-function workLimiter(concurrency: number, queue: number) {
-  let running = 0;
-  const waiting: (() => void)[] = [];
-  return async function run<T>(task: () => Promise<T>): Promise<T> {
-    if (running < concurrency) running += 1;
-    else if (waiting.length < queue) await new Promise<void>((go) => waiting.push(go));
-    else throw unavailable('The server is busy with other sign-ins, please try again', 1);
-    try {
-      return await task();
-    } finally {
-      // The slot passes to the next waiting task, or is freed.
-      const next = waiting.shift();
-      if (next) next();
-      else running -= 1;
-    }
-  };
-}
-
 /** Password hashing and checking of one service, behind its concurrency limit. */
 export function passwordHasher(opts: { cost: number; concurrency: number; queue: number }) {
-  const run = workLimiter(opts.concurrency, opts.queue);
+  // Each scrypt takes ~128 MiB and a libuv thread: unbounded hashing would starve every other
+  // request of the server.
+  const run = workLimiter(opts.concurrency, opts.queue, {
+    message: 'The server is busy with other sign-ins, please try again',
+    retryAfterSeconds: 1,
+  });
   let standIn: Promise<string> | undefined;
   return {
     hash: (password: string) => run(() => hashPassword(password, opts.cost)),

@@ -3,6 +3,8 @@ import type { Kysely } from 'kysely';
 import type { MainDB } from './schema.ts';
 import type { FundsRepository } from './funds.ts';
 import type { RedeemCodeStatus, RedeemCodeType } from './tables/wallet.ts';
+import { lockAccount } from './users.ts';
+import { claimRefusal } from '../main/claimRule.ts';
 
 const iso = (d: Date | null) => (d ? d.toISOString() : null);
 
@@ -30,6 +32,12 @@ export type Decision =
 
 export const redeemRef = (id: number) => `redeemcode:${id}`;
 
+/** How many payout requests a player may file, and the zone whose calendar days count. */
+export interface ClaimLimits {
+  perDay: number;
+  timeZone: string;
+}
+
 /** What the request's "win" debits hold: a payout is funded from prize money only. */
 const winHeld = (tx: Kysely<MainDB>, id: number, userId: number) =>
   tx
@@ -42,7 +50,7 @@ const winHeld = (tx: Kysely<MainDB>, id: number, userId: number) =>
     .then((r) => r.held);
 
 /** Transactions, redeem requests and the payouts made for them. */
-export function walletRepository(db: Kysely<MainDB>, funds: FundsRepository) {
+export function walletRepository(db: Kysely<MainDB>, funds: FundsRepository, limits: ClaimLimits) {
   return {
     async transactionsOf(userId: number) {
       const rows = await db
@@ -76,7 +84,8 @@ export function walletRepository(db: Kysely<MainDB>, funds: FundsRepository) {
 
     /**
      * Records a payout request and charges its amount from "win" in the same transaction;
-     * throws InsufficientWin (the caller rolls back) when "win" does not cover it.
+     * throws ClaimRefused while another request waits or the day's requests are used, and
+     * InsufficientWin when "win" does not cover it (the caller rolls back).
      */
     async addRedeemCode(
       tx: Kysely<MainDB>,
@@ -84,6 +93,23 @@ export function walletRepository(db: Kysely<MainDB>, funds: FundsRepository) {
       type: RedeemCodeType,
       amount: number,
     ): Promise<number> {
+      // Parallel requests of one player queue here, so the rule sees every earlier one.
+      await lockAccount(tx, userId);
+      const history = await tx
+        .selectFrom('redeemcodes')
+        .select([
+          sql<boolean>`coalesce(bool_or(redeemcode_status = 'pending'), false)`.as('pending'),
+          sql<number>`count(*) FILTER (WHERE (create_at AT TIME ZONE ${limits.timeZone})::date
+            = (now() AT TIME ZONE ${limits.timeZone})::date)::int`.as('filed_today'),
+        ])
+        .where('redeemcode_user_id', '=', userId)
+        .executeTakeFirstOrThrow();
+      const refusal = claimRefusal({
+        pending: history.pending,
+        filedToday: Number(history.filed_today),
+        perDay: limits.perDay,
+      });
+      if (refusal) throw new ClaimRefused(refusal);
       const row = await tx
         .insertInto('redeemcodes')
         .values({ redeemcode_user_id: userId, redeemcode_type: type, redeemcode_amount: amount })
@@ -250,6 +276,9 @@ export function walletRepository(db: Kysely<MainDB>, funds: FundsRepository) {
 
 /** A payout request that "win" does not cover (its transaction rolls back). */
 export class InsufficientWin extends Error {}
+
+/** A payout request the claim rule refuses; the message says why. */
+export class ClaimRefused extends Error {}
 
 class Uncovered extends Error {
   constructor(

@@ -98,7 +98,7 @@ export function parseEntry(
 }
 
 export default function joiningsRoutes(app: Server, ctx: MainContext) {
-  const { joinings, tournaments, tournamentsService: kept } = ctx;
+  const { joinings, tournamentsService: kept } = ctx;
 
   // Answered for the session's own user only.
   app.get(
@@ -139,47 +139,67 @@ export default function joiningsRoutes(app: Server, ctx: MainContext) {
           }),
           404: Message,
           409: Message,
+          // Past the joinings waiting their turn in this process, with `retry-after`.
+          503: Message,
         },
       },
     },
     async (req, reply) => {
       const userId = await ctx.sessions.self(req, req.body.user_id);
       const turnamentId = Number(req.body.match_id);
-      const answer = await once(ctx, req, userId, async (tx) => {
-        const tournament = await tournaments.lock(tx, turnamentId);
-        if (!tournament || tournament.status === 'cancelled') {
-          throw notFound('Tournament not found');
-        }
-        const entry = parseEntry(req.body, tournament);
-        const standing = await joinings.standing(tx, turnamentId, userId, entry.slots);
-        if (standing.joined) throw conflict(ALREADY_JOINED);
-        if (stateOf(tournament, new Date()) !== 'upcoming') throw conflict(NOT_UPCOMING);
-        if (standing.taken > 0) throw conflict(SLOTS_TAKEN);
-        if (standing.occupied + entry.players.length > tournament.turnament_total_player) {
-          throw conflict(MATCH_FULL);
-        }
-        const due = tournament.turnament_entryfees * entry.players.length;
-        let joiningId: number;
-        try {
-          joiningId = await joinings.insert(tx, {
-            joining_match_id: turnamentId,
-            joining_user_id: userId,
-            joining_match_type: String(tournament.turnament_teams),
-            joining_match_position: req.body.match_position,
-            joining_match_teams: req.body.match_teams,
-            joining_match_player: req.body.match_player,
-            slots: entry.players.length,
-            fee_due: due,
-            taken: entry.slots,
-          });
-        } catch (err) {
-          if ((err as { code?: string }).code === '23505') throw conflict(ALREADY_JOINED);
-          throw err;
-        }
-        const paid = await ctx.funds.chargeWinThenEarn(tx, userId, due, joiningRef(joiningId));
-        if (!paid) throw conflict(LOW_BALANCE);
-        return { status: 201 as const, body: { message: 'Joined', joining_id: joiningId, paid } };
-      });
+      // Everything is decided on rows of this user alone, without a lock on the tournament;
+      // its places are claimed last, so its row is locked only from that update to the commit.
+      const answer = await ctx.joiningTurn(() =>
+        once(ctx, req, userId, async (tx) => {
+          const now = new Date();
+          const tournament = await joinings.entering(tx, turnamentId, userId);
+          if (!tournament || tournament.status === 'cancelled') {
+            throw notFound('Tournament not found');
+          }
+          const entry = parseEntry(req.body, tournament);
+          if (tournament.joined) throw conflict(ALREADY_JOINED);
+          if (stateOf(tournament, now) !== 'upcoming') throw conflict(NOT_UPCOMING);
+          if (entry.slots.length > 0 && (await joinings.takenAmong(tx, turnamentId, entry.slots))) {
+            throw conflict(SLOTS_TAKEN);
+          }
+          const places = entry.players.length;
+          if (tournament.occupied + places > tournament.turnament_total_player) {
+            throw conflict(MATCH_FULL);
+          }
+          const due = tournament.turnament_entryfees * places;
+          let joiningId: number;
+          try {
+            joiningId = await joinings.insert(tx, {
+              joining_match_id: turnamentId,
+              joining_user_id: userId,
+              joining_match_type: String(tournament.turnament_teams),
+              joining_match_position: req.body.match_position,
+              joining_match_teams: req.body.match_teams,
+              joining_match_player: req.body.match_player,
+              slots: places,
+              fee_due: due,
+              taken: entry.slots,
+            });
+          } catch (err) {
+            // Another joining of this user, or of these slots, committed meanwhile.
+            const e = err as { code?: string; constraint?: string };
+            if (e.code === '23505') {
+              throw conflict(e.constraint === 'joining_slots_pkey' ? SLOTS_TAKEN : ALREADY_JOINED);
+            }
+            throw err;
+          }
+          const paid = await ctx.funds.chargeWinThenEarn(tx, userId, due, joiningRef(joiningId));
+          if (!paid) throw conflict(LOW_BALANCE);
+          if ((await joinings.claimPlaces(tx, turnamentId, places, now)) === undefined) {
+            // Cancelled, started or filled since it was read: say which, as read now.
+            const latest = await joinings.entering(tx, turnamentId, userId);
+            if (!latest || latest.status === 'cancelled') throw notFound('Tournament not found');
+            if (stateOf(latest, now) !== 'upcoming') throw conflict(NOT_UPCOMING);
+            throw conflict(MATCH_FULL);
+          }
+          return { status: 201 as const, body: { message: 'Joined', joining_id: joiningId, paid } };
+        }),
+      );
       kept.forgetJoinings(turnamentId);
       return reply.code(answer.status).send(answer.body);
     },

@@ -3,7 +3,7 @@ import type { Server } from '../http/server.ts';
 import type { MainContext } from './context.ts';
 import { Message, Rupees, Text, UserIdBody, UserIdParams, toId } from '../http/schemas.ts';
 import { badRequest, conflict } from '../http/errors.ts';
-import { InsufficientWin } from '../db/wallet.ts';
+import { ClaimRefused, InsufficientWin } from '../db/wallet.ts';
 import { once } from './idempotency.ts';
 
 /** Largest amount one withdrawal or payout request may name. */
@@ -128,6 +128,7 @@ export default function walletRoutes(app: Server, ctx: MainContext) {
           if (err instanceof InsufficientWin) {
             throw conflict(`Your winning balance is below ₹${amount}`);
           }
+          if (err instanceof ClaimRefused) throw conflict(err.message);
           throw err;
         }
       });

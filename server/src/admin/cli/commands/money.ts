@@ -2,6 +2,7 @@ import type { Action, Group } from '../command.ts';
 import { id, int, need } from '../command.ts';
 import { CliError, UsageError } from '../errors.ts';
 import { table } from '../table.ts';
+import type { PayoutQueueRow } from '../wire.ts';
 
 function fundMove(sign: 1 | -1): Action {
   return {
@@ -27,19 +28,6 @@ export const funds: Group = {
   summary: 'Operator credits and debits',
   actions: { credit: fundMove(1), debit: fundMove(-1) },
 };
-
-interface QueueRow {
-  redeemcode_id: number;
-  redeemcode_user_id: number;
-  name: string;
-  redeemcode_type: string;
-  redeemcode_amount: number;
-  redeemcode_status: string;
-  paid: number;
-  contact_phone: string | null;
-  upi_id: string | null;
-  create_at: string;
-}
 
 function decide(status: 'paid' | 'rejected'): Action {
   return {
@@ -68,7 +56,7 @@ export const payouts: Group = {
       usage: '[--all]',
       options: { all: { type: 'boolean' } },
       async run({ values }, { api, io }) {
-        let rows = await api.get<QueueRow[]>('admin/redeemcodes');
+        let rows = await api.get<PayoutQueueRow[]>('admin/redeemcodes');
         if (!values.all) rows = rows.filter((r) => r.redeemcode_status === 'pending');
         io.out(
           table(rows, [

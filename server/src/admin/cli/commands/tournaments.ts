@@ -3,23 +3,7 @@ import type { Action, Group, Options } from '../command.ts';
 import { id, int, need } from '../command.ts';
 import { CliError, UsageError } from '../errors.ts';
 import { record, table } from '../table.ts';
-
-interface Tournament {
-  turnament_id: number;
-  turnament_title: string;
-  turnament_category: number;
-  turnament_teams: number;
-  turnament_total_player: number;
-  turnament_entryfees: number;
-  turnament_win_price: number;
-  turnament_schedule: string;
-  turnament_time: string;
-  starts_at: string;
-  state: string;
-  occupied: number;
-  has_room: boolean;
-  results_posted: boolean;
-}
+import type { Tournament } from '../wire.ts';
 
 const TEAMS: Record<string, number> = { solo: 1, duo: 2, squad: 3 };
 

@@ -1,0 +1,22 @@
+/**
+ * Shorthands over the generated `paths` of a service: the JSON body an operation takes and
+ * the JSON answer it gives for one status. Clients name their wire types with these, e.g.
+ * `Answer<MainPaths, '/api/turnament/{id}', 'get', 200>`.
+ */
+export type { paths as MainPaths } from './main-api.ts';
+
+type Operation<Paths, P extends keyof Paths, M extends keyof Paths[P]> = Paths[P][M];
+
+type JsonOf<T> = T extends { content: { 'application/json': infer Body } } ? Body : never;
+
+/** The JSON answer of an operation for one status. */
+export type Answer<Paths, P extends keyof Paths, M extends keyof Paths[P], S extends number> =
+  Operation<Paths, P, M> extends { responses: infer R }
+    ? S extends keyof R
+      ? JsonOf<R[S]>
+      : never
+    : never;
+
+/** The JSON body an operation takes. */
+export type Body<Paths, P extends keyof Paths, M extends keyof Paths[P]> =
+  Operation<Paths, P, M> extends { requestBody?: infer B } ? JsonOf<NonNullable<B>> : never;
