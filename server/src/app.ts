@@ -164,12 +164,12 @@ export async function buildApp(config: Config, opts: BuildOptions = {}) {
     funds,
     tournaments,
     joinings,
-    wallet: walletRepository(db, funds, {
+    wallet: walletRepository(db, {
       perDay: config.redeemClaimsPerDay,
       timeZone: config.tzOperator,
     }),
     content: contentRepository(db),
-    videoLinks: videoLinkReview(db, funds),
+    videoLinks: videoLinkReview(db),
     idempotency,
     transfers,
     rewards: rewardsRepository(db),

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { encodePng } from '../src/admin/cli/png.ts';
 import { main } from '../src/admin/cli.ts';
-import { adminHeaders, credit, rowCounts, testApp, user } from './helpers.ts';
+import { adminHeaders, credit, fileRedeemRequest, rowCounts, testApp, user } from './helpers.ts';
 import type { TestApp, TestUser } from './helpers.ts';
 import { HOUR, at, tournamentSteps } from './tournaments.fixtures.ts';
 
@@ -12,11 +12,14 @@ const png = Buffer.from(encodePng(2, 2, new Uint8Array(12).fill(90))).toString('
 let t: TestApp;
 let s: ReturnType<typeof tournamentSteps>;
 let player: TestUser;
+let payee: TestUser;
 beforeAll(async () => {
   t = await testApp({ env: { ADMIN_API_KEYS: `asha:${ASHA},ravi:${RAVI}` } });
   s = tournamentSteps(t);
   player = await user(t.app, t.key, { name: 'Audit Player' });
   await credit(t.app, t.adminKey, player.userId, 'win', 500);
+  payee = await user(t.app, t.key, { name: 'Audit Payee' });
+  await credit(t.app, t.adminKey, payee.userId, 'win', 500);
 });
 afterAll(() => t?.close());
 
@@ -52,6 +55,24 @@ interface Write {
 
 let tournamentId = 0;
 let bannerId = 0;
+let startedId = 0;
+let requestId = 0;
+let linkId = 0;
+
+async function videoLink() {
+  const res = await t.app.inject({
+    method: 'POST',
+    url: '/api/videolink',
+    headers: player.headers,
+    payload: {
+      videolink: 'https://video.example/watch?v=9',
+      video_user: player.userId,
+      status: 'pending',
+    },
+  });
+  expect(res.statusCode, res.body).toBe(201);
+  return res.json().videolink_id as number;
+}
 
 const writes: Write[] = [
   {
@@ -134,6 +155,62 @@ const writes: Write[] = [
     after: null,
   },
   {
+    kind: 'tournament.results',
+    request: async () => {
+      startedId = await s.tournament({ starts_at: at(2 * HOUR) });
+      await s.joined(player, startedId);
+      await s.adminCall('PATCH', `/admin/tournaments/${startedId}`, { starts_at: at(-HOUR) });
+      return [
+        'POST',
+        `/admin/tournaments/${startedId}/results`,
+        { rows: [{ user_id: player.userId, kills: 3, amount: 40 }] },
+      ];
+    },
+    record: () => ['tournament', startedId],
+    before: { status: 'scheduled' },
+    after: { status: 'completed', winners: 1, paid: 40 },
+  },
+  {
+    kind: 'payout.rejected',
+    request: async () => {
+      requestId = await fileRedeemRequest(t.app, player);
+      return ['POST', `/admin/redeemcodes/${requestId}`, { status: 'rejected' }];
+    },
+    record: () => ['redeemcode', requestId],
+    before: { redeemcode_status: 'pending' },
+    after: { redeemcode_status: 'rejected', refunded: [{ fund_type: 'win', amount: 100 }] },
+  },
+  {
+    kind: 'payout.paid',
+    request: async () => {
+      requestId = await fileRedeemRequest(t.app, payee);
+      return ['POST', `/admin/redeemcodes/${requestId}`, { status: 'paid' }];
+    },
+    record: () => ['redeemcode', requestId],
+    before: { redeemcode_status: 'pending' },
+    after: { redeemcode_status: 'paid' },
+  },
+  {
+    kind: 'videolink.approved',
+    request: async () => {
+      linkId = await videoLink();
+      return ['POST', `/admin/videolinks/${linkId}`, { status: 'approved', reward: 5 }];
+    },
+    record: () => ['videolink', linkId],
+    before: { status: 'pending' },
+    after: { status: 'approved', reward: 5 },
+  },
+  {
+    kind: 'videolink.rejected',
+    request: async () => {
+      linkId = await videoLink();
+      return ['POST', `/admin/videolinks/${linkId}`, { status: 'rejected' }];
+    },
+    record: () => ['videolink', linkId],
+    before: { status: 'pending' },
+    after: { status: 'rejected', reward: 0 },
+  },
+  {
     kind: 'notification.create',
     request: async () => [
       'POST',
@@ -154,8 +231,8 @@ describe('the audit trail', () => {
     ] as const;
     for (const [i, w] of writes.entries()) {
       const [name, key] = operators[i % 2];
-      const before = (await trail()).total;
       const [method, url, payload] = await w.request();
+      const before = (await trail()).total;
       const res = await as(key, method, url, payload);
       expect(res.statusCode, `${w.kind}: ${res.body}`).toBeLessThan(300);
       if (w.kind === 'tournament.create') tournamentId = res.json().turnament_id;
@@ -177,7 +254,7 @@ describe('the audit trail', () => {
       expect(Date.now() - Date.parse(row.created_at)).toBeLessThan(60_000);
     }
     // An edit records only the fields it changed.
-    const edit = (await trail('?kind=tournament.update')).rows[0];
+    const edit = (await trail(`?kind=tournament.update&record_id=${tournamentId}`)).rows[0];
     expect(edit.before).toEqual({ turnament_title: 'Audit Cup' });
   });
 
@@ -197,6 +274,15 @@ describe('the audit trail', () => {
       ['POST', '/admin/funds', { user_id: 999999, fund_type: 'win', amount: 5, reason: 'x' }, 404],
       ['POST', '/admin/tournaments', { turnament_title: '' }, 400],
       ['DELETE', '/admin/banners/999999', undefined, 404],
+      [
+        'POST',
+        `/admin/tournaments/${startedId}/results`,
+        { rows: [{ user_id: player.userId, kills: 1, amount: 5 }] },
+        409,
+      ],
+      ['POST', `/admin/redeemcodes/${requestId}`, { status: 'rejected' }, 409],
+      ['POST', `/admin/videolinks/${linkId}`, { status: 'approved' }, 409],
+      ['POST', '/admin/videolinks/999999', { status: 'approved' }, 404],
     ];
     for (const [method, url, payload, status] of refusals) {
       const counts = await rowCounts(t.db);
