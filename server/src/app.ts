@@ -1,4 +1,5 @@
 import { randomInt } from 'node:crypto';
+import cluster from 'node:cluster';
 import { join } from 'node:path';
 import rateLimit from '@fastify/rate-limit';
 import type { Config } from './config.ts';
@@ -31,6 +32,7 @@ import { sessionGuard } from './auth/guards.ts';
 import { createIdTokenVerifier } from './auth/idTokens.ts';
 import { SCRYPT_COST, passwordHasher } from './auth/passwords.ts';
 import { workLimiter } from './http/workLimiter.ts';
+import { primaryPermits } from './auth/hashPermits.ts';
 import type { MainContext } from './main/context.ts';
 import { createFcmTransport } from './main/fcm.ts';
 import type { PushTransport } from './main/fcm.ts';
@@ -194,6 +196,8 @@ export async function buildApp(config: Config, opts: BuildOptions = {}) {
       cost: scryptCost,
       concurrency: config.hashConcurrency,
       queue: config.hashQueue,
+      // Main API processes under one primary share its permits: the bound is the machine's.
+      shared: cluster.isWorker && config.apiProcesses > 1 ? primaryPermits() : undefined,
     }),
     joiningTurn: workLimiter(config.joiningConcurrency, config.joiningQueue, {
       message: 'Too many players are joining right now, please try again',

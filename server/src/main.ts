@@ -3,6 +3,7 @@ import { ConfigError, loadConfig } from './config.ts';
 import type { Config } from './config.ts';
 import { buildApp, buildPaidApp } from './app.ts';
 import { superviseWorkers } from './processes.ts';
+import { keepHashPermits } from './auth/hashPermits.ts';
 
 function settings(): Config {
   try {
@@ -56,6 +57,7 @@ async function start() {
 
   if (config.apiProcesses > 1) {
     const paid = await buildPaidApp(config, { seedDemo });
+    keepHashPermits(config.hashConcurrency, config.hashQueue);
     const workers = superviseWorkers(config.apiProcesses, paid.log);
     onSignals(async (signal) => {
       paid.log.info({ signal }, 'shutting down');
