@@ -332,6 +332,7 @@ describe('the audit trail', () => {
       '?offset=-1',
       '?record_id=x',
       '?sort=operator',
+      '?who=asha',
     ]) {
       const res = await as(t.adminKey, 'GET', `/admin/audit${query}`);
       expect([query, res.statusCode]).toEqual([query, 400]);
