@@ -69,11 +69,12 @@ export const audit: Action = {
     if (typeof values.operator === 'string') query.set('operator', values.operator);
     if (typeof values.kind === 'string') query.set('kind', values.kind);
     if (typeof values.record === 'string') {
-      const m = /^([a-z]+):(.*)$/.exec(values.record);
-      if (!m)
+      const [type, recordId] = values.record.split(':');
+      if (!type || recordId === undefined) {
         throw new UsageError(`--record takes type:id, e.g. tournament:12; got "${values.record}"`);
-      query.set('record_type', m[1]);
-      query.set('record_id', id(m[2], '--record id'));
+      }
+      query.set('record_type', type);
+      query.set('record_id', id(recordId, '--record id'));
     }
     query.set(
       'limit',
