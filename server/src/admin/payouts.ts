@@ -5,6 +5,7 @@ import { Id, Message, toId } from '../http/schemas.ts';
 import { QueuedRedeemCode } from './schemas.ts';
 import { decidePayout } from '../money/payout.ts';
 import { tellPayout } from '../main/playerMessages.ts';
+import { operatorOf } from '../auth/guards.ts';
 
 const admin = { access: 'admin' as const };
 
@@ -38,9 +39,19 @@ export default function adminPayoutsRoutes(app: Server, ctx: MainContext) {
     },
     async (req) => {
       const id = toId(req.params.id);
-      const decided = await ctx.db
-        .transaction()
-        .execute((tx) => decidePayout(ctx, tx, id, req.body.status));
+      const { status } = req.body;
+      const decided = await ctx.db.transaction().execute(async (tx) => {
+        const verdict = await decidePayout(ctx, tx, id, status);
+        await ctx.audit.append(tx, {
+          operator: operatorOf(req),
+          kind: status === 'paid' ? 'payout.paid' : 'payout.rejected',
+          record_type: 'redeemcode',
+          record_id: id,
+          before: { redeemcode_status: 'pending' },
+          after: { redeemcode_status: status, refunded: verdict.refunded },
+        });
+        return verdict;
+      });
       await tellPayout(ctx, id, decided, req.log);
       return decided;
     },
