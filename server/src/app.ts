@@ -1,4 +1,5 @@
 import { randomInt } from 'node:crypto';
+import cluster from 'node:cluster';
 import { join } from 'node:path';
 import rateLimit from '@fastify/rate-limit';
 import type { Config } from './config.ts';
@@ -29,6 +30,8 @@ import type { ServerOptions } from './http/server.ts';
 import { sessionGuard } from './auth/guards.ts';
 import { createIdTokenVerifier } from './auth/idTokens.ts';
 import { SCRYPT_COST, passwordHasher } from './auth/passwords.ts';
+import { workLimiter } from './http/workLimiter.ts';
+import { primaryPermits } from './auth/hashPermits.ts';
 import type { MainContext } from './main/context.ts';
 import { createFcmTransport } from './main/fcm.ts';
 import type { PushTransport } from './main/fcm.ts';
@@ -161,9 +164,12 @@ export async function buildApp(config: Config, opts: BuildOptions = {}) {
     funds,
     tournaments,
     joinings,
-    wallet: walletRepository(db, funds),
+    wallet: walletRepository(db, {
+      perDay: config.redeemClaimsPerDay,
+      timeZone: config.tzOperator,
+    }),
     content: contentRepository(db),
-    videoLinks: videoLinkReview(db, funds),
+    videoLinks: videoLinkReview(db),
     idempotency,
     transfers,
     rewards: rewardsRepository(db),
@@ -187,6 +193,12 @@ export async function buildApp(config: Config, opts: BuildOptions = {}) {
       cost: scryptCost,
       concurrency: config.hashConcurrency,
       queue: config.hashQueue,
+      // Main API processes under one primary share its permits: the bound is the machine's.
+      shared: cluster.isWorker && config.apiProcesses > 1 ? primaryPermits() : undefined,
+    }),
+    joiningTurn: workLimiter(config.joiningConcurrency, config.joiningQueue, {
+      message: 'Too many players are joining right now, please try again',
+      retryAfterSeconds: 1,
     }),
   };
   for (const routes of routeModules) await routes(app, ctx);

@@ -28,6 +28,8 @@ export interface Config {
   tzOperator: string;
   rateLimitAuth: number;
   earnDailyCap: number;
+  /** Payout requests one player may file per calendar day in tzOperator. */
+  redeemClaimsPerDay: number;
   /** HTTP gateway for outgoing text messages; unset: they are written to DATA_DIR/outbox/. */
   smsGatewayUrl?: string;
   /** Domain of the addresses phone sign-up generates; no real mailbox is under it. */
@@ -37,6 +39,12 @@ export interface Config {
   /** Password hashes computed at once, and how many more may wait. */
   hashConcurrency: number;
   hashQueue: number;
+  /**
+   * Joinings of each process in the database at once (below the pool's size, so reads always
+   * find a connection), and how many more may wait for their turn.
+   */
+  joiningConcurrency: number;
+  joiningQueue: number;
   /** Topics one push connection may subscribe to (the app needs one). */
   pushTopicsPerConnection: number;
   /** Push connections open at once from one client address. */
@@ -241,6 +249,17 @@ export function loadConfig(env: Env = process.env): Config {
     );
   }
   const googleClientId = env.GOOGLE_CLIENT_ID || undefined;
+  const dbPoolSize = positiveInt(env, 'DB_POOL_SIZE', 20);
+  const joiningConcurrency = positiveInt(
+    env,
+    'JOINING_CONCURRENCY',
+    Math.max(1, Math.floor(dbPoolSize / 2)),
+  );
+  if (joiningConcurrency >= dbPoolSize && dbPoolSize > 1) {
+    throw new ConfigError(
+      `JOINING_CONCURRENCY=${joiningConcurrency} must stay below DB_POOL_SIZE=${dbPoolSize}, so reads keep connections of their own`,
+    );
+  }
   return {
     host,
     mainApiPort: port(env, 'MAIN_API_PORT', 5002),
@@ -248,7 +267,7 @@ export function loadConfig(env: Env = process.env): Config {
     dataDir,
     databaseUrl: databaseUrlOfMain,
     apiProcesses,
-    dbPoolSize: positiveInt(env, 'DB_POOL_SIZE', 20),
+    dbPoolSize,
     paidAppDatabaseUrl: databaseUrl(env, 'PAID_APP_DATABASE_URL'),
     apiAccessKey: resolveKey(dataDir, env.API_ACCESS_KEY, 'API_ACCESS_KEY'),
     adminApiKey: resolveKey(dataDir, env.ADMIN_API_KEY, 'ADMIN_API_KEY'),
@@ -260,11 +279,14 @@ export function loadConfig(env: Env = process.env): Config {
     tzOperator: timeZone(env),
     rateLimitAuth: positiveInt(env, 'RATE_LIMIT_AUTH', 30),
     earnDailyCap: positiveInt(env, 'EARN_DAILY_CAP', 25),
+    redeemClaimsPerDay: positiveInt(env, 'REDEEM_CLAIMS_PER_DAY', 1),
     smsGatewayUrl: webUrl(env, 'SMS_GATEWAY_URL'),
     generatedEmailDomain: generatedEmailDomainOf(env),
     passwordAttempts: positiveInt(env, 'PASSWORD_ATTEMPTS', 5),
     hashConcurrency: positiveInt(env, 'HASH_CONCURRENCY', 2),
     hashQueue: positiveInt(env, 'HASH_QUEUE', 32),
+    joiningConcurrency,
+    joiningQueue: positiveInt(env, 'JOINING_QUEUE', 2000),
     pushTopicsPerConnection: positiveInt(env, 'PUSH_TOPICS_PER_CONNECTION', 4),
     pushConnectionsPerAddress: positiveInt(env, 'PUSH_CONNECTIONS_PER_ADDRESS', 32),
     logLevel: env.LOG_LEVEL || 'info',

@@ -4,6 +4,7 @@ import { ConfigError, loadConfig } from './config.ts';
 import type { Config } from './config.ts';
 import { buildApp, buildPaidApp } from './app.ts';
 import { roleOfThisWorker, superviseWorkers } from './processes.ts';
+import { keepHashPermits } from './auth/hashPermits.ts';
 
 function settings(): Config {
   try {
@@ -62,6 +63,7 @@ async function start() {
     // The primary only supervises: every service runs in a worker it starts again should it
     // die, so no fault of a database or a request can take the whole service down.
     const log = pino({ level: config.logLevel });
+    keepHashPermits(config.hashConcurrency, config.hashQueue);
     const workers = superviseWorkers(config.apiProcesses, log, 'main');
     // Stopped in the order started: the main API credits the paid app, so it stops first.
     const groups = [workers];

@@ -96,19 +96,23 @@ describe.skipIf(!available)('a database restart under write load', () => {
   };
 
   it('answers 503 with retry-after meanwhile, is back within seconds and lost nothing', async () => {
-    const signUp = await fetch(`${mainUrl}/api/users`, {
-      method: 'POST',
-      headers: { authorization: keys.access, 'content-type': 'application/json' },
-      body: JSON.stringify({
-        name: 'Restart Player',
-        email: 'restart@phone.brelvant.invalid',
-        phone: '9876501234',
-        password: 'secret-pass-1',
-        user_type: 0,
-      }),
+    // A sign-up may be asked to wait while the machine is busy (503 with retry-after).
+    const userId = await until('a player signed up', async () => {
+      const res = await fetch(`${mainUrl}/api/users`, {
+        method: 'POST',
+        headers: { authorization: keys.access, 'content-type': 'application/json' },
+        body: JSON.stringify({
+          name: 'Restart Player',
+          email: 'restart@phone.brelvant.invalid',
+          phone: '9876501234',
+          password: 'secret-pass-1',
+          user_type: 0,
+        }),
+      });
+      if (res.status === 503) return undefined;
+      expect(res.status, await res.clone().text()).toBe(201);
+      return ((await res.json()) as { user_id: number }).user_id;
     });
-    expect(signUp.status).toBe(201);
-    const userId = ((await signUp.json()) as { user_id: number }).user_id;
     const processes = [...workersOf(server.child), ...workersOf(server.child, 'paidapp')];
     expect(processes).toHaveLength(3);
 

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { backends, credit, user, verifyLedger } from './helpers.ts';
+import { sql } from 'kysely';
+import { balance, backends, credit, user, verifyLedger } from './helpers.ts';
 import type { TestApp, TestUser } from './helpers.ts';
 import { tournamentSteps } from './tournaments.fixtures.ts';
 
@@ -12,6 +13,23 @@ describe.each(backends())('joinings racing for the last slots on $name', (backen
     s = tournamentSteps(t);
   });
   afterAll(() => t?.close());
+
+  /** The places kept on the tournament's row beside the slots its joinings hold. */
+  async function occupancy(id: number) {
+    const row = await t.db
+      .selectFrom('tournaments as t')
+      .select('t.occupied as kept')
+      .select((eb) =>
+        eb
+          .selectFrom('joinings')
+          .select(sql<number>`coalesce(sum(slots), 0)::int`.as('n'))
+          .where('joining_match_id', '=', id)
+          .as('joined'),
+      )
+      .where('t.turnament_id', '=', id)
+      .executeTakeFirstOrThrow();
+    return { kept: row.kept, joined: row.joined };
+  }
 
   it.skipIf(!backend.available)('lets exactly 5 of 12 users take the last 5 slots', async () => {
     const id = await s.tournament({ turnament_total_player: 10, turnament_entryfees: 5 });
@@ -32,6 +50,7 @@ describe.each(backends())('joinings racing for the last slots on $name', (backen
     ).toEqual(new Set(['Not Enough Slots Left In This Match']));
     const rows = (await s.get(`/api/joining/total/${id}`)).json() as unknown[];
     expect(rows).toHaveLength(10);
+    expect(await occupancy(id)).toEqual({ kept: 10, joined: 10 });
   });
 
   it.skipIf(!backend.available)(
@@ -43,7 +62,33 @@ describe.each(backends())('joinings racing for the last slots on $name', (backen
         racers.map((u) => s.join(u, id, { positions: [2], teams: [3], players: ['P'], type: 2 })),
       );
       expect(answers.filter((r) => r.statusCode === 201)).toHaveLength(1);
-      expect(answers.filter((r) => r.statusCode === 409)).toHaveLength(7);
+      const refused = answers.filter((r) => r.statusCode === 409);
+      expect(refused).toHaveLength(7);
+      expect(new Set(refused.map((r) => r.json().message))).toEqual(
+        new Set(['The Selected Slots Are Already Taken']),
+      );
+      expect(await occupancy(id)).toEqual({ kept: 1, joined: 1 });
+    },
+  );
+
+  it.skipIf(!backend.available)(
+    'refunds or refuses every joining that races the cancellation',
+    async () => {
+      const id = await s.tournament({ turnament_total_player: 20, turnament_entryfees: 5 });
+      const racers: TestUser[] = [];
+      for (let i = 0; i < 10; i++) {
+        const u = await user(t.app, t.key);
+        await credit(t.app, t.adminKey, u.userId, 'win', 5);
+        racers.push(u);
+      }
+      const [cancel, ...answers] = await Promise.all([
+        s.adminCall('PATCH', `/admin/tournaments/${id}`, { status: 'cancelled' }),
+        ...racers.map((u) => s.join(u, id)),
+      ]);
+      expect(cancel.statusCode, cancel.body).toBe(200);
+      for (const r of answers) expect([201, 404], r.body).toContain(r.statusCode);
+      for (const u of racers) expect(await balance(t.app, u, 'win')).toBe(5);
+      expect((await verifyLedger(t.app, t.adminKey)).status).toBe(200);
     },
   );
 
@@ -55,6 +100,68 @@ describe.each(backends())('joinings racing for the last slots on $name', (backen
       const answers = await Promise.all([s.join(u, id), s.join(u, id), s.join(u, id)]);
       expect(answers.map((r) => r.statusCode).sort()).toEqual([201, 409, 409]);
       expect((await verifyLedger(t.app, t.adminKey)).status).toBe(200);
+    },
+  );
+});
+
+describe('joinings waiting their turn', () => {
+  const postgres = backends().find((b) => b.name === 'postgres')!;
+  let t: TestApp;
+  let s: ReturnType<typeof tournamentSteps>;
+  beforeAll(async () => {
+    if (!postgres.available) return;
+    t = await postgres.testApp({ env: { JOINING_CONCURRENCY: '1', JOINING_QUEUE: '1' } });
+    s = tournamentSteps(t);
+  });
+  afterAll(() => t?.close());
+
+  it.skipIf(!postgres.available)(
+    'refuses with 503 and retry-after past the queue, writing nothing',
+    async () => {
+      const id = await s.tournament();
+      const players = await Promise.all(Array.from({ length: 6 }, () => user(t.app, t.key)));
+      // Hold the tournament's row so that the first joining keeps its turn at its claim.
+      let release!: () => void;
+      const held = new Promise<void>((r) => (release = r));
+      let locked!: () => void;
+      const isLocked = new Promise<void>((r) => (locked = r));
+      const holder = t.db.transaction().execute(async (tx) => {
+        await sql`SELECT 1 FROM tournaments WHERE turnament_id = ${id} FOR UPDATE`.execute(tx);
+        locked();
+        await held;
+      });
+      await isLocked;
+      const first = s.join(players[0], id);
+      // The first joining waits on the row lock, holding the one turn.
+      for (;;) {
+        const { rows } = await sql<{ n: number }>`
+          SELECT count(*)::int AS n FROM pg_stat_activity
+          WHERE datname = current_database() AND wait_event_type = 'Lock'`.execute(t.db);
+        if (rows[0].n > 0) break;
+        await new Promise((r) => setTimeout(r, 20));
+      }
+      // One of the five waits in the queue behind it; the other four are refused at once.
+      let answered = 0;
+      let fourAnswered!: () => void;
+      const four = new Promise<void>((r) => (fourAnswered = r));
+      const later = players.slice(1).map((u) =>
+        s.join(u, id).then((r) => {
+          if (++answered === 4) fourAnswered();
+          return r;
+        }),
+      );
+      await four;
+      release();
+      await holder;
+      const answers = [await first, ...(await Promise.all(later))];
+      const statuses = answers.map((r) => r.statusCode).sort();
+      expect(statuses).toEqual([201, 201, 503, 503, 503, 503]);
+      for (const r of answers.filter((a) => a.statusCode === 503)) {
+        expect(r.headers['retry-after']).toBe('1');
+        expect(r.json().message).toMatch(/try again/);
+      }
+      const rows = (await s.get(`/api/joining/total/${id}`)).json() as unknown[];
+      expect(rows).toHaveLength(2);
     },
   );
 });

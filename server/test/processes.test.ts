@@ -17,17 +17,38 @@ describe('several main API processes', () => {
     'share the port, replace one that dies, and all stop on SIGTERM',
     async () => {
       const [mainPort, paidPort] = [await freePort(), await freePort()];
+      const key = 'a'.repeat(32);
       const server = startServer({
         API_PROCESSES: '2',
         DATABASE_URL: (await postgresDatabase())!,
         MAIN_API_PORT: String(mainPort),
         PAID_APP_API_PORT: String(paidPort),
+        API_ACCESS_KEY: key,
+        // One password hash at a time for the whole machine, the primary handing out the turns.
+        HASH_CONCURRENCY: '1',
+        HASH_QUEUE: '16',
       });
       try {
         // The paid-app API answers once every main API process listens.
         await until('the paid-app API', healthy(`http://127.0.0.1:${paidPort}/health`));
         const first = workersOf(server.child);
         expect(first).toHaveLength(2);
+        const signUps = await Promise.all(
+          Array.from({ length: 6 }, (_, i) =>
+            fetch(`http://127.0.0.1:${mainPort}/api/users`, {
+              method: 'POST',
+              headers: { authorization: key, 'content-type': 'application/json' },
+              body: JSON.stringify({
+                name: `Player ${i}`,
+                email: `p${i}-${Date.now()}@phone.brelvant.invalid`,
+                phone: String(9_100_000_000 + i),
+                password: 'secret-pass-1',
+                user_type: 0,
+              }),
+            }).then((r) => r.status),
+          ),
+        );
+        expect(signUps).toEqual([201, 201, 201, 201, 201, 201]);
         process.kill(first[0], 'SIGKILL');
         const replaced = await until('a new main API process', async () => {
           const now = workersOf(server.child);

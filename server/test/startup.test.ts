@@ -47,6 +47,8 @@ describe('settings', () => {
       { GENERATED_EMAIL_DOMAIN: 'not a domain' },
       { GENERATED_EMAIL_DOMAIN: 'phone.brelvant.invalid/x' },
       { HASH_CONCURRENCY: '0' },
+      { JOINING_CONCURRENCY: '20' },
+      { JOINING_QUEUE: '0' },
       { PUSH_CONNECTIONS_PER_ADDRESS: 'many' },
     ];
     for (const env of cases) {

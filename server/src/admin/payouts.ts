@@ -3,7 +3,7 @@ import type { Server } from '../http/server.ts';
 import type { MainContext } from '../main/context.ts';
 import { Id, Message, toId } from '../http/schemas.ts';
 import { QueuedRedeemCode } from './schemas.ts';
-import { conflict, notFound } from '../http/errors.ts';
+import { decidePayout } from '../money/payout.ts';
 
 const admin = { access: 'admin' as const };
 
@@ -37,17 +37,7 @@ export default function adminPayoutsRoutes(app: Server, ctx: MainContext) {
     },
     async (req) => {
       const id = toId(req.params.id);
-      const result = await wallet.decide(id, req.body.status);
-      if (result.outcome === 'missing') throw notFound(`Redeem request ${id} not found`);
-      if (result.outcome === 'uncovered') {
-        throw conflict(
-          `Redeem request ${id} is not covered: its win charge holds ₹${result.paid} of ₹${result.due}`,
-        );
-      }
-      if (result.outcome === 'decided') {
-        throw conflict(`Redeem request ${id} is already ${result.status}`);
-      }
-      return { redeemcode_id: id, redeemcode_status: result.status, refunded: result.refunded };
+      return ctx.db.transaction().execute((tx) => decidePayout(ctx, tx, id, req.body.status));
     },
   );
 }

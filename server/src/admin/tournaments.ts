@@ -1,8 +1,6 @@
 import { Type } from 'typebox';
-import type { Kysely } from 'kysely';
 import type { Server } from '../http/server.ts';
 import type { MainContext } from '../main/context.ts';
-import type { MainDB } from '../db/schema.ts';
 import { Id, Message, Text, UserIdBody, toId } from '../http/schemas.ts';
 import {
   OperatorJoining,
@@ -14,8 +12,9 @@ import {
 import { badRequest, conflict, notFound } from '../http/errors.ts';
 import { ROOM_LEAD_MINUTES } from '../db/tournaments.ts';
 import type { TournamentFields } from '../db/tournaments.ts';
-import { joiningRef } from '../db/joinings.ts';
 import { scheduleTexts, stateOf } from '../main/tournamentRecords.ts';
+import { changeTournament } from '../money/cancel.ts';
+import { postResults } from '../money/results.ts';
 
 const admin = { access: 'admin' as const };
 const RUPEES_MAX = 10_000_000;
@@ -89,9 +88,6 @@ function instant(field: string, text: string) {
   return at;
 }
 
-/** The ledger ref of a tournament's prize credits. */
-export const prizeRef = (turnamentId: number) => `prize:${turnamentId}`;
-
 export default function adminTournamentsRoutes(app: Server, ctx: MainContext) {
   const { tournaments, joinings, tournamentsService: kept } = ctx;
   const tz = ctx.config.tzOperator;
@@ -110,26 +106,6 @@ export default function adminTournamentsRoutes(app: Server, ctx: MainContext) {
       has_room: hasRoom === true,
       results_posted: posted !== null,
     };
-  }
-
-  /** Gives back every fund debit a tournament's joinings carry, to the fund it came from. */
-  async function refundEntries(tx: Kysely<MainDB>, turnamentId: number) {
-    const held = await joinings.heldFees(tx, turnamentId);
-    for (const h of held) {
-      await ctx.funds.credit(tx, {
-        userId: h.user_id,
-        fundType: h.fund_type,
-        amount: h.held,
-        reason: 'refund',
-        ref: joiningRef(h.joining_id),
-      });
-    }
-    return held.map((h) => ({
-      joining_id: h.joining_id,
-      user_id: h.user_id,
-      fund_type: h.fund_type,
-      amount: h.held,
-    }));
   }
 
   app.get(
@@ -218,35 +194,11 @@ export default function adminTournamentsRoutes(app: Server, ctx: MainContext) {
       }
       const { status, starts_at: startsAt, ...changes } = req.body;
       const start = startsAt === undefined ? undefined : instant('starts_at', startsAt);
-      const refunds = await ctx.db.transaction().execute(async (tx) => {
-        const current = await tournaments.lock(tx, id);
-        if (!current) throw notFound(`Tournament ${id} not found`);
-        if (current.status === 'cancelled') throw conflict('The tournament is cancelled already');
-        const posted = current.results_posted_at !== null;
-        if (posted && (status === 'cancelled' || status === 'scheduled')) {
-          throw conflict('The results are posted: the tournament stays completed');
-        }
-        const counts = await joinings.counts(tx, id);
-        if (
-          changes.turnament_teams !== undefined &&
-          changes.turnament_teams !== current.turnament_teams &&
-          counts.joinings > 0
-        ) {
-          throw conflict('The team size cannot change once players have joined');
-        }
-        if (
-          changes.turnament_total_player !== undefined &&
-          changes.turnament_total_player < counts.occupied
-        ) {
-          throw conflict(`${counts.occupied} slots are taken already`);
-        }
-        await tournaments.update(tx, id, {
-          ...changes,
-          ...(start ? { starts_at: start } : {}),
-          ...(status ? { status } : {}),
-        });
-        return status === 'cancelled' ? refundEntries(tx, id) : undefined;
-      });
+      const refunds = await ctx.db
+        .transaction()
+        .execute((tx) =>
+          changeTournament(ctx, tx, id, { fields: changes, startsAt: start, status }),
+        );
       await kept.forgetLists(id);
       return { ...(await view(id)), ...(refunds ? { refunds } : {}) };
     },
@@ -316,46 +268,9 @@ export default function adminTournamentsRoutes(app: Server, ctx: MainContext) {
         if (seen.has(r.user_id)) throw badRequest(`User ${r.user_id} has more than one row`);
         seen.add(r.user_id);
       }
-      const paid = await ctx.db.transaction().execute(async (tx) => {
-        // Locked first, so a cancellation either ran before (and is seen) or waits.
-        const current = await tournaments.lock(tx, id);
-        if (!current) throw notFound(`Tournament ${id} not found`);
-        if (current.status === 'cancelled') throw conflict('The tournament is cancelled');
-        if (current.results_posted_at !== null) {
-          throw conflict('The results of this tournament are posted already');
-        }
-        const joined = await joinings.idsByUser(tx, id);
-        const missing = rows.filter((r) => !joined.has(r.user_id)).map((r) => r.user_id);
-        if (missing.length > 0) {
-          throw badRequest(`Not joined in this tournament: user ${missing.join(', ')}`);
-        }
-        await tournaments.insertResults(
-          tx,
-          id,
-          rows.map((r) => ({ ...r, joining_id: joined.get(r.user_id)! })),
-        );
-        let total = 0;
-        for (const r of rows) {
-          if (r.amount <= 0) continue;
-          await ctx.funds.credit(tx, {
-            userId: r.user_id,
-            fundType: 'win',
-            amount: r.amount,
-            reason: 'prize',
-            ref: prizeRef(id),
-          });
-          total += r.amount;
-        }
-        await tournaments.update(tx, id, { status: 'completed', results_posted_at: new Date() });
-        return total;
-      });
+      const answer = await ctx.db.transaction().execute((tx) => postResults(ctx, tx, id, rows));
       await kept.forgetLists();
-      return reply.code(201).send({
-        turnament_id: id,
-        results: rows.length,
-        winners: rows.filter((r) => r.amount > 0).length,
-        paid,
-      });
+      return reply.code(201).send(answer);
     },
   );
 }

@@ -1,5 +1,7 @@
 import { randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
-import { unavailable } from '../http/errors.ts';
+import { workLimiter } from '../http/workLimiter.ts';
+import type { Limited } from '../http/workLimiter.ts';
+import { BUSY } from './hashPermits.ts';
 
 // OWASP's scrypt parameters: N=2^17, r=8, p=1 (needs ~128 MiB, so raise maxmem).
 export const SCRYPT_COST = 2 ** 17;
@@ -34,31 +36,18 @@ export async function verifyPassword(password: string, stored: string): Promise<
 }
 
 /**
- * Runs at most `concurrency` tasks at once and lets at most `queue` more wait; past that it
- * refuses with 503. Each scrypt takes ~128 MiB and a libuv thread, so unbounded hashing would
- * starve every other request of the server.
+ * Password hashing and checking of one service, behind its concurrency limit: this process's
+ * own, or `shared` (the permits the primary keeps for all main API processes together).
  */
-function workLimiter(concurrency: number, queue: number) {
-  let running = 0;
-  const waiting: (() => void)[] = [];
-  return async function run<T>(task: () => Promise<T>): Promise<T> {
-    if (running < concurrency) running += 1;
-    else if (waiting.length < queue) await new Promise<void>((go) => waiting.push(go));
-    else throw unavailable('The server is busy with other sign-ins, please try again', 1);
-    try {
-      return await task();
-    } finally {
-      // The slot passes to the next waiting task, or is freed.
-      const next = waiting.shift();
-      if (next) next();
-      else running -= 1;
-    }
-  };
-}
-
-/** Password hashing and checking of one service, behind its concurrency limit. */
-export function passwordHasher(opts: { cost: number; concurrency: number; queue: number }) {
-  const run = workLimiter(opts.concurrency, opts.queue);
+export function passwordHasher(opts: {
+  cost: number;
+  concurrency: number;
+  queue: number;
+  shared?: Limited;
+}) {
+  // Each scrypt takes ~128 MiB and a libuv thread: unbounded hashing would starve every other
+  // request of the machine.
+  const run = opts.shared ?? workLimiter(opts.concurrency, opts.queue, BUSY);
   let standIn: Promise<string> | undefined;
   return {
     hash: (password: string) => run(() => hashPassword(password, opts.cost)),

@@ -62,34 +62,65 @@ export function joiningsRepository(db: Kysely<MainDB>) {
     },
 
     /**
-     * What a joining must know about the tournament it enters, read in one statement after
-     * the tournament row is locked: whether the user is in already, slots occupied, which
-     * of the wanted slots are taken.
+     * What a joining must know about the tournament it enters, read without a lock in one
+     * statement: the tournament, the places taken and whether the user is in already. The
+     * places are claimed at the end (`claimPlaces`), which decides under the row's lock.
      */
-    async standing(
+    async entering(tx: Kysely<MainDB>, turnamentId: number, userId: number) {
+      return tx
+        .selectFrom('tournaments as t')
+        .select([
+          't.turnament_teams',
+          't.turnament_total_player',
+          't.turnament_entryfees',
+          't.starts_at',
+          't.status',
+          't.occupied',
+        ])
+        .select(
+          sql<boolean>`EXISTS (SELECT 1 FROM joinings j
+            WHERE j.joining_match_id = t.turnament_id AND j.joining_user_id = ${userId})`.as(
+            'joined',
+          ),
+        )
+        .where('t.turnament_id', '=', turnamentId)
+        .executeTakeFirst();
+    },
+
+    /** How many of the wanted (team, position) slots of a tournament are taken. */
+    async takenAmong(
       tx: Kysely<MainDB>,
       turnamentId: number,
-      userId: number,
       wanted: { team: number; position: number }[],
     ) {
       const teams = wanted.map((w) => w.team);
       const positions = wanted.map((w) => w.position);
-      const { rows } = await sql<{
-        joined: boolean;
-        occupied: number;
-        taken: number;
-      }>`
-        SELECT
-          EXISTS (SELECT 1 FROM joinings
-                  WHERE joining_match_id = ${turnamentId} AND joining_user_id = ${userId}) AS joined,
-          (SELECT coalesce(sum(slots), 0)::int FROM joinings
-           WHERE joining_match_id = ${turnamentId}) AS occupied,
-          (SELECT count(*)::int FROM joining_slots s
-           JOIN unnest(${teams}::int[], ${positions}::int[]) AS w(team, position)
-             ON w.team = s.team AND w.position = s.position
-           WHERE s.turnament_id = ${turnamentId}) AS taken
+      const { rows } = await sql<{ taken: number }>`
+        SELECT count(*)::int AS taken FROM joining_slots s
+        JOIN unnest(${teams}::int[], ${positions}::int[]) AS w(team, position)
+          ON w.team = s.team AND w.position = s.position
+        WHERE s.turnament_id = ${turnamentId}
       `.execute(tx);
-      return rows[0];
+      return rows[0].taken;
+    },
+
+    /**
+     * Takes `places` more places of a tournament that is still upcoming at `now` and has them
+     * free, in one conditional update: the joining's last statement, so the tournament row is
+     * locked only until the commit that follows. Undefined, and nothing changed, when the
+     * tournament is cancelled, no longer upcoming or too full.
+     */
+    async claimPlaces(tx: Kysely<MainDB>, turnamentId: number, places: number, now: Date) {
+      const row = await tx
+        .updateTable('tournaments')
+        .set({ occupied: sql<number>`occupied + ${places}` })
+        .where('turnament_id', '=', turnamentId)
+        .where('status', '=', 'scheduled')
+        .where('starts_at', '>', now)
+        .where(sql<boolean>`occupied + ${places} <= turnament_total_player`)
+        .returning('occupied')
+        .executeTakeFirst();
+      return row?.occupied;
     },
 
     async insert(tx: Kysely<MainDB>, joining: NewJoining) {

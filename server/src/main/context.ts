@@ -5,6 +5,7 @@ import type { MainDB } from '../db/schema.ts';
 import type { SessionGuard } from '../auth/guards.ts';
 import type { IdTokenVerifier } from '../auth/idTokens.ts';
 import type { PasswordHasher } from '../auth/passwords.ts';
+import type { Limited } from '../http/workLimiter.ts';
 import type { UsersRepository } from '../db/users.ts';
 import type { FundsRepository } from '../db/funds.ts';
 import type { TournamentsRepository } from '../db/tournaments.ts';
@@ -51,4 +52,6 @@ export interface MainContext {
   scryptCost: number;
   /** Hashing and checking of passwords, a few at a time. */
   passwords: PasswordHasher;
+  /** Joinings in the database, a bounded number at a time (the rest wait without a connection). */
+  joiningTurn: Limited;
 }

@@ -2,9 +2,9 @@ import { Type } from 'typebox';
 import type { Server } from '../http/server.ts';
 import type { MainContext } from './context.ts';
 import { Message, Rupees, Text, UserIdBody, UserIdParams, toId } from '../http/schemas.ts';
-import { badRequest, conflict } from '../http/errors.ts';
-import { InsufficientWin } from '../db/wallet.ts';
+import { badRequest } from '../http/errors.ts';
 import { once } from './idempotency.ts';
+import { fileRedeemRequest } from '../money/redeem.ts';
 
 /** Largest amount one withdrawal or payout request may name. */
 const REQUEST_MAX = 100_000;
@@ -116,21 +116,9 @@ export default function walletRoutes(app: Server, ctx: MainContext) {
       if (amount < 1 || amount > REQUEST_MAX) {
         throw badRequest(`redeemcode_amount must be between 1 and ${REQUEST_MAX}`);
       }
-      // Only prize money is paid out, and it leaves "win" with the request itself.
-      const answer = await once(ctx, req, userId, async (tx) => {
-        try {
-          const id = await wallet.addRedeemCode(tx, userId, type, amount);
-          return {
-            status: 201 as const,
-            body: { message: 'Request received', redeemcode_id: id, paid: { win: amount } },
-          };
-        } catch (err) {
-          if (err instanceof InsufficientWin) {
-            throw conflict(`Your winning balance is below ₹${amount}`);
-          }
-          throw err;
-        }
-      });
+      const answer = await once(ctx, req, userId, (tx) =>
+        fileRedeemRequest(ctx, tx, userId, type, amount),
+      );
       return reply.code(answer.status).send(answer.body);
     },
   );

@@ -20,6 +20,8 @@ export interface TournamentsTable {
   starts_at: Timestamp;
   status: ColumnType<TournamentStatus, TournamentStatus | undefined, TournamentStatus>;
   results_posted_at: Timestamp | null;
+  /** Places the joinings occupy: the sum of their slots, claimed by each joining last. */
+  occupied: Generated<number>;
   created_at: Generated<Date>;
 }
 
