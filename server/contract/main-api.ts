@@ -659,6 +659,10 @@ export type paths = {
               amount: number;
               reason: string;
               ref: string | null;
+              /**
+               * Format: date-time
+               * @description ISO 8601 instant, UTC
+               */
               created_at: string;
               balance_after: number | null;
             }[];
@@ -790,6 +794,11 @@ export type paths = {
               turnament_category: number;
               turnament_schedule: string;
               turnament_time: string;
+              /**
+               * Format: date-time
+               * @description the start instant, ISO 8601 UTC; the two texts above show it in the operator zone
+               */
+              starts_at: string;
               turnament_maps: string;
               turnament_teams: number;
               turnament_total_player: number;
@@ -963,6 +972,11 @@ export type paths = {
               turnament_category: number;
               turnament_schedule: string;
               turnament_time: string;
+              /**
+               * Format: date-time
+               * @description the start instant, ISO 8601 UTC; the two texts above show it in the operator zone
+               */
+              starts_at: string;
               turnament_maps: string;
               turnament_teams: number;
               turnament_total_player: number;
@@ -1028,6 +1042,11 @@ export type paths = {
               turnament_category: number;
               turnament_schedule: string;
               turnament_time: string;
+              /**
+               * Format: date-time
+               * @description the start instant, ISO 8601 UTC; the two texts above show it in the operator zone
+               */
+              starts_at: string;
               turnament_maps: string;
               turnament_teams: number;
               turnament_total_player: number;
@@ -1093,6 +1112,11 @@ export type paths = {
               turnament_category: number;
               turnament_schedule: string;
               turnament_time: string;
+              /**
+               * Format: date-time
+               * @description the start instant, ISO 8601 UTC; the two texts above show it in the operator zone
+               */
+              starts_at: string;
               turnament_maps: string;
               turnament_teams: number;
               turnament_total_player: number;
@@ -1158,6 +1182,11 @@ export type paths = {
               turnament_category: number;
               turnament_schedule: string;
               turnament_time: string;
+              /**
+               * Format: date-time
+               * @description the start instant, ISO 8601 UTC; the two texts above show it in the operator zone
+               */
+              starts_at: string;
               turnament_maps: string;
               turnament_teams: number;
               turnament_total_player: number;
@@ -1590,7 +1619,11 @@ export type paths = {
               transaction_message: string;
               transaction_amount: number;
               transaction_status: string;
-              create_at: string | null;
+              /**
+               * Format: date-time
+               * @description ISO 8601 instant, UTC
+               */
+              create_at: string;
             }[];
           };
         };
@@ -1679,7 +1712,11 @@ export type paths = {
               payout_type: string;
               payout_amount: number;
               payout_status: string;
-              create_at: string | null;
+              /**
+               * Format: date-time
+               * @description ISO 8601 instant, UTC
+               */
+              create_at: string;
             }[];
           };
         };
@@ -2407,7 +2444,11 @@ export type paths = {
               video_user: number;
               username: string;
               status: string;
-              create_at: string | null;
+              /**
+               * Format: date-time
+               * @description ISO 8601 instant, UTC
+               */
+              create_at: string;
             }[];
           };
         };
@@ -2460,7 +2501,11 @@ export type paths = {
               notification_details: string;
               notification_link: string | null;
               notification_image: string | null;
-              create_at: string | null;
+              /**
+               * Format: date-time
+               * @description ISO 8601 instant, UTC
+               */
+              create_at: string;
             }[];
           };
         };
@@ -2511,7 +2556,11 @@ export type paths = {
               banner_ad_id: number;
               banner_ad_img: string;
               banner_ad_target_url: string;
-              create_at: string | null;
+              /**
+               * Format: date-time
+               * @description ISO 8601 instant, UTC
+               */
+              create_at: string;
             }[];
           };
         };
@@ -3351,7 +3400,11 @@ export type paths = {
               banner_ad_id: number;
               banner_ad_img: string;
               banner_ad_target_url: string;
-              create_at: string | null;
+              /**
+               * Format: date-time
+               * @description ISO 8601 instant, UTC
+               */
+              create_at: string;
             }[];
           };
         };
@@ -3530,7 +3583,11 @@ export type paths = {
               notification_details: string;
               notification_link: string | null;
               notification_image: string | null;
-              create_at: string | null;
+              /**
+               * Format: date-time
+               * @description ISO 8601 instant, UTC
+               */
+              create_at: string;
             }[];
           };
         };

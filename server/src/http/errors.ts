@@ -42,6 +42,19 @@ const INVALID_TEXT = new Set(['22021', '22P05']);
 
 export const DATABASE_UNAVAILABLE = 'The service is briefly unavailable; please try again';
 
+/** The validator's first complaint, naming the field a request may not carry. */
+function validationMessage(error: FastifyError) {
+  const where = error.validationContext ?? 'request';
+  const [first] = error.validation ?? [];
+  if (first?.keyword === 'additionalProperties') {
+    const field = (first.params as { additionalProperty?: string }).additionalProperty;
+    const path = first.instancePath.replace(/^\//, '');
+    const name = path === '' ? field : `${path}/${field}`;
+    return `Unknown field "${name}" in ${where}: this route does not take it`;
+  }
+  return `Invalid ${where}: ${error.message}`;
+}
+
 /** One error handler: 4xx answer a clear `message`; 5xx log the cause and say nothing more. */
 export function installErrorHandling(app: FastifyInstance) {
   // Any route that reads or writes may meet a database that is down for a moment: each
@@ -67,8 +80,7 @@ export function installErrorHandling(app: FastifyInstance) {
       return reply.code(400).send({ message: 'Text must not contain NUL or invalid characters' });
     }
     if (error.validation) {
-      const where = error.validationContext ?? 'request';
-      return reply.code(400).send({ message: `Invalid ${where}: ${error.message}` });
+      return reply.code(400).send({ message: validationMessage(error) });
     }
     const status = error.statusCode ?? 500;
     if (status >= 400 && status < 500) {
