@@ -4004,6 +4004,166 @@ export type paths = {
     patch?: never;
     trace?: never;
   };
+  '/admin/me': {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    get: {
+      parameters: {
+        query?: never;
+        header?: never;
+        path?: never;
+        cookie?: never;
+      };
+      requestBody?: never;
+      responses: {
+        /** @description Default Response */
+        200: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              operator: string;
+            };
+          };
+        };
+        /** @description Default Response */
+        401: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+      };
+    };
+    put?: never;
+    post?: never;
+    delete?: never;
+    options?: never;
+    head?: never;
+    patch?: never;
+    trace?: never;
+  };
+  '/admin/audit': {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    get: {
+      parameters: {
+        query?: {
+          /** @description a whole number */
+          offset?: string;
+          /** @description 1 to 500 */
+          limit?: string;
+          sort?: 'audit_id';
+          order?: 'asc' | 'desc';
+          operator?: string;
+          kind?:
+            | 'tournament.create'
+            | 'tournament.update'
+            | 'tournament.cancel'
+            | 'tournament.room'
+            | 'tournament.results'
+            | 'funds.adjust'
+            | 'payout.paid'
+            | 'payout.rejected'
+            | 'banner.create'
+            | 'banner.delete'
+            | 'notification.create'
+            | 'videolink.approved'
+            | 'videolink.rejected'
+            | 'user.update';
+          record_type?:
+            'tournament' | 'user' | 'redeemcode' | 'banner' | 'notification' | 'videolink';
+          record_id?: string;
+        };
+        header?: never;
+        path?: never;
+        cookie?: never;
+      };
+      requestBody?: never;
+      responses: {
+        /** @description One page of rows; the x-total-count header holds how many match in all */
+        200: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              audit_id: number;
+              operator: string;
+              kind:
+                | 'tournament.create'
+                | 'tournament.update'
+                | 'tournament.cancel'
+                | 'tournament.room'
+                | 'tournament.results'
+                | 'funds.adjust'
+                | 'payout.paid'
+                | 'payout.rejected'
+                | 'banner.create'
+                | 'banner.delete'
+                | 'notification.create'
+                | 'videolink.approved'
+                | 'videolink.rejected'
+                | 'user.update';
+              record_type:
+                'tournament' | 'user' | 'redeemcode' | 'banner' | 'notification' | 'videolink';
+              record_id: number;
+              before: {
+                [key: string]: unknown;
+              } | null;
+              after: {
+                [key: string]: unknown;
+              } | null;
+              /** Format: date-time */
+              created_at: string;
+            }[];
+          };
+        };
+        /** @description Default Response */
+        400: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Default Response */
+        401: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+      };
+    };
+    put?: never;
+    post?: never;
+    delete?: never;
+    options?: never;
+    head?: never;
+    patch?: never;
+    trace?: never;
+  };
 };
 export type webhooks = Record<string, never>;
 export type components = {
