@@ -132,6 +132,7 @@ export async function buildApp(config: Config, opts: BuildOptions = {}) {
     },
   });
   if (!opts.database) app.addHook('onClose', () => database.close());
+  database.onFault((err) => app.log.warn({ err: err.message }, 'database connection lost'));
   reportMadePrivate(app.log, config.dataDir, madePrivate);
 
   // With PostgreSQL, what processes share (revocations, operator changes, notifications, limit
