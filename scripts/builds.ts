@@ -28,8 +28,28 @@ async function listSources(dir: string, out: string[] = []): Promise<string[]> {
   return out;
 }
 
-/** A digest of the settings, the files under `sourceDir` and the lock file. */
-export async function buildKey(sourceDir: string, settings: Record<string, string>) {
+/**
+ * The settings a build inlines: every variable of `env` named with the bundler's `prefix`
+ * (`EXPO_PUBLIC_`, `VITE_`), then the stack's own values over them. The bundler reads them all
+ * from its environment, so all of them go into the build's key.
+ */
+export function inlinedSettings(
+  prefix: string,
+  stackValues: Record<string, string>,
+  env: NodeJS.ProcessEnv = process.env,
+): Record<string, string> {
+  const settings: Record<string, string> = {};
+  for (const [name, value] of Object.entries(env)) {
+    if (name.startsWith(prefix) && value !== undefined) settings[name] = value;
+  }
+  return { ...settings, ...stackValues };
+}
+
+/**
+ * A digest of the settings, the files under each source (a folder or a file) and the lock
+ * file.
+ */
+export async function buildKey(sources: string[], settings: Record<string, string>) {
   const hash = createHash('sha256');
   hash.update(
     JSON.stringify(
@@ -38,7 +58,12 @@ export async function buildKey(sourceDir: string, settings: Record<string, strin
         .map((name) => [name, settings[name]]),
     ),
   );
-  const files = [...(await listSources(sourceDir)), join(repoRoot, 'package-lock.json')].sort();
+  const files = [join(repoRoot, 'package-lock.json')];
+  for (const source of sources) {
+    if ((await stat(source)).isDirectory()) await listSources(source, files);
+    else files.push(source);
+  }
+  files.sort();
   for (const file of files) {
     if (!existsSync(file)) continue;
     hash.update(relative(repoRoot, file));

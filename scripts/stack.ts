@@ -4,10 +4,9 @@
 import { spawn } from 'node:child_process';
 import type { ChildProcess } from 'node:child_process';
 import { existsSync, mkdirSync, openSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { resolveKey } from '../server/src/config.ts';
+import { DEFAULTS, operatorZoneOf, resolveKey } from '../server/src/config.ts';
 import { startConsole } from './console.ts';
 import { startWeb } from './web.ts';
 
@@ -42,18 +41,6 @@ export interface Stack {
   close(): Promise<void>;
 }
 
-/** A port that was free a moment ago on this host. */
-export function freePort(host = '127.0.0.1'): Promise<number> {
-  return new Promise((ok, fail) => {
-    const probe = createServer();
-    probe.once('error', fail);
-    probe.listen(0, host, () => {
-      const { port } = probe.address() as { port: number };
-      probe.close(() => ok(port));
-    });
-  });
-}
-
 async function waitForHealth(url: string, child: ChildProcess, timeoutMs = 90_000) {
   const deadline = Date.now() + timeoutMs;
   while (Date.now() < deadline) {
@@ -84,7 +71,7 @@ function stopChild(child: ChildProcess): Promise<void> {
 export async function startStack(opts: StackOptions): Promise<Stack> {
   const dataDir = resolve(opts.dataDir);
   mkdirSync(dataDir, { recursive: true, mode: 0o700 });
-  const host = opts.host ?? '127.0.0.1';
+  const host = opts.host ?? DEFAULTS.host;
   const accessKey = resolveKey(dataDir, process.env.API_ACCESS_KEY, 'API_ACCESS_KEY');
   const adminKey = resolveKey(dataDir, process.env.ADMIN_API_KEY, 'ADMIN_API_KEY');
   // Browsers treat localhost and 127.0.0.1 as different origins; the web app is on either.
@@ -166,7 +153,7 @@ export async function startStack(opts: StackOptions): Promise<Stack> {
       const served = await startConsole({
         host,
         port: opts.consolePort,
-        settings: { mainApiUrl: mainUrl, tzOperator: process.env.TZ_OPERATOR || 'Asia/Kolkata' },
+        settings: { mainApiUrl: mainUrl, tzOperator: operatorZoneOf(process.env) },
       });
       stops.push(() => served.close());
       consoleUrl = served.url;

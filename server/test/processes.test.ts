@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, describe, expect, inject, it } from 'vitest';
-import { freePort } from './postgres.ts';
+import { freePort } from '../../scripts/ports.ts';
 import { postgresDatabase } from './helpers.ts';
 
 // `npm run server` as a deployment runs it, with several main API processes on one port.
