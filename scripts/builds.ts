@@ -72,20 +72,52 @@ export async function buildKey(sources: string[], settings: Record<string, strin
   return hash.digest('hex');
 }
 
+/** How a long build shows it is alive: its output lines worth showing, and a beat meanwhile. */
+export interface Progress {
+  /** Lines of the build's output shown as they come (indented). */
+  show: RegExp;
+  /** Seconds between "still building" lines. */
+  everySeconds?: number;
+  log?: (line: string) => void;
+}
+
 /** Runs a build command, keeping its output for the error when it fails. */
 export function run(
   what: string,
   command: string,
   args: string[],
-  opts: { cwd: string; env: NodeJS.ProcessEnv },
+  opts: { cwd: string; env: NodeJS.ProcessEnv; progress?: Progress },
 ): Promise<void> {
+  const { progress, ...spawnOpts } = opts;
+  const log = progress?.log ?? ((line: string) => console.log(line));
+  const started = Date.now();
   return new Promise((done, fail) => {
-    const child = spawn(command, args, { ...opts, stdio: ['ignore', 'pipe', 'pipe'] });
+    const child = spawn(command, args, { ...spawnOpts, stdio: ['ignore', 'pipe', 'pipe'] });
     let output = '';
-    child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
-    child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
-    child.once('error', fail);
+    let partial = '';
+    const take = (chunk: Buffer) => {
+      const text = chunk.toString();
+      output += text;
+      if (!progress) return;
+      const lines = (partial + text).split(/\r?\n/);
+      partial = lines.pop() ?? '';
+      for (const line of lines) if (progress.show.test(line)) log(`  ${line.trim()}`);
+    };
+    child.stdout.on('data', take);
+    child.stderr.on('data', take);
+    const beat =
+      progress &&
+      setInterval(
+        () => log(`  … ${what} still running (${Math.round((Date.now() - started) / 1000)} s)`),
+        (progress.everySeconds ?? 15) * 1000,
+      );
+    beat?.unref();
+    child.once('error', (err) => {
+      if (beat) clearInterval(beat);
+      fail(err);
+    });
     child.once('exit', (code) => {
+      if (beat) clearInterval(beat);
       if (code === 0) done();
       else fail(new Error(`${what} failed (exit ${code}):\n${output.slice(-4000)}`));
     });

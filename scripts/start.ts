@@ -36,6 +36,7 @@ Brelvant is running${stack.seeded ? ' (demo data added to the empty database)' :
   main API       ${stack.mainUrl}  (documentation: ${stack.mainUrl}/docs)
   paid-app API   ${stack.paidUrl}
   data           ${dataDir}
+  server logs    ${stack.logFile}  (errors also show here, one line each)
   access key     ${keyNote('API_ACCESS_KEY')}
   operator key   ${keyNote('ADMIN_API_KEY')}  (npm run admin -- --help)
 

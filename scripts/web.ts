@@ -29,8 +29,13 @@ const expoExport: WebExporter = async (outDir, env) => {
       // build's settings must not be reused.
       '--clear',
     ],
-    { cwd: mobileDir, env },
+    {
+      cwd: mobileDir,
+      env,
+      progress: { show: /^(Starting Metro Bundler|Web Bundled|Exported:)/ },
+    },
   );
+  console.log('  the web app is built; later starts reuse it until its sources or settings change');
 };
 
 /**
