@@ -32,7 +32,7 @@ const expoExport: WebExporter = async (outDir, env) => {
     {
       cwd: mobileDir,
       env,
-      progress: { show: /^(Starting Metro Bundler|Web Bundled|Exported:)/ },
+      progress: { show: /^(Starting Metro Bundler|Web Bundled)/ },
     },
   );
   console.log('  the web app is built; later starts reuse it until its sources or settings change');
