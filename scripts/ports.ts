@@ -2,17 +2,17 @@
 // end-to-end harness all take theirs here.
 import { createServer } from 'node:net';
 
-/** A port that was free a moment ago on this host. */
-export function freePort(host = '127.0.0.1'): Promise<number> {
-  return new Promise((ok, fail) => {
-    const probe = createServer();
-    probe.unref();
-    probe.once('error', fail);
-    probe.listen(0, host, () => {
-      const { port } = probe.address() as { port: number };
-      probe.close(() => ok(port));
-    });
-  });
+/**
+ * A port free now, drawn below the system's range of ephemeral ports: the servers that tests
+ * start on port 0 (and the outgoing connections) take theirs from that range, so they cannot
+ * take this one before its server listens.
+ */
+export async function freePort(host = '127.0.0.1'): Promise<number> {
+  for (let tries = 0; ; tries += 1) {
+    const port = 20_000 + Math.floor(Math.random() * 12_000);
+    if (await portIsFree(port, host)) return port;
+    if (tries > 50) throw new Error('no free port found');
+  }
 }
 
 /** Whether nothing listens on the port of this host. */
