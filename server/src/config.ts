@@ -2,6 +2,9 @@ import { randomBytes } from 'node:crypto';
 import { mkdirSync, readFileSync, writeFileSync, existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { ServiceAccount } from './main/fcm.ts';
+import { DEFAULTS } from './defaults.ts';
+
+export { DEFAULTS };
 
 /** Settings of both services, read from the environment and validated at start. */
 export interface Config {
@@ -17,7 +20,10 @@ export interface Config {
   dbPoolSize: number;
   paidAppDatabaseUrl?: string;
   apiAccessKey: string;
+  /** The key of the operator "admin" (ADMIN_API_KEY), which the CLI and the demo seed use. */
   adminApiKey: string;
+  /** Every operator by name with its key: "admin" first, then ADMIN_API_KEYS. */
+  operators: Operator[];
   /** The key with which the main API credits the paid app (P2 accepts no other). */
   paidAppServiceKey: string;
   /** Where the main API reaches the paid-app API (same host, PAID_APP_API_PORT). */
@@ -32,6 +38,8 @@ export interface Config {
   redeemClaimsPerDay: number;
   /** HTTP gateway for outgoing text messages; unset: they are written to DATA_DIR/outbox/. */
   smsGatewayUrl?: string;
+  /** Phone sign-up and a changed number need a code texted to the number. */
+  phoneVerification: boolean;
   /** Domain of the addresses phone sign-up generates; no real mailbox is under it. */
   generatedEmailDomain: string;
   /** Wrong old passwords per account per 15 minutes on a password change. */
@@ -57,6 +65,49 @@ export interface Config {
 }
 
 export class ConfigError extends Error {}
+
+/** A named operator and the bearer key that signs in as them. */
+export interface Operator {
+  name: string;
+  key: string;
+}
+
+/** The operator whose key is ADMIN_API_KEY. */
+export const DEFAULT_OPERATOR = 'admin';
+const OPERATOR_NAME = /^[A-Za-z0-9][A-Za-z0-9_.-]{0,39}$/;
+const KEY = /^[0-9a-f]{32,128}$/;
+
+/**
+ * The operators: "admin" with ADMIN_API_KEY, then each `name:key` pair of ADMIN_API_KEYS
+ * (comma-separated). Names and keys are unique, so every key names exactly one operator.
+ */
+export function operatorsOf(adminKey: string, raw: string | undefined): Operator[] {
+  const operators: Operator[] = [{ name: DEFAULT_OPERATOR, key: adminKey }];
+  for (const pair of (raw ?? '').split(',').map((p) => p.trim())) {
+    if (pair === '') continue;
+    const at = pair.indexOf(':');
+    const name = at < 0 ? pair : pair.slice(0, at);
+    const key = at < 0 ? '' : pair.slice(at + 1);
+    if (!OPERATOR_NAME.test(name)) {
+      throw new ConfigError(
+        `ADMIN_API_KEYS takes name:key pairs separated by commas; "${name}" is not a name (letters, digits, . _ -, up to 40)`,
+      );
+    }
+    if (!KEY.test(key)) {
+      throw new ConfigError(
+        `ADMIN_API_KEYS: the key of "${name}" must be at least 32 lower-case hexadecimal characters`,
+      );
+    }
+    if (operators.some((o) => o.name.toLowerCase() === name.toLowerCase())) {
+      throw new ConfigError(`ADMIN_API_KEYS names the operator "${name}" twice`);
+    }
+    if (operators.some((o) => o.key === key)) {
+      throw new ConfigError(`ADMIN_API_KEYS: the key of "${name}" is another operator's key`);
+    }
+    operators.push({ name, key });
+  }
+  return operators;
+}
 
 type Env = Record<string, string | undefined>;
 
@@ -111,8 +162,9 @@ function webUrl(env: Env, name: string): string | undefined {
   return raw;
 }
 
-function timeZone(env: Env): string {
-  const tz = env.TZ_OPERATOR || 'Asia/Kolkata';
+/** The operator's zone (TZ_OPERATOR), checked to be one the runtime knows. */
+export function operatorZoneOf(env: Env): string {
+  const tz = env.TZ_OPERATOR || DEFAULTS.tzOperator;
   try {
     new Intl.DateTimeFormat('en-GB', { timeZone: tz });
   } catch {
@@ -121,7 +173,7 @@ function timeZone(env: Env): string {
   return tz;
 }
 
-export const DEFAULT_GENERATED_EMAIL_DOMAIN = 'phone.brelvant.invalid';
+export const DEFAULT_GENERATED_EMAIL_DOMAIN = DEFAULTS.generatedEmailDomain;
 
 /**
  * The domain under which phone sign-up generates its account addresses. A real mailbox
@@ -171,7 +223,7 @@ export function keyFile(dataDir: string, name: string): string {
  * `npm run server` and `npm run admin`.
  */
 export function dataDirOf(env: Env): string {
-  return resolve(env.INIT_CWD ?? process.cwd(), env.DATA_DIR || './.data');
+  return resolve(env.INIT_CWD ?? process.cwd(), env.DATA_DIR || DEFAULTS.dataDir);
 }
 
 const isLoopback = (host: string) =>
@@ -223,12 +275,21 @@ function serviceAccount(env: Env): ServiceAccount | undefined {
   return parsed as ServiceAccount;
 }
 
+/** Where each part of the stack listens (HOST and the four ports); `npm start` reads the same. */
+export function listenSettings(env: Env) {
+  return {
+    host: env.HOST || DEFAULTS.host,
+    mainApiPort: port(env, 'MAIN_API_PORT', DEFAULTS.mainApiPort),
+    paidAppApiPort: port(env, 'PAID_APP_API_PORT', DEFAULTS.paidAppApiPort),
+    webPort: port(env, 'WEB_PORT', DEFAULTS.webPort),
+    consolePort: port(env, 'CONSOLE_PORT', DEFAULTS.consolePort),
+  };
+}
+
 export function loadConfig(env: Env = process.env): Config {
   const dataDir = dataDirOf(env);
-  const webPort = port(env, 'WEB_PORT', 8081);
-  const consolePort = port(env, 'CONSOLE_PORT', 8082);
-  const host = env.HOST || '127.0.0.1';
-  const paidAppPort = port(env, 'PAID_APP_API_PORT', 5000);
+  const listen = listenSettings(env);
+  const { host, webPort, consolePort, paidAppApiPort: paidAppPort } = listen;
   const cors = env.CORS_ORIGINS
     ? env.CORS_ORIGINS.split(',')
         .map((o) => o.trim())
@@ -249,6 +310,7 @@ export function loadConfig(env: Env = process.env): Config {
     );
   }
   const googleClientId = env.GOOGLE_CLIENT_ID || undefined;
+  const adminApiKey = resolveKey(dataDir, env.ADMIN_API_KEY, 'ADMIN_API_KEY');
   const dbPoolSize = positiveInt(env, 'DB_POOL_SIZE', 20);
   const joiningConcurrency = positiveInt(
     env,
@@ -262,7 +324,7 @@ export function loadConfig(env: Env = process.env): Config {
   }
   return {
     host,
-    mainApiPort: port(env, 'MAIN_API_PORT', 5002),
+    mainApiPort: listen.mainApiPort,
     paidAppApiPort: paidAppPort,
     dataDir,
     databaseUrl: databaseUrlOfMain,
@@ -270,18 +332,20 @@ export function loadConfig(env: Env = process.env): Config {
     dbPoolSize,
     paidAppDatabaseUrl: databaseUrl(env, 'PAID_APP_DATABASE_URL'),
     apiAccessKey: resolveKey(dataDir, env.API_ACCESS_KEY, 'API_ACCESS_KEY'),
-    adminApiKey: resolveKey(dataDir, env.ADMIN_API_KEY, 'ADMIN_API_KEY'),
+    adminApiKey,
+    operators: operatorsOf(adminApiKey, env.ADMIN_API_KEYS),
     paidAppServiceKey: resolveKey(dataDir, env.PAID_APP_SERVICE_KEY, 'PAID_APP_SERVICE_KEY'),
     paidAppUrl: `http://${localAddress(host)}:${paidAppPort}`,
     devIdentity: devIdentity(env, host, googleClientId),
     googleClientId,
     corsOrigins: cors,
-    tzOperator: timeZone(env),
+    tzOperator: operatorZoneOf(env),
     rateLimitAuth: positiveInt(env, 'RATE_LIMIT_AUTH', 30),
     earnDailyCap: positiveInt(env, 'EARN_DAILY_CAP', 25),
     redeemClaimsPerDay: positiveInt(env, 'REDEEM_CLAIMS_PER_DAY', 1),
     smsGatewayUrl: webUrl(env, 'SMS_GATEWAY_URL'),
     generatedEmailDomain: generatedEmailDomainOf(env),
+    phoneVerification: flag(env, 'PHONE_VERIFICATION', true),
     passwordAttempts: positiveInt(env, 'PASSWORD_ATTEMPTS', 5),
     hashConcurrency: positiveInt(env, 'HASH_CONCURRENCY', 2),
     hashQueue: positiveInt(env, 'HASH_QUEUE', 32),
