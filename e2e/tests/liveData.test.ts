@@ -11,6 +11,9 @@ const PLAYER = { name: 'Nila Live', phone: '9876500031', password: 'live-pass-20
 const CUP = { title: 'Live Data Cup', teams: 1, total: 48, fee: 20 };
 
 const card = (page: Page, id: number) => page.getByTestId(`match_card.${id}`);
+/** The web's refresh control of the list on screen (screens behind it keep theirs, hidden). */
+const refreshControl = (page: Page) =>
+  page.getByTestId('list.refresh').filter({ visible: true }).first();
 const walletTab = (page: Page) => page.getByText('Wallet', { exact: true }).last().click();
 const homeTab = (page: Page) => page.getByText('Home', { exact: true }).last().click();
 
@@ -117,7 +120,7 @@ describe('one data layer', () => {
     const { page, stack } = app;
     await page.route(`${stack.mainUrl}/api/**`, (route) => route.abort('internetdisconnected'));
     try {
-      await page.getByTestId('list.refresh').first().click();
+      await refreshControl(page).click();
       await page.getByTestId('server_banner').waitFor({ timeout: 15_000 });
       await page.getByText('Cannot reach the server. Showing what was last loaded.').waitFor();
       await waitForText(page, 'wallet.win', String(PLAYER.win - CUP.fee));
@@ -128,7 +131,7 @@ describe('one data layer', () => {
       await homeTab(page);
       await page.getByTestId('home.category.1').click();
       await card(page, cupId).waitFor({ timeout: 15_000 });
-      await page.getByTestId('list.refresh').first().click();
+      await refreshControl(page).click();
       await page.waitForTimeout(1500);
       await card(page, cupId).waitFor();
       assert.equal(await page.getByText('Data Not Found!').count(), 0);
@@ -145,9 +148,9 @@ describe('one data layer', () => {
   });
 
   it('a screen whose code fails to load once loads on "Retry", under its header', async () => {
-    const { page } = app;
-    await homeTab(page);
-    await page.getByText('WELCOME').waitFor();
+    const { page, stack } = app;
+    await page.goto(stack.webUrl!);
+    await page.getByText('WELCOME').waitFor({ timeout: 30_000 });
     // The next script the page fetches (the notifications screen's bundle) fails once.
     let failed = 0;
     await page.route(/\.js(\?.*)?$/, async (route) => {
