@@ -615,6 +615,10 @@ export type paths = {
               amount: number;
               reason: string;
               ref: string | null;
+              /**
+               * Format: date-time
+               * @description ISO 8601 instant, UTC
+               */
               created_at: string;
               balance_after: number | null;
             }[];
@@ -735,6 +739,11 @@ export type paths = {
               turnament_category: number;
               turnament_schedule: string;
               turnament_time: string;
+              /**
+               * Format: date-time
+               * @description the start instant, ISO 8601 UTC; the two texts above show it in the operator zone
+               */
+              starts_at: string;
               turnament_maps: string;
               turnament_teams: number;
               turnament_total_player: number;
@@ -897,6 +906,11 @@ export type paths = {
               turnament_category: number;
               turnament_schedule: string;
               turnament_time: string;
+              /**
+               * Format: date-time
+               * @description the start instant, ISO 8601 UTC; the two texts above show it in the operator zone
+               */
+              starts_at: string;
               turnament_maps: string;
               turnament_teams: number;
               turnament_total_player: number;
@@ -951,6 +965,11 @@ export type paths = {
               turnament_category: number;
               turnament_schedule: string;
               turnament_time: string;
+              /**
+               * Format: date-time
+               * @description the start instant, ISO 8601 UTC; the two texts above show it in the operator zone
+               */
+              starts_at: string;
               turnament_maps: string;
               turnament_teams: number;
               turnament_total_player: number;
@@ -1005,6 +1024,11 @@ export type paths = {
               turnament_category: number;
               turnament_schedule: string;
               turnament_time: string;
+              /**
+               * Format: date-time
+               * @description the start instant, ISO 8601 UTC; the two texts above show it in the operator zone
+               */
+              starts_at: string;
               turnament_maps: string;
               turnament_teams: number;
               turnament_total_player: number;
@@ -1059,6 +1083,11 @@ export type paths = {
               turnament_category: number;
               turnament_schedule: string;
               turnament_time: string;
+              /**
+               * Format: date-time
+               * @description the start instant, ISO 8601 UTC; the two texts above show it in the operator zone
+               */
+              starts_at: string;
               turnament_maps: string;
               turnament_teams: number;
               turnament_total_player: number;
@@ -1436,7 +1465,11 @@ export type paths = {
               transaction_message: string;
               transaction_amount: number;
               transaction_status: string;
-              create_at: string | null;
+              /**
+               * Format: date-time
+               * @description ISO 8601 instant, UTC
+               */
+              create_at: string;
             }[];
           };
         };
@@ -1514,7 +1547,11 @@ export type paths = {
               payout_type: string;
               payout_amount: number;
               payout_status: string;
-              create_at: string | null;
+              /**
+               * Format: date-time
+               * @description ISO 8601 instant, UTC
+               */
+              create_at: string;
             }[];
           };
         };
@@ -2143,7 +2180,11 @@ export type paths = {
               video_user: number;
               username: string;
               status: string;
-              create_at: string | null;
+              /**
+               * Format: date-time
+               * @description ISO 8601 instant, UTC
+               */
+              create_at: string;
             }[];
           };
         };
@@ -2185,7 +2226,11 @@ export type paths = {
               notification_details: string;
               notification_link: string | null;
               notification_image: string | null;
-              create_at: string | null;
+              /**
+               * Format: date-time
+               * @description ISO 8601 instant, UTC
+               */
+              create_at: string;
             }[];
           };
         };
@@ -2225,7 +2270,11 @@ export type paths = {
               banner_ad_id: number;
               banner_ad_img: string;
               banner_ad_target_url: string;
-              create_at: string | null;
+              /**
+               * Format: date-time
+               * @description ISO 8601 instant, UTC
+               */
+              create_at: string;
             }[];
           };
         };
@@ -2955,7 +3004,11 @@ export type paths = {
               banner_ad_id: number;
               banner_ad_img: string;
               banner_ad_target_url: string;
-              create_at: string | null;
+              /**
+               * Format: date-time
+               * @description ISO 8601 instant, UTC
+               */
+              create_at: string;
             }[];
           };
         };
@@ -3101,7 +3154,11 @@ export type paths = {
               notification_details: string;
               notification_link: string | null;
               notification_image: string | null;
-              create_at: string | null;
+              /**
+               * Format: date-time
+               * @description ISO 8601 instant, UTC
+               */
+              create_at: string;
             }[];
           };
         };

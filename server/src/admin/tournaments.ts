@@ -186,7 +186,7 @@ export default function adminTournamentsRoutes(app: Server, ctx: MainContext) {
     },
     async (req) => {
       const id = toId(req.params.id);
-      // Unknown fields are stripped by validation, so a misspelt one leaves nothing here.
+      // Unknown fields are refused by validation (http/strict.ts).
       if (Object.keys(req.body).length === 0) {
         throw badRequest(
           `Nothing to change: send any of ${Object.keys(fields).join(', ')}, status`,

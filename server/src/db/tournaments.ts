@@ -27,6 +27,30 @@ export type TournamentFields = Pick<
   | 'turnament_details'
 >;
 
+/** The columns an operator writes, by name: nothing else of a request reaches the row. */
+const FIELD_COLUMNS = [
+  'turnament_title',
+  'turnament_category',
+  'turnament_maps',
+  'turnament_teams',
+  'turnament_total_player',
+  'turnament_per_kill',
+  'turnament_entryfees',
+  'turnament_win_price',
+  'turnament_prize_pool',
+  'turnament_url',
+  'turnament_details',
+] as const satisfies readonly (keyof TournamentFields)[];
+
+/** The named columns of `fields` that are set. */
+function namedFields(fields: Partial<TournamentFields>): Partial<TournamentFields> {
+  const named: Record<string, unknown> = {};
+  for (const column of FIELD_COLUMNS) {
+    if (fields[column] !== undefined) named[column] = fields[column];
+  }
+  return named as Partial<TournamentFields>;
+}
+
 const columns = [
   't.turnament_id',
   't.turnament_title',
@@ -144,7 +168,7 @@ export function tournamentsRepository(db: Kysely<MainDB>, read: HotRead) {
     async create(fields: TournamentFields & { starts_at: Date }) {
       const row = await db
         .insertInto('tournaments')
-        .values(fields)
+        .values({ ...(namedFields(fields) as TournamentFields), starts_at: fields.starts_at })
         .returning('turnament_id')
         .executeTakeFirstOrThrow();
       return row.turnament_id;
@@ -159,8 +183,16 @@ export function tournamentsRepository(db: Kysely<MainDB>, read: HotRead) {
         results_posted_at?: Date;
       },
     ) {
-      if (Object.keys(fields).length === 0) return;
-      await tx.updateTable('tournaments').set(fields).where('turnament_id', '=', id).execute();
+      const changes = {
+        ...namedFields(fields),
+        ...(fields.starts_at !== undefined ? { starts_at: fields.starts_at } : {}),
+        ...(fields.status !== undefined ? { status: fields.status } : {}),
+        ...(fields.results_posted_at !== undefined
+          ? { results_posted_at: fields.results_posted_at }
+          : {}),
+      };
+      if (Object.keys(changes).length === 0) return;
+      await tx.updateTable('tournaments').set(changes).where('turnament_id', '=', id).execute();
     },
 
     /** Tournaments with their joining counts, newest start first (operator listing). */

@@ -5,7 +5,12 @@ import type { RedeemCodeType } from './tables/wallet.ts';
 import { lockAccount } from './users.ts';
 import type { ClaimHistory } from '../main/claimRule.ts';
 
-const iso = (d: Date | null) => (d ? d.toISOString() : null);
+/** The stored instant as ISO 8601 UTC text (null stays null). */
+function iso(d: Date): string;
+function iso(d: Date | null): string | null;
+function iso(d: Date | null) {
+  return d ? d.toISOString() : null;
+}
 
 export interface NewTransaction {
   transaction_user_id: number;
@@ -54,7 +59,16 @@ export function walletRepository(db: Kysely<MainDB>, limits: ClaimLimits) {
     async addTransaction(t: NewTransaction): Promise<number> {
       const row = await db
         .insertInto('transactions')
-        .values(t)
+        .values({
+          transaction_user_id: t.transaction_user_id,
+          transaction_name: t.transaction_name,
+          transaction_email: t.transaction_email,
+          transaction_phone: t.transaction_phone,
+          transaction_type: t.transaction_type,
+          transaction_message: t.transaction_message,
+          transaction_amount: t.transaction_amount,
+          transaction_status: t.transaction_status,
+        })
         .returning('transaction_id')
         .executeTakeFirstOrThrow();
       return row.transaction_id;

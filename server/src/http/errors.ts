@@ -38,6 +38,19 @@ function withoutQueryValues(error: Error) {
 // PostgreSQL refusing a text value: NUL (22021) or a character the encoding lacks (22P05).
 const INVALID_TEXT = new Set(['22021', '22P05']);
 
+/** The validator's first complaint, naming the field a request may not carry. */
+function validationMessage(error: FastifyError) {
+  const where = error.validationContext ?? 'request';
+  const [first] = error.validation ?? [];
+  if (first?.keyword === 'additionalProperties') {
+    const field = (first.params as { additionalProperty?: string }).additionalProperty;
+    const path = first.instancePath.replace(/^\//, '');
+    const name = path === '' ? field : `${path}/${field}`;
+    return `Unknown field "${name}" in ${where}: this route does not take it`;
+  }
+  return `Invalid ${where}: ${error.message}`;
+}
+
 /** One error handler: 4xx answer a clear `message`; 5xx log the cause and say nothing more. */
 export function installErrorHandling(app: FastifyInstance) {
   app.setNotFoundHandler((request, reply) => {
@@ -57,8 +70,7 @@ export function installErrorHandling(app: FastifyInstance) {
       return reply.code(400).send({ message: 'Text must not contain NUL or invalid characters' });
     }
     if (error.validation) {
-      const where = error.validationContext ?? 'request';
-      return reply.code(400).send({ message: `Invalid ${where}: ${error.message}` });
+      return reply.code(400).send({ message: validationMessage(error) });
     }
     const status = error.statusCode ?? 500;
     if (status >= 400 && status < 500) {

@@ -1,7 +1,7 @@
 import { Type } from 'typebox';
 import type { Server } from '../http/server.ts';
 import type { MainContext } from './context.ts';
-import { Message, Rupees, Text, UserIdBody, UserIdParams, toId } from '../http/schemas.ts';
+import { Instant, Message, Rupees, Text, UserIdBody, UserIdParams, toId } from '../http/schemas.ts';
 import { badRequest } from '../http/errors.ts';
 import { once } from './idempotency.ts';
 import { fileRedeemRequest } from '../money/redeem.ts';
@@ -15,7 +15,6 @@ const RedeemAmount = Type.Union([
   Rupees(1, REQUEST_MAX),
   Type.String({ pattern: '^[0-9]{1,6}$', description: 'whole rupees as text' }),
 ]);
-const IsoTime = Type.Union([Type.String(), Type.Null()]);
 
 const TransactionRecord = Type.Object({
   transaction_id: Type.Integer(),
@@ -27,7 +26,7 @@ const TransactionRecord = Type.Object({
   transaction_message: Type.String(),
   transaction_amount: Type.Integer(),
   transaction_status: Type.String(),
-  create_at: IsoTime,
+  create_at: Instant,
 });
 
 const PayoutRecord = Type.Object({
@@ -37,7 +36,7 @@ const PayoutRecord = Type.Object({
   payout_type: Type.String(),
   payout_amount: Type.Integer(),
   payout_status: Type.String(),
-  create_at: IsoTime,
+  create_at: Instant,
 });
 
 const RedeemCodeRecord = Type.Object({
@@ -46,7 +45,7 @@ const RedeemCodeRecord = Type.Object({
   redeemcode_type: Type.String(),
   redeemcode_amount: Type.Integer(),
   redeemcode_status: Type.String(),
-  create_at: IsoTime,
+  create_at: Type.Union([Instant, Type.Null()]),
 });
 
 /** Wallet history, payouts and payout requests (each the session user's own). */
