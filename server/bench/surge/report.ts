@@ -15,6 +15,7 @@ const EXPECTED: Record<string, string[]> = {
   'U3 sign-up': ['201'],
   'operator creates': ['201'],
   'operator notification': ['201'],
+  'operator posts results': ['200', '201'],
   'C1 redeem request': ['201'],
 };
 const expected = (route: string) => EXPECTED[route] ?? ['200'];
@@ -142,7 +143,9 @@ async function invariants(input: ReportInput): Promise<[string, boolean][]> {
   const q = async <T>(text: string, values: unknown[] = []) =>
     (await client.query(text, values)).rows[0] as T;
   const hotRow = await q<{ occupied: number; joined: number }>(
-    `SELECT t.occupied, (SELECT coalesce(sum(slots), 0)::int FROM joinings WHERE joining_match_id = t.turnament_id) AS joined
+    `SELECT (SELECT count(*)::int FROM tournament_places p
+             WHERE p.turnament_id = t.turnament_id AND p.joining_id IS NOT NULL) AS occupied,
+            (SELECT coalesce(sum(slots), 0)::int FROM joinings WHERE joining_match_id = t.turnament_id) AS joined
      FROM tournaments t WHERE t.turnament_id = $1`,
     [hot],
   );
@@ -169,7 +172,7 @@ async function invariants(input: ReportInput): Promise<[string, boolean][]> {
   );
   return [
     [
-      `exactly the slots filled: ${hotRow.joined} of ${hotSlots} taken, ${created} joinings answered 201, the row counts ${hotRow.occupied}`,
+      `exactly the slots filled: ${hotRow.joined} of ${hotSlots} taken, ${created} joinings answered 201, ${hotRow.occupied} places held`,
       hotRow.joined === hotSlots && created === hotSlots && hotRow.occupied === hotSlots,
     ],
     [

@@ -4,6 +4,7 @@ import type { MainDB } from './schema.ts';
 import type { TournamentsTable } from './tables/tournaments.ts';
 import { compiledOnce } from './compiledOnce.ts';
 import type { HotRead } from './connection.ts';
+import { addPlaces } from './joinings.ts';
 
 /** How long before the start a room opens unless the operator says otherwise. */
 export const ROOM_LEAD_MINUTES = 10;
@@ -165,13 +166,17 @@ export function tournamentsRepository(db: Kysely<MainDB>, read: HotRead) {
         .executeTakeFirst();
     },
 
+    /** A new tournament with its places, all free. */
     async create(fields: TournamentFields & { starts_at: Date }) {
-      const row = await db
-        .insertInto('tournaments')
-        .values({ ...(namedFields(fields) as TournamentFields), starts_at: fields.starts_at })
-        .returning('turnament_id')
-        .executeTakeFirstOrThrow();
-      return row.turnament_id;
+      return db.transaction().execute(async (tx) => {
+        const row = await tx
+          .insertInto('tournaments')
+          .values(fields)
+          .returning('turnament_id')
+          .executeTakeFirstOrThrow();
+        await addPlaces(tx, row.turnament_id, fields.turnament_total_player);
+        return row.turnament_id;
+      });
     },
 
     async update(
