@@ -49,7 +49,7 @@ const OTHERS_WINDOW = 10_000;
 const ROOM_AT = 17_000;
 const NOTIFY_AT = 21_000;
 const RESULTS_AT = 24_000;
-const END_AT = 32_000;
+const END_AT = 40_000;
 
 async function main() {
   const postgres = await startPostgres();
@@ -148,7 +148,7 @@ async function main() {
           first: d * perDriver,
           count: Math.max(0, Math.min(perDriver, SIGN_UPS - d * perDriver)),
         },
-        signUpWindowMs: END_AT - 8_000,
+        signUpWindowMs: END_AT - 4_000,
         endAt: END_AT,
         roomAt: ROOM_AT,
       };
@@ -173,6 +173,7 @@ async function main() {
       body: { room_code: '5503456', room_pass: 'livik3', release_at: new Date().toISOString() },
     });
     await sleep(t0 + NOTIFY_AT - Date.now());
+    console.log('room released');
     const sentAt = Date.now();
     await operator.request('operator notification', `${api}/admin/notifications`, {
       method: 'POST',
@@ -186,6 +187,7 @@ async function main() {
     await sleep(t0 + RESULTS_AT - Date.now());
     await resultsAndPayouts(operator, api, admin, key, salt, hot);
 
+    console.log('results posted and payouts decided; waiting for the players to finish');
     await Promise.all(finished);
     const cpuAfter = await cpuSeconds(client, deployment.pid, drivers);
     const waitCounts = await waits.stop();

@@ -17,6 +17,13 @@ function settings(): Config {
   }
 }
 
+/**
+ * Connections the kernel may hold for the main API before it accepts them (the system's
+ * somaxconn caps it). Node's 511 overflows when thousands of players connect at one moment,
+ * and a dropped connection attempt is retried by the client only after a second or more.
+ */
+const ACCEPT_BACKLOG = 4096;
+
 /** Runs `stop` once on SIGINT or SIGTERM, then exits. */
 function onSignals(stop: (signal: string) => Promise<unknown>, signals = ['SIGINT', 'SIGTERM']) {
   let stopping = false;
@@ -42,7 +49,7 @@ async function start() {
 
   if (cluster.isWorker) {
     const main = await buildApp(config);
-    await main.listen({ host: config.host, port: config.mainApiPort });
+    await main.listen({ host: config.host, port: config.mainApiPort, backlog: ACCEPT_BACKLOG });
     // Ctrl-C reaches the whole process group: the primary decides and drains the workers.
     process.on('SIGINT', () => {});
     onSignals(
@@ -74,7 +81,7 @@ async function start() {
 
   const main = await buildApp(config);
   const paid = await buildPaidApp(config, { seedDemo });
-  await main.listen({ host: config.host, port: config.mainApiPort });
+  await main.listen({ host: config.host, port: config.mainApiPort, backlog: ACCEPT_BACKLOG });
   await paid.listen({ host: config.host, port: config.paidAppApiPort });
   onSignals(async (signal) => {
     main.log.info({ signal }, 'shutting down');

@@ -162,7 +162,9 @@ await Promise.all([...plan.players.map(player), ...signUps]);
 // The operator's message goes out while players browse; wait for the main process's word.
 process.send!({ done: true });
 await next();
-process.send!({ records, arrivals, socketFailures, sockets: sockets.length });
 for (const ws of sockets) ws.terminate();
 close();
-process.disconnect();
+// A large report: leave only once it is written to the channel.
+process.send!({ records, arrivals, socketFailures, sockets: sockets.length }, () =>
+  process.disconnect(),
+);

@@ -3,7 +3,7 @@
  * money invariants read back from the database, and where the time went.
  */
 import type pg from 'pg';
-import { percentile } from './timing.ts';
+import { NEW_CONNECTION, percentile } from './timing.ts';
 import type { Records } from './timing.ts';
 import { cpuUsed } from './profile.ts';
 import type { CpuSample } from './profile.ts';
@@ -18,7 +18,8 @@ const EXPECTED: Record<string, string[]> = {
   'operator posts results': ['200', '201'],
   'C1 redeem request': ['201'],
 };
-const expected = (route: string) => EXPECTED[route] ?? ['200'];
+const expected = (route: string) =>
+  route === NEW_CONNECTION ? ['200', '201', '409', '503'] : (EXPECTED[route] ?? ['200']);
 
 /** p99 goals (ms): reads 250, joinings 500, sign-ups and logins 2000. */
 const goalOf = (route: string) =>
@@ -60,7 +61,8 @@ export async function printReport(input: ReportInput) {
     const wrong = Object.entries(r.statuses)
       .filter(([code]) => !expected(route).includes(code))
       .reduce((sum, [, n]) => sum + n, 0);
-    const routeErrors = wrong + r.failures;
+    // The new-connection line repeats requests counted on their routes.
+    const routeErrors = route === NEW_CONNECTION ? 0 : wrong + r.failures;
     errors += routeErrors;
     const p99 = percentile(sorted, 0.99);
     const goal = goalOf(route);
@@ -95,7 +97,7 @@ export async function printReport(input: ReportInput) {
   for (const [what, ok] of checks) console.log(`  ${ok ? 'ok  ' : 'FAIL'} ${what}`);
 
   const cpu = cpuUsed(input.cpu.before, input.cpu.after);
-  const cores = (s: number) => (s / input.cpu.seconds).toFixed(1);
+  const cores = (s: number) => (s / input.cpu.seconds).toFixed(2);
   const waits = Object.entries(input.waits.counts).sort(([, a], [, b]) => b - a);
   const busy = waits.reduce((sum, [, n]) => sum + n, 0);
   console.log(

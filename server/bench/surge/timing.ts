@@ -12,6 +12,9 @@ export interface RouteRecord {
 
 export type Records = Record<string, RouteRecord>;
 
+/** The line of requests sent on a connection opened for them (any route). */
+export const NEW_CONNECTION = '(first answer, new connection)';
+
 export function recorder() {
   const records: Records = {};
   const of = (route: string) => (records[route] ??= { ms: [], statuses: {}, failures: 0 });
@@ -47,10 +50,14 @@ export function recorder() {
           const chunks: Buffer[] = [];
           res.on('data', (c: Buffer) => chunks.push(c));
           res.on('end', () => {
-            const record = of(route);
-            record.ms.push(performance.now() - started);
             const status = String(res.statusCode);
-            record.statuses[status] = (record.statuses[status] ?? 0) + 1;
+            // A request that had to open its connection is also counted on its own line.
+            const lines = req.reusedSocket ? [route] : [route, NEW_CONNECTION];
+            for (const line of lines) {
+              const record = of(line);
+              record.ms.push(performance.now() - started);
+              record.statuses[status] = (record.statuses[status] ?? 0) + 1;
+            }
             const text = Buffer.concat(chunks).toString();
             let body: unknown;
             try {
