@@ -19,6 +19,7 @@ import { idempotencyRepository } from './db/idempotency.ts';
 import { transfersRepository } from './db/transfers.ts';
 import { rewardsRepository } from './db/rewards.ts';
 import { playersRepository } from './db/players.ts';
+import { auditRepository } from './db/audit.ts';
 import { localNoticeBus, postgresNoticeBus } from './db/notices.ts';
 import { postgresRateLimitStore } from './db/rateLimitStore.ts';
 import { startHousekeeping } from './db/housekeeping.ts';
@@ -37,6 +38,7 @@ import { createFcmTransport } from './main/fcm.ts';
 import type { PushTransport } from './main/fcm.ts';
 import usersRoutes from './main/users.ts';
 import passwordResetRoutes from './main/passwordReset.ts';
+import phoneCodeRoutes from './main/phoneVerification.ts';
 import fundsRoutes from './main/funds.ts';
 import devIdentityRoutes from './main/devIdentity.ts';
 import adminFundsRoutes from './admin/funds.ts';
@@ -50,16 +52,21 @@ import rewardsRoutes from './main/rewards.ts';
 import contentRoutes from './main/content.ts';
 import pushRoutes from './main/push.ts';
 import { relayNotifications } from './main/pushRelay.ts';
+import { playerMessageRoutes } from './main/playerMessages.ts';
+import deviceRoutes from './main/devices.ts';
 import adminTournamentsRoutes from './admin/tournaments.ts';
 import adminContentRoutes from './admin/content.ts';
 import adminPayoutsRoutes from './admin/payouts.ts';
 import adminReconcileRoutes from './admin/reconcile.ts';
 import adminUsersRoutes from './admin/users.ts';
 import adminVideoLinksRoutes from './admin/videolinks.ts';
+import adminAuditRoutes from './admin/audit.ts';
 
 const routeModules = [
   usersRoutes,
   passwordResetRoutes,
+  phoneCodeRoutes,
+  deviceRoutes,
   fundsRoutes,
   devIdentityRoutes,
   tournamentsRoutes,
@@ -78,6 +85,7 @@ const routeModules = [
   adminReconcileRoutes,
   adminUsersRoutes,
   adminVideoLinksRoutes,
+  adminAuditRoutes,
 ];
 
 export { buildPaidApp } from './paidapp/app.ts';
@@ -116,7 +124,7 @@ export async function buildApp(config: Config, opts: BuildOptions = {}) {
     logLevel: config.logLevel,
     corsOrigins: config.corsOrigins,
     logStream: opts.logStream,
-    keys: { access: config.apiAccessKey, admin: config.adminApiKey },
+    keys: { access: config.apiAccessKey, operators: config.operators },
     docs: {
       title: 'Brelvant main API',
       description:
@@ -124,6 +132,7 @@ export async function buildApp(config: Config, opts: BuildOptions = {}) {
     },
   });
   if (!opts.database) app.addHook('onClose', () => database.close());
+  database.onFault((err) => app.log.warn({ err: err.message }, 'database connection lost'));
   reportMadePrivate(app.log, config.dataDir, madePrivate);
 
   // With PostgreSQL, what processes share (revocations, operator changes, notifications, limit
@@ -173,6 +182,7 @@ export async function buildApp(config: Config, opts: BuildOptions = {}) {
     transfers,
     rewards: rewardsRepository(db),
     players: playersRepository(db),
+    audit: auditRepository(db),
     tournamentsService: tournamentsService(config, tournaments, joinings, notices, opts.listTtlMs),
     paidApp: paidAppTransfers({
       config,
@@ -202,6 +212,7 @@ export async function buildApp(config: Config, opts: BuildOptions = {}) {
   };
   for (const routes of routeModules) await routes(app, ctx);
   await relayNotifications(app, ctx);
+  playerMessageRoutes(app, ctx);
   // Pending paid-app transfers are retried until the paid app answers; the worker stops
   // before the database closes.
   ctx.paidApp.start();

@@ -4,12 +4,12 @@ import type { Kysely } from 'kysely';
 import pg from 'pg';
 
 /** What processes of the main API tell each other. */
-export type NoticeChannel = 'lists' | 'sessions' | 'push';
-const CHANNELS: NoticeChannel[] = ['lists', 'sessions', 'push'];
+export type NoticeChannel = 'lists' | 'sessions' | 'push' | 'player';
+const CHANNELS: NoticeChannel[] = ['lists', 'sessions', 'push', 'player'];
 const channelName = (channel: NoticeChannel) => `brelvant_${channel}`;
 
 const RECONNECT_FIRST_MS = 100;
-const RECONNECT_MAX_MS = 10_000;
+const RECONNECT_MAX_MS = 2_000;
 // A connection that silently died (a network cut) is found by a ping that gets no answer.
 const PING_EVERY_MS = 15_000;
 const PING_TIMEOUT_MS = 5_000;

@@ -166,6 +166,7 @@ export function tournamentsRepository(db: Kysely<MainDB>, read: HotRead) {
         .executeTakeFirst();
     },
 
+<<<<<<< HEAD
     /** A new tournament with its places, all free. */
     async create(fields: TournamentFields & { starts_at: Date }) {
       return db.transaction().execute(async (tx) => {
@@ -177,6 +178,15 @@ export function tournamentsRepository(db: Kysely<MainDB>, read: HotRead) {
         await addPlaces(tx, row.turnament_id, fields.turnament_total_player);
         return row.turnament_id;
       });
+=======
+    async create(fields: TournamentFields & { starts_at: Date }, tx: Kysely<MainDB> = db) {
+      const row = await tx
+        .insertInto('tournaments')
+        .values({ ...(namedFields(fields) as TournamentFields), starts_at: fields.starts_at })
+        .returning('turnament_id')
+        .executeTakeFirstOrThrow();
+      return row.turnament_id;
+>>>>>>> main
     },
 
     async update(
@@ -219,13 +229,11 @@ export function tournamentsRepository(db: Kysely<MainDB>, read: HotRead) {
         .execute();
     },
 
-    upsertRoom(room: {
-      turnament_id: number;
-      room_code: string;
-      room_pass: string;
-      release_at: Date | null;
-    }) {
-      return db
+    upsertRoom(
+      room: { turnament_id: number; room_code: string; room_pass: string; release_at: Date | null },
+      tx: Kysely<MainDB> = db,
+    ) {
+      return tx
         .insertInto('rooms')
         .values(room)
         .onConflict((oc) =>
@@ -233,14 +241,16 @@ export function tournamentsRepository(db: Kysely<MainDB>, read: HotRead) {
             room_code: (eb) => eb.ref('excluded.room_code'),
             room_pass: (eb) => eb.ref('excluded.room_pass'),
             release_at: (eb) => eb.ref('excluded.release_at'),
+            // A changed room is told to the joined players again.
+            announced_at: null,
           }),
         )
         .execute();
     },
 
     /** A tournament's room as the operator set it, with the time it opens. */
-    roomOf(turnamentId: number) {
-      return db
+    roomOf(turnamentId: number, tx: Kysely<MainDB> = db) {
+      return tx
         .selectFrom('rooms as r')
         .innerJoin('tournaments as t', 't.turnament_id', 'r.turnament_id')
         .select([
