@@ -44,7 +44,7 @@ const GOAL = 1.25;
 const capture = { capturing: false, statements: [] as { sql: string; parameters: unknown[] }[] };
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 const query = pg.Client.prototype.query as (...args: any[]) => any;
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+/* eslint-disable @typescript-eslint/no-explicit-any -- pg's many overloads of query() */
 pg.Client.prototype.query = function (
   this: pg.Client,
   text: any,
@@ -62,6 +62,7 @@ pg.Client.prototype.query = function (
   }
   return query.call(this, text, values, callback);
 } as typeof pg.Client.prototype.query;
+/* eslint-enable @typescript-eslint/no-explicit-any */
 
 async function main() {
   const postgres = await startPostgres();

@@ -166,27 +166,18 @@ export function tournamentsRepository(db: Kysely<MainDB>, read: HotRead) {
         .executeTakeFirst();
     },
 
-<<<<<<< HEAD
-    /** A new tournament with its places, all free. */
-    async create(fields: TournamentFields & { starts_at: Date }) {
-      return db.transaction().execute(async (tx) => {
-        const row = await tx
+    /** A new tournament with its places, all free (in `tx` when given, else in its own). */
+    async create(fields: TournamentFields & { starts_at: Date }, tx?: Kysely<MainDB>) {
+      const work = async (t: Kysely<MainDB>) => {
+        const row = await t
           .insertInto('tournaments')
-          .values(fields)
+          .values({ ...(namedFields(fields) as TournamentFields), starts_at: fields.starts_at })
           .returning('turnament_id')
           .executeTakeFirstOrThrow();
-        await addPlaces(tx, row.turnament_id, fields.turnament_total_player);
+        await addPlaces(t, row.turnament_id, fields.turnament_total_player);
         return row.turnament_id;
-      });
-=======
-    async create(fields: TournamentFields & { starts_at: Date }, tx: Kysely<MainDB> = db) {
-      const row = await tx
-        .insertInto('tournaments')
-        .values({ ...(namedFields(fields) as TournamentFields), starts_at: fields.starts_at })
-        .returning('turnament_id')
-        .executeTakeFirstOrThrow();
-      return row.turnament_id;
->>>>>>> main
+      };
+      return tx ? work(tx) : db.transaction().execute(work);
     },
 
     async update(
