@@ -1,9 +1,8 @@
 import { randomInt } from 'node:crypto';
 import cluster from 'node:cluster';
-import { join } from 'node:path';
 import rateLimit from '@fastify/rate-limit';
 import type { Config } from './config.ts';
-import { openDatabase } from './db/connection.ts';
+import { openServiceDatabase } from './db/serviceDatabase.ts';
 import type { Database } from './db/connection.ts';
 import { migrate } from './db/migrate.ts';
 import { privateFolder, reportMadePrivate } from './db/privateFolder.ts';
@@ -61,6 +60,7 @@ import adminReconcileRoutes from './admin/reconcile.ts';
 import adminUsersRoutes from './admin/users.ts';
 import adminVideoLinksRoutes from './admin/videolinks.ts';
 import adminAuditRoutes from './admin/audit.ts';
+import adminResultsRoutes from './admin/results.ts';
 
 const routeModules = [
   usersRoutes,
@@ -86,6 +86,7 @@ const routeModules = [
   adminUsersRoutes,
   adminVideoLinksRoutes,
   adminAuditRoutes,
+  adminResultsRoutes,
 ];
 
 export { buildPaidApp } from './paidapp/app.ts';
@@ -102,6 +103,8 @@ export interface BuildOptions extends Pick<Partial<ServerOptions>, 'logStream'> 
   transferTimings?: Partial<TransferTimings>;
   /** How long a tournament list is kept (tests lengthen it to see the notices at work). */
   listTtlMs?: number;
+  /** Where the LISTEN connection goes instead of DATABASE_URL (tests put a fault between). */
+  noticeUrl?: string;
 }
 
 /** A uniform number in [0, 1) from the cryptographic generator (47 random bits). */
@@ -110,13 +113,7 @@ const secureRandom = () => randomInt(2 ** 47) / 2 ** 47;
 /** The main API: users, funds, tournaments, wallet and content, and the operator routes. */
 export async function buildApp(config: Config, opts: BuildOptions = {}) {
   const madePrivate = privateFolder(config.dataDir);
-  const database =
-    opts.database ??
-    (await openDatabase<MainDB>({
-      url: config.databaseUrl,
-      dir: join(config.dataDir, 'main-db'),
-      poolSize: config.dbPoolSize,
-    }));
+  const database = opts.database ?? (await openServiceDatabase<MainDB>(config, 'main'));
   await migrate(database, 'main');
   const { db } = database;
 
@@ -139,7 +136,7 @@ export async function buildApp(config: Config, opts: BuildOptions = {}) {
   // counters) goes through it; the embedded database has one process.
   const shared = database.kind === 'postgres' && config.databaseUrl !== undefined;
   const notices = shared
-    ? postgresNoticeBus(config.databaseUrl!, db as never, app.log)
+    ? postgresNoticeBus(opts.noticeUrl ?? config.databaseUrl!, db as never, app.log)
     : localNoticeBus();
   app.addHook('onClose', () => notices.close());
   await notices.ready;

@@ -3,7 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getJoiningTotal } from '../../api/joinings';
 import { listOutcome } from '../../api/outcome';
 import { getUserRoom } from '../../api/results';
-import { getCompleteTurnaments, getUpcommingTurnaments } from '../../api/tournaments';
+import {
+  getCompleteTurnaments,
+  getOngoingTurnaments,
+  getUpcommingTurnaments,
+} from '../../api/tournaments';
 import { toast } from '../../platform/toast';
 import type { RecordingNavigation } from '../../test';
 import { httpFailure, notOk, ok, renderScreen, testRewardedAd as ad } from '../../test';
@@ -78,7 +82,8 @@ describe('MatchScreen and its upcoming list', () => {
     );
     await open();
     expect(screen.getAllByText('Joined🎉')).toHaveLength(1);
-    expect(screen.getAllByText(/Free Join/)).toHaveLength(2);
+    // A paid solo match states its fee on the button.
+    expect(screen.getAllByText(/Join ₹20/)).toHaveLength(2);
   });
 
   it('an answer that is not a list is an empty list: "Data Not Found!"', async () => {
@@ -156,5 +161,21 @@ describe('MatchScreen and its upcoming list', () => {
     expect(screen.getByText('cup 1')).toBeTruthy();
     await act(async () => {});
     expect(upcoming).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('MatchScreen: the running tab', () => {
+  it('lists the category’s running tournaments between upcoming and results', async () => {
+    jest.mocked(getOngoingTurnaments).mockResolvedValue(ok([turnament(5)]) as never);
+    await open(2);
+    const tabs = screen.getAllByRole('tab').map((t) => t.props.testID);
+    expect(tabs).toEqual(['matches.tab.upcoming', 'matches.tab.running', 'matches.tab.results']);
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByTestId('matches.tab.running'));
+    await act(async () => {});
+    expect(getOngoingTurnaments).toHaveBeenCalledWith(2);
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(screen.getByText('cup 5')).toBeTruthy();
+    jest.useRealTimers();
   });
 });
