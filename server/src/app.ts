@@ -116,6 +116,7 @@ export async function buildApp(config: Config, opts: BuildOptions = {}) {
     logLevel: config.logLevel,
     corsOrigins: config.corsOrigins,
     logStream: opts.logStream,
+    checkAnswers: config.checkAnswers,
     keys: { access: config.apiAccessKey, admin: config.adminApiKey },
     docs: {
       title: 'Brelvant main API',
@@ -154,7 +155,7 @@ export async function buildApp(config: Config, opts: BuildOptions = {}) {
     config,
     db,
     notices,
-    sessions: sessionGuard(db, notices),
+    sessions: sessionGuard(db, notices, config.checkAnswers),
     idTokens: await createIdTokenVerifier({
       googleClientId: config.googleClientId,
       devIdentity: config.devIdentity,

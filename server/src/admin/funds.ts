@@ -1,7 +1,7 @@
 import { Type } from 'typebox';
 import type { Server } from '../http/server.ts';
 import type { MainContext } from '../main/context.ts';
-import { Message, UserIdBody } from '../http/schemas.ts';
+import { UserIdBody, refusals } from '../http/schemas.ts';
 import { conflict, notFound } from '../http/errors.ts';
 
 const admin = { access: 'admin' as const };
@@ -25,8 +25,7 @@ export default function adminFundsRoutes(app: Server, ctx: MainContext) {
             fund_type: Type.String(),
             fund_balance: Type.Integer(),
           }),
-          404: Message,
-          409: Message,
+          ...refusals(404, 409),
         },
       },
     },

@@ -1,7 +1,7 @@
 import { Type } from 'typebox';
 import type { Server } from '../http/server.ts';
 import type { MainContext } from '../main/context.ts';
-import { Id, Message, Text, UserIdBody, toId } from '../http/schemas.ts';
+import { Id, Text, UserIdBody, toId, refusals } from '../http/schemas.ts';
 import {
   OperatorJoining,
   OperatorRoom,
@@ -125,7 +125,7 @@ export default function adminTournamentsRoutes(app: Server, ctx: MainContext) {
             OperatorTournament,
             Type.Object({ room: Type.Union([OperatorRoom, Type.Null()]) }),
           ]),
-          404: Message,
+          ...refusals(404),
         },
       },
     },
@@ -179,8 +179,7 @@ export default function adminTournamentsRoutes(app: Server, ctx: MainContext) {
             OperatorTournament,
             Type.Object({ refunds: Type.Optional(Type.Array(Refund)) }),
           ]),
-          404: Message,
-          409: Message,
+          ...refusals(404, 409),
         },
       },
     },
@@ -213,8 +212,7 @@ export default function adminTournamentsRoutes(app: Server, ctx: MainContext) {
         body: RoomBody,
         response: {
           200: Type.Intersect([Type.Object({ turnament_id: Type.Integer() }), OperatorRoom]),
-          404: Message,
-          409: Message,
+          ...refusals(404, 409),
         },
       },
     },
@@ -241,7 +239,10 @@ export default function adminTournamentsRoutes(app: Server, ctx: MainContext) {
     '/admin/tournaments/:id/joinings',
     {
       config: admin,
-      schema: { params: IdParams, response: { 200: Type.Array(OperatorJoining), 404: Message } },
+      schema: {
+        params: IdParams,
+        response: { 200: Type.Array(OperatorJoining), ...refusals(404) },
+      },
     },
     async (req) => {
       const id = toId(req.params.id);
@@ -257,7 +258,7 @@ export default function adminTournamentsRoutes(app: Server, ctx: MainContext) {
       schema: {
         params: IdParams,
         body: ResultsBody,
-        response: { 201: ResultsPosted, 400: Message, 404: Message, 409: Message },
+        response: { 201: ResultsPosted, ...refusals(400, 404, 409) },
       },
     },
     async (req, reply) => {

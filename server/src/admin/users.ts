@@ -1,7 +1,8 @@
 import { Type } from 'typebox';
 import type { Server } from '../http/server.ts';
 import type { MainContext } from '../main/context.ts';
-import { Id, toId } from '../http/schemas.ts';
+import { Id, refusals, toId } from '../http/schemas.ts';
+import { OperatorPlayer, OperatorPlayerDetail } from './schemas.ts';
 import { notFound } from '../http/errors.ts';
 
 const admin = { access: 'admin' as const };
@@ -21,6 +22,7 @@ export default function adminUsersRoutes(app: Server, ctx: MainContext) {
           q: Type.Optional(Type.String({ maxLength: 100 })),
           limit: Type.Optional(Type.String({ pattern: '^(100|[1-9][0-9]?)$' })),
         }),
+        response: { 200: Type.Array(OperatorPlayer) },
       },
     },
     async (req) =>
@@ -29,7 +31,13 @@ export default function adminUsersRoutes(app: Server, ctx: MainContext) {
 
   app.get(
     '/admin/users/:id',
-    { config: admin, schema: { params: Type.Object({ id: Id }) } },
+    {
+      config: admin,
+      schema: {
+        params: Type.Object({ id: Id }),
+        response: { 200: OperatorPlayerDetail, ...refusals(404) },
+      },
+    },
     async (req) => {
       const id = toId(req.params.id);
       const player = await ctx.players.show(id);

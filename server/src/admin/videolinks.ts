@@ -1,7 +1,8 @@
 import { Type } from 'typebox';
 import type { Server } from '../http/server.ts';
 import type { MainContext } from '../main/context.ts';
-import { Id, Rupees, toId } from '../http/schemas.ts';
+import { Id, Rupees, refusals, toId } from '../http/schemas.ts';
+import { ReviewedVideoLink, VideoLinkDecision } from './schemas.ts';
 import { badRequest } from '../http/errors.ts';
 import { decideVideoLink } from '../money/videoLink.ts';
 
@@ -14,7 +15,11 @@ export const VIDEO_REWARD_MAX = 10_000;
 export default function adminVideoLinksRoutes(app: Server, ctx: MainContext) {
   const review = ctx.videoLinks;
 
-  app.get('/admin/videolinks', { config: admin }, () => review.queue());
+  app.get(
+    '/admin/videolinks',
+    { config: admin, schema: { response: { 200: Type.Array(ReviewedVideoLink) } } },
+    () => review.queue(),
+  );
 
   app.post(
     '/admin/videolinks/:id',
@@ -26,6 +31,7 @@ export default function adminVideoLinksRoutes(app: Server, ctx: MainContext) {
           status: Type.Union([Type.Literal('approved'), Type.Literal('rejected')]),
           reward: Type.Optional(Rupees(1, VIDEO_REWARD_MAX)),
         }),
+        response: { 200: VideoLinkDecision, ...refusals(404, 409) },
       },
     },
     async (req) => {

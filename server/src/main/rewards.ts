@@ -1,7 +1,7 @@
 import { Type } from 'typebox';
 import type { Server } from '../http/server.ts';
 import type { MainContext } from './context.ts';
-import { Id, Message, UserIdBody, toId } from '../http/schemas.ts';
+import { Id, UserIdBody, refusals, toId } from '../http/schemas.ts';
 import { badRequest, conflict, forbidden, notFound } from '../http/errors.ts';
 import { createCallbackVerifier } from './admobVerifier.ts';
 
@@ -37,7 +37,7 @@ export function spinPrize(target: number): number {
 
 const UserBody = Type.Object({ user_id: UserIdBody });
 const Credited = Type.Object({ message: Type.String(), amount: Type.Integer() });
-const refused = { 403: Message, 409: Message };
+const refused = refusals(409);
 
 /** Rewards are decided and credited here; the app shows them. */
 export default function rewardsRoutes(app: Server, ctx: MainContext) {
@@ -48,6 +48,7 @@ export default function rewardsRoutes(app: Server, ctx: MainContext) {
   app.post(
     '/api/rewards/spin',
     {
+      config: { session: 'self' },
       schema: {
         body: UserBody,
         response: {
@@ -78,6 +79,7 @@ export default function rewardsRoutes(app: Server, ctx: MainContext) {
   app.post(
     '/api/rewards/ad-views',
     {
+      config: { session: 'self' },
       schema: {
         body: UserBody,
         response: {
@@ -125,9 +127,10 @@ export default function rewardsRoutes(app: Server, ctx: MainContext) {
   app.post(
     '/api/rewards/ad-views/:view_id/complete',
     {
+      config: { session: 'user' },
       schema: {
         params: Type.Object({ view_id: Id }),
-        response: { 200: Credited, 404: Message, ...refused },
+        response: { 200: Credited, ...refusals(403, 404), ...refused },
       },
     },
     async (req) => {
@@ -146,7 +149,7 @@ export default function rewardsRoutes(app: Server, ctx: MainContext) {
       config: { access: 'open' },
       schema: {
         querystring: Type.Object({}, { additionalProperties: Type.String({ maxLength: 2000 }) }),
-        response: { 200: Credited, 400: Message, 404: Message, ...refused },
+        response: { 200: Credited, ...refusals(403, 404), ...refused },
       },
     },
     async (req) => {
@@ -164,7 +167,10 @@ export default function rewardsRoutes(app: Server, ctx: MainContext) {
 
   app.post(
     '/api/rewards/rating',
-    { schema: { body: UserBody, response: { 200: Credited, ...refused } } },
+    {
+      config: { session: 'self' },
+      schema: { body: UserBody, response: { 200: Credited, ...refused } },
+    },
     async (req) => {
       const userId = await sessions.self(req, req.body.user_id);
       await ctx.db.transaction().execute(async (tx) => {

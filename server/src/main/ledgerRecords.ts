@@ -1,0 +1,14 @@
+import { Type } from 'typebox';
+import { Instant } from '../http/schemas.ts';
+
+/** One row of a wallet's activity (api/ledger, and the operator's view of a player). */
+export const LedgerEntryRecord = Type.Object({
+  entry_id: Type.Integer(),
+  fund_type: Type.Union([Type.Literal('win'), Type.Literal('earn')]),
+  /** Above 0 a credit, below 0 a debit. */
+  amount: Type.Integer(),
+  reason: Type.String(),
+  ref: Type.Union([Type.String(), Type.Null()]),
+  created_at: Instant,
+  balance_after: Type.Union([Type.Integer(), Type.Null()]),
+});
