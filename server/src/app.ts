@@ -19,6 +19,7 @@ import { idempotencyRepository } from './db/idempotency.ts';
 import { transfersRepository } from './db/transfers.ts';
 import { rewardsRepository } from './db/rewards.ts';
 import { playersRepository } from './db/players.ts';
+import { auditRepository } from './db/audit.ts';
 import { localNoticeBus, postgresNoticeBus } from './db/notices.ts';
 import { postgresRateLimitStore } from './db/rateLimitStore.ts';
 import { startHousekeeping } from './db/housekeeping.ts';
@@ -56,6 +57,7 @@ import adminPayoutsRoutes from './admin/payouts.ts';
 import adminReconcileRoutes from './admin/reconcile.ts';
 import adminUsersRoutes from './admin/users.ts';
 import adminVideoLinksRoutes from './admin/videolinks.ts';
+import adminAuditRoutes from './admin/audit.ts';
 
 const routeModules = [
   usersRoutes,
@@ -78,6 +80,7 @@ const routeModules = [
   adminReconcileRoutes,
   adminUsersRoutes,
   adminVideoLinksRoutes,
+  adminAuditRoutes,
 ];
 
 export { buildPaidApp } from './paidapp/app.ts';
@@ -117,7 +120,7 @@ export async function buildApp(config: Config, opts: BuildOptions = {}) {
     corsOrigins: config.corsOrigins,
     logStream: opts.logStream,
     checkAnswers: config.checkAnswers,
-    keys: { access: config.apiAccessKey, admin: config.adminApiKey },
+    keys: { access: config.apiAccessKey, operators: config.operators },
     docs: {
       title: 'Brelvant main API',
       description:
@@ -125,6 +128,7 @@ export async function buildApp(config: Config, opts: BuildOptions = {}) {
     },
   });
   if (!opts.database) app.addHook('onClose', () => database.close());
+  database.onFault((err) => app.log.warn({ err: err.message }, 'database connection lost'));
   reportMadePrivate(app.log, config.dataDir, madePrivate);
 
   // With PostgreSQL, what processes share (revocations, operator changes, notifications, limit
@@ -174,6 +178,7 @@ export async function buildApp(config: Config, opts: BuildOptions = {}) {
     transfers,
     rewards: rewardsRepository(db),
     players: playersRepository(db),
+    audit: auditRepository(db),
     tournamentsService: tournamentsService(config, tournaments, joinings, notices, opts.listTtlMs),
     paidApp: paidAppTransfers({
       config,

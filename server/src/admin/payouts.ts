@@ -4,6 +4,7 @@ import type { MainContext } from '../main/context.ts';
 import { Id, toId, refusals } from '../http/schemas.ts';
 import { QueuedRedeemCode } from './schemas.ts';
 import { decidePayout } from '../money/payout.ts';
+import { operatorOf } from '../auth/guards.ts';
 
 const admin = { access: 'admin' as const };
 
@@ -36,7 +37,19 @@ export default function adminPayoutsRoutes(app: Server, ctx: MainContext) {
     },
     async (req) => {
       const id = toId(req.params.id);
-      return ctx.db.transaction().execute((tx) => decidePayout(ctx, tx, id, req.body.status));
+      const { status } = req.body;
+      return ctx.db.transaction().execute(async (tx) => {
+        const decided = await decidePayout(ctx, tx, id, status);
+        await ctx.audit.append(tx, {
+          operator: operatorOf(req),
+          kind: status === 'paid' ? 'payout.paid' : 'payout.rejected',
+          record_type: 'redeemcode',
+          record_id: id,
+          before: { redeemcode_status: 'pending' },
+          after: { redeemcode_status: status, refunded: decided.refunded },
+        });
+        return decided;
+      });
     },
   );
 }

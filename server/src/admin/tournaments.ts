@@ -13,6 +13,8 @@ import { badRequest, conflict, notFound } from '../http/errors.ts';
 import { ROOM_LEAD_MINUTES } from '../db/tournaments.ts';
 import type { TournamentFields } from '../db/tournaments.ts';
 import { scheduleTexts, stateOf } from '../main/tournamentRecords.ts';
+import { operatorOf } from '../auth/guards.ts';
+import { changedFields } from '../db/audit.ts';
 import { changeTournament } from '../money/cancel.ts';
 import { postResults } from '../money/results.ts';
 
@@ -160,7 +162,19 @@ export default function adminTournamentsRoutes(app: Server, ctx: MainContext) {
         turnament_details: '',
         ...rest,
       };
-      const id = await tournaments.create({ ...record, starts_at: instant('starts_at', startsAt) });
+      const fieldsWritten = { ...record, starts_at: instant('starts_at', startsAt) };
+      const id = await ctx.db.transaction().execute(async (tx) => {
+        const created = await tournaments.create(fieldsWritten, tx);
+        await ctx.audit.append(tx, {
+          operator: operatorOf(req),
+          kind: 'tournament.create',
+          record_type: 'tournament',
+          record_id: created,
+          before: null,
+          after: fieldsWritten,
+        });
+        return created;
+      });
       await kept.forgetLists();
       return reply.code(201).send({ turnament_id: id });
     },
@@ -193,11 +207,26 @@ export default function adminTournamentsRoutes(app: Server, ctx: MainContext) {
       }
       const { status, starts_at: startsAt, ...changes } = req.body;
       const start = startsAt === undefined ? undefined : instant('starts_at', startsAt);
-      const refunds = await ctx.db
-        .transaction()
-        .execute((tx) =>
-          changeTournament(ctx, tx, id, { fields: changes, startsAt: start, status }),
-        );
+      const refunds = await ctx.db.transaction().execute(async (tx) => {
+        const current = await tournaments.lock(tx, id);
+        const answer = await changeTournament(ctx, tx, id, {
+          fields: changes,
+          startsAt: start,
+          status,
+        });
+        await ctx.audit.append(tx, {
+          operator: operatorOf(req),
+          kind: status === 'cancelled' ? 'tournament.cancel' : 'tournament.update',
+          record_type: 'tournament',
+          record_id: id,
+          ...changedFields(current!, {
+            ...changes,
+            ...(start ? { starts_at: start } : {}),
+            ...(status ? { status } : {}),
+          }),
+        });
+        return answer;
+      });
       await kept.forgetLists(id);
       return { ...(await view(id)), ...(refunds ? { refunds } : {}) };
     },
@@ -229,7 +258,22 @@ export default function adminTournamentsRoutes(app: Server, ctx: MainContext) {
         room_pass: req.body.room_pass,
         release_at: releaseAt,
       };
-      await tournaments.upsertRoom(room);
+      await ctx.db.transaction().execute(async (tx) => {
+        const previous = await tournaments.roomOf(id, tx);
+        await tournaments.upsertRoom(room, tx);
+        await ctx.audit.append(tx, {
+          operator: operatorOf(req),
+          kind: 'tournament.room',
+          record_type: 'tournament',
+          record_id: id,
+          ...changedFields(
+            previous
+              ? { ...previous, release_at: previous.follows_start ? null : previous.release_at }
+              : {},
+            { room_code: room.room_code, room_pass: room.room_pass, release_at: releaseAt },
+          ),
+        });
+      });
       const effective = releaseAt ?? new Date(row.starts_at.getTime() - ROOM_LEAD_MINUTES * 60_000);
       return { ...room, release_at: effective.toISOString(), follows_start: releaseAt === null };
     },
@@ -269,7 +313,23 @@ export default function adminTournamentsRoutes(app: Server, ctx: MainContext) {
         if (seen.has(r.user_id)) throw badRequest(`User ${r.user_id} has more than one row`);
         seen.add(r.user_id);
       }
-      const answer = await ctx.db.transaction().execute((tx) => postResults(ctx, tx, id, rows));
+      const answer = await ctx.db.transaction().execute(async (tx) => {
+        const posted = await postResults(ctx, tx, id, rows);
+        await ctx.audit.append(tx, {
+          operator: operatorOf(req),
+          kind: 'tournament.results',
+          record_type: 'tournament',
+          record_id: id,
+          before: { status: 'scheduled' },
+          after: {
+            status: 'completed',
+            rows,
+            winners: posted.winners,
+            paid: posted.paid,
+          },
+        });
+        return posted;
+      });
       await kept.forgetLists();
       return reply.code(201).send(answer);
     },

@@ -5,6 +5,7 @@ import { Id, Rupees, refusals, toId } from '../http/schemas.ts';
 import { ReviewedVideoLink, VideoLinkDecision } from './schemas.ts';
 import { badRequest } from '../http/errors.ts';
 import { decideVideoLink } from '../money/videoLink.ts';
+import { operatorOf } from '../auth/guards.ts';
 
 const admin = { access: 'admin' as const };
 
@@ -40,7 +41,18 @@ export default function adminVideoLinksRoutes(app: Server, ctx: MainContext) {
       if (status === 'rejected' && reward !== undefined) {
         throw badRequest('A rejected video link takes no reward');
       }
-      return ctx.db.transaction().execute((tx) => decideVideoLink(ctx, tx, id, status, reward));
+      return ctx.db.transaction().execute(async (tx) => {
+        const decided = await decideVideoLink(ctx, tx, id, status, reward);
+        await ctx.audit.append(tx, {
+          operator: operatorOf(req),
+          kind: status === 'approved' ? 'videolink.approved' : 'videolink.rejected',
+          record_type: 'videolink',
+          record_id: id,
+          before: { status: 'pending' },
+          after: { status, reward: decided.reward, video_user: decided.video_user },
+        });
+        return decided;
+      });
     },
   );
 }

@@ -61,7 +61,7 @@ export function permitKeeper<H>(
     },
     gone(holder: H) {
       for (let i = waiting.length - 1; i >= 0; i--) {
-        if (waiting[i].holder === holder) waiting.splice(i, 1);
+        if (waiting[i]?.holder === holder) waiting.splice(i, 1);
       }
       const count = held.get(holder) ?? 0;
       if (count > 0) free(holder, count);

@@ -28,8 +28,10 @@ export async function hashPassword(password: string, cost: number = N): Promise<
 
 export async function verifyPassword(password: string, stored: string): Promise<boolean> {
   const parts = stored.split('$');
-  if (parts.length !== 6 || parts[0] !== 'scrypt') return false;
-  const [, n, rr, pp, salt, hash] = parts;
+  const [scheme, n, rr, pp, salt, hash] = parts;
+  if (parts.length !== 6 || scheme !== 'scrypt') return false;
+  if (n === undefined || rr === undefined || pp === undefined) return false;
+  if (salt === undefined || hash === undefined) return false;
   const expected = Buffer.from(hash, 'base64');
   const actual = await derive(password, Buffer.from(salt, 'base64'), +n, +rr, +pp);
   return actual.length === expected.length && timingSafeEqual(actual, expected);

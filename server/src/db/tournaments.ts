@@ -165,8 +165,8 @@ export function tournamentsRepository(db: Kysely<MainDB>, read: HotRead) {
         .executeTakeFirst();
     },
 
-    async create(fields: TournamentFields & { starts_at: Date }) {
-      const row = await db
+    async create(fields: TournamentFields & { starts_at: Date }, tx: Kysely<MainDB> = db) {
+      const row = await tx
         .insertInto('tournaments')
         .values({ ...(namedFields(fields) as TournamentFields), starts_at: fields.starts_at })
         .returning('turnament_id')
@@ -214,13 +214,11 @@ export function tournamentsRepository(db: Kysely<MainDB>, read: HotRead) {
         .execute();
     },
 
-    upsertRoom(room: {
-      turnament_id: number;
-      room_code: string;
-      room_pass: string;
-      release_at: Date | null;
-    }) {
-      return db
+    upsertRoom(
+      room: { turnament_id: number; room_code: string; room_pass: string; release_at: Date | null },
+      tx: Kysely<MainDB> = db,
+    ) {
+      return tx
         .insertInto('rooms')
         .values(room)
         .onConflict((oc) =>
@@ -234,8 +232,8 @@ export function tournamentsRepository(db: Kysely<MainDB>, read: HotRead) {
     },
 
     /** A tournament's room as the operator set it, with the time it opens. */
-    roomOf(turnamentId: number) {
-      return db
+    roomOf(turnamentId: number, tx: Kysely<MainDB> = db) {
+      return tx
         .selectFrom('rooms as r')
         .innerJoin('tournaments as t', 't.turnament_id', 'r.turnament_id')
         .select([

@@ -61,8 +61,15 @@ export function parseEntry(
   if (players.length < 1 || players.length > perTeam) {
     throw badRequest(`match_player must name 1 to ${perTeam} players`);
   }
-  if (positions.length !== teams.length) {
-    throw badRequest('match_position and match_teams must have the same length');
+  // The two arrays pair up position by position.
+  const slots: { team: number; position: number }[] = [];
+  for (let i = 0; i < Math.max(positions.length, teams.length); i++) {
+    const team = teams[i];
+    const position = positions[i];
+    if (team === undefined || position === undefined) {
+      throw badRequest('match_position and match_teams must have the same length');
+    }
+    slots.push({ team, position });
   }
   if (positions.length > 0 && positions.length !== players.length) {
     throw badRequest('match_player must name one player per chosen slot');
@@ -71,7 +78,6 @@ export function parseEntry(
     perTeam === 1
       ? tournament.turnament_total_player
       : Math.ceil(tournament.turnament_total_player / perTeam);
-  const slots = positions.map((position, i) => ({ team: teams[i], position }));
   const seen = new Set<string>();
   for (const s of slots) {
     if (s.team > rows || s.position > perTeam) {

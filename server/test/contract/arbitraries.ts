@@ -48,7 +48,11 @@ function stringOf(schema: Schema): Arbitrary<string> {
 }
 
 /** Values the schema accepts (the generator's idea of a valid request). */
-export function valid(schema: Schema | undefined, known: Known = {}, depth = 0): Arbitrary<unknown> {
+export function valid(
+  schema: Schema | undefined,
+  known: Known = {},
+  depth = 0,
+): Arbitrary<unknown> {
   if (!schema || depth > 6) return fc.constant(null);
   if (schema.const !== undefined) return fc.constant(schema.const);
   if (schema.enum) return fc.constantFrom(...schema.enum);
@@ -171,7 +175,10 @@ export const rawBody: Arbitrary<{ contentType?: string; payload: string | Buffer
     { contentType: 'application/json', payload: '12' },
     { contentType: 'application/json', payload: '{"__proto__": {"admin": true}}' },
     { contentType: 'application/json', payload: '{"a": 1e999999}' },
-    { contentType: 'application/json', payload: Buffer.from([0x7b, 0x22, 0xff, 0xfe, 0x22, 0x3a, 0x31, 0x7d]) },
+    {
+      contentType: 'application/json',
+      payload: Buffer.from([0x7b, 0x22, 0xff, 0xfe, 0x22, 0x3a, 0x31, 0x7d]),
+    },
     { contentType: 'application/json; charset=utf-16', payload: '{}' },
     { contentType: 'text/plain', payload: 'hello' },
     { contentType: 'application/x-www-form-urlencoded', payload: 'a=1&b=2' },
