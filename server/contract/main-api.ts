@@ -39,9 +39,11 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -138,9 +140,11 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -237,9 +241,11 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -584,9 +590,11 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -825,9 +833,11 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -929,9 +939,11 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -1064,9 +1076,11 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -1171,9 +1185,11 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -1382,9 +1398,11 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -1485,9 +1503,11 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -1625,9 +1645,11 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -1731,9 +1753,11 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -1822,9 +1846,11 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -1882,9 +1908,11 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -1996,9 +2024,11 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -2110,9 +2140,11 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -2224,9 +2256,11 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -2338,9 +2372,11 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -2452,9 +2488,11 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -2566,9 +2604,11 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -2680,9 +2720,11 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -2794,9 +2836,11 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -2870,9 +2914,11 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -3102,9 +3148,11 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -3203,9 +3251,11 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -3316,9 +3366,11 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -3403,9 +3455,11 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -3478,9 +3532,11 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -3561,9 +3617,11 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -3666,9 +3724,11 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -3769,9 +3829,11 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -3902,9 +3964,11 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -4000,9 +4064,11 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -4163,9 +4229,11 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -4284,9 +4352,11 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -4405,9 +4475,11 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -4545,9 +4617,11 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -4761,9 +4835,11 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -4874,9 +4950,11 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -4976,9 +5054,11 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -5055,9 +5135,11 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -5132,9 +5214,11 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -5224,9 +5308,11 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -5405,9 +5491,11 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -5493,9 +5581,11 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -5584,9 +5674,11 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -5679,9 +5771,11 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -5801,9 +5895,11 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -5965,9 +6061,11 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -6102,9 +6200,11 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -6206,9 +6306,11 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -6349,9 +6451,11 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -6424,9 +6528,11 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -6523,9 +6629,11 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -6641,9 +6749,11 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -6717,9 +6827,11 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -6805,9 +6917,11 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -6884,9 +6998,11 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -7025,9 +7141,11 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -7104,9 +7222,11 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -7186,9 +7306,11 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -7333,9 +7455,11 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -7411,9 +7535,11 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -7551,9 +7677,11 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -7619,9 +7747,11 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -7742,9 +7872,11 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {

@@ -39,9 +39,11 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -109,9 +111,11 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -225,9 +229,11 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -294,9 +300,11 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {

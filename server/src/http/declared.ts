@@ -4,14 +4,16 @@ import type { RefusalStatus } from './schemas.ts';
 
 /**
  * The refusals every route of a kind can give, added to its declared answers so that no route
- * has to list them: 400 (every route validates at least its query), 401 (a key or a session is
+ * has to list them: 400 (every route validates at least its query), 503 (a database down for a
+ * moment), 401 (a key or a session is
  * asked), 413 and 415 (a body is parsed), 414 (a path parameter past its length), 429 (a rate
  * limit), 401 and 403 for a session of a named user, 409 for an Idempotency-Key sent with
  * another request. What only one route refuses (404, 409, an
  * own 403, 503) that route declares itself, with `refusals(…)` of http/schemas.ts.
  */
 export function generalRefusals(route: RouteOptions): RefusalStatus[] {
-  const statuses = new Set<RefusalStatus>([400]);
+  // 503: any route may meet a database that is down for a moment (with retry-after).
+  const statuses = new Set<RefusalStatus>([400, 503]);
   const methods = [route.method].flat();
   const access = route.config?.access ?? 'key';
   if (access !== 'open') statuses.add(401);

@@ -12,6 +12,11 @@ export const CHANGES_ON_REFUSAL: Record<string, { columns?: string[]; why: strin
   password_attempts: { why: 'wrong old passwords are counted when refused, to limit guessing' },
   // A wrong reset code is refused (400) and spends one of the code's tries.
   password_resets: { columns: ['tries'], why: 'a wrong code spends one of its tries' },
+  // Pending transfers are retried in the background while the paid app does not answer.
+  paidapp_transfers: {
+    columns: ['attempts', 'next_attempt_at', 'last_error'],
+    why: 'the background retry of pending transfers counts its attempts',
+  },
   // The shared rate-limit counters count every request, refused or not.
   rate_limits: { why: 'rate-limit counters count every request' },
 };
