@@ -8,7 +8,7 @@ import type { ChildProcess } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import autocannon from 'autocannon';
 import WebSocket from 'ws';
-import { freePort } from '../test/postgres.ts';
+import { freePort } from '../../scripts/ports.ts';
 import { drive } from './drive.ts';
 import type { Ready } from './serve.ts';
 

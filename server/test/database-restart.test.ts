@@ -1,7 +1,8 @@
 import { randomBytes } from 'node:crypto';
 import pg from 'pg';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { freePort, postgresCluster } from './postgres.ts';
+import { freePort } from '../../scripts/ports.ts';
+import { postgresCluster } from './postgres.ts';
 import type { PostgresCluster } from './postgres.ts';
 import { startServer, until, workersOf } from './serverProcess.ts';
 
