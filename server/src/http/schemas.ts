@@ -39,7 +39,7 @@ export const Ref = Type.String({
 export const toId = (raw: string) => Number(raw);
 
 /** The refusals a route may answer, each `{message}`; 429 and 503 come with `retry-after`. */
-export type RefusalStatus = 400 | 401 | 403 | 404 | 409 | 413 | 414 | 415 | 429 | 503;
+export type RefusalStatus = 400 | 401 | 403 | 404 | 409 | 413 | 414 | 415 | 428 | 429 | 503;
 
 const REFUSED_BECAUSE: Record<RefusalStatus, string> = {
   400: 'Refused: a field is missing, unknown, of the wrong type or out of range',
@@ -50,6 +50,7 @@ const REFUSED_BECAUSE: Record<RefusalStatus, string> = {
   413: 'Refused: the body is larger than 1 MiB',
   414: 'Refused: a path segment is too long',
   415: 'Refused: the body is not JSON',
+  428: 'Not yet: the phone number needs the code texted to it (send it as `code`)',
   429: 'Refused: too many requests; retry after the seconds of retry-after',
   503: 'Refused for now: busy; retry after the seconds of retry-after',
 };

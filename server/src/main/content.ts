@@ -90,7 +90,10 @@ export default function contentRoutes(app: Server, ctx: MainContext) {
 
   app.get(
     '/api/notification',
-    { schema: { response: { 200: Type.Array(NotificationRecord) } } },
+    {
+      config: { session: 'optional' },
+      schema: { response: { 200: Type.Array(NotificationRecord) } },
+    },
     // A signed-in player's own messages (room, cancellation, results, payout) are listed too.
     async (req) => content.notifications(100, await sessions.optionalUser(req)),
   );

@@ -4,6 +4,7 @@ import type { MainContext } from './context.ts';
 import { Id, UserIdBody, refusals, toId } from '../http/schemas.ts';
 import { badRequest, conflict, forbidden, notFound, unavailable } from '../http/errors.ts';
 import { createCallbackVerifier } from './admobVerifier.ts';
+import { adViewRef } from '../money/vocabulary.ts';
 
 /** The wheel's five wedges pay ₹5 down to ₹1; each wedge is 72 of the 360 degrees. */
 const WEDGES = 5;
@@ -130,7 +131,7 @@ export default function rewardsRoutes(app: Server, ctx: MainContext) {
         amount: AD_REWARD,
         reason: 'ad',
         cap,
-        ref: `adview:${viewId}`,
+        ref: adViewRef(viewId),
       });
       if (!ok) throw capReached();
     });

@@ -117,7 +117,7 @@ export default function usersRoutes(app: Server, ctx: MainContext) {
         response: {
           201: Type.Object({ message: Type.String(), user_id: Type.Integer() }),
           // Hashing the password waits its turn; past the queue, 503.
-          ...refusals(409, 503),
+          ...refusals(409, 428, 503),
         },
       },
     },
@@ -302,7 +302,7 @@ export default function usersRoutes(app: Server, ctx: MainContext) {
           // The code texted to a new number (api/users/:user_id/phone/code).
           phone_code: Type.Optional(PhoneCode),
         }),
-        response: { 200: Message, ...refusals(404, 409) },
+        response: { 200: Message, ...refusals(404, 409, 428) },
       },
     },
     async (req) => {
