@@ -106,11 +106,10 @@ async function contention(ready: Ready) {
       },
     ],
   });
-  const res = await fetch(`${ready.apiUrl}/admin/tournaments`, {
+  const res = await fetch(`${ready.apiUrl}/admin/tournaments/${turnamentId}`, {
     headers: { authorization: `Bearer ${ready.adminKey}` },
   });
-  const list = (await res.json()) as { turnament_id: number; occupied: number; joinings: number }[];
-  const contested = list.find((t) => t.turnament_id === turnamentId)!;
+  const contested = (await res.json()) as { occupied: number; joinings: number };
   return { result, occupied: contested.occupied };
 }
 

@@ -361,6 +361,17 @@ export type paths = {
             };
           };
         };
+        /** @description Not yet: the phone number needs the code texted to it (send it as `code`) */
+        428: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
         /** @description Refused: too many requests; retry after the seconds of retry-after */
         429: {
           headers: {
@@ -1078,6 +1089,17 @@ export type paths = {
             };
           };
         };
+        /** @description Not yet: the phone number needs the code texted to it (send it as `code`) */
+        428: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
         /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
@@ -1380,7 +1402,18 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused: the session belongs to another user, or the act is not open to the caller */
+        403: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: the current state does not allow it */
         409: {
           headers: {
             [name: string]: unknown;
@@ -1424,9 +1457,11 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused: too many requests; retry after the seconds of retry-after */
         429: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -1435,9 +1470,11 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -1514,7 +1551,18 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused: the session belongs to another user, or the act is not open to the caller */
+        403: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: the current state does not allow it */
         409: {
           headers: {
             [name: string]: unknown;
@@ -1558,9 +1606,11 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused: too many requests; retry after the seconds of retry-after */
         429: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -1569,9 +1619,11 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -1639,6 +1691,17 @@ export type paths = {
         };
         /** @description Refused: no valid key, or no valid session (X-Session-Token) */
         401: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: the session belongs to another user, or the act is not open to the caller */
+        403: {
           headers: {
             [name: string]: unknown;
           };
@@ -1738,6 +1801,17 @@ export type paths = {
         };
         /** @description Refused: no valid key, or no valid session (X-Session-Token) */
         401: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: the session belongs to another user, or the act is not open to the caller */
+        403: {
           headers: {
             [name: string]: unknown;
           };
@@ -2177,7 +2251,22 @@ export type paths = {
               entry_id: number;
               fund_type: 'win' | 'earn';
               amount: number;
-              reason: string;
+              /** @description one of fee, debit, payout, transfer, refund, prize, spin, ad, rating, video, earn_credit, or "operator: <words>" */
+              reason:
+                | (
+                    | 'fee'
+                    | 'debit'
+                    | 'payout'
+                    | 'transfer'
+                    | 'refund'
+                    | 'prize'
+                    | 'spin'
+                    | 'ad'
+                    | 'rating'
+                    | 'video'
+                    | 'earn_credit'
+                  )
+                | string;
               ref: string | null;
               /**
                * Format: date-time
@@ -6092,14 +6181,30 @@ export type paths = {
     };
     get: {
       parameters: {
-        query?: never;
+        query?: {
+          /** @description a whole number */
+          offset?: string;
+          /** @description 1 to 500 */
+          limit?: string;
+          sort?:
+            | 'starts_at'
+            | 'turnament_id'
+            | 'turnament_title'
+            | 'turnament_entryfees'
+            | 'turnament_win_price'
+            | 'occupied';
+          order?: 'asc' | 'desc';
+          q?: string;
+          state?: 'upcoming' | 'ongoing' | 'completed' | 'cancelled';
+          category?: string;
+        };
         header?: never;
         path?: never;
         cookie?: never;
       };
       requestBody?: never;
       responses: {
-        /** @description Default Response */
+        /** @description One page of rows; the x-total-count header holds how many match in all */
         200: {
           headers: {
             [name: string]: unknown;
@@ -6815,7 +6920,98 @@ export type paths = {
       path?: never;
       cookie?: never;
     };
-    get?: never;
+    get: {
+      parameters: {
+        query?: never;
+        header?: never;
+        path: {
+          /** @description numeric id */
+          id: string;
+        };
+        cookie?: never;
+      };
+      requestBody?: never;
+      responses: {
+        /** @description Default Response */
+        200: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              turnament_id: number;
+              results_posted_at: string | null;
+              rows: {
+                user_id: number;
+                username: string;
+                joining_match_player: string;
+                kills: number;
+                amount: number;
+                credited: number;
+              }[];
+              paid: number;
+            };
+          };
+        };
+        /** @description Refused: a field is missing, unknown, of the wrong type or out of range */
+        400: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: no valid key, or no valid session (X-Session-Token) */
+        401: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: what the request names does not exist */
+        404: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: a path segment is too long */
+        414: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
+        503: {
+          headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+      };
+    };
     put?: never;
     post: {
       parameters: {
@@ -7426,14 +7622,23 @@ export type paths = {
     };
     get: {
       parameters: {
-        query?: never;
+        query?: {
+          /** @description a whole number */
+          offset?: string;
+          /** @description 1 to 500 */
+          limit?: string;
+          sort?: 'queue' | 'redeemcode_id' | 'redeemcode_amount' | 'create_at';
+          order?: 'asc' | 'desc';
+          q?: string;
+          status?: 'pending' | 'paid' | 'rejected';
+        };
         header?: never;
         path?: never;
         cookie?: never;
       };
       requestBody?: never;
       responses: {
-        /** @description Default Response */
+        /** @description One page of rows; the x-total-count header holds how many match in all */
         200: {
           headers: {
             [name: string]: unknown;
@@ -7734,8 +7939,13 @@ export type paths = {
     get: {
       parameters: {
         query?: {
-          q?: string;
+          /** @description a whole number */
+          offset?: string;
+          /** @description 1 to 500 */
           limit?: string;
+          sort?: 'user_id' | 'name' | 'created_at';
+          order?: 'asc' | 'desc';
+          q?: string;
         };
         header?: never;
         path?: never;
@@ -7743,7 +7953,7 @@ export type paths = {
       };
       requestBody?: never;
       responses: {
-        /** @description Default Response */
+        /** @description One page of rows; the x-total-count header holds how many match in all */
         200: {
           headers: {
             [name: string]: unknown;
@@ -7754,8 +7964,7 @@ export type paths = {
               name: string;
               email: string | null;
               phone: string;
-              /** Format: date-time */
-              created_at: string;
+              created_at: string | null;
               deleted_at: string | null;
               has_password: boolean;
               win: number;
@@ -7776,6 +7985,119 @@ export type paths = {
         };
         /** @description Refused: no valid key, or no valid session (X-Session-Token) */
         401: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
+        503: {
+          headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+      };
+    };
+    put?: never;
+    post?: never;
+    delete?: never;
+    options?: never;
+    head?: never;
+    patch?: never;
+    trace?: never;
+  };
+  '/admin/users/{id}/ledger': {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    get: {
+      parameters: {
+        query?: {
+          /** @description a whole number */
+          offset?: string;
+          /** @description 1 to 500 */
+          limit?: string;
+          sort?: 'ledger_id';
+          order?: 'asc' | 'desc';
+          fund_type?: 'win' | 'earn';
+          reason?: string;
+        };
+        header?: never;
+        path: {
+          /** @description numeric id */
+          id: string;
+        };
+        cookie?: never;
+      };
+      requestBody?: never;
+      responses: {
+        /** @description One page of rows; the x-total-count header holds how many match in all */
+        200: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              entry_id: number;
+              fund_type: string;
+              amount: number;
+              reason: string;
+              ref: string | null;
+              /** Format: date-time */
+              created_at: string;
+              balance_after: number | null;
+            }[];
+          };
+        };
+        /** @description Refused: a field is missing, unknown, of the wrong type or out of range */
+        400: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: no valid key, or no valid session (X-Session-Token) */
+        401: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: what the request names does not exist */
+        404: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: a path segment is too long */
+        414: {
           headers: {
             [name: string]: unknown;
           };
@@ -7878,7 +8200,22 @@ export type paths = {
                 entry_id: number;
                 fund_type: 'win' | 'earn';
                 amount: number;
-                reason: string;
+                /** @description one of fee, debit, payout, transfer, refund, prize, spin, ad, rating, video, earn_credit, or "operator: <words>" */
+                reason:
+                  | (
+                      | 'fee'
+                      | 'debit'
+                      | 'payout'
+                      | 'transfer'
+                      | 'refund'
+                      | 'prize'
+                      | 'spin'
+                      | 'ad'
+                      | 'rating'
+                      | 'video'
+                      | 'earn_credit'
+                    )
+                  | string;
                 ref: string | null;
                 /**
                  * Format: date-time
@@ -7966,14 +8303,23 @@ export type paths = {
     };
     get: {
       parameters: {
-        query?: never;
+        query?: {
+          /** @description a whole number */
+          offset?: string;
+          /** @description 1 to 500 */
+          limit?: string;
+          sort?: 'queue' | 'videolink_id' | 'create_at';
+          order?: 'asc' | 'desc';
+          q?: string;
+          status?: 'pending' | 'approved' | 'rejected';
+        };
         header?: never;
         path?: never;
         cookie?: never;
       };
       requestBody?: never;
       responses: {
-        /** @description Default Response */
+        /** @description One page of rows; the x-total-count header holds how many match in all */
         200: {
           headers: {
             [name: string]: unknown;
@@ -7986,8 +8332,7 @@ export type paths = {
               username: string;
               email: string | null;
               status: string;
-              /** Format: date-time */
-              create_at: string;
+              create_at: string | null;
               reward: number;
             }[];
           };
@@ -8215,7 +8560,7 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused: no valid key, or no valid session (X-Session-Token) */
         401: {
           headers: {
             [name: string]: unknown;
@@ -8329,7 +8674,7 @@ export type paths = {
             }[];
           };
         };
-        /** @description Default Response */
+        /** @description Refused: a field is missing, unknown, of the wrong type or out of range */
         400: {
           headers: {
             [name: string]: unknown;
@@ -8340,7 +8685,7 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused: no valid key, or no valid session (X-Session-Token) */
         401: {
           headers: {
             [name: string]: unknown;

@@ -81,7 +81,8 @@ describe('MatchScreen and its upcoming list', () => {
     upcoming.mockResolvedValue(ok([1, 2, 3, 4].map((id) => turnament(id))) as never);
     await open();
     expect(screen.getAllByText('Joined🎉')).toHaveLength(1);
-    expect(screen.getAllByText(/Free Join/)).toHaveLength(3);
+    // A paid solo match states its fee on the button.
+    expect(screen.getAllByText(/Join ₹20/)).toHaveLength(3);
   });
 
   it.each([

@@ -96,19 +96,6 @@ export const QueuedRedeemCode = Type.Object({
 
 const Funds = Type.Object({ win: Int, earn: Int });
 
-/** A player as the operator's search lists them. */
-export const OperatorPlayer = Type.Object({
-  user_id: Int,
-  name: Text,
-  email: Nullable(Text),
-  phone: Text,
-  created_at: Instant,
-  deleted_at: Nullable(Instant),
-  has_password: Type.Boolean(),
-  win: Int,
-  earn: Int,
-});
-
 /** One player with their money and entries. */
 export const OperatorPlayerDetail = Type.Object({
   user_id: Int,
@@ -152,18 +139,6 @@ export const OperatorPlayerDetail = Type.Object({
     }),
   ),
   ledger: Type.Array(LedgerEntryRecord),
-});
-
-/** A video link in the operator's review queue. */
-export const ReviewedVideoLink = Type.Object({
-  videolink_id: Int,
-  videolink: Text,
-  video_user: Int,
-  username: Text,
-  email: Nullable(Text),
-  status: Text,
-  create_at: Instant,
-  reward: Int,
 });
 
 export const VideoLinkDecision = Type.Object({
