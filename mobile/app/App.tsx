@@ -11,7 +11,7 @@ import { AuthProvider, useAuth } from './auth/AuthContext';
 import { registerBackHandler } from './backHandler';
 import { lazyScreen } from './navigation/lazyScreen';
 import { UnauthenticatedNavigator } from './navigation/UnauthenticatedNavigator';
-import { subscribeToPush } from './notifications/handlers';
+import { subscribeToPlayer, subscribeToPush } from './notifications/handlers';
 import { shell, theme } from './theme';
 
 export const SPLASH_MS = 4000;
@@ -29,7 +29,11 @@ const navigationTheme: NavigationTheme = {
 };
 
 function RootNavigator({ splash }: { splash: boolean }) {
-  const { isLoggedIn } = useAuth();
+  const { isLoggedIn, userInfo } = useAuth();
+  const playerId = userInfo?.user_id;
+  useEffect(() => {
+    if (playerId !== undefined) void subscribeToPlayer(playerId);
+  }, [playerId]);
   return (
     <NavigationContainer theme={navigationTheme}>
       {isLoggedIn ? <AuthenticatedNavigator splash={splash} /> : <UnauthenticatedNavigator />}
