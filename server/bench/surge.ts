@@ -67,6 +67,8 @@ async function main() {
       ADMIN_API_KEY: adminKey,
       // Every player of the benchmark comes from loopback.
       RATE_LIMIT_AUTH: '1000000',
+      // Sign-ups go straight through: no text message with a code to read back.
+      PHONE_VERIFICATION: '0',
     });
     const api = deployment.url;
     await client.connect();
