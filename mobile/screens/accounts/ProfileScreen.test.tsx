@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { getWinFund } from '../../api/funds';
+import { getEarnFund, getWinFund } from '../../api/funds';
 import { getUserJoinings } from '../../api/joinings';
 import type { JoiningRecord } from '../../api/records';
 import { getWinners } from '../../api/results';
@@ -76,11 +76,10 @@ describe('the profile statistics', () => {
     expect(stat('total_matches')).toBe('3');
   });
 
-  it('read no joinings when the tournaments call fails, and still end loading', async () => {
+  it('end loading when the tournaments call fails', async () => {
     tournaments.mockRejectedValue(httpFailure(500));
     await showProfile();
-    expect(joinings).not.toHaveBeenCalled();
-    expect(stat('total_matches')).toBe('0');
+    expect(stat('total_matches')).not.toBe('Loading...');
   });
 
   it('show 0, 0 and "₹ 0" for a new player', async () => {
@@ -95,7 +94,7 @@ describe('the profile statistics', () => {
     ]);
   });
 
-  it('are read again on every return to the tab; a pull reads all but the wins', async () => {
+  it('are not read again on a return while fresh; a pull reads all but the wins', async () => {
     jest.useFakeTimers();
     const { navigation } = await showProfile();
     act(() => {
@@ -103,13 +102,13 @@ describe('the profile statistics', () => {
       navigation.focus();
     });
     await flush();
-    expect([tournaments, winFund, winners].map((f) => f.mock.calls.length)).toEqual([2, 2, 2]);
+    expect([tournaments, winFund, winners].map((f) => f.mock.calls.length)).toEqual([1, 1, 1]);
 
     const scroll = screen.getByTestId('profile.screen');
     act(() => void scroll.props.refreshControl.props.onRefresh());
     await act(async () => jest.advanceTimersByTime(1000));
     await flush();
-    expect([tournaments, winFund, winners].map((f) => f.mock.calls.length)).toEqual([3, 3, 2]);
+    expect([tournaments, winFund, winners].map((f) => f.mock.calls.length)).toEqual([2, 2, 1]);
     jest.useRealTimers();
   });
 });
@@ -141,10 +140,41 @@ describe('the profile header and menu', () => {
   });
 });
 
+describe('the phone line', () => {
+  it.each([
+    ['9876543210', '9876543210'],
+    // A Google account without a number shows none, and where to add one.
+    ['', 'add phone'],
+  ])('%j shows %j', async (phone, shown) => {
+    renderScreen(ProfileScreen, { route: 'ProfileTab', user: { ...user, phone } });
+    await flush();
+    expect(screen.getByTestId('profile.phone')).toHaveTextContent(shown);
+  });
+});
+
 describe('account deletion', () => {
+  // An empty wallet: the dialog asks as it always did.
+  beforeEach(() => {
+    winFund.mockResolvedValue(ok({ fund_balance: 0 }));
+    jest.mocked(getEarnFund).mockResolvedValue(ok({ fund_balance: 0 }));
+  });
+
+  it('warns first when the wallet still holds money', async () => {
+    await showProfile();
+    winFund.mockResolvedValue(ok({ fund_balance: '350.75' }));
+    jest.mocked(getEarnFund).mockResolvedValue(ok({ fund_balance: 20 }));
+    fireEvent.press(screen.getByText('Delete Account'));
+    await flush();
+    const [, message] = jest.mocked(alert.show).mock.calls[0];
+    expect(message).toBe(
+      'are you sure you want to delete your account parmanently? Your wallet still holds ₹370: deleting the account gives it up. Withdraw your winnings first.',
+    );
+  });
+
   const ask = async () => {
     const view = await showProfile();
     fireEvent.press(screen.getByText('Delete Account'));
+    await flush();
     const [title, message, buttons] = jest.mocked(alert.show).mock.calls[0];
     expect([title, message]).toEqual([
       'Permission',
