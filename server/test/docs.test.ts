@@ -1,12 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { routesOf, testApp } from './helpers.ts';
-import type { TestApp } from './helpers.ts';
+import { describe, expect, it } from 'vitest';
+import { fileTestApp, routesOf } from './helpers.ts';
 
-let t: TestApp;
-beforeAll(async () => {
-  t = await testApp();
-});
-afterAll(() => t?.close());
+const t = fileTestApp();
 
 type Operation = { security?: Record<string, string[]>[]; responses?: Record<string, unknown> };
 type Document = {
