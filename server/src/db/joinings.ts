@@ -19,7 +19,7 @@ export type NewJoining = Omit<JoiningsTable, 'joining_id' | 'created_at'> & {
 };
 
 /** The ledger ref a joining's entry-fee debits carry. */
-export const joiningRef = (joiningId: number) => `joining:${joiningId}`;
+export { joiningRef } from '../money/vocabulary.ts';
 
 export function joiningsRepository(db: Kysely<MainDB>) {
   return {
