@@ -61,6 +61,7 @@ import adminReconcileRoutes from './admin/reconcile.ts';
 import adminUsersRoutes from './admin/users.ts';
 import adminVideoLinksRoutes from './admin/videolinks.ts';
 import adminAuditRoutes from './admin/audit.ts';
+import adminResultsRoutes from './admin/results.ts';
 
 const routeModules = [
   usersRoutes,
@@ -86,6 +87,7 @@ const routeModules = [
   adminUsersRoutes,
   adminVideoLinksRoutes,
   adminAuditRoutes,
+  adminResultsRoutes,
 ];
 
 export { buildPaidApp } from './paidapp/app.ts';

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { mkdirSync, readFileSync, writeFileSync, existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { availableParallelism } from 'node:os';
 import type { ServiceAccount } from './main/fcm.ts';
 import { DEFAULTS } from './defaults.ts';
 
@@ -347,7 +348,12 @@ export function loadConfig(env: Env = process.env): Config {
     generatedEmailDomain: generatedEmailDomainOf(env),
     phoneVerification: flag(env, 'PHONE_VERIFICATION', true),
     passwordAttempts: positiveInt(env, 'PASSWORD_ATTEMPTS', 5),
-    hashConcurrency: positiveInt(env, 'HASH_CONCURRENCY', 2),
+    // Half the machine's cores by default: the bound holds for all its main API processes.
+    hashConcurrency: positiveInt(
+      env,
+      'HASH_CONCURRENCY',
+      Math.max(2, Math.floor(availableParallelism() / 2)),
+    ),
     hashQueue: positiveInt(env, 'HASH_QUEUE', 32),
     joiningConcurrency,
     joiningQueue: positiveInt(env, 'JOINING_QUEUE', 2000),
