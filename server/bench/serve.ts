@@ -12,7 +12,7 @@ import { sql } from 'kysely';
 import type { KyselyPlugin, PluginTransformQueryArgs, PluginTransformResultArgs } from 'kysely';
 import { buildApp } from '../src/app.ts';
 import { loadConfig } from '../src/config.ts';
-import { openDatabase } from '../src/db/connection.ts';
+import { openServiceDatabase } from '../src/db/serviceDatabase.ts';
 import type { HotRead } from '../src/db/connection.ts';
 import type { MainDB } from '../src/db/schema.ts';
 import { usersRepository } from '../src/db/users.ts';
@@ -68,11 +68,7 @@ async function main() {
     LOG_LEVEL: 'silent',
     DB_POOL_SIZE: process.env.DB_POOL_SIZE,
   });
-  const database = await openDatabase<MainDB>({
-    url: config.databaseUrl,
-    dir: joinPath(dataDir, 'main-db'),
-    poolSize: config.dbPoolSize,
-  });
+  const database = await openServiceDatabase<MainDB>(config, 'main');
   const counter = new StatementCounter();
   const db = database.db.withPlugin(counter);
   // The hot reads go past the query builder: counted as they are run.

@@ -1,5 +1,5 @@
 import type { Config } from '../config.ts';
-import { openDatabase } from '../db/connection.ts';
+import { openServiceDatabase } from '../db/serviceDatabase.ts';
 import type { Database } from '../db/connection.ts';
 import { migrate } from '../db/migrate.ts';
 import { privateFolder, reportMadePrivate } from '../db/privateFolder.ts';
@@ -7,7 +7,6 @@ import type { PaidAppDB } from '../db/schema.ts';
 import { createServer } from '../http/server.ts';
 import type { ServerOptions } from '../http/server.ts';
 import paidAppCreditRoutes from './credits.ts';
-import { join } from 'node:path';
 
 /**
  * The companion paid app's API: its own users and database; the main API moves ₹10 of a
@@ -22,13 +21,7 @@ export async function buildPaidApp(
   } = {},
 ) {
   const madePrivate = privateFolder(config.dataDir);
-  const database =
-    opts.database ??
-    (await openDatabase<PaidAppDB>({
-      url: config.paidAppDatabaseUrl,
-      dir: join(config.dataDir, 'paidapp-db'),
-      poolSize: config.dbPoolSize,
-    }));
+  const database = opts.database ?? (await openServiceDatabase<PaidAppDB>(config, 'paidapp'));
   await migrate(database, 'paidapp');
   const { db } = database;
   if (opts.seedDemo) await seedPaidAppDemo(db);
