@@ -18,6 +18,7 @@ import type { MainDB } from '../src/db/schema.ts';
 import { usersRepository } from '../src/db/users.ts';
 import { fundsRepository } from '../src/db/funds.ts';
 import { createSession } from '../src/auth/sessions.ts';
+import { operatorReason } from '../src/money/vocabulary.ts';
 
 export interface BenchUser {
   id: number;
@@ -91,7 +92,12 @@ async function main() {
       user_type: 0,
     });
     if (winBalance > 0) {
-      await funds.creditNow({ userId: id, fundType: 'win', amount: winBalance, reason: 'bench' });
+      await funds.creditNow({
+        userId: id,
+        fundType: 'win',
+        amount: winBalance,
+        reason: operatorReason('bench'),
+      });
     }
     return { id, token: await createSession(db, id) };
   }

@@ -121,6 +121,7 @@ export async function buildApp(config: Config, opts: BuildOptions = {}) {
     logLevel: config.logLevel,
     corsOrigins: config.corsOrigins,
     logStream: opts.logStream,
+    checkAnswers: config.checkAnswers,
     keys: { access: config.apiAccessKey, operators: config.operators },
     docs: {
       title: 'Brelvant main API',
@@ -160,7 +161,7 @@ export async function buildApp(config: Config, opts: BuildOptions = {}) {
     config,
     db,
     notices,
-    sessions: sessionGuard(db, notices),
+    sessions: sessionGuard(db, notices, config.checkAnswers),
     idTokens: await createIdTokenVerifier({
       googleClientId: config.googleClientId,
       devIdentity: config.devIdentity,

@@ -2,7 +2,6 @@ import { Type } from 'typebox';
 import type { Server } from '../http/server.ts';
 import type { MainContext } from '../main/context.ts';
 import { unavailable } from '../http/errors.ts';
-import { Message } from '../http/schemas.ts';
 
 const admin = { access: 'admin' as const };
 
@@ -33,7 +32,6 @@ export default function adminReconcileRoutes(app: Server, ctx: MainContext) {
           }),
         ),
       }),
-      503: Message,
     },
   };
 

@@ -1,3 +1,4 @@
+import { Type } from 'typebox';
 import type { Config } from '../config.ts';
 import { openServiceDatabase } from '../db/serviceDatabase.ts';
 import type { Database } from '../db/connection.ts';
@@ -30,29 +31,42 @@ export async function buildPaidApp(
     logLevel: config.logLevel,
     corsOrigins: config.corsOrigins,
     logStream: opts.logStream,
+    checkAnswers: config.checkAnswers,
     keys: { access: config.apiAccessKey, service: config.paidAppServiceKey },
+    docs: {
+      title: 'Brelvant paid-app API',
+      description:
+        "The companion paid app's routes: its users and app versions (the app's access key), and credits (the main API's service key).",
+    },
   });
   reportMadePrivate(app.log, config.dataDir, madePrivate);
   app.addHook('onClose', () => database.close());
   database.onFault((err) => app.log.warn({ err: err.message }, 'database connection lost'));
 
-  app.get('/api/users', async () =>
-    db
-      .selectFrom('paid_users')
-      .select('user_id')
-      .orderBy('created_at')
-      .orderBy('user_id')
-      .execute(),
+  app.get(
+    '/api/users',
+    { schema: { response: { 200: Type.Array(Type.Object({ user_id: Type.String() })) } } },
+    async () =>
+      db
+        .selectFrom('paid_users')
+        .select('user_id')
+        .orderBy('created_at')
+        .orderBy('user_id')
+        .execute(),
   );
 
   paidAppCreditRoutes(app, db);
 
-  app.get('/api/device_info/app_version', async () =>
-    db
-      .selectFrom('device_info')
-      .select(['app_version', 'app_version_url'])
-      .orderBy('device_info_id', 'desc')
-      .execute(),
+  const AppVersion = Type.Object({ app_version: Type.String(), app_version_url: Type.String() });
+  app.get(
+    '/api/device_info/app_version',
+    { schema: { response: { 200: Type.Array(AppVersion) } } },
+    async () =>
+      db
+        .selectFrom('device_info')
+        .select(['app_version', 'app_version_url'])
+        .orderBy('device_info_id', 'desc')
+        .execute(),
   );
 
   return app;

@@ -3,7 +3,7 @@ import type { Kysely } from 'kysely';
 import { Type } from 'typebox';
 import type { PaidAppDB } from '../db/schema.ts';
 import type { Server } from '../http/server.ts';
-import { Message, Text } from '../http/schemas.ts';
+import { Text } from '../http/schemas.ts';
 // The code of the one refusal after which the main API gives a transfer back.
 import { UNKNOWN_USER } from '../money/transfer.ts';
 
@@ -99,7 +99,7 @@ export default function paidAppCreditRoutes(app: Server, db: Kysely<PaidAppDB>) 
         body: Type.Object({
           transfer_ids: Type.Array(TransferId, { maxItems: 1000 }),
         }),
-        response: { 200: Type.Object({ credited: Type.Array(Type.String()) }), 400: Message },
+        response: { 200: Type.Object({ credited: Type.Array(Type.String()) }) },
       },
     },
     async (req) => {
