@@ -2274,6 +2274,7 @@ export type paths = {
                */
               created_at: string;
               balance_after: number | null;
+              tournament_title: string | null;
             }[];
           };
         };
@@ -8232,6 +8233,7 @@ export type paths = {
                  */
                 created_at: string;
                 balance_after: number | null;
+                tournament_title: string | null;
               }[];
             };
           };
