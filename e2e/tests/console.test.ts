@@ -68,6 +68,11 @@ describe('operator console', () => {
   it('signs in and creates a tournament the app lists as upcoming', async () => {
     await desk.getByTestId('login.key').fill(app.stack.adminKey);
     await desk.getByTestId('login.submit').click();
+    // The first page is the dashboard, naming who is signed in.
+    await desk.getByTestId('dashboard.today').waitFor({ timeout: 15_000 });
+    await desk.getByTestId('operator.name').getByText('Signed in as admin').waitFor();
+    await app.snap('console-01b-dashboard', desk);
+    await desk.getByRole('menuitem', { name: 'Tournaments' }).click();
     await desk.getByRole('tab', { name: 'upcoming' }).waitFor({ timeout: 15_000 });
 
     await desk.getByRole('link', { name: 'New tournament' }).click();
@@ -148,10 +153,13 @@ describe('operator console', () => {
     // The sheet now reads the posted results back, with what the ledger credited.
     const posted = desk.getByTestId(`results.posted.${userId}`);
     await posted.getByText(`₹${MATCH.prize}`).first().waitFor();
-    assert.deepEqual(
-      await posted.locator('td').allTextContents(),
-      [PLAYER.name, String(userId), String(MATCH.kills), `₹${MATCH.prize}`, `₹${MATCH.prize}`],
-    );
+    assert.deepEqual(await posted.locator('td').allTextContents(), [
+      PLAYER.name,
+      String(userId),
+      String(MATCH.kills),
+      `₹${MATCH.prize}`,
+      `₹${MATCH.prize}`,
+    ]);
     assert.equal(await desk.getByTestId('results.post').count(), 0);
     await app.snap('console-06-results-posted', desk);
 
@@ -186,7 +194,7 @@ describe('operator console', () => {
     await app.snap('console-08-payout-queue', desk);
     await reject.click();
     await desk.getByText(`₹${PAYOUT} goes back to the "win" fund`, { exact: false }).waitFor();
-    await desk.getByRole('button', { name: 'rejected' }).last().click();
+    await desk.getByRole('button', { name: 'Reject' }).last().click();
     await desk.getByText(`Request ${id} rejected`, { exact: false }).waitFor({ timeout: 15_000 });
     await reject.waitFor({ state: 'detached' });
     await app.snap('console-09-payout-rejected', desk);
