@@ -100,6 +100,8 @@ describe('two named operators', () => {
       body: { rows: [{ user_id: userId, kills: 6, amount: 120 }] },
     });
     await desk.goto(`${app.stack.consoleUrl!}#/tournaments/${turnamentId}/show`);
+    // The desk shows this tournament already: read it anew.
+    await desk.reload();
     await desk.getByRole('tab', { name: 'Results' }).click();
     const posted = desk.getByTestId(`results.posted.${userId}`);
     await posted.waitFor({ timeout: 15_000 });
