@@ -207,6 +207,8 @@ describe('operator console', () => {
   it("answers a player's question about their money: balances, ledger, a credit with its reason", async () => {
     await desk.getByRole('menuitem', { name: 'Players' }).click();
     await desk.getByPlaceholder('Name, e-mail, phone or id').fill(PLAYER.phone);
+    // The list shows the newest players at once; the search applies once typing pauses.
+    await desk.waitForURL(new RegExp(`filter=.*${PLAYER.phone}`), { timeout: 15_000 });
     await desk.getByRole('cell', { name: PLAYER.name }).click();
     const win = PLAYER.win - MATCH.fee + MATCH.prize;
     await desk.getByTestId('player.fund.win').getByText(`₹${win}`).waitFor({ timeout: 15_000 });
