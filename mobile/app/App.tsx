@@ -9,7 +9,7 @@ import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-cont
 import { AuthProvider, useAuth } from './auth/AuthContext';
 import { registerBackHandler } from './backHandler';
 import { UnauthenticatedNavigator } from './navigation/UnauthenticatedNavigator';
-import { subscribeToPush } from './notifications/handlers';
+import { subscribeToPlayer, subscribeToPush } from './notifications/handlers';
 import { shell, theme } from './theme';
 
 export const SPLASH_MS = 4000;
@@ -27,7 +27,11 @@ const navigationTheme: NavigationTheme = {
 };
 
 function RootNavigator({ splash }: { splash: boolean }) {
-  const { isLoggedIn } = useAuth();
+  const { isLoggedIn, userInfo } = useAuth();
+  const playerId = userInfo?.user_id;
+  useEffect(() => {
+    if (playerId !== undefined) void subscribeToPlayer(playerId);
+  }, [playerId]);
   return (
     <NavigationContainer theme={navigationTheme}>
       {isLoggedIn ? (

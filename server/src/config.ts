@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { mkdirSync, readFileSync, writeFileSync, existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { availableParallelism } from 'node:os';
 import type { ServiceAccount } from './main/fcm.ts';
 import { DEFAULTS } from './defaults.ts';
 
@@ -58,6 +59,11 @@ export interface Config {
   /** Push connections open at once from one client address. */
   pushConnectionsPerAddress: number;
   logLevel: string;
+  /**
+   * Every answer is checked against its route's declared statuses and schemas, and a route
+   * that uses a session it does not declare fails: on in test runs (CHECK_ANSWERS).
+   */
+  checkAnswers: boolean;
   /** The service account that sends the operator's notifications to FCM; unset: no FCM. */
   fcmServiceAccount?: ServiceAccount;
   /** The ad network's published keys that sign its reward callbacks. */
@@ -275,6 +281,12 @@ function serviceAccount(env: Env): ServiceAccount | undefined {
   return parsed as ServiceAccount;
 }
 
+/**
+ * A test runner's process. It decides for the whole process, whichever settings a test hands
+ * its service, so every service a test builds checks its answers.
+ */
+const isTestRun = () => process.env.VITEST !== undefined || process.env.NODE_ENV === 'test';
+
 /** Where each part of the stack listens (HOST and the four ports); `npm start` reads the same. */
 export function listenSettings(env: Env) {
   return {
@@ -347,13 +359,19 @@ export function loadConfig(env: Env = process.env): Config {
     generatedEmailDomain: generatedEmailDomainOf(env),
     phoneVerification: flag(env, 'PHONE_VERIFICATION', true),
     passwordAttempts: positiveInt(env, 'PASSWORD_ATTEMPTS', 5),
-    hashConcurrency: positiveInt(env, 'HASH_CONCURRENCY', 2),
+    // Half the machine's cores by default: the bound holds for all its main API processes.
+    hashConcurrency: positiveInt(
+      env,
+      'HASH_CONCURRENCY',
+      Math.max(2, Math.floor(availableParallelism() / 2)),
+    ),
     hashQueue: positiveInt(env, 'HASH_QUEUE', 32),
     joiningConcurrency,
     joiningQueue: positiveInt(env, 'JOINING_QUEUE', 2000),
     pushTopicsPerConnection: positiveInt(env, 'PUSH_TOPICS_PER_CONNECTION', 4),
     pushConnectionsPerAddress: positiveInt(env, 'PUSH_CONNECTIONS_PER_ADDRESS', 32),
     logLevel: env.LOG_LEVEL || 'info',
+    checkAnswers: flag(env, 'CHECK_ANSWERS', isTestRun()),
     fcmServiceAccount: serviceAccount(env),
     adNetworkKeysUrl:
       env.AD_NETWORK_KEYS_URL || 'https://www.gstatic.com/admob/reward/verifier-keys.json',
