@@ -1,7 +1,7 @@
 import { Type } from 'typebox';
 import type { Server } from '../http/server.ts';
 import type { MainContext } from '../main/context.ts';
-import { Message } from '../http/schemas.ts';
+import { refusals } from '../http/schemas.ts';
 import { dashboardRepository } from '../db/dashboard.ts';
 
 const admin = { access: 'admin' as const };
@@ -42,7 +42,7 @@ export default function adminDashboardRoutes(app: Server, ctx: MainContext) {
 
   app.get(
     '/admin/dashboard',
-    { config: admin, schema: { response: { 200: Dashboard, 401: Message } } },
+    { config: admin, schema: { response: { 200: Dashboard, ...refusals(401) } } },
     async () => {
       const [figures, broken] = await Promise.all([dashboard.figures(tz), ctx.funds.brokenFunds()]);
       return {

@@ -57,7 +57,7 @@ export default function adminPayoutsRoutes(app: Server, ctx: MainContext) {
       schema: {
         description: `The payout queue as CSV, with the list's filters (up to ${EXPORT_MAX} rows)`,
         querystring: Type.Object(exportFilters),
-        response: { 200: CsvFile, 400: Message, 401: Message },
+        response: { 200: CsvFile, ...refusals(400, 401) },
       },
     },
     async (req, reply) => {

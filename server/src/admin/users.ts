@@ -117,7 +117,7 @@ export default function adminUsersRoutes(app: Server, ctx: MainContext) {
         description: `A player's ledger as CSV, with the list's filters (up to ${EXPORT_MAX} rows)`,
         params: Type.Object({ id: Id }),
         querystring: Type.Object(ledgerExportFilters),
-        response: { 200: CsvFile, 400: Message, 401: Message, 404: Message },
+        response: { 200: CsvFile, ...refusals(400, 401, 404) },
       },
     },
     async (req, reply) => {

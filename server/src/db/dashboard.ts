@@ -35,13 +35,23 @@ const rows = <T>(
   db: Kysely<MainDB>,
 ) => query.execute(db).then((r) => r.rows);
 
+/** The one row an aggregate answers. */
+async function oneRow<T>(
+  query: { execute(db: Kysely<MainDB>): Promise<{ rows: T[] }> },
+  db: Kysely<MainDB>,
+) {
+  const [row] = await rows(query, db);
+  if (!row) throw new Error('An aggregate answered no row');
+  return row;
+}
+
 /**
  * The business at a glance, in the operator's zone: the tournaments of today and of this week
  * (Monday to Sunday), prizes and rewards, pending payouts and money in and out per day.
  */
 export function dashboardRepository(db: Kysely<MainDB>) {
   async function tournaments(tz: string, unit: 'day' | 'week'): Promise<TournamentFigures> {
-    const [row] = await rows(
+    const row = await oneRow(
       sql<{ tournaments: number; slots: number; occupied: number; entries: number; fees: number }>`
         WITH span AS (
           SELECT date_trunc(${unit}, now() AT TIME ZONE ${tz}) AT TIME ZONE ${tz} AS from_at,
@@ -72,7 +82,7 @@ export function dashboardRepository(db: Kysely<MainDB>) {
 
   /** Sum of the ledger rows of `reasons` since the start of the day or week. */
   async function credited(tz: string, reasons: readonly string[]) {
-    const [row] = await rows(
+    return oneRow(
       sql<{ today: number; week: number }>`
         SELECT coalesce(sum(amount) FILTER (WHERE created_at >=
                  date_trunc('day', now() AT TIME ZONE ${tz}) AT TIME ZONE ${tz}), 0)::int AS today,
@@ -82,17 +92,16 @@ export function dashboardRepository(db: Kysely<MainDB>) {
           AND created_at >= date_trunc('week', now() AT TIME ZONE ${tz}) AT TIME ZONE ${tz}`,
       db,
     );
-    return row;
   }
 
   return {
     async figures(tz: string) {
-      const [today, week, prizes, rewards, [pending], money] = await Promise.all([
+      const [today, week, prizes, rewards, pending, money] = await Promise.all([
         tournaments(tz, 'day'),
         tournaments(tz, 'week'),
         credited(tz, ['prize']),
         credited(tz, GIVEN_REASONS),
-        rows(
+        oneRow(
           sql<{ count: number; sum: number; oldest: Date | null }>`
             SELECT count(*)::int AS count, coalesce(sum(redeemcode_amount), 0)::int AS sum,
                    min(create_at) AS oldest
