@@ -2,12 +2,14 @@ import { NavigationContainer, DarkTheme } from '@react-navigation/native';
 import type { Theme as NavigationTheme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { Suspense, lazy, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ServerBanner } from '../components/ServerBanner';
 import { AuthProvider, useAuth } from './auth/AuthContext';
 import { registerBackHandler } from './backHandler';
+import { lazyScreen } from './navigation/lazyScreen';
 import { UnauthenticatedNavigator } from './navigation/UnauthenticatedNavigator';
 import { subscribeToPlayer, subscribeToPush } from './notifications/handlers';
 import { shell, theme } from './theme';
@@ -15,7 +17,7 @@ import { shell, theme } from './theme';
 export const SPLASH_MS = 4000;
 
 // The logged-in stack is fetched when somebody logs in, so a newcomer downloads only the sign-in.
-const AuthenticatedNavigator = lazy(() =>
+const AuthenticatedNavigator = lazyScreen<{ splash: boolean }>(() =>
   import('./navigation/AuthenticatedNavigator').then((module) => ({
     default: module.AuthenticatedNavigator,
   })),
@@ -34,13 +36,7 @@ function RootNavigator({ splash }: { splash: boolean }) {
   }, [playerId]);
   return (
     <NavigationContainer theme={navigationTheme}>
-      {isLoggedIn ? (
-        <Suspense fallback={<View style={{ flex: 1, backgroundColor: shell.background }} />}>
-          <AuthenticatedNavigator splash={splash} />
-        </Suspense>
-      ) : (
-        <UnauthenticatedNavigator />
-      )}
+      {isLoggedIn ? <AuthenticatedNavigator splash={splash} /> : <UnauthenticatedNavigator />}
     </NavigationContainer>
   );
 }
@@ -73,6 +69,7 @@ export function App() {
   return (
     <StatusBarArea>
       <StatusBar style="light" animated />
+      <ServerBanner />
       <AuthProvider>
         <RootNavigator splash={splash} />
       </AuthProvider>

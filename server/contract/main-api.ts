@@ -2274,6 +2274,7 @@ export type paths = {
                */
               created_at: string;
               balance_after: number | null;
+              tournament_title: string | null;
             }[];
           };
         };
@@ -7957,6 +7958,15 @@ export type paths = {
                 due: number;
                 paid: number;
               }[];
+              transfers: {
+                transfer_id: number;
+                user_id: number;
+                paid_user_id: string;
+                amount: number;
+                /** @description here: refunded or pending */
+                status: string;
+                disagreement: 'credited_there_refunded_here' | 'debited_here_unknown_there';
+              }[];
             };
           };
         };
@@ -8400,6 +8410,7 @@ export type paths = {
                  */
                 created_at: string;
                 balance_after: number | null;
+                tournament_title: string | null;
               }[];
             };
           };

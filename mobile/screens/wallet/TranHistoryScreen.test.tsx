@@ -30,6 +30,14 @@ const transaction = (
 beforeEach(() => jest.clearAllMocks());
 
 describe('TranHistoryScreen', () => {
+  it("links to the wallet's activity for every other movement", async () => {
+    read.mockResolvedValue(ok([]));
+    const { navigation } = renderScreen(TranHistoryScreen, { route: 'Transaction History' });
+    await flush();
+    fireEvent.press(screen.getByTestId('history.activity'));
+    expect(navigation.navigate).toHaveBeenCalledWith('Home', { screen: 'WalletTab' });
+  });
+
   it("lists only the user's own rows (a number and its text match)", async () => {
     read.mockResolvedValue(
       ok([transaction(1, 7), transaction(2, 8), transaction(3, '7', { transaction_amount: 50 })]),
@@ -41,9 +49,12 @@ describe('TranHistoryScreen', () => {
     expect(screen.getAllByText(/^2024-03-05 \d{1,2}:07 [AP]M$/)).toHaveLength(2);
   });
 
-  it('says "Data Not Found!" with no rows, also when the first reading fails', async () => {
-    read.mockRejectedValue(new Error('offline'));
+  it('says "Data Not Found!" with no rows, but offers "Retry" when the first reading fails', async () => {
+    read.mockRejectedValueOnce(new Error('offline')).mockResolvedValue(ok([]));
     renderScreen(TranHistoryScreen, { route: 'Transaction History' });
+    await flush();
+    expect(screen.queryByText('Data Not Found!')).toBeNull();
+    fireEvent.press(screen.getByTestId('read_failed.retry'));
     await flush();
     expect(screen.getByText('Data Not Found!')).toBeOnTheScreen();
   });

@@ -1,13 +1,19 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { Id, TransactionRecord } from '../../api/records';
-import { getTransactions } from '../../api/wallet';
 import { useAuth } from '../../app/auth/AuthContext';
+import type { AuthenticatedParamList } from '../../app/navigation/types';
 import { palette, shell, theme } from '../../app/theme';
-import { pullToRefresh, useServerRead } from '../../components/lists';
+import { pullToRefresh } from '../../components/lists';
+import { ReadFailed } from '../../components/lists/ReadFailed';
+import { useListRead } from '../../components/lists/useListRead';
+import { WebRefresh } from '../../components/lists/WebRefresh';
 import { transactionDateTime } from '../../lib/transactionTime';
+import { useTransactions } from '../../state/queries';
 import { TransactionDetails } from './TransactionDetails';
 
 /** A number and its decimal text name the same user. */
@@ -16,14 +22,12 @@ const sameUser = (a: Id, b: Id | undefined) => b !== undefined && String(a) === 
 /** "Transaction History": the user's own withdrawals as a table of amount, date and details. */
 export default function TranHistoryScreen() {
   const userId = useAuth().userInfo?.user_id;
+  const navigation = useNavigation<NativeStackNavigationProp<AuthenticatedParamList>>();
   const { width, height } = useWindowDimensions();
   const [selected, setSelected] = useState<TransactionRecord | null>(null);
   const [dialogOpen, setDialogOpen] = useState(false);
   // fetch_all_transaction: on first display and on pull-to-refresh, 1000 ms after the pull.
-  const read = useServerRead(getTransactions, [], {
-    initial: [],
-    failureLog: 'Transactions not read',
-  });
+  const read = useListRead(useTransactions());
   const transactions = useMemo(
     () => read.data.filter((row) => sameUser(row.transaction_user_id, userId)),
     [read.data, userId],
@@ -40,13 +44,16 @@ export default function TranHistoryScreen() {
     <ScrollView
       style={styles.screen}
       contentContainerStyle={styles.content}
-      refreshControl={pullToRefresh(read.loading || read.refreshing, () => void read.onRefresh())}
+      refreshControl={pullToRefresh(read.loading || read.refreshing, read.onRefresh)}
     >
+      <WebRefresh onRefresh={read.onRefresh} refreshing={read.refreshing} />
       <View style={[styles.panel, { width: width * 0.9, height: height * 0.8 }]}>
         <ScrollView horizontal contentContainerStyle={styles.tableScroll}>
           <ScrollView nestedScrollEnabled>
             <RenderTableHeader />
-            {transactions.length === 0 ? (
+            {read.failed ? (
+              <ReadFailed onRetry={read.retry} />
+            ) : transactions.length === 0 ? (
               <Text style={styles.empty}>Data Not Found!</Text>
             ) : (
               transactions.map((row) => (
@@ -74,6 +81,16 @@ export default function TranHistoryScreen() {
           </ScrollView>
         </ScrollView>
       </View>
+      {/* This table holds the withdrawals; fees, prizes, refunds and rewards are the wallet's. */}
+      <Pressable
+        onPress={() => navigation.navigate('Home', { screen: 'WalletTab' })}
+        accessibilityRole="link"
+        testID="history.activity"
+      >
+        <Text style={styles.activity}>
+          Every other movement (fees, prizes, refunds, rewards) is in the wallet's activity
+        </Text>
+      </Pressable>
       <TransactionDetails
         transaction={selected}
         visible={dialogOpen}
@@ -95,6 +112,7 @@ function RenderTableHeader() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: shell.background },
+  activity: { color: '#45a0f5', fontSize: 14, textAlign: 'center', marginTop: 10 },
   content: { alignItems: 'center', paddingVertical: 16 },
   panel: {
     backgroundColor: theme.bgcontainer,
