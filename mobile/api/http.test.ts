@@ -2,13 +2,13 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
 import { AppConfig } from './config';
+import { registerDevice } from './devices';
 import { getLedger, getWinFund, substractFund } from './funds';
 import { http } from './http';
 import { createJoining } from './joinings';
 import { getPaidAppUsers, transferToPaidApp } from './paidApp';
 import { completeAdView, spinWheel } from './rewards';
 import { session } from './session';
-import { registerDevice } from './devices';
 import { createUser, findUserByEmail, getUser, loginUser, logoutUser } from './users';
 import { createRedeemCode } from './wallet';
 
