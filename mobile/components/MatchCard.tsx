@@ -14,6 +14,7 @@ import { CountdownTimer } from './CountdownTimer';
 import { CustomProgressBar } from './CustomProgressBar';
 import { PrizePoolModal } from './PrizePoolModal';
 import { RoomCredentialsDialog } from './RoomCredentialsDialog';
+import { startLine } from './startTime';
 import { useCardJoinings } from './useCardJoinings';
 import { useRoomCredentials } from './useRoomCredentials';
 
@@ -21,6 +22,8 @@ export type MatchCardProps = {
   CardType?: string;
   MatchId?: Id;
   MatchTitle?: string;
+  /** The start instant (ISO 8601); the date and time texts are the operator's clock's. */
+  MatchStartsAt?: string | null;
   MatchStartDate?: string;
   MatchStartTime?: string;
   MatchMapName?: string;
@@ -119,7 +122,11 @@ export const MatchCard = memo(function MatchCard(props: MatchCardProps) {
         </View>
         {kind === 'upcomming' && (
           <View style={styles.timerChip}>
-            <CountdownTimer schedule={props.MatchStartDate} time={props.MatchStartTime} />
+            <CountdownTimer
+              startsAt={props.MatchStartsAt}
+              schedule={props.MatchStartDate}
+              time={props.MatchStartTime}
+            />
           </View>
         )}
       </View>
@@ -127,9 +134,13 @@ export const MatchCard = memo(function MatchCard(props: MatchCardProps) {
       <Text style={styles.title}>{props.MatchTitle}</Text>
 
       <View style={styles.body}>
-        <Text
-          style={styles.cell}
-        >{`${props.MatchStartDate ?? ''} | ${props.MatchStartTime ?? ''}`}</Text>
+        <Text style={styles.cell} testID="match_card.start">
+          {startLine({
+            starts_at: props.MatchStartsAt,
+            turnament_schedule: props.MatchStartDate,
+            turnament_time: props.MatchStartTime,
+          })}
+        </Text>
         <Pressable
           onPress={() => setPoolOpen(true)}
           style={styles.prize}
