@@ -99,9 +99,16 @@ export async function sessionOf(app: App, player: Pick<Player, 'phone' | 'passwo
   return String(login.session_token);
 }
 
-export type TournamentSpec = { title: string; teams: number; total: number; fee: number };
+export type TournamentSpec = {
+  title: string;
+  teams: number;
+  total: number;
+  fee: number;
+  /** Three hours from now unless given. */
+  startsAt?: Date;
+};
 
-/** An upcoming free fire tournament starting in three hours; its id. */
+/** An upcoming free fire tournament; its id. */
 export async function makeTournament(app: App, t: TournamentSpec): Promise<number> {
   const created = await call(app, 'admin/tournaments', {
     admin: true,
@@ -116,7 +123,7 @@ export async function makeTournament(app: App, t: TournamentSpec): Promise<numbe
       turnament_win_price: 500,
       turnament_prize_pool: '1st 300, 2nd 150, 3rd 50',
       turnament_details: 'Custom room, third-person, no emulators.',
-      starts_at: new Date(Date.now() + 3 * 3600_000).toISOString(),
+      starts_at: (t.startsAt ?? new Date(Date.now() + 3 * 3600_000)).toISOString(),
     },
   });
   return Number(created.turnament_id);

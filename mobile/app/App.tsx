@@ -2,7 +2,7 @@ import { NavigationContainer, DarkTheme } from '@react-navigation/native';
 import type { Theme as NavigationTheme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { Suspense, lazy, useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -19,19 +19,13 @@ import {
   setShownStack,
 } from './navigation/appLinks';
 import { isDeepPath } from './navigation/linking';
+import { LoggedInStack } from './navigation/LoggedInStack';
 import type { StackName } from './navigation/routes';
 import { UnauthenticatedNavigator } from './navigation/UnauthenticatedNavigator';
 import { subscribeToPush } from './notifications/handlers';
 import { shell, theme } from './theme';
 
 export const SPLASH_MS = 4000;
-
-// The logged-in stack is fetched when somebody logs in, so a newcomer downloads only the sign-in.
-const AuthenticatedNavigator = lazy(() =>
-  import('./navigation/AuthenticatedNavigator').then((module) => ({
-    default: module.AuthenticatedNavigator,
-  })),
-);
 
 const navigationTheme: NavigationTheme = {
   ...DarkTheme,
@@ -87,7 +81,7 @@ function RootNavigator({ splash }: { splash: boolean }) {
       <ShownStack stack={key} />
       {isLoggedIn ? (
         <Suspense fallback={<Blank />}>
-          <AuthenticatedNavigator splash={splashShown} />
+          <LoggedInStack splash={splashShown} />
         </Suspense>
       ) : (
         <UnauthenticatedNavigator />
