@@ -28,6 +28,17 @@ export type paths = {
             };
           };
         };
+        /** @description Default Response */
+        503: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
       };
     };
     put?: never;
@@ -465,6 +476,17 @@ export type paths = {
             };
           };
         };
+        /** @description Default Response */
+        503: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
       };
     };
     put?: never;
@@ -504,6 +526,17 @@ export type paths = {
       responses: {
         /** @description Default Response */
         403: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Default Response */
+        503: {
           headers: {
             [name: string]: unknown;
           };
@@ -573,6 +606,17 @@ export type paths = {
             };
           };
         };
+        /** @description Default Response */
+        503: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
       };
     };
     delete?: never;
@@ -615,9 +659,24 @@ export type paths = {
               amount: number;
               reason: string;
               ref: string | null;
+              /**
+               * Format: date-time
+               * @description ISO 8601 instant, UTC
+               */
               created_at: string;
               balance_after: number | null;
             }[];
+          };
+        };
+        /** @description Default Response */
+        503: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
           };
         };
       };
@@ -735,6 +794,11 @@ export type paths = {
               turnament_category: number;
               turnament_schedule: string;
               turnament_time: string;
+              /**
+               * Format: date-time
+               * @description the start instant, ISO 8601 UTC; the two texts above show it in the operator zone
+               */
+              starts_at: string;
               turnament_maps: string;
               turnament_teams: number;
               turnament_total_player: number;
@@ -745,6 +809,17 @@ export type paths = {
               turnament_url: string;
               turnament_details: string;
               is_joined: number;
+            };
+          };
+        };
+        /** @description Default Response */
+        503: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
             };
           };
         };
@@ -897,6 +972,11 @@ export type paths = {
               turnament_category: number;
               turnament_schedule: string;
               turnament_time: string;
+              /**
+               * Format: date-time
+               * @description the start instant, ISO 8601 UTC; the two texts above show it in the operator zone
+               */
+              starts_at: string;
               turnament_maps: string;
               turnament_teams: number;
               turnament_total_player: number;
@@ -908,6 +988,17 @@ export type paths = {
               turnament_details: string;
               is_joined: number;
             }[];
+          };
+        };
+        /** @description Default Response */
+        503: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
           };
         };
       };
@@ -951,6 +1042,11 @@ export type paths = {
               turnament_category: number;
               turnament_schedule: string;
               turnament_time: string;
+              /**
+               * Format: date-time
+               * @description the start instant, ISO 8601 UTC; the two texts above show it in the operator zone
+               */
+              starts_at: string;
               turnament_maps: string;
               turnament_teams: number;
               turnament_total_player: number;
@@ -962,6 +1058,17 @@ export type paths = {
               turnament_details: string;
               is_joined: number;
             }[];
+          };
+        };
+        /** @description Default Response */
+        503: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
           };
         };
       };
@@ -1005,6 +1112,11 @@ export type paths = {
               turnament_category: number;
               turnament_schedule: string;
               turnament_time: string;
+              /**
+               * Format: date-time
+               * @description the start instant, ISO 8601 UTC; the two texts above show it in the operator zone
+               */
+              starts_at: string;
               turnament_maps: string;
               turnament_teams: number;
               turnament_total_player: number;
@@ -1016,6 +1128,17 @@ export type paths = {
               turnament_details: string;
               is_joined: number;
             }[];
+          };
+        };
+        /** @description Default Response */
+        503: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
           };
         };
       };
@@ -1059,6 +1182,11 @@ export type paths = {
               turnament_category: number;
               turnament_schedule: string;
               turnament_time: string;
+              /**
+               * Format: date-time
+               * @description the start instant, ISO 8601 UTC; the two texts above show it in the operator zone
+               */
+              starts_at: string;
               turnament_maps: string;
               turnament_teams: number;
               turnament_total_player: number;
@@ -1070,6 +1198,17 @@ export type paths = {
               turnament_details: string;
               is_joined: number;
             }[];
+          };
+        };
+        /** @description Default Response */
+        503: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
           };
         };
       };
@@ -1113,6 +1252,17 @@ export type paths = {
               joining_match_teams: string;
               joining_match_player: string;
             }[];
+          };
+        };
+        /** @description Default Response */
+        503: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
           };
         };
       };
@@ -1167,6 +1317,17 @@ export type paths = {
         };
         /** @description Default Response */
         409: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Default Response */
+        503: {
           headers: {
             [name: string]: unknown;
           };
@@ -1256,6 +1417,17 @@ export type paths = {
             }[];
           };
         };
+        /** @description Default Response */
+        503: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
       };
     };
     put?: never;
@@ -1341,6 +1513,17 @@ export type paths = {
             }[];
           };
         };
+        /** @description Default Response */
+        503: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
       };
     };
     put?: never;
@@ -1381,6 +1564,17 @@ export type paths = {
               winner_kills: number;
               winner_amount: number;
             }[];
+          };
+        };
+        /** @description Default Response */
+        503: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
           };
         };
       };
@@ -1425,8 +1619,23 @@ export type paths = {
               transaction_message: string;
               transaction_amount: number;
               transaction_status: string;
-              create_at: string | null;
+              /**
+               * Format: date-time
+               * @description ISO 8601 instant, UTC
+               */
+              create_at: string;
             }[];
+          };
+        };
+        /** @description Default Response */
+        503: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
           };
         };
       };
@@ -1503,8 +1712,23 @@ export type paths = {
               payout_type: string;
               payout_amount: number;
               payout_status: string;
-              create_at: string | null;
+              /**
+               * Format: date-time
+               * @description ISO 8601 instant, UTC
+               */
+              create_at: string;
             }[];
+          };
+        };
+        /** @description Default Response */
+        503: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
           };
         };
       };
@@ -1571,6 +1795,17 @@ export type paths = {
             };
           };
         };
+        /** @description Default Response */
+        503: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
       };
     };
     delete?: never;
@@ -1612,6 +1847,17 @@ export type paths = {
               redeemcode_status: string;
               create_at: string | null;
             }[];
+          };
+        };
+        /** @description Default Response */
+        503: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
           };
         };
       };
@@ -1697,6 +1943,17 @@ export type paths = {
             };
           };
         };
+        /** @description Default Response */
+        503: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
       };
     };
     delete?: never;
@@ -1754,6 +2011,17 @@ export type paths = {
         };
         /** @description Default Response */
         409: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Default Response */
+        503: {
           headers: {
             [name: string]: unknown;
           };
@@ -1829,6 +2097,17 @@ export type paths = {
             };
           };
         };
+        /** @description Default Response */
+        503: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
       };
     };
     delete?: never;
@@ -1894,6 +2173,17 @@ export type paths = {
         };
         /** @description Default Response */
         409: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Default Response */
+        503: {
           headers: {
             [name: string]: unknown;
           };
@@ -1983,6 +2273,17 @@ export type paths = {
             };
           };
         };
+        /** @description Default Response */
+        503: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
       };
     };
     put?: never;
@@ -2042,6 +2343,17 @@ export type paths = {
         };
         /** @description Default Response */
         409: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Default Response */
+        503: {
           headers: {
             [name: string]: unknown;
           };
@@ -2132,8 +2444,23 @@ export type paths = {
               video_user: number;
               username: string;
               status: string;
-              create_at: string | null;
+              /**
+               * Format: date-time
+               * @description ISO 8601 instant, UTC
+               */
+              create_at: string;
             }[];
+          };
+        };
+        /** @description Default Response */
+        503: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
           };
         };
       };
@@ -2174,8 +2501,23 @@ export type paths = {
               notification_details: string;
               notification_link: string | null;
               notification_image: string | null;
-              create_at: string | null;
+              /**
+               * Format: date-time
+               * @description ISO 8601 instant, UTC
+               */
+              create_at: string;
             }[];
+          };
+        };
+        /** @description Default Response */
+        503: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
           };
         };
       };
@@ -2214,8 +2556,23 @@ export type paths = {
               banner_ad_id: number;
               banner_ad_img: string;
               banner_ad_target_url: string;
-              create_at: string | null;
+              /**
+               * Format: date-time
+               * @description ISO 8601 instant, UTC
+               */
+              create_at: string;
             }[];
+          };
+        };
+        /** @description Default Response */
+        503: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
           };
         };
       };
@@ -2362,6 +2719,17 @@ export type paths = {
             };
           };
         };
+        /** @description Default Response */
+        503: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
       };
     };
     delete?: never;
@@ -2414,6 +2782,17 @@ export type paths = {
                 balance: number;
                 ledger_sum: number;
               }[];
+            };
+          };
+        };
+        /** @description Default Response */
+        503: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
             };
           };
         };
@@ -2475,6 +2854,17 @@ export type paths = {
             }[];
           };
         };
+        /** @description Default Response */
+        503: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
       };
     };
     put?: never;
@@ -2512,6 +2902,17 @@ export type paths = {
           content: {
             'application/json': {
               turnament_id: number;
+            };
+          };
+        };
+        /** @description Default Response */
+        503: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
             };
           };
         };
@@ -2584,6 +2985,17 @@ export type paths = {
         };
         /** @description Default Response */
         404: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Default Response */
+        503: {
           headers: {
             [name: string]: unknown;
           };
@@ -2691,6 +3103,17 @@ export type paths = {
             };
           };
         };
+        /** @description Default Response */
+        503: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
       };
     };
     trace?: never;
@@ -2762,6 +3185,17 @@ export type paths = {
             };
           };
         };
+        /** @description Default Response */
+        503: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
       };
     };
     post?: never;
@@ -2813,6 +3247,17 @@ export type paths = {
         };
         /** @description Default Response */
         404: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Default Response */
+        503: {
           headers: {
             [name: string]: unknown;
           };
@@ -2910,6 +3355,17 @@ export type paths = {
             };
           };
         };
+        /** @description Default Response */
+        503: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
       };
     };
     delete?: never;
@@ -2944,8 +3400,23 @@ export type paths = {
               banner_ad_id: number;
               banner_ad_img: string;
               banner_ad_target_url: string;
-              create_at: string | null;
+              /**
+               * Format: date-time
+               * @description ISO 8601 instant, UTC
+               */
+              create_at: string;
             }[];
+          };
+        };
+        /** @description Default Response */
+        503: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
           };
         };
       };
@@ -2994,6 +3465,17 @@ export type paths = {
         };
         /** @description Default Response */
         409: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Default Response */
+        503: {
           headers: {
             [name: string]: unknown;
           };
@@ -3055,6 +3537,17 @@ export type paths = {
             };
           };
         };
+        /** @description Default Response */
+        503: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
       };
     };
     options?: never;
@@ -3090,8 +3583,23 @@ export type paths = {
               notification_details: string;
               notification_link: string | null;
               notification_image: string | null;
-              create_at: string | null;
+              /**
+               * Format: date-time
+               * @description ISO 8601 instant, UTC
+               */
+              create_at: string;
             }[];
+          };
+        };
+        /** @description Default Response */
+        503: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
           };
         };
       };
@@ -3124,6 +3632,17 @@ export type paths = {
             'application/json': {
               notification_id: number;
               delivered: number;
+            };
+          };
+        };
+        /** @description Default Response */
+        503: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
             };
           };
         };
@@ -3171,6 +3690,17 @@ export type paths = {
               contact_phone: string | null;
               upi_id: string | null;
             }[];
+          };
+        };
+        /** @description Default Response */
+        503: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
           };
         };
       };
@@ -3248,6 +3778,17 @@ export type paths = {
             };
           };
         };
+        /** @description Default Response */
+        503: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
       };
     };
     delete?: never;
@@ -3291,6 +3832,17 @@ export type paths = {
                 due: number;
                 paid: number;
               }[];
+            };
+          };
+        };
+        /** @description Default Response */
+        503: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
             };
           };
         };
@@ -3446,6 +3998,188 @@ export type paths = {
         };
       };
     };
+    delete?: never;
+    options?: never;
+    head?: never;
+    patch?: never;
+    trace?: never;
+  };
+  '/admin/me': {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    get: {
+      parameters: {
+        query?: never;
+        header?: never;
+        path?: never;
+        cookie?: never;
+      };
+      requestBody?: never;
+      responses: {
+        /** @description Default Response */
+        200: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              operator: string;
+            };
+          };
+        };
+        /** @description Default Response */
+        401: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Default Response */
+        503: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+      };
+    };
+    put?: never;
+    post?: never;
+    delete?: never;
+    options?: never;
+    head?: never;
+    patch?: never;
+    trace?: never;
+  };
+  '/admin/audit': {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    get: {
+      parameters: {
+        query?: {
+          /** @description a whole number */
+          offset?: string;
+          /** @description 1 to 500 */
+          limit?: string;
+          sort?: 'audit_id';
+          order?: 'asc' | 'desc';
+          operator?: string;
+          kind?:
+            | 'tournament.create'
+            | 'tournament.update'
+            | 'tournament.cancel'
+            | 'tournament.room'
+            | 'tournament.results'
+            | 'funds.adjust'
+            | 'payout.paid'
+            | 'payout.rejected'
+            | 'banner.create'
+            | 'banner.delete'
+            | 'notification.create'
+            | 'videolink.approved'
+            | 'videolink.rejected'
+            | 'user.update';
+          record_type?:
+            'tournament' | 'user' | 'redeemcode' | 'banner' | 'notification' | 'videolink';
+          record_id?: string;
+        };
+        header?: never;
+        path?: never;
+        cookie?: never;
+      };
+      requestBody?: never;
+      responses: {
+        /** @description One page of rows; the x-total-count header holds how many match in all */
+        200: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              audit_id: number;
+              operator: string;
+              kind:
+                | 'tournament.create'
+                | 'tournament.update'
+                | 'tournament.cancel'
+                | 'tournament.room'
+                | 'tournament.results'
+                | 'funds.adjust'
+                | 'payout.paid'
+                | 'payout.rejected'
+                | 'banner.create'
+                | 'banner.delete'
+                | 'notification.create'
+                | 'videolink.approved'
+                | 'videolink.rejected'
+                | 'user.update';
+              record_type:
+                'tournament' | 'user' | 'redeemcode' | 'banner' | 'notification' | 'videolink';
+              record_id: number;
+              before: {
+                [key: string]: unknown;
+              } | null;
+              after: {
+                [key: string]: unknown;
+              } | null;
+              /** Format: date-time */
+              created_at: string;
+            }[];
+          };
+        };
+        /** @description Default Response */
+        400: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Default Response */
+        401: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Default Response */
+        503: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+      };
+    };
+    put?: never;
+    post?: never;
     delete?: never;
     options?: never;
     head?: never;

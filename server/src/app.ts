@@ -1,4 +1,5 @@
 import { randomInt } from 'node:crypto';
+import cluster from 'node:cluster';
 import { join } from 'node:path';
 import rateLimit from '@fastify/rate-limit';
 import type { Config } from './config.ts';
@@ -18,6 +19,7 @@ import { idempotencyRepository } from './db/idempotency.ts';
 import { transfersRepository } from './db/transfers.ts';
 import { rewardsRepository } from './db/rewards.ts';
 import { playersRepository } from './db/players.ts';
+import { auditRepository } from './db/audit.ts';
 import { localNoticeBus, postgresNoticeBus } from './db/notices.ts';
 import { postgresRateLimitStore } from './db/rateLimitStore.ts';
 import { startHousekeeping } from './db/housekeeping.ts';
@@ -30,6 +32,7 @@ import { sessionGuard } from './auth/guards.ts';
 import { createIdTokenVerifier } from './auth/idTokens.ts';
 import { SCRYPT_COST, passwordHasher } from './auth/passwords.ts';
 import { workLimiter } from './http/workLimiter.ts';
+import { primaryPermits } from './auth/hashPermits.ts';
 import type { MainContext } from './main/context.ts';
 import { createFcmTransport } from './main/fcm.ts';
 import type { PushTransport } from './main/fcm.ts';
@@ -54,6 +57,7 @@ import adminPayoutsRoutes from './admin/payouts.ts';
 import adminReconcileRoutes from './admin/reconcile.ts';
 import adminUsersRoutes from './admin/users.ts';
 import adminVideoLinksRoutes from './admin/videolinks.ts';
+import adminAuditRoutes from './admin/audit.ts';
 
 const routeModules = [
   usersRoutes,
@@ -76,6 +80,7 @@ const routeModules = [
   adminReconcileRoutes,
   adminUsersRoutes,
   adminVideoLinksRoutes,
+  adminAuditRoutes,
 ];
 
 export { buildPaidApp } from './paidapp/app.ts';
@@ -114,7 +119,7 @@ export async function buildApp(config: Config, opts: BuildOptions = {}) {
     logLevel: config.logLevel,
     corsOrigins: config.corsOrigins,
     logStream: opts.logStream,
-    keys: { access: config.apiAccessKey, admin: config.adminApiKey },
+    keys: { access: config.apiAccessKey, operators: config.operators },
     docs: {
       title: 'Brelvant main API',
       description:
@@ -122,6 +127,7 @@ export async function buildApp(config: Config, opts: BuildOptions = {}) {
     },
   });
   if (!opts.database) app.addHook('onClose', () => database.close());
+  database.onFault((err) => app.log.warn({ err: err.message }, 'database connection lost'));
   reportMadePrivate(app.log, config.dataDir, madePrivate);
 
   // With PostgreSQL, what processes share (revocations, operator changes, notifications, limit
@@ -161,13 +167,17 @@ export async function buildApp(config: Config, opts: BuildOptions = {}) {
     funds,
     tournaments,
     joinings,
-    wallet: walletRepository(db, funds),
+    wallet: walletRepository(db, {
+      perDay: config.redeemClaimsPerDay,
+      timeZone: config.tzOperator,
+    }),
     content: contentRepository(db),
-    videoLinks: videoLinkReview(db, funds),
+    videoLinks: videoLinkReview(db),
     idempotency,
     transfers,
     rewards: rewardsRepository(db),
     players: playersRepository(db),
+    audit: auditRepository(db),
     tournamentsService: tournamentsService(config, tournaments, joinings, notices, opts.listTtlMs),
     paidApp: paidAppTransfers({
       config,
@@ -187,6 +197,8 @@ export async function buildApp(config: Config, opts: BuildOptions = {}) {
       cost: scryptCost,
       concurrency: config.hashConcurrency,
       queue: config.hashQueue,
+      // Main API processes under one primary share its permits: the bound is the machine's.
+      shared: cluster.isWorker && config.apiProcesses > 1 ? primaryPermits() : undefined,
     }),
     joiningTurn: workLimiter(config.joiningConcurrency, config.joiningQueue, {
       message: 'Too many players are joining right now, please try again',

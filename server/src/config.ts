@@ -17,7 +17,10 @@ export interface Config {
   dbPoolSize: number;
   paidAppDatabaseUrl?: string;
   apiAccessKey: string;
+  /** The key of the operator "admin" (ADMIN_API_KEY), which the CLI and the demo seed use. */
   adminApiKey: string;
+  /** Every operator by name with its key: "admin" first, then ADMIN_API_KEYS. */
+  operators: Operator[];
   /** The key with which the main API credits the paid app (P2 accepts no other). */
   paidAppServiceKey: string;
   /** Where the main API reaches the paid-app API (same host, PAID_APP_API_PORT). */
@@ -28,6 +31,8 @@ export interface Config {
   tzOperator: string;
   rateLimitAuth: number;
   earnDailyCap: number;
+  /** Payout requests one player may file per calendar day in tzOperator. */
+  redeemClaimsPerDay: number;
   /** HTTP gateway for outgoing text messages; unset: they are written to DATA_DIR/outbox/. */
   smsGatewayUrl?: string;
   /** Domain of the addresses phone sign-up generates; no real mailbox is under it. */
@@ -55,6 +60,49 @@ export interface Config {
 }
 
 export class ConfigError extends Error {}
+
+/** A named operator and the bearer key that signs in as them. */
+export interface Operator {
+  name: string;
+  key: string;
+}
+
+/** The operator whose key is ADMIN_API_KEY. */
+export const DEFAULT_OPERATOR = 'admin';
+const OPERATOR_NAME = /^[A-Za-z0-9][A-Za-z0-9_.-]{0,39}$/;
+const KEY = /^[0-9a-f]{32,128}$/;
+
+/**
+ * The operators: "admin" with ADMIN_API_KEY, then each `name:key` pair of ADMIN_API_KEYS
+ * (comma-separated). Names and keys are unique, so every key names exactly one operator.
+ */
+export function operatorsOf(adminKey: string, raw: string | undefined): Operator[] {
+  const operators: Operator[] = [{ name: DEFAULT_OPERATOR, key: adminKey }];
+  for (const pair of (raw ?? '').split(',').map((p) => p.trim())) {
+    if (pair === '') continue;
+    const at = pair.indexOf(':');
+    const name = at < 0 ? pair : pair.slice(0, at);
+    const key = at < 0 ? '' : pair.slice(at + 1);
+    if (!OPERATOR_NAME.test(name)) {
+      throw new ConfigError(
+        `ADMIN_API_KEYS takes name:key pairs separated by commas; "${name}" is not a name (letters, digits, . _ -, up to 40)`,
+      );
+    }
+    if (!KEY.test(key)) {
+      throw new ConfigError(
+        `ADMIN_API_KEYS: the key of "${name}" must be at least 32 lower-case hexadecimal characters`,
+      );
+    }
+    if (operators.some((o) => o.name.toLowerCase() === name.toLowerCase())) {
+      throw new ConfigError(`ADMIN_API_KEYS names the operator "${name}" twice`);
+    }
+    if (operators.some((o) => o.key === key)) {
+      throw new ConfigError(`ADMIN_API_KEYS: the key of "${name}" is another operator's key`);
+    }
+    operators.push({ name, key });
+  }
+  return operators;
+}
 
 type Env = Record<string, string | undefined>;
 
@@ -247,6 +295,7 @@ export function loadConfig(env: Env = process.env): Config {
     );
   }
   const googleClientId = env.GOOGLE_CLIENT_ID || undefined;
+  const adminApiKey = resolveKey(dataDir, env.ADMIN_API_KEY, 'ADMIN_API_KEY');
   const dbPoolSize = positiveInt(env, 'DB_POOL_SIZE', 20);
   const joiningConcurrency = positiveInt(
     env,
@@ -268,7 +317,8 @@ export function loadConfig(env: Env = process.env): Config {
     dbPoolSize,
     paidAppDatabaseUrl: databaseUrl(env, 'PAID_APP_DATABASE_URL'),
     apiAccessKey: resolveKey(dataDir, env.API_ACCESS_KEY, 'API_ACCESS_KEY'),
-    adminApiKey: resolveKey(dataDir, env.ADMIN_API_KEY, 'ADMIN_API_KEY'),
+    adminApiKey,
+    operators: operatorsOf(adminApiKey, env.ADMIN_API_KEYS),
     paidAppServiceKey: resolveKey(dataDir, env.PAID_APP_SERVICE_KEY, 'PAID_APP_SERVICE_KEY'),
     paidAppUrl: `http://${localAddress(host)}:${paidAppPort}`,
     devIdentity: devIdentity(env, host, googleClientId),
@@ -277,6 +327,7 @@ export function loadConfig(env: Env = process.env): Config {
     tzOperator: timeZone(env),
     rateLimitAuth: positiveInt(env, 'RATE_LIMIT_AUTH', 30),
     earnDailyCap: positiveInt(env, 'EARN_DAILY_CAP', 25),
+    redeemClaimsPerDay: positiveInt(env, 'REDEEM_CLAIMS_PER_DAY', 1),
     smsGatewayUrl: webUrl(env, 'SMS_GATEWAY_URL'),
     generatedEmailDomain: generatedEmailDomainOf(env),
     passwordAttempts: positiveInt(env, 'PASSWORD_ATTEMPTS', 5),

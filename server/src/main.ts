@@ -1,8 +1,10 @@
 import cluster from 'node:cluster';
+import pino from 'pino';
 import { ConfigError, loadConfig } from './config.ts';
 import type { Config } from './config.ts';
 import { buildApp, buildPaidApp } from './app.ts';
-import { superviseWorkers } from './processes.ts';
+import { roleOfThisWorker, superviseWorkers } from './processes.ts';
+import { keepHashPermits } from './auth/hashPermits.ts';
 
 function settings(): Config {
   try {
@@ -30,8 +32,8 @@ function onSignals(stop: (signal: string) => Promise<unknown>, signals = ['SIGIN
 
 /**
  * Starts both services and stops them cleanly on SIGINT/SIGTERM. With API_PROCESSES above 1
- * this process runs the paid-app API and supervises that many main API processes sharing
- * MAIN_API_PORT; with 1, both services run here.
+ * this process supervises that many main API processes sharing MAIN_API_PORT and one paid-app
+ * API process; with 1, both services run here.
  */
 async function start() {
   // Whatever the services write under DATA_DIR is for this user only (workers too).
@@ -40,14 +42,17 @@ async function start() {
   const seedDemo = process.env.SEED_DEMO === '1';
 
   if (cluster.isWorker) {
-    const main = await buildApp(config);
-    await main.listen({ host: config.host, port: config.mainApiPort });
+    const role = roleOfThisWorker();
+    const server =
+      role === 'paidapp' ? await buildPaidApp(config, { seedDemo }) : await buildApp(config);
+    const port = role === 'paidapp' ? config.paidAppApiPort : config.mainApiPort;
+    await server.listen({ host: config.host, port });
     // Ctrl-C reaches the whole process group: the primary decides and drains the workers.
     process.on('SIGINT', () => {});
     onSignals(
       async (signal) => {
-        main.log.info({ signal }, 'shutting down');
-        await main.close();
+        server.log.info({ signal }, 'shutting down');
+        await server.close();
       },
       ['SIGTERM'],
     );
@@ -55,18 +60,24 @@ async function start() {
   }
 
   if (config.apiProcesses > 1) {
-    const paid = await buildPaidApp(config, { seedDemo });
-    const workers = superviseWorkers(config.apiProcesses, paid.log);
+    // The primary only supervises: every service runs in a worker it starts again should it
+    // die, so no fault of a database or a request can take the whole service down.
+    const log = pino({ level: config.logLevel });
+    keepHashPermits(config.hashConcurrency, config.hashQueue);
+    const workers = superviseWorkers(config.apiProcesses, log, 'main');
+    // Stopped in the order started: the main API credits the paid app, so it stops first.
+    const groups = [workers];
     onSignals(async (signal) => {
-      paid.log.info({ signal }, 'shutting down');
-      await workers.stop();
-      await paid.close();
+      log.info({ signal }, 'shutting down');
+      for (const group of groups) await group.stop();
     });
     await workers.listening;
     // The paid-app API answers once every main API process listens, so a health check of
     // both tells that the whole service is up.
-    await paid.listen({ host: config.host, port: config.paidAppApiPort });
-    paid.log.info({ processes: config.apiProcesses }, 'main API processes listening');
+    const paid = superviseWorkers(1, log, 'paidapp');
+    groups.push(paid);
+    await paid.listening;
+    log.info({ processes: config.apiProcesses }, 'main API processes listening');
     return;
   }
 

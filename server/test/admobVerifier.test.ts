@@ -10,18 +10,28 @@ const signer = pair();
 const other = pair();
 let published = [{ keyId: 1, pem: signer.publicKey.export({ type: 'spki', format: 'pem' }) }];
 let fetches = 0;
+/** How the key server answers: its list, or one of the faults of the degraded table. */
+type Mode = 'list' | 'hang' | 'error' | 'garbage' | 'empty';
+let mode: Mode = 'list';
 const server = createServer((_req, res) => {
   fetches += 1;
-  res.end(JSON.stringify({ keys: published }));
+  if (mode === 'hang') return;
+  if (mode === 'error') return void res.writeHead(500).end('down');
+  if (mode === 'garbage') return void res.end('<html>');
+  res.end(JSON.stringify({ keys: mode === 'empty' ? [] : published }));
 });
 let keysUrl = '';
 beforeAll(async () => {
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
   keysUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/keys.json`;
 });
-afterAll(() => new Promise<void>((done) => server.close(() => done())));
+afterAll(() => {
+  server.closeAllConnections();
+  return new Promise<void>((done) => server.close(() => done()));
+});
 beforeEach(() => {
   fetches = 0;
+  mode = 'list';
   published = [{ keyId: 1, pem: signer.publicKey.export({ type: 'spki', format: 'pem' }) }];
 });
 
@@ -80,6 +90,54 @@ describe('reward callback verification', () => {
 
     clock += 24 * 60 * 60 * 1000;
     await verifier.verify(signed(query, other.privateKey, 2));
+    expect(fetches).toBe(3);
+  });
+
+  it.each<[string, Mode, string]>([
+    ['does not answer', 'hang', 'the key list timed out'],
+    ['answers an error', 'error', 'Error: the key list answered 500'],
+    ['answers no JSON', 'garbage', 'SyntaxError'],
+    ['lists no key', 'empty', 'Error: the key list is empty'],
+  ])(
+    'while the key list %s: unavailable, one fetch a minute, then verified again',
+    async (_, fault, reason) => {
+      let clock = 0;
+      const verifier = createCallbackVerifier({ keysUrl, now: () => clock, timeoutMs: 300 });
+      mode = fault;
+      const first = await verifier.verify(signed(query));
+      expect(first).toMatchObject({ ok: false, unavailable: true, retryAfterMs: 60_000 });
+      expect((first as { reason: string }).reason).toContain(reason);
+      // Every callback of the next minute is answered without going out.
+      clock += 30_000;
+      for (let i = 0; i < 5; i += 1) {
+        expect(await verifier.verify(signed(query))).toMatchObject({
+          unavailable: true,
+          retryAfterMs: 30_000,
+        });
+      }
+      expect(fetches).toBe(1);
+
+      clock += 30_000;
+      mode = 'list';
+      expect((await verifier.verify(signed(query))).ok).toBe(true);
+      expect(fetches).toBe(2);
+    },
+  );
+
+  it('keeps the keys it has while a refresh fails, and looks again a minute later', async () => {
+    let clock = 0;
+    const verifier = createCallbackVerifier({ keysUrl, now: () => clock });
+    await verifier.verify(signed(query));
+    clock += 24 * 60 * 60 * 1000;
+    mode = 'error';
+    expect((await verifier.verify(signed(query))).ok).toBe(true);
+    // A key not seen yet may exist: unavailable rather than refused while the list fails.
+    expect(await verifier.verify(signed(query, other.privateKey, 2))).toMatchObject({
+      unavailable: true,
+    });
+    expect(fetches).toBe(2);
+    clock += 60_000;
+    await verifier.verify(signed(query));
     expect(fetches).toBe(3);
   });
 });

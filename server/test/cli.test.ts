@@ -211,10 +211,10 @@ describe('money, payouts and content commands', () => {
         .out,
     ).toBe(`User ${u.userId} win balance is now ₹250`);
 
-    const ids: number[] = [];
-    for (let i = 0; i < 2; i++) {
-      ids.push(await fileRedeemRequest(t.app, u));
-    }
+    // One pending request per player: the second comes from another player.
+    const other = await user(t.app, t.key);
+    await credit(t.app, t.adminKey, other.userId, 'win', 100);
+    const ids = [await fileRedeemRequest(t.app, u), await fileRedeemRequest(t.app, other)];
     const queue = await cli(['payouts', 'list']);
     expect(queue.out).toMatch(
       // Charged when filed: the request's debits cover it.

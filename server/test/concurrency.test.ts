@@ -78,8 +78,14 @@ for (const backend of backends()) {
 
     it('parallel reward credits never pass the daily limits or the cap', async () => {
       const u = await user(t.app, t.key);
+      // Completing a view names no user in its body (the view is the session user's).
       const post = (url: string) =>
-        t.app.inject({ method: 'POST', url, headers: u.headers, payload: { user_id: u.userId } });
+        t.app.inject({
+          method: 'POST',
+          url,
+          headers: u.headers,
+          payload: url.endsWith('/complete') ? {} : { user_id: u.userId },
+        });
       const views = await Promise.all(
         Array.from({ length: 8 }, () => post('/api/rewards/ad-views')),
       );

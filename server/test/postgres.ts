@@ -8,7 +8,20 @@ import { delimiter, join } from 'node:path';
 export interface PostgresCluster {
   /** URL of the cluster's `postgres` database (create per-file databases through it). */
   url: string;
+  /**
+   * Crashes the server (`pg_ctl restart -m immediate`: every connection dropped, recovery at
+   * start) and resolves once it accepts connections again.
+   */
+  restart(): Promise<void>;
   stop(): Promise<void>;
+}
+
+export interface ClusterOptions {
+  /**
+   * Commits reach the log before they are acknowledged, so a crash of the server loses none
+   * (the test cluster otherwise trades that away for speed).
+   */
+  durableCommits?: boolean;
 }
 
 /** The folder holding initdb and pg_ctl: PATH first, then Debian's versioned folders. */
@@ -24,16 +37,25 @@ function findPostgresBin(): string | undefined {
   return dirs.find((d) => existsSync(join(d, 'initdb')) && existsSync(join(d, 'pg_ctl')));
 }
 
-export function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
+/**
+ * A port free now, drawn below the system's range of ephemeral ports: the servers that tests
+ * start on port 0 (and the outgoing connections) take theirs from that range, so they cannot
+ * take this one before its server listens.
+ */
+export async function freePort(): Promise<number> {
+  for (let tries = 0; ; tries += 1) {
+    const port = 20_000 + Math.floor(Math.random() * 12_000);
+    if (await bindable(port)) return port;
+    if (tries > 50) throw new Error('no free port found');
+  }
+}
+
+function bindable(port: number): Promise<boolean> {
+  return new Promise((resolve) => {
     const srv = createServer();
     srv.unref();
-    srv.on('error', reject);
-    srv.listen(0, '127.0.0.1', () => {
-      const address = srv.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      srv.close(() => resolve(port));
-    });
+    srv.once('error', () => resolve(false));
+    srv.listen(port, '127.0.0.1', () => srv.close(() => resolve(true)));
   });
 }
 
@@ -59,7 +81,9 @@ function serverUser(): { name: string; uid: number; gid: number } | undefined {
  * Starts a throwaway cluster in a temporary folder on a free port, or answers undefined when
  * PostgreSQL's programs are not installed.
  */
-export async function postgresCluster(): Promise<PostgresCluster | undefined> {
+export async function postgresCluster(
+  opts: ClusterOptions = {},
+): Promise<PostgresCluster | undefined> {
   const bin = findPostgresBin();
   if (!bin) return undefined;
   const user = serverUser();
@@ -93,7 +117,7 @@ export async function postgresCluster(): Promise<PostgresCluster | undefined> {
       '-c max_connections=300',
       // A test cluster needs no durability.
       '-c fsync=off',
-      '-c synchronous_commit=off',
+      `-c synchronous_commit=${opts.durableCommits ? 'on' : 'off'}`,
       '-c full_page_writes=off',
     ].join(' ');
     run('pg_ctl', [
@@ -130,6 +154,25 @@ export async function postgresCluster(): Promise<PostgresCluster | undefined> {
 
   return {
     url: `postgres://postgres@127.0.0.1:${port}/postgres`,
+    async restart() {
+      await new Promise<void>((resolve, reject) => {
+        const [file, argv] = command('pg_ctl', [
+          '-D',
+          data,
+          '-l',
+          join(dir, 'server.log'),
+          '-m',
+          'immediate',
+          '-w',
+          'restart',
+        ]);
+        const child = spawn(file, argv, { cwd: dir, stdio: 'ignore', env: { ...process.env } });
+        child.once('error', reject);
+        child.once('exit', (code) =>
+          code === 0 ? resolve() : reject(new Error(`pg_ctl restart failed (${code})`)),
+        );
+      });
+    },
     async stop() {
       watchdog.kill();
       try {

@@ -90,21 +90,65 @@ describe('the ad network’s reward callback (api/rewards/admob-ssv)', () => {
     ['a view that does not exist', { view: 999_999 }, 404],
     ['custom data that names no view', { view: 'abc' }, 400],
     ['a second transaction for a credited view', { second: true }, 409],
+    ['a credited transaction again for another view', { reused: true }, 409],
   ])('refuses %s and credits nothing', async (_, c: Record<string, unknown>, status) => {
     const u = await user(t.app, t.key);
     const other = await user(t.app, t.key);
     const view = await startAd(u);
+    const transaction = c.reused ? `reused-${u.userId}` : 'second';
     if (c.second) await callback({ user: u.userId, view, transaction: 'first' });
+    if (c.reused) {
+      const before = await startAd(u);
+      expect((await callback({ user: u.userId, view: before, transaction })).statusCode).toBe(200);
+    }
     const res = await callback(
       {
         user: c.otherUser ? other.userId : u.userId,
         view: (c.view as number | string | undefined) ?? view,
-        transaction: 'second',
+        transaction,
       },
       c.tamper as ((m: string) => string) | undefined,
     );
     expect(res.statusCode, res.body).toBe(status);
-    expect(await balance(t.app, u, 'earn')).toBe(c.second ? 2 : 0);
+    expect(await balance(t.app, u, 'earn')).toBe(c.second || c.reused ? 2 : 0);
     expect(await balance(t.app, other, 'earn')).toBe(0);
+  });
+});
+
+describe('the reward callback while the ad network’s keys cannot be fetched', () => {
+  let down: TestApp;
+  let fetches = 0;
+  const failing = createServer((_req, res) => {
+    fetches += 1;
+    res.writeHead(502).end();
+  });
+  beforeAll(async () => {
+    await new Promise<void>((done) => failing.listen(0, '127.0.0.1', done));
+    const url = `http://127.0.0.1:${(failing.address() as AddressInfo).port}/keys.json`;
+    down = await testApp({ env: { AD_NETWORK_KEYS_URL: url } });
+  });
+  afterAll(async () => {
+    await down?.close();
+    await new Promise<void>((done) => failing.close(() => done()));
+  });
+
+  it('answers 503 with retry-after, going out once for all the callbacks', async () => {
+    const u = await user(down.app, down.key);
+    const answers = [];
+    for (let i = 0; i < 5; i += 1) {
+      answers.push(
+        await down.app.inject({
+          method: 'GET',
+          url: `/api/rewards/admob-ssv?custom_data=1&transaction_id=t${i}&user_id=${u.userId}&signature=AAAA&key_id=3`,
+        }),
+      );
+    }
+    for (const res of answers) {
+      expect(res.statusCode, res.body).toBe(503);
+      expect(Number(res.headers['retry-after'])).toBeGreaterThan(0);
+      expect(res.json()).toEqual({ message: expect.any(String) });
+    }
+    expect(fetches).toBe(1);
+    expect(await balance(down.app, u, 'earn')).toBe(0);
   });
 });

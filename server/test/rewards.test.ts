@@ -11,8 +11,8 @@ beforeAll(async () => {
 });
 afterAll(() => t?.close());
 
-const post = (u: TestUser, url: string) =>
-  t.app.inject({ method: 'POST', url, headers: u.headers, payload: { user_id: u.userId } });
+const post = (u: TestUser, url: string, payload: object = { user_id: u.userId }) =>
+  t.app.inject({ method: 'POST', url, headers: u.headers, payload });
 const spin = (u: TestUser) => post(u, '/api/rewards/spin');
 const startAd = async (u: TestUser) => {
   const res = await post(u, '/api/rewards/ad-views');
@@ -20,7 +20,7 @@ const startAd = async (u: TestUser) => {
   return res.json() as { view_id: number; seconds: number };
 };
 const complete = (u: TestUser, viewId: number) =>
-  post(u, `/api/rewards/ad-views/${viewId}/complete`);
+  post(u, `/api/rewards/ad-views/${viewId}/complete`, {});
 /** The ad has run its seconds. */
 const watched = (viewId: number) =>
   sql`UPDATE reward_ad_views SET started_at = now() - interval '10 seconds'

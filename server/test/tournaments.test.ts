@@ -54,6 +54,7 @@ describe('one tournament (T1)', () => {
       turnament_category: 7,
       turnament_schedule: '05/01/2030',
       turnament_time: '12:10 pm',
+      starts_at: '2030-01-05T06:40:00.000Z',
       turnament_maps: 'Bermuda',
       turnament_teams: 1,
       turnament_total_player: 48,

@@ -228,8 +228,11 @@ describe('user-scoped wallet and video-link routes', () => {
   });
 
   it('serve the user’s own session with 200 or 201', async () => {
-    for (const [method, url, payload] of routesOf(b)) {
-      const res = await call(method, url, b.headers, payload);
+    // A player without an earlier payout request, so the claim rule lets this one through.
+    const c = await user(t.app, t.key);
+    await credit(t.app, t.adminKey, c.userId, 'win', 300);
+    for (const [method, url, payload] of routesOf(c)) {
+      const res = await call(method, url, c.headers, payload);
       expect([method, url, res.statusCode]).toEqual([method, url, method === 'GET' ? 200 : 201]);
     }
   });

@@ -18,9 +18,9 @@ const GOOD = 'a'.repeat(32);
 /** The operator API, which knows one key. */
 const callWith =
   (key: string): Call =>
-  async <T>() => {
+  async <T>(_method: string, path: string) => {
     if (key !== GOOD) throw new HttpError('A valid operator key is required', 401);
-    return [] as T;
+    return (path === 'admin/me' ? { operator: 'asha' } : []) as T;
   };
 
 describe('operator sign-in', () => {
@@ -33,6 +33,13 @@ describe('operator sign-in', () => {
     await expect(auth.checkAuth({})).resolves.toBeUndefined();
     await auth.logout({});
     await expect(auth.checkAuth({})).rejects.toThrow();
+  });
+
+  it('names the operator the key belongs to', async () => {
+    await auth.login({ key: GOOD });
+    expect(await auth.getIdentity!()).toEqual({ id: 'asha', fullName: 'asha' });
+    await auth.logout({});
+    await expect(auth.getIdentity!()).rejects.toThrow();
   });
 
   it('refuses a wrong or empty key with a clear message and keeps nothing', async () => {

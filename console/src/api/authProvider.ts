@@ -4,8 +4,8 @@ import { keyStore } from './http.ts';
 
 export const WRONG_KEY = 'This operator key is not valid';
 
-/** An operator route every key may read: where a key is tried. */
-const PROBE = 'admin/banners';
+/** Who a key signs in as: where a key is tried. */
+export const PROBE = 'admin/me';
 
 /**
  * Sign-in with the operator key: the key is tried on an operator route before it is kept,
@@ -47,8 +47,12 @@ export function authProvider(callWith: (key: string) => Call): AuthProvider {
       keyStore.clear();
       throw new Error('The operator key was refused; sign in again');
     },
+    /** The operator the key belongs to (named by ADMIN_API_KEYS, or "admin"). */
     async getIdentity() {
-      return { id: 'operator', fullName: 'Operator' };
+      const key = keyStore.get();
+      if (!key) throw new Error('Sign in with the operator key');
+      const { operator } = await callWith(key)<{ operator: string }>('GET', PROBE);
+      return { id: operator, fullName: operator };
     },
   };
 }

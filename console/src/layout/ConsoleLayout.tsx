@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import AccountBalanceIcon from '@mui/icons-material/AccountBalance';
 import { Layout, Menu } from 'react-admin';
+import { ConsoleAppBar } from './ConsoleAppBar.tsx';
 
 function ConsoleMenu() {
   return (
@@ -12,5 +13,9 @@ function ConsoleMenu() {
 }
 
 export function ConsoleLayout({ children }: { children: ReactNode }) {
-  return <Layout menu={ConsoleMenu}>{children}</Layout>;
+  return (
+    <Layout menu={ConsoleMenu} appBar={ConsoleAppBar}>
+      {children}
+    </Layout>
+  );
 }

@@ -11,6 +11,7 @@ import { funds, ledger, payouts, reconcile } from './cli/commands/money.ts';
 import { banners, notify, videolinks } from './cli/commands/content.ts';
 import { seedCommand } from './cli/commands/seed.ts';
 import { users } from './cli/commands/users.ts';
+import { audit } from './cli/commands/audit.ts';
 import { terminalText } from './cli/table.ts';
 
 const commands: Record<string, Group | Action> = {
@@ -23,6 +24,7 @@ const commands: Record<string, Group | Action> = {
   payouts,
   reconcile,
   ledger,
+  audit,
   'seed-demo': seedCommand,
 };
 
@@ -37,7 +39,8 @@ function overview(): string {
   lines.push(
     '',
     'Every command has --help. The main API and the operator key come from the server’s',
-    'settings: HOST, MAIN_API_PORT, ADMIN_API_KEY (or DATA_DIR/keys/admin_api_key).',
+    'settings: HOST, MAIN_API_PORT, ADMIN_API_KEY (or DATA_DIR/keys/admin_api_key); a named',
+    'operator of ADMIN_API_KEYS runs it with ADMIN_OPERATOR=<name>.',
   );
   return lines.join('\n');
 }

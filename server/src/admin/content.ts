@@ -16,6 +16,7 @@ import {
 } from '../main/content.ts';
 import { BROADCAST_TOPIC, notificationMessage } from '../main/push.ts';
 import { broadcastNotification } from '../main/pushRelay.ts';
+import { operatorOf } from '../auth/guards.ts';
 
 const admin = { access: 'admin' as const };
 
@@ -118,10 +119,26 @@ export default function adminContentRoutes(app: Server, ctx: MainContext) {
       await mkdir(pictures, { recursive: true });
       const temp = join(pictures, `.upload-${randomBytes(6).toString('hex')}`);
       await writeFile(temp, bytes, { flag: 'wx' });
-      const id = await content.addBanner(name, target).catch(async (err: unknown) => {
-        await rm(temp, { force: true });
-        throw err;
-      });
+      const id = await ctx.db
+        .transaction()
+        .execute(async (tx) => {
+          const added = await content.addBanner(name, target, tx);
+          if (added !== undefined) {
+            await ctx.audit.append(tx, {
+              operator: operatorOf(req),
+              kind: 'banner.create',
+              record_type: 'banner',
+              record_id: added,
+              before: null,
+              after: { banner_ad_img: name, banner_ad_target_url: target },
+            });
+          }
+          return added;
+        })
+        .catch(async (err: unknown) => {
+          await rm(temp, { force: true });
+          throw err;
+        });
       if (id === undefined) {
         await rm(temp, { force: true });
         throw conflict(`A banner named ${name} exists`);
@@ -140,8 +157,20 @@ export default function adminContentRoutes(app: Server, ctx: MainContext) {
       schema: { params: Type.Object({ id: Id }), response: { 200: Message, 404: Message } },
     },
     async (req) => {
-      const removed = await content.deleteBanner(toId(req.params.id));
-      if (!removed) throw notFound(`Banner ${req.params.id} not found`);
+      const id = toId(req.params.id);
+      const removed = await ctx.db.transaction().execute(async (tx) => {
+        const row = await content.deleteBanner(id, tx);
+        if (!row) throw notFound(`Banner ${req.params.id} not found`);
+        await ctx.audit.append(tx, {
+          operator: operatorOf(req),
+          kind: 'banner.delete',
+          record_type: 'banner',
+          record_id: id,
+          before: row,
+          after: null,
+        });
+        return row;
+      });
       await rm(join(pictures, removed.banner_ad_img), { force: true });
       return { message: `Banner ${req.params.id} deleted` };
     },
@@ -171,7 +200,23 @@ export default function adminContentRoutes(app: Server, ctx: MainContext) {
     },
     async (req, reply) => {
       const { notification_title: title, notification_details: details, link, image } = req.body;
-      const id = await content.addNotification({ title, details, link, image });
+      const id = await ctx.db.transaction().execute(async (tx) => {
+        const added = await content.addNotification({ title, details, link, image }, tx);
+        await ctx.audit.append(tx, {
+          operator: operatorOf(req),
+          kind: 'notification.create',
+          record_type: 'notification',
+          record_id: added,
+          before: null,
+          after: {
+            notification_title: title,
+            notification_details: details,
+            link: link ?? null,
+            image: image ?? null,
+          },
+        });
+        return added;
+      });
       const message = notificationMessage({
         notification_id: id,
         notification_title: title,

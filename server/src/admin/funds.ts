@@ -3,6 +3,7 @@ import type { Server } from '../http/server.ts';
 import type { MainContext } from '../main/context.ts';
 import { Message, UserIdBody } from '../http/schemas.ts';
 import { conflict, notFound } from '../http/errors.ts';
+import { operatorOf } from '../auth/guards.ts';
 
 const admin = { access: 'admin' as const };
 
@@ -39,15 +40,24 @@ export default function adminFundsRoutes(app: Server, ctx: MainContext) {
         amount: Math.abs(amount),
         reason: `operator: ${reason}`,
       };
-      if (amount > 0) await ctx.funds.creditNow(movement);
-      else if (!(await ctx.funds.debitNow(movement))) {
-        throw conflict(`The ${fundType} balance of user ${userId} is below ${-amount}`);
-      }
-      return {
-        user_id: userId,
-        fund_type: fundType,
-        fund_balance: await ctx.funds.balance(userId, fundType),
-      };
+      const balance = await ctx.db.transaction().execute(async (tx) => {
+        const before = (await ctx.funds.lockBalances(tx, userId))[fundType];
+        if (amount > 0) await ctx.funds.credit(tx, movement);
+        else if (!(await ctx.funds.debit(tx, movement))) {
+          throw conflict(`The ${fundType} balance of user ${userId} is below ${-amount}`);
+        }
+        const after = before + amount;
+        await ctx.audit.append(tx, {
+          operator: operatorOf(req),
+          kind: 'funds.adjust',
+          record_type: 'user',
+          record_id: userId,
+          before: { [fundType]: before },
+          after: { [fundType]: after, amount, reason },
+        });
+        return after;
+      });
+      return { user_id: userId, fund_type: fundType, fund_balance: balance };
     },
   );
 

@@ -3,7 +3,8 @@ import type { Server } from '../http/server.ts';
 import type { MainContext } from '../main/context.ts';
 import { Id, Message, toId } from '../http/schemas.ts';
 import { QueuedRedeemCode } from './schemas.ts';
-import { conflict, notFound } from '../http/errors.ts';
+import { decidePayout } from '../money/payout.ts';
+import { operatorOf } from '../auth/guards.ts';
 
 const admin = { access: 'admin' as const };
 
@@ -37,17 +38,19 @@ export default function adminPayoutsRoutes(app: Server, ctx: MainContext) {
     },
     async (req) => {
       const id = toId(req.params.id);
-      const result = await wallet.decide(id, req.body.status);
-      if (result.outcome === 'missing') throw notFound(`Redeem request ${id} not found`);
-      if (result.outcome === 'uncovered') {
-        throw conflict(
-          `Redeem request ${id} is not covered: its win charge holds ₹${result.paid} of ₹${result.due}`,
-        );
-      }
-      if (result.outcome === 'decided') {
-        throw conflict(`Redeem request ${id} is already ${result.status}`);
-      }
-      return { redeemcode_id: id, redeemcode_status: result.status, refunded: result.refunded };
+      const { status } = req.body;
+      return ctx.db.transaction().execute(async (tx) => {
+        const decided = await decidePayout(ctx, tx, id, status);
+        await ctx.audit.append(tx, {
+          operator: operatorOf(req),
+          kind: status === 'paid' ? 'payout.paid' : 'payout.rejected',
+          record_type: 'redeemcode',
+          record_id: id,
+          before: { redeemcode_status: 'pending' },
+          after: { redeemcode_status: status, refunded: decided.refunded },
+        });
+        return decided;
+      });
     },
   );
 }

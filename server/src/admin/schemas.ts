@@ -87,7 +87,7 @@ export const QueuedRedeemCode = Type.Object({
   redeemcode_type: Text,
   redeemcode_amount: Type.Number(),
   redeemcode_status: Text,
-  create_at: Nullable(Text),
+  create_at: Nullable(Instant),
   paid: Int,
   contact_phone: Nullable(Text),
   upi_id: Nullable(Text),

@@ -1,8 +1,6 @@
 import { Type } from 'typebox';
-import type { Kysely } from 'kysely';
 import type { Server } from '../http/server.ts';
 import type { MainContext } from '../main/context.ts';
-import type { MainDB } from '../db/schema.ts';
 import { Id, Message, Text, UserIdBody, toId } from '../http/schemas.ts';
 import {
   OperatorJoining,
@@ -14,8 +12,11 @@ import {
 import { badRequest, conflict, notFound } from '../http/errors.ts';
 import { ROOM_LEAD_MINUTES } from '../db/tournaments.ts';
 import type { TournamentFields } from '../db/tournaments.ts';
-import { joiningRef } from '../db/joinings.ts';
 import { scheduleTexts, stateOf } from '../main/tournamentRecords.ts';
+import { operatorOf } from '../auth/guards.ts';
+import { changedFields } from '../db/audit.ts';
+import { changeTournament } from '../money/cancel.ts';
+import { postResults } from '../money/results.ts';
 
 const admin = { access: 'admin' as const };
 const RUPEES_MAX = 10_000_000;
@@ -89,9 +90,6 @@ function instant(field: string, text: string) {
   return at;
 }
 
-/** The ledger ref of a tournament's prize credits. */
-export const prizeRef = (turnamentId: number) => `prize:${turnamentId}`;
-
 export default function adminTournamentsRoutes(app: Server, ctx: MainContext) {
   const { tournaments, joinings, tournamentsService: kept } = ctx;
   const tz = ctx.config.tzOperator;
@@ -110,26 +108,6 @@ export default function adminTournamentsRoutes(app: Server, ctx: MainContext) {
       has_room: hasRoom === true,
       results_posted: posted !== null,
     };
-  }
-
-  /** Gives back every fund debit a tournament's joinings carry, to the fund it came from. */
-  async function refundEntries(tx: Kysely<MainDB>, turnamentId: number) {
-    const held = await joinings.heldFees(tx, turnamentId);
-    for (const h of held) {
-      await ctx.funds.credit(tx, {
-        userId: h.user_id,
-        fundType: h.fund_type,
-        amount: h.held,
-        reason: 'refund',
-        ref: joiningRef(h.joining_id),
-      });
-    }
-    return held.map((h) => ({
-      joining_id: h.joining_id,
-      user_id: h.user_id,
-      fund_type: h.fund_type,
-      amount: h.held,
-    }));
   }
 
   app.get(
@@ -184,7 +162,19 @@ export default function adminTournamentsRoutes(app: Server, ctx: MainContext) {
         turnament_details: '',
         ...rest,
       };
-      const id = await tournaments.create({ ...record, starts_at: instant('starts_at', startsAt) });
+      const fieldsWritten = { ...record, starts_at: instant('starts_at', startsAt) };
+      const id = await ctx.db.transaction().execute(async (tx) => {
+        const created = await tournaments.create(fieldsWritten, tx);
+        await ctx.audit.append(tx, {
+          operator: operatorOf(req),
+          kind: 'tournament.create',
+          record_type: 'tournament',
+          record_id: created,
+          before: null,
+          after: fieldsWritten,
+        });
+        return created;
+      });
       await kept.forgetLists();
       return reply.code(201).send({ turnament_id: id });
     },
@@ -210,7 +200,7 @@ export default function adminTournamentsRoutes(app: Server, ctx: MainContext) {
     },
     async (req) => {
       const id = toId(req.params.id);
-      // Unknown fields are stripped by validation, so a misspelt one leaves nothing here.
+      // Unknown fields are refused by validation (http/strict.ts).
       if (Object.keys(req.body).length === 0) {
         throw badRequest(
           `Nothing to change: send any of ${Object.keys(fields).join(', ')}, status`,
@@ -220,32 +210,23 @@ export default function adminTournamentsRoutes(app: Server, ctx: MainContext) {
       const start = startsAt === undefined ? undefined : instant('starts_at', startsAt);
       const refunds = await ctx.db.transaction().execute(async (tx) => {
         const current = await tournaments.lock(tx, id);
-        if (!current) throw notFound(`Tournament ${id} not found`);
-        if (current.status === 'cancelled') throw conflict('The tournament is cancelled already');
-        const posted = current.results_posted_at !== null;
-        if (posted && (status === 'cancelled' || status === 'scheduled')) {
-          throw conflict('The results are posted: the tournament stays completed');
-        }
-        const counts = await joinings.counts(tx, id);
-        if (
-          changes.turnament_teams !== undefined &&
-          changes.turnament_teams !== current.turnament_teams &&
-          counts.joinings > 0
-        ) {
-          throw conflict('The team size cannot change once players have joined');
-        }
-        if (
-          changes.turnament_total_player !== undefined &&
-          changes.turnament_total_player < counts.occupied
-        ) {
-          throw conflict(`${counts.occupied} slots are taken already`);
-        }
-        await tournaments.update(tx, id, {
-          ...changes,
-          ...(start ? { starts_at: start } : {}),
-          ...(status ? { status } : {}),
+        const answer = await changeTournament(ctx, tx, id, {
+          fields: changes,
+          startsAt: start,
+          status,
         });
-        return status === 'cancelled' ? refundEntries(tx, id) : undefined;
+        await ctx.audit.append(tx, {
+          operator: operatorOf(req),
+          kind: status === 'cancelled' ? 'tournament.cancel' : 'tournament.update',
+          record_type: 'tournament',
+          record_id: id,
+          ...changedFields(current!, {
+            ...changes,
+            ...(start ? { starts_at: start } : {}),
+            ...(status ? { status } : {}),
+          }),
+        });
+        return answer;
       });
       await kept.forgetLists(id);
       return { ...(await view(id)), ...(refunds ? { refunds } : {}) };
@@ -279,7 +260,22 @@ export default function adminTournamentsRoutes(app: Server, ctx: MainContext) {
         room_pass: req.body.room_pass,
         release_at: releaseAt,
       };
-      await tournaments.upsertRoom(room);
+      await ctx.db.transaction().execute(async (tx) => {
+        const previous = await tournaments.roomOf(id, tx);
+        await tournaments.upsertRoom(room, tx);
+        await ctx.audit.append(tx, {
+          operator: operatorOf(req),
+          kind: 'tournament.room',
+          record_type: 'tournament',
+          record_id: id,
+          ...changedFields(
+            previous
+              ? { ...previous, release_at: previous.follows_start ? null : previous.release_at }
+              : {},
+            { room_code: room.room_code, room_pass: room.room_pass, release_at: releaseAt },
+          ),
+        });
+      });
       const effective = releaseAt ?? new Date(row.starts_at.getTime() - ROOM_LEAD_MINUTES * 60_000);
       return { ...room, release_at: effective.toISOString(), follows_start: releaseAt === null };
     },
@@ -316,46 +312,25 @@ export default function adminTournamentsRoutes(app: Server, ctx: MainContext) {
         if (seen.has(r.user_id)) throw badRequest(`User ${r.user_id} has more than one row`);
         seen.add(r.user_id);
       }
-      const paid = await ctx.db.transaction().execute(async (tx) => {
-        // Locked first, so a cancellation either ran before (and is seen) or waits.
-        const current = await tournaments.lock(tx, id);
-        if (!current) throw notFound(`Tournament ${id} not found`);
-        if (current.status === 'cancelled') throw conflict('The tournament is cancelled');
-        if (current.results_posted_at !== null) {
-          throw conflict('The results of this tournament are posted already');
-        }
-        const joined = await joinings.idsByUser(tx, id);
-        const missing = rows.filter((r) => !joined.has(r.user_id)).map((r) => r.user_id);
-        if (missing.length > 0) {
-          throw badRequest(`Not joined in this tournament: user ${missing.join(', ')}`);
-        }
-        await tournaments.insertResults(
-          tx,
-          id,
-          rows.map((r) => ({ ...r, joining_id: joined.get(r.user_id)! })),
-        );
-        let total = 0;
-        for (const r of rows) {
-          if (r.amount <= 0) continue;
-          await ctx.funds.credit(tx, {
-            userId: r.user_id,
-            fundType: 'win',
-            amount: r.amount,
-            reason: 'prize',
-            ref: prizeRef(id),
-          });
-          total += r.amount;
-        }
-        await tournaments.update(tx, id, { status: 'completed', results_posted_at: new Date() });
-        return total;
+      const answer = await ctx.db.transaction().execute(async (tx) => {
+        const posted = await postResults(ctx, tx, id, rows);
+        await ctx.audit.append(tx, {
+          operator: operatorOf(req),
+          kind: 'tournament.results',
+          record_type: 'tournament',
+          record_id: id,
+          before: { status: 'scheduled' },
+          after: {
+            status: 'completed',
+            rows,
+            winners: posted.winners,
+            paid: posted.paid,
+          },
+        });
+        return posted;
       });
       await kept.forgetLists();
-      return reply.code(201).send({
-        turnament_id: id,
-        results: rows.length,
-        winners: rows.filter((r) => r.amount > 0).length,
-        paid,
-      });
+      return reply.code(201).send(answer);
     },
   );
 }

@@ -2,7 +2,9 @@ import { Type } from 'typebox';
 import type { Server } from '../http/server.ts';
 import type { MainContext } from '../main/context.ts';
 import { Id, Rupees, toId } from '../http/schemas.ts';
-import { badRequest, conflict, notFound } from '../http/errors.ts';
+import { badRequest } from '../http/errors.ts';
+import { decideVideoLink } from '../money/videoLink.ts';
+import { operatorOf } from '../auth/guards.ts';
 
 const admin = { access: 'admin' as const };
 
@@ -33,17 +35,18 @@ export default function adminVideoLinksRoutes(app: Server, ctx: MainContext) {
       if (status === 'rejected' && reward !== undefined) {
         throw badRequest('A rejected video link takes no reward');
       }
-      const result = await review.decide(id, status, reward);
-      if (result.outcome === 'missing') throw notFound(`Video link ${id} not found`);
-      if (result.outcome === 'decided') {
-        throw conflict(`Video link ${id} is already ${result.status}`);
-      }
-      return {
-        videolink_id: id,
-        status: result.status,
-        video_user: result.video_user,
-        reward: result.reward,
-      };
+      return ctx.db.transaction().execute(async (tx) => {
+        const decided = await decideVideoLink(ctx, tx, id, status, reward);
+        await ctx.audit.append(tx, {
+          operator: operatorOf(req),
+          kind: status === 'approved' ? 'videolink.approved' : 'videolink.rejected',
+          record_type: 'videolink',
+          record_id: id,
+          before: { status: 'pending' },
+          after: { status, reward: decided.reward, video_user: decided.video_user },
+        });
+        return decided;
+      });
     },
   );
 }

@@ -15,3 +15,26 @@ export function secretEquals(presented: string | undefined, expected: string): b
   // Comparing digests keeps lengths equal and leaks nothing about the key's length.
   return timingSafeEqual(digest(presented), want);
 }
+
+/**
+ * Which of several named secrets the presented one is, in time that depends on neither the
+ * presented value nor which entry matches: every entry is compared.
+ */
+export function secretOwner<T extends { key: string }>(
+  presented: string | undefined,
+  entries: readonly T[],
+): T | undefined {
+  if (typeof presented !== 'string') return undefined;
+  const given = digest(presented);
+  let found: T | undefined;
+  for (const entry of entries) {
+    let want = expectedDigests.get(entry.key);
+    if (!want) {
+      want = digest(entry.key);
+      expectedDigests.set(entry.key, want);
+    }
+    const same = timingSafeEqual(given, want);
+    found = same && found === undefined ? entry : found;
+  }
+  return found;
+}

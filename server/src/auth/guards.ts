@@ -7,7 +7,7 @@ import type {
 import type { Kysely } from 'kysely';
 import type { MainDB } from '../db/schema.ts';
 import { forbidden, unauthorized } from '../http/errors.ts';
-import { secretEquals } from './accessKey.ts';
+import { secretEquals, secretOwner } from './accessKey.ts';
 import { sessionStore } from './sessions.ts';
 import type { NoticeBus } from '../db/notices.ts';
 
@@ -25,12 +25,23 @@ declare module 'fastify' {
   interface FastifyContextConfig {
     access?: Access;
   }
+  interface FastifyRequest {
+    /** The operator whose key an `admin` route was called with. */
+    operator?: string;
+  }
 }
 
 export interface AccessKeys {
   access: string;
-  admin?: string;
+  /** The operators by name with their keys (`admin` routes take any of them). */
+  operators?: readonly { name: string; key: string }[];
   service?: string;
+}
+
+/** The operator an `admin` route was called by (its guard has checked the key). */
+export function operatorOf(request: FastifyRequest): string {
+  if (request.operator === undefined) throw new Error('Not an operator route');
+  return request.operator;
 }
 
 /**
@@ -57,12 +68,19 @@ export function installAccessGuard(app: FastifyInstance, keys: AccessKeys) {
         secretEquals(request.headers.authorization, keys.access),
         'A valid access key is required in the Authorization header',
       ),
-    admin: bearer(
-      keys.admin,
-      'A valid operator key is required (Authorization: Bearer <ADMIN_API_KEY>)',
-    ),
+    admin: (request, _reply, done) => {
+      const operator = secretOwner(bearerOf(request.headers.authorization), keys.operators ?? []);
+      if (operator) request.operator = operator.name;
+      refuse(
+        done,
+        operator !== undefined,
+        'A valid operator key is required (Authorization: Bearer <ADMIN_API_KEY>)',
+      );
+    },
     service: bearer(keys.service, 'Only the main API may credit paid-app accounts'),
   };
+  // Declared up front so every request object has the same shape.
+  app.decorateRequest('operator', undefined);
   app.addHook('onRoute', (route) => {
     // Preflight requests carry no key; the CORS hook answers them (http/cors.ts).
     if ([route.method].flat().includes('OPTIONS')) return;

@@ -1,5 +1,7 @@
 import { randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
 import { workLimiter } from '../http/workLimiter.ts';
+import type { Limited } from '../http/workLimiter.ts';
+import { BUSY } from './hashPermits.ts';
 
 // OWASP's scrypt parameters: N=2^17, r=8, p=1 (needs ~128 MiB, so raise maxmem).
 export const SCRYPT_COST = 2 ** 17;
@@ -26,21 +28,28 @@ export async function hashPassword(password: string, cost: number = N): Promise<
 
 export async function verifyPassword(password: string, stored: string): Promise<boolean> {
   const parts = stored.split('$');
-  if (parts.length !== 6 || parts[0] !== 'scrypt') return false;
-  const [, n, rr, pp, salt, hash] = parts;
+  const [scheme, n, rr, pp, salt, hash] = parts;
+  if (parts.length !== 6 || scheme !== 'scrypt') return false;
+  if (n === undefined || rr === undefined || pp === undefined) return false;
+  if (salt === undefined || hash === undefined) return false;
   const expected = Buffer.from(hash, 'base64');
   const actual = await derive(password, Buffer.from(salt, 'base64'), +n, +rr, +pp);
   return actual.length === expected.length && timingSafeEqual(actual, expected);
 }
 
-/** Password hashing and checking of one service, behind its concurrency limit. */
-export function passwordHasher(opts: { cost: number; concurrency: number; queue: number }) {
+/**
+ * Password hashing and checking of one service, behind its concurrency limit: this process's
+ * own, or `shared` (the permits the primary keeps for all main API processes together).
+ */
+export function passwordHasher(opts: {
+  cost: number;
+  concurrency: number;
+  queue: number;
+  shared?: Limited;
+}) {
   // Each scrypt takes ~128 MiB and a libuv thread: unbounded hashing would starve every other
-  // request of the server.
-  const run = workLimiter(opts.concurrency, opts.queue, {
-    message: 'The server is busy with other sign-ins, please try again',
-    retryAfterSeconds: 1,
-  });
+  // request of the machine.
+  const run = opts.shared ?? workLimiter(opts.concurrency, opts.queue, BUSY);
   let standIn: Promise<string> | undefined;
   return {
     hash: (password: string) => run(() => hashPassword(password, opts.cost)),

@@ -24,6 +24,12 @@ export interface Database<DB> {
    */
   exclusive<T>(fn: () => Promise<T>): Promise<T>;
   close(): Promise<void>;
+  /**
+   * Where faults of the connections go (a connection lost while idle or between a
+   * transaction's statements): such a connection is dropped and the next query opens another,
+   * so they are only logged.
+   */
+  onFault(report: (err: Error) => void): void;
 }
 
 export type HotRead = <Row>(sql: string, params: unknown[]) => Promise<Row[]>;
@@ -86,6 +92,11 @@ export async function openDatabase<DB>(opts: {
       max: opts.poolSize ?? 20,
       Client: PreparingClient,
     });
+    let report = (_err: Error) => {};
+    // Without a listener, one connection's 'error' would end the process. An idle one is
+    // dropped by the pool; one checked out fails its next statement and is dropped on release.
+    pool.on('error', (err) => report(err));
+    pool.on('connect', (client) => client.on('error', (err) => report(err)));
     const db = new Kysely<DB>({ dialect: new PostgresDialect({ pool }) });
     return {
       db,
@@ -110,6 +121,7 @@ export async function openDatabase<DB>(opts: {
         }
       },
       close: () => db.destroy(),
+      onFault: (handler) => void (report = handler),
     };
   }
   const onDisk = !opts.dir.startsWith('memory://');
@@ -139,6 +151,8 @@ export async function openDatabase<DB>(opts: {
     // One process owns the embedded database's files.
     exclusive: (fn) => fn(),
     close: () => db.destroy(),
+    // The embedded database runs in this process: no connection to lose.
+    onFault: () => {},
   };
 }
 

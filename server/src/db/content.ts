@@ -2,7 +2,12 @@ import { sql } from 'kysely';
 import type { Kysely } from 'kysely';
 import type { MainDB } from './schema.ts';
 
-const iso = (d: Date | null) => (d ? d.toISOString() : null);
+/** The stored instant as ISO 8601 UTC text (null stays null). */
+function iso(d: Date): string;
+function iso(d: Date | null): string | null;
+function iso(d: Date | null) {
+  return d ? d.toISOString() : null;
+}
 
 /** Video links, notifications and home banners. */
 export function contentRepository(db: Kysely<MainDB>) {
@@ -60,13 +65,11 @@ export function contentRepository(db: Kysely<MainDB>) {
       return rows.reverse();
     },
 
-    async addNotification(n: {
-      title: string;
-      details: string;
-      link?: string;
-      image?: string;
-    }): Promise<number> {
-      const row = await db
+    async addNotification(
+      n: { title: string; details: string; link?: string; image?: string },
+      tx: Kysely<MainDB> = db,
+    ): Promise<number> {
+      const row = await tx
         .insertInto('notifications')
         .values({
           notification_title: n.title,
@@ -92,8 +95,12 @@ export function contentRepository(db: Kysely<MainDB>) {
         .executeTakeFirst(),
 
     /** Undefined when the name is taken (unique). */
-    async addBanner(img: string, targetUrl: string): Promise<number | undefined> {
-      const row = await db
+    async addBanner(
+      img: string,
+      targetUrl: string,
+      tx: Kysely<MainDB> = db,
+    ): Promise<number | undefined> {
+      const row = await tx
         .insertInto('banner_ads')
         .values({ banner_ad_img: img, banner_ad_target_url: targetUrl })
         .onConflict((oc) => oc.column('banner_ad_img').doNothing())
@@ -102,11 +109,11 @@ export function contentRepository(db: Kysely<MainDB>) {
       return row?.banner_ad_id;
     },
 
-    deleteBanner: (id: number) =>
-      db
+    deleteBanner: (id: number, tx: Kysely<MainDB> = db) =>
+      tx
         .deleteFrom('banner_ads')
         .where('banner_ad_id', '=', id)
-        .returning('banner_ad_img')
+        .returning(['banner_ad_img', 'banner_ad_target_url'])
         .executeTakeFirst(),
 
     notificationById: (notificationId: number) =>

@@ -101,7 +101,7 @@ export function joiningsRepository(db: Kysely<MainDB>) {
           ON w.team = s.team AND w.position = s.position
         WHERE s.turnament_id = ${turnamentId}
       `.execute(tx);
-      return rows[0].taken;
+      return rows[0]?.taken ?? 0;
     },
 
     /**

@@ -9,7 +9,7 @@ const CHANNELS: NoticeChannel[] = ['lists', 'sessions', 'push'];
 const channelName = (channel: NoticeChannel) => `brelvant_${channel}`;
 
 const RECONNECT_FIRST_MS = 100;
-const RECONNECT_MAX_MS = 10_000;
+const RECONNECT_MAX_MS = 2_000;
 // A connection that silently died (a network cut) is found by a ping that gets no answer.
 const PING_EVERY_MS = 15_000;
 const PING_TIMEOUT_MS = 5_000;

@@ -3,6 +3,7 @@ import type { AccountTables } from './tables/accounts.ts';
 import type { TournamentTables } from './tables/tournaments.ts';
 import type { WalletTables } from './tables/wallet.ts';
 import type { MoneyTables } from './tables/money.ts';
+import type { OperatorTables } from './tables/operators.ts';
 
 export type Timestamp = ColumnType<Date, Date | string | undefined, Date | string>;
 
@@ -61,7 +62,8 @@ export interface LedgerTable {
 }
 
 /** Tables of the main API; each area declares its own in db/tables/. */
-export interface MainDB extends AccountTables, TournamentTables, WalletTables, MoneyTables {
+export interface MainDB
+  extends AccountTables, TournamentTables, WalletTables, MoneyTables, OperatorTables {
   users: UsersTable;
   sessions: SessionsTable;
   password_resets: PasswordResetsTable;

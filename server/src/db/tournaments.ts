@@ -27,6 +27,30 @@ export type TournamentFields = Pick<
   | 'turnament_details'
 >;
 
+/** The columns an operator writes, by name: nothing else of a request reaches the row. */
+const FIELD_COLUMNS = [
+  'turnament_title',
+  'turnament_category',
+  'turnament_maps',
+  'turnament_teams',
+  'turnament_total_player',
+  'turnament_per_kill',
+  'turnament_entryfees',
+  'turnament_win_price',
+  'turnament_prize_pool',
+  'turnament_url',
+  'turnament_details',
+] as const satisfies readonly (keyof TournamentFields)[];
+
+/** The named columns of `fields` that are set. */
+function namedFields(fields: Partial<TournamentFields>): Partial<TournamentFields> {
+  const named: Record<string, unknown> = {};
+  for (const column of FIELD_COLUMNS) {
+    if (fields[column] !== undefined) named[column] = fields[column];
+  }
+  return named as Partial<TournamentFields>;
+}
+
 const columns = [
   't.turnament_id',
   't.turnament_title',
@@ -141,10 +165,10 @@ export function tournamentsRepository(db: Kysely<MainDB>, read: HotRead) {
         .executeTakeFirst();
     },
 
-    async create(fields: TournamentFields & { starts_at: Date }) {
-      const row = await db
+    async create(fields: TournamentFields & { starts_at: Date }, tx: Kysely<MainDB> = db) {
+      const row = await tx
         .insertInto('tournaments')
-        .values(fields)
+        .values({ ...(namedFields(fields) as TournamentFields), starts_at: fields.starts_at })
         .returning('turnament_id')
         .executeTakeFirstOrThrow();
       return row.turnament_id;
@@ -159,8 +183,16 @@ export function tournamentsRepository(db: Kysely<MainDB>, read: HotRead) {
         results_posted_at?: Date;
       },
     ) {
-      if (Object.keys(fields).length === 0) return;
-      await tx.updateTable('tournaments').set(fields).where('turnament_id', '=', id).execute();
+      const changes = {
+        ...namedFields(fields),
+        ...(fields.starts_at !== undefined ? { starts_at: fields.starts_at } : {}),
+        ...(fields.status !== undefined ? { status: fields.status } : {}),
+        ...(fields.results_posted_at !== undefined
+          ? { results_posted_at: fields.results_posted_at }
+          : {}),
+      };
+      if (Object.keys(changes).length === 0) return;
+      await tx.updateTable('tournaments').set(changes).where('turnament_id', '=', id).execute();
     },
 
     /** Tournaments with their joining counts, newest start first (operator listing). */
@@ -182,13 +214,11 @@ export function tournamentsRepository(db: Kysely<MainDB>, read: HotRead) {
         .execute();
     },
 
-    upsertRoom(room: {
-      turnament_id: number;
-      room_code: string;
-      room_pass: string;
-      release_at: Date | null;
-    }) {
-      return db
+    upsertRoom(
+      room: { turnament_id: number; room_code: string; room_pass: string; release_at: Date | null },
+      tx: Kysely<MainDB> = db,
+    ) {
+      return tx
         .insertInto('rooms')
         .values(room)
         .onConflict((oc) =>
@@ -202,8 +232,8 @@ export function tournamentsRepository(db: Kysely<MainDB>, read: HotRead) {
     },
 
     /** A tournament's room as the operator set it, with the time it opens. */
-    roomOf(turnamentId: number) {
-      return db
+    roomOf(turnamentId: number, tx: Kysely<MainDB> = db) {
+      return tx
         .selectFrom('rooms as r')
         .innerJoin('tournaments as t', 't.turnament_id', 'r.turnament_id')
         .select([

@@ -75,7 +75,14 @@ export function usersRepository(db: Kysely<MainDB>) {
         const code = newReferralCode();
         const row = await db
           .insertInto('users')
-          .values({ ...user, referral_code: code })
+          .values({
+            name: user.name,
+            email: user.email,
+            phone: user.phone,
+            password_hash: user.password_hash,
+            user_type: user.user_type,
+            referral_code: code,
+          })
           .onConflict((oc) => oc.column('referral_code').doNothing())
           .returning(['user_id'])
           .executeTakeFirst();
@@ -88,7 +95,11 @@ export function usersRepository(db: Kysely<MainDB>) {
       db.updateTable('users').set({ google_sub: sub }).where('user_id', '=', userId).execute(),
 
     update: (userId: number, fields: { name: string; email: string; phone: string }) =>
-      db.updateTable('users').set(fields).where('user_id', '=', userId).execute(),
+      db
+        .updateTable('users')
+        .set({ name: fields.name, email: fields.email, phone: fields.phone })
+        .where('user_id', '=', userId)
+        .execute(),
 
     setPasswordHash: (userId: number, hash: string) =>
       db.updateTable('users').set({ password_hash: hash }).where('user_id', '=', userId).execute(),

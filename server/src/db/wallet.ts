@@ -1,10 +1,16 @@
 import { sql } from 'kysely';
 import type { Kysely } from 'kysely';
 import type { MainDB } from './schema.ts';
-import type { FundsRepository } from './funds.ts';
-import type { RedeemCodeStatus, RedeemCodeType } from './tables/wallet.ts';
+import type { RedeemCodeType } from './tables/wallet.ts';
+import { lockAccount } from './users.ts';
+import type { ClaimHistory } from '../main/claimRule.ts';
 
-const iso = (d: Date | null) => (d ? d.toISOString() : null);
+/** The stored instant as ISO 8601 UTC text (null stays null). */
+function iso(d: Date): string;
+function iso(d: Date | null): string | null;
+function iso(d: Date | null) {
+  return d ? d.toISOString() : null;
+}
 
 export interface NewTransaction {
   transaction_user_id: number;
@@ -17,21 +23,16 @@ export interface NewTransaction {
   transaction_status: string;
 }
 
-/** What deciding a redeem request did; `refunded` is per fund the debits came from. */
-export type Decision =
-  | { outcome: 'missing' }
-  | { outcome: 'uncovered'; due: number; paid: number }
-  | { outcome: 'decided'; status: RedeemCodeStatus }
-  | {
-      outcome: 'done';
-      status: RedeemCodeStatus;
-      refunded: { fund_type: string; amount: number }[];
-    };
-
 export const redeemRef = (id: number) => `redeemcode:${id}`;
 
+/** How many payout requests a player may file, and the zone whose calendar days count. */
+export interface ClaimLimits {
+  perDay: number;
+  timeZone: string;
+}
+
 /** What the request's "win" debits hold: a payout is funded from prize money only. */
-const winHeld = (tx: Kysely<MainDB>, id: number, userId: number) =>
+export const winHeld = (tx: Kysely<MainDB>, id: number, userId: number) =>
   tx
     .selectFrom('ledger')
     .select(sql<number>`coalesce(-sum(amount), 0)::int`.as('held'))
@@ -42,7 +43,7 @@ const winHeld = (tx: Kysely<MainDB>, id: number, userId: number) =>
     .then((r) => r.held);
 
 /** Transactions, redeem requests and the payouts made for them. */
-export function walletRepository(db: Kysely<MainDB>, funds: FundsRepository) {
+export function walletRepository(db: Kysely<MainDB>, limits: ClaimLimits) {
   return {
     async transactionsOf(userId: number) {
       const rows = await db
@@ -58,7 +59,16 @@ export function walletRepository(db: Kysely<MainDB>, funds: FundsRepository) {
     async addTransaction(t: NewTransaction): Promise<number> {
       const row = await db
         .insertInto('transactions')
-        .values(t)
+        .values({
+          transaction_user_id: t.transaction_user_id,
+          transaction_name: t.transaction_name,
+          transaction_email: t.transaction_email,
+          transaction_phone: t.transaction_phone,
+          transaction_type: t.transaction_type,
+          transaction_message: t.transaction_message,
+          transaction_amount: t.transaction_amount,
+          transaction_status: t.transaction_status,
+        })
         .returning('transaction_id')
         .executeTakeFirstOrThrow();
       return row.transaction_id;
@@ -75,10 +85,29 @@ export function walletRepository(db: Kysely<MainDB>, funds: FundsRepository) {
     },
 
     /**
-     * Records a payout request and charges its amount from "win" in the same transaction;
-     * throws InsufficientWin (the caller rolls back) when "win" does not cover it.
+     * The player's earlier payout requests, their account locked first: parallel requests of
+     * one player queue here, so the claim rule sees every earlier one.
      */
-    async addRedeemCode(
+    async claimHistory(tx: Kysely<MainDB>, userId: number): Promise<ClaimHistory> {
+      await lockAccount(tx, userId);
+      const history = await tx
+        .selectFrom('redeemcodes')
+        .select([
+          sql<boolean>`coalesce(bool_or(redeemcode_status = 'pending'), false)`.as('pending'),
+          sql<number>`count(*) FILTER (WHERE (create_at AT TIME ZONE ${limits.timeZone})::date
+            = (now() AT TIME ZONE ${limits.timeZone})::date)::int`.as('filed_today'),
+        ])
+        .where('redeemcode_user_id', '=', userId)
+        .executeTakeFirstOrThrow();
+      return {
+        pending: history.pending,
+        filedToday: Number(history.filed_today),
+        perDay: limits.perDay,
+      };
+    },
+
+    /** Records a payout request (its charge is the caller's, in the same transaction). */
+    async insertRedeemCode(
       tx: Kysely<MainDB>,
       userId: number,
       type: RedeemCodeType,
@@ -89,15 +118,6 @@ export function walletRepository(db: Kysely<MainDB>, funds: FundsRepository) {
         .values({ redeemcode_user_id: userId, redeemcode_type: type, redeemcode_amount: amount })
         .returning('redeemcode_id')
         .executeTakeFirstOrThrow();
-      const ref = redeemRef(row.redeemcode_id);
-      const paid = await funds.debit(tx, {
-        userId,
-        fundType: 'win',
-        amount,
-        reason: 'payout',
-        ref,
-      });
-      if (!paid) throw new InsufficientWin();
       return row.redeemcode_id;
     },
 
@@ -151,17 +171,59 @@ export function walletRepository(db: Kysely<MainDB>, funds: FundsRepository) {
       return rows.map((r) => ({ ...r, create_at: iso(r.create_at) }));
     },
 
-    /**
-     * Marks a pending request paid or rejected, once. A rejection gives back what the
-     * request's debits took, each to the fund it came from, in the same transaction.
-     */
-    async decide(id: number, status: 'paid' | 'rejected'): Promise<Decision> {
-      try {
-        return await decideIn(id, status);
-      } catch (err) {
-        if (err instanceof Uncovered) return { outcome: 'uncovered', due: err.due, paid: err.paid };
-        throw err;
-      }
+    /** Marks a pending request paid or rejected; undefined when it is not pending (or missing). */
+    markDecided(tx: Kysely<MainDB>, id: number, status: 'paid' | 'rejected') {
+      return tx
+        .updateTable('redeemcodes')
+        .set({ redeemcode_status: status })
+        .where('redeemcode_id', '=', id)
+        .where('redeemcode_status', '=', 'pending')
+        .returningAll()
+        .executeTakeFirst();
+    },
+
+    /** A request's status; undefined when there is no such request. */
+    async statusOf(tx: Kysely<MainDB>, id: number) {
+      const row = await tx
+        .selectFrom('redeemcodes')
+        .select('redeemcode_status')
+        .where('redeemcode_id', '=', id)
+        .executeTakeFirst();
+      return row?.redeemcode_status;
+    },
+
+    winHeld,
+
+    async insertPayout(
+      tx: Kysely<MainDB>,
+      row: {
+        redeemcode_id: number;
+        redeemcode_user_id: number;
+        redeemcode_type: RedeemCodeType;
+        redeemcode_amount: number;
+      },
+    ) {
+      await tx
+        .insertInto('payouts')
+        .values({
+          payout_redeemcode_id: row.redeemcode_id,
+          payout_user_id: row.redeemcode_user_id,
+          payout_type: row.redeemcode_type,
+          payout_amount: row.redeemcode_amount,
+        })
+        .execute();
+    },
+
+    /** What the request's debits hold, per fund they came from. */
+    heldByFund(tx: Kysely<MainDB>, id: number, userId: number) {
+      return tx
+        .selectFrom('ledger')
+        .select(['fund_type', sql<number>`(-sum(amount))::int`.as('amount')])
+        .where('ref', '=', redeemRef(id))
+        .where('user_id', '=', userId)
+        .groupBy('fund_type')
+        .orderBy('fund_type')
+        .execute();
     },
 
     /** Requests not rejected whose "win" debits do not cover them. */
@@ -185,79 +247,6 @@ export function walletRepository(db: Kysely<MainDB>, funds: FundsRepository) {
       return rows;
     },
   };
-
-  function decideIn(id: number, status: 'paid' | 'rejected'): Promise<Decision> {
-    return db.transaction().execute(async (tx): Promise<Decision> => {
-      const row = await tx
-        .updateTable('redeemcodes')
-        .set({ redeemcode_status: status })
-        .where('redeemcode_id', '=', id)
-        .where('redeemcode_status', '=', 'pending')
-        .returningAll()
-        .executeTakeFirst();
-      if (!row) {
-        const existing = await tx
-          .selectFrom('redeemcodes')
-          .select('redeemcode_status')
-          .where('redeemcode_id', '=', id)
-          .executeTakeFirst();
-        return existing
-          ? { outcome: 'decided', status: existing.redeemcode_status }
-          : { outcome: 'missing' };
-      }
-      if (status === 'paid') {
-        // Kept as a guard: every request is charged when it is filed.
-        const paid = await winHeld(tx, id, row.redeemcode_user_id);
-        if (paid < row.redeemcode_amount) {
-          throw new Uncovered(row.redeemcode_amount, paid);
-        }
-        await tx
-          .insertInto('payouts')
-          .values({
-            payout_redeemcode_id: row.redeemcode_id,
-            payout_user_id: row.redeemcode_user_id,
-            payout_type: row.redeemcode_type,
-            payout_amount: row.redeemcode_amount,
-          })
-          .execute();
-        return { outcome: 'done', status, refunded: [] };
-      }
-      const ref = redeemRef(id);
-      const held = await tx
-        .selectFrom('ledger')
-        .select(['fund_type', sql<number>`(-sum(amount))::int`.as('amount')])
-        .where('ref', '=', ref)
-        .where('user_id', '=', row.redeemcode_user_id)
-        .groupBy('fund_type')
-        .orderBy('fund_type')
-        .execute();
-      const refunded = [];
-      for (const { fund_type: fundType, amount } of held) {
-        if (amount <= 0) continue;
-        await funds.credit(tx, {
-          userId: row.redeemcode_user_id,
-          fundType,
-          amount,
-          reason: 'refund',
-          ref,
-        });
-        refunded.push({ fund_type: fundType, amount });
-      }
-      return { outcome: 'done', status, refunded };
-    });
-  }
-}
-
-/** A payout request that "win" does not cover (its transaction rolls back). */
-export class InsufficientWin extends Error {}
-
-class Uncovered extends Error {
-  constructor(
-    readonly due: number,
-    readonly paid: number,
-  ) {
-    super('The request is not covered by its win charge');
-  }
 }
 
 export type WalletRepository = ReturnType<typeof walletRepository>;

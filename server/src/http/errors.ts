@@ -1,4 +1,6 @@
 import type { FastifyError, FastifyInstance } from 'fastify';
+import { DATABASE_RETRY_AFTER_S, isDatabaseUnavailable } from '../db/faults.ts';
+import { Message } from './schemas.ts';
 
 /** A refusal with a status and a message the caller may show. */
 export class HttpError extends Error {
@@ -38,8 +40,29 @@ function withoutQueryValues(error: Error) {
 // PostgreSQL refusing a text value: NUL (22021) or a character the encoding lacks (22P05).
 const INVALID_TEXT = new Set(['22021', '22P05']);
 
+export const DATABASE_UNAVAILABLE = 'The service is briefly unavailable; please try again';
+
+/** The validator's first complaint, naming the field a request may not carry. */
+function validationMessage(error: FastifyError) {
+  const where = error.validationContext ?? 'request';
+  const [first] = error.validation ?? [];
+  if (first?.keyword === 'additionalProperties') {
+    const field = (first.params as { additionalProperty?: string }).additionalProperty;
+    const path = first.instancePath.replace(/^\//, '');
+    const name = path === '' ? field : `${path}/${field}`;
+    return `Unknown field "${name}" in ${where}: this route does not take it`;
+  }
+  return `Invalid ${where}: ${error.message}`;
+}
+
 /** One error handler: 4xx answer a clear `message`; 5xx log the cause and say nothing more. */
 export function installErrorHandling(app: FastifyInstance) {
+  // Any route that reads or writes may meet a database that is down for a moment: each
+  // declares that 503 beside its own answers (routes added after this, documents included).
+  app.addHook('onRoute', (route) => {
+    const response = route.schema?.response as Record<string, unknown> | undefined;
+    if (response && !('503' in response)) response['503'] = Message;
+  });
   app.setNotFoundHandler((request, reply) => {
     reply
       .code(404)
@@ -57,12 +80,17 @@ export function installErrorHandling(app: FastifyInstance) {
       return reply.code(400).send({ message: 'Text must not contain NUL or invalid characters' });
     }
     if (error.validation) {
-      const where = error.validationContext ?? 'request';
-      return reply.code(400).send({ message: `Invalid ${where}: ${error.message}` });
+      return reply.code(400).send({ message: validationMessage(error) });
     }
     const status = error.statusCode ?? 500;
     if (status >= 400 && status < 500) {
       return reply.code(status).send({ message: error.message });
+    }
+    // The database is down or restarting: the same request may succeed in a moment.
+    if (isDatabaseUnavailable(error)) {
+      request.log.warn({ err: withoutQueryValues(error) }, 'database unavailable');
+      reply.header('retry-after', String(DATABASE_RETRY_AFTER_S));
+      return reply.code(503).send({ message: DATABASE_UNAVAILABLE });
     }
     request.log.error({ err: withoutQueryValues(error) }, 'request failed');
     return reply.code(500).send({ message: 'Internal server error' });

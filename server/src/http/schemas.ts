@@ -27,6 +27,8 @@ export const Email = Type.String({
   pattern: '^[^\\s@\\u0000]+@[^\\s@\\u0000]+$',
 });
 export const Message = Type.Object({ message: Type.String() });
+/** An instant as ISO 8601 UTC text, e.g. "2026-12-30T14:30:00.000Z". */
+export const Instant = Type.String({ format: 'date-time', description: 'ISO 8601 instant, UTC' });
 /** Whole rupees. */
 export const Rupees = (minimum: number, maximum: number) => Type.Integer({ minimum, maximum });
 export const Ref = Type.String({

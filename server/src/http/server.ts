@@ -5,6 +5,7 @@ import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { installErrorHandling } from './errors.ts';
 import { installDocs } from './docs.ts';
 import { installCors } from './cors.ts';
+import { installStrictRequests } from './strict.ts';
 import { installAccessGuard } from '../auth/guards.ts';
 import type { AccessKeys } from '../auth/guards.ts';
 
@@ -65,7 +66,8 @@ export async function createServer(opts: ServerOptions) {
           },
     bodyLimit: 1024 * 1024,
     // Wrong types are refused, not coerced; path ids are validated as digit strings.
-    ajv: { customOptions: { coerceTypes: false } },
+    // Unknown fields are refused (http/strict.ts), never silently dropped.
+    ajv: { customOptions: { coerceTypes: false, removeAdditional: false } },
     trustProxy: false,
     // Closing finishes the requests under way and closes idle keep-alive connections (a drain).
     forceCloseConnections: 'idle',
@@ -73,6 +75,7 @@ export async function createServer(opts: ServerOptions) {
 
   installErrorHandling(app as unknown as FastifyInstance);
   installAccessGuard(app as unknown as FastifyInstance, opts.keys);
+  installStrictRequests(app as unknown as FastifyInstance);
   if (opts.docs) await installDocs(app as unknown as FastifyInstance, opts.docs);
   installCors(app as unknown as FastifyInstance, opts.corsOrigins);
   app.get(

@@ -1,12 +1,19 @@
 // Verification of the ad network's server-side reward callbacks: each callback's query string is
 // signed with ECDSA P-256 / SHA-256 by one of the network's published keys, which are fetched
 // and kept for at most a day (and fetched again when a callback names a key not seen yet).
+//
+// The route is open to anyone, so no callback may cost an outbound request of its own: fetches
+// are shared, bounded by a time-out, and a failed one is remembered for a minute, during which
+// callbacks that need keys are answered "unavailable" at once.
 import { createPublicKey, verify } from 'node:crypto';
 import type { KeyObject } from 'node:crypto';
 
 const KEEP_KEYS_MS = 24 * 60 * 60 * 1000;
 // A callback naming an unknown key may fetch the list again, but not more often than this.
 const REFETCH_UNKNOWN_MS = 60 * 1000;
+/** After a failed fetch, no other is tried for this long. */
+export const FAILURE_REMEMBERED_MS = 60 * 1000;
+export const KEY_FETCH_TIMEOUT_MS = 5000;
 
 export interface RewardCallback {
   transactionId: string;
@@ -17,7 +24,10 @@ export interface RewardCallback {
 }
 
 export type VerifiedCallback =
-  { ok: true; callback: RewardCallback } | { ok: false; reason: string };
+  | { ok: true; callback: RewardCallback }
+  | { ok: false; reason: string }
+  /** The keys needed cannot be had now; the same callback may pass after `retryAfterMs`. */
+  | { ok: false; unavailable: true; reason: string; retryAfterMs: number };
 
 export interface CallbackVerifier {
   /** Checks the signature of a callback's raw query string (as sent, before any decoding). */
@@ -26,23 +36,39 @@ export interface CallbackVerifier {
 
 type KeyList = { keys: { keyId: number | string; pem: string }[] };
 
+function parseKeys(body: unknown) {
+  const list = (body as KeyList | null)?.keys;
+  if (!Array.isArray(list) || list.length === 0) throw new Error('the key list is empty');
+  return new Map(list.map((k) => [String(k.keyId), createPublicKey(k.pem)]));
+}
+
 export function createCallbackVerifier({
   keysUrl,
   now = Date.now,
+  timeoutMs = KEY_FETCH_TIMEOUT_MS,
 }: {
   keysUrl: string;
   now?: () => number;
+  timeoutMs?: number;
 }): CallbackVerifier {
   let keys = new Map<string, KeyObject>();
   let fetchedAt = -Infinity;
+  let failedAt = -Infinity;
+  let failure = '';
   let pending: Promise<void> | null = null;
 
   async function fetchKeys() {
-    const answer = await fetch(keysUrl);
-    if (!answer.ok) throw new Error(`verifier keys not fetched (${answer.status})`);
-    const list = (await answer.json()) as KeyList;
-    keys = new Map(list.keys.map((k) => [String(k.keyId), createPublicKey(k.pem)]));
-    fetchedAt = now();
+    try {
+      const answer = await fetch(keysUrl, { signal: AbortSignal.timeout(timeoutMs) });
+      if (!answer.ok) throw new Error(`the key list answered ${answer.status}`);
+      keys = parseKeys(await answer.json());
+      fetchedAt = now();
+      failedAt = -Infinity;
+    } catch (err) {
+      // Keys already held stay in use; the next try waits a minute.
+      failedAt = now();
+      failure = (err as Error).name === 'TimeoutError' ? 'the key list timed out' : String(err);
+    }
   }
   function refresh() {
     pending ??= fetchKeys().finally(() => {
@@ -51,9 +77,12 @@ export function createCallbackVerifier({
     return pending;
   }
 
+  const failedRecently = () => now() - failedAt < FAILURE_REMEMBERED_MS;
+
   async function keyFor(keyId: string): Promise<KeyObject | undefined> {
     const age = now() - fetchedAt;
-    if (age >= KEEP_KEYS_MS || (!keys.has(keyId) && age >= REFETCH_UNKNOWN_MS)) await refresh();
+    const due = age >= KEEP_KEYS_MS || (!keys.has(keyId) && age >= REFETCH_UNKNOWN_MS);
+    if (due && !failedRecently()) await refresh();
     return keys.get(keyId);
   }
 
@@ -67,7 +96,14 @@ export function createCallbackVerifier({
       const signature = tail.get('signature') ?? '';
       const keyId = tail.get('key_id') ?? '';
       const key = await keyFor(keyId);
-      if (!key) return { ok: false, reason: `unknown key ${keyId}` };
+      if (!key) {
+        // Without a list to look in (or with the last look failed), the key may well exist.
+        if (failedRecently()) {
+          const retryAfterMs = Math.max(failedAt + FAILURE_REMEMBERED_MS - now(), 1000);
+          return { ok: false, unavailable: true, reason: failure, retryAfterMs };
+        }
+        return { ok: false, reason: `unknown key ${keyId}` };
+      }
       const valid = verify(
         'sha256',
         Buffer.from(message),

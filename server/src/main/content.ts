@@ -5,7 +5,7 @@ import { Type } from 'typebox';
 import type { Config } from '../config.ts';
 import type { Server } from '../http/server.ts';
 import type { MainContext } from './context.ts';
-import { Text, UserIdBody, UserIdParams, toId } from '../http/schemas.ts';
+import { Instant, Text, UserIdBody, UserIdParams, toId } from '../http/schemas.ts';
 import { badRequest, notFound } from '../http/errors.ts';
 
 /** Picture types a banner may have, by file extension. */
@@ -25,15 +25,13 @@ export const bannerDir = (config: Config) => join(config.dataDir, 'uploads', 'ba
 
 export const extensionOf = (name: string) => name.slice(name.lastIndexOf('.') + 1).toLowerCase();
 
-const IsoTime = Type.Union([Type.String(), Type.Null()]);
-
 const VideoLinkRecord = Type.Object({
   videolink_id: Type.Integer(),
   videolink: Type.String(),
   video_user: Type.Integer(),
   username: Type.String(),
   status: Type.String(),
-  create_at: IsoTime,
+  create_at: Instant,
 });
 
 export const NotificationRecord = Type.Object({
@@ -42,14 +40,14 @@ export const NotificationRecord = Type.Object({
   notification_details: Type.String(),
   notification_link: Type.Union([Type.String(), Type.Null()]),
   notification_image: Type.Union([Type.String(), Type.Null()]),
-  create_at: IsoTime,
+  create_at: Instant,
 });
 
 export const BannerAdRecord = Type.Object({
   banner_ad_id: Type.Integer(),
   banner_ad_img: Type.String(),
   banner_ad_target_url: Type.String(),
-  create_at: IsoTime,
+  create_at: Instant,
 });
 
 /** Video-link submissions, the notification list, banners and their pictures. */

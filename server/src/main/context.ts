@@ -17,6 +17,7 @@ import type { IdempotencyRepository } from '../db/idempotency.ts';
 import type { TransfersRepository } from '../db/transfers.ts';
 import type { RewardsRepository } from '../db/rewards.ts';
 import type { PlayersRepository } from '../db/players.ts';
+import type { AuditRepository } from '../db/audit.ts';
 import type { TournamentsService } from './tournamentsService.ts';
 import type { PaidAppTransfers } from './paidAppTransfers.ts';
 import type { NoticeBus } from '../db/notices.ts';
@@ -40,6 +41,8 @@ export interface MainContext {
   transfers: TransfersRepository;
   rewards: RewardsRepository;
   players: PlayersRepository;
+  /** The operators' audit trail: every operator write appends its row in its transaction. */
+  audit: AuditRepository;
   /** The shared tournament lists and joinings answers. */
   tournamentsService: TournamentsService;
   /** Credits paid-app transfers and retries the pending ones. */

@@ -1,7 +1,7 @@
 import { Type } from 'typebox';
 import type { Server } from '../http/server.ts';
 import type { MainContext } from './context.ts';
-import { Message, Ref, Rupees, UserIdBody, UserIdParams, toId } from '../http/schemas.ts';
+import { Instant, Message, Ref, Rupees, UserIdBody, UserIdParams, toId } from '../http/schemas.ts';
 import { badRequest, forbidden } from '../http/errors.ts';
 import { normaliseRef, refStanding } from './refs.ts';
 import { once } from './idempotency.ts';
@@ -121,7 +121,7 @@ export default function fundsRoutes(app: Server, ctx: MainContext) {
               amount: Type.Integer(),
               reason: Type.String(),
               ref: Type.Union([Type.String(), Type.Null()]),
-              created_at: Type.String(),
+              created_at: Instant,
               balance_after: Type.Union([Type.Integer(), Type.Null()]),
             }),
           ),

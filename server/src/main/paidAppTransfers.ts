@@ -4,7 +4,7 @@ import type { Config } from '../config.ts';
 import type { MainDB } from '../db/schema.ts';
 import type { FundsRepository } from '../db/funds.ts';
 import type { IdempotencyRepository } from '../db/idempotency.ts';
-import { transferRef } from '../db/transfers.ts';
+import { refundTransfer } from '../money/transfer.ts';
 import type { TransfersRepository } from '../db/transfers.ts';
 
 /** How a credit attempt ended. */
@@ -39,7 +39,7 @@ export function paidAppTransfers(deps: {
   log: FastifyBaseLogger;
   timings: TransferTimings;
 }) {
-  const { config, db, transfers, funds, log, timings } = deps;
+  const { config, db, transfers, log, timings } = deps;
   // A claim outlasts any single attempt, so no two attempts of one transfer overlap.
   const leaseMs = timings.timeoutMs * 2 + 1000;
 
@@ -67,17 +67,7 @@ export function paidAppTransfers(deps: {
   }
 
   async function refund(transferId: number, why: string) {
-    await db.transaction().execute(async (tx) => {
-      const row = await transfers.markRefunded(tx, transferId, why);
-      if (!row) return;
-      await funds.credit(tx, {
-        userId: row.user_id,
-        fundType: 'win',
-        amount: row.amount,
-        reason: 'refund',
-        ref: transferRef(transferId),
-      });
-    });
+    await db.transaction().execute((tx) => refundTransfer(deps, tx, transferId, why));
   }
 
   /** One attempt at a claimed transfer. */

@@ -31,7 +31,7 @@ export function loginKeyOf(typed: string): { phone: string } | { email: string }
   if (!/^\+?[0-9]{4,20}$/.test(digits)) return undefined;
   // An Indian number may be typed with its country code or a trunk 0.
   const national = /^(?:\+?91|0)([6-9][0-9]{9})$/.exec(digits);
-  return { phone: national ? national[1] : digits.replace(/^\+/, '') };
+  return { phone: national?.[1] ?? digits.replace(/^\+/, '') };
 }
 
 const resetCode = () => String(randomInt(0, 1_000_000)).padStart(6, '0');

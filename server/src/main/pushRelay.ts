@@ -94,6 +94,6 @@ function keepPresence(app: Server, ctx: MainContext) {
     const { rows } = await sql<{ n: number }>`
       SELECT coalesce(sum(subscribers), 0)::int AS n FROM push_presence
       WHERE instance <> ${instance} AND seen_at > ${PRESENCE_STALE}`.execute(db);
-    return rows[0].n;
+    return rows[0]?.n ?? 0;
   });
 }

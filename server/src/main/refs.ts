@@ -34,10 +34,10 @@ const ID_MAX = 2147483647;
  * not know or an id that cannot name a record.
  */
 export function normaliseRef(ref: string): string {
-  const [kind, id] = ref.split(':', 2);
+  const [kind = '', id] = ref.split(':', 2);
   // A paid-app ref names the paid app's user, whose id is not ours to read.
   if (kind === 'paidapp') return ref;
-  if (!(kind in refKinds)) throw badRequest(`Unknown ref kind "${kind}"`);
+  if (!Object.hasOwn(refKinds, kind)) throw badRequest(`Unknown ref kind "${kind}"`);
   const n = /^[0-9]{1,18}$/.test(id ?? '') ? Number(id) : NaN;
   if (!(n >= 1 && n <= ID_MAX)) throw badRequest(`No record for ref "${ref}"`);
   return `${kind}:${n}`;
@@ -52,9 +52,11 @@ export async function refStanding(
   ref: string,
   userId: number,
 ): Promise<RefStanding | undefined> {
-  const [kind, id] = ref.split(':', 2);
+  const [kind = '', id] = ref.split(':', 2);
   if (kind === 'paidapp') return undefined;
-  const standing = await refKinds[kind](tx, Number(id));
+  const lookup = Object.hasOwn(refKinds, kind) ? refKinds[kind] : undefined;
+  if (!lookup) throw badRequest(`Unknown ref kind "${kind}"`);
+  const standing = await lookup(tx, Number(id));
   if (standing === undefined) throw badRequest(`No record for ref "${ref}"`);
   if (standing.owner !== userId) throw forbidden('This record belongs to another user');
   return standing;

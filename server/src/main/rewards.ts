@@ -2,7 +2,7 @@ import { Type } from 'typebox';
 import type { Server } from '../http/server.ts';
 import type { MainContext } from './context.ts';
 import { Id, Message, UserIdBody, toId } from '../http/schemas.ts';
-import { badRequest, conflict, forbidden, notFound } from '../http/errors.ts';
+import { badRequest, conflict, forbidden, notFound, unavailable } from '../http/errors.ts';
 import { createCallbackVerifier } from './admobVerifier.ts';
 
 /** The wheel's five wedges pay ₹5 down to ₹1; each wedge is 72 of the 360 degrees. */
@@ -22,6 +22,13 @@ export const ADS_USED = `You can only watch ${ADS_PER_DAY} ads daily.`;
 export const AD_NOT_FINISHED = 'The ad has not finished yet';
 export const AD_CREDITED = 'This ad is credited already';
 export const RATED = 'The rating gift is credited already';
+export const TRANSACTION_REUSED = 'This transaction is credited for another ad view';
+export const KEYS_UNAVAILABLE = 'Reward callbacks cannot be verified just now; try again later';
+
+/** The unique transaction id of the ad network's callbacks, already kept for another view. */
+const isReusedTransaction = (err: unknown) =>
+  (err as { code?: string }).code === '23505' &&
+  (err as { constraint?: string }).constraint === 'reward_ad_views_network_transaction_id_key';
 
 /** The angle the wheel turns to for a random r in [0, 1): three turns and 0 to 359 degrees. */
 export const targetAngle = (r: number) => FULL_TURNS + Math.floor(r * 360);
@@ -99,6 +106,11 @@ export default function rewardsRoutes(app: Server, ctx: MainContext) {
    * network's verified callback passes its transaction id; the same transaction again is no-op.
    */
   async function creditAdView(viewId: number, userId: number, networkTransactionId?: string) {
+    await creditAdViewOnce(viewId, userId, networkTransactionId).catch((err: unknown) => {
+      throw isReusedTransaction(err) ? conflict(TRANSACTION_REUSED) : err;
+    });
+  }
+  async function creditAdViewOnce(viewId: number, userId: number, networkTransactionId?: string) {
     await ctx.db.transaction().execute(async (tx) => {
       const view = await rewards.lockAdView(tx, viewId);
       if (!view) throw notFound(`Ad view ${viewId} not found`);
@@ -146,12 +158,16 @@ export default function rewardsRoutes(app: Server, ctx: MainContext) {
       config: { access: 'open' },
       schema: {
         querystring: Type.Object({}, { additionalProperties: Type.String({ maxLength: 2000 }) }),
-        response: { 200: Credited, 400: Message, 404: Message, ...refused },
+        response: { 200: Credited, 400: Message, 404: Message, 503: Message, ...refused },
       },
     },
     async (req) => {
       const rawQuery = req.url.slice(req.url.indexOf('?') + 1);
       const verified = await callbacks.verify(rawQuery);
+      if (!verified.ok && 'unavailable' in verified) {
+        req.log.warn({ why: verified.reason }, 'reward callback keys unavailable');
+        throw unavailable(KEYS_UNAVAILABLE, verified.retryAfterMs / 1000);
+      }
       if (!verified.ok) throw forbidden(`Reward callback refused: ${verified.reason}`);
       const { userId, customData, transactionId } = verified.callback;
       if (!/^[1-9][0-9]{0,9}$/.test(customData) || !/^[1-9][0-9]{0,9}$/.test(userId)) {

@@ -48,6 +48,11 @@ export const TournamentRecord = Type.Object({
   turnament_category: Type.Integer(),
   turnament_schedule: Type.String(),
   turnament_time: Type.String(),
+  starts_at: Type.String({
+    format: 'date-time',
+    description:
+      'the start instant, ISO 8601 UTC; the two texts above show it in the operator zone',
+  }),
   turnament_maps: Type.String(),
   turnament_teams: Type.Integer(),
   turnament_total_player: Type.Integer(),
@@ -67,6 +72,7 @@ export function tournamentRecord(row: TournamentRow, timeZone: string) {
     turnament_title: row.turnament_title,
     turnament_category: row.turnament_category,
     ...scheduleTexts(row.starts_at, timeZone),
+    starts_at: row.starts_at.toISOString(),
     turnament_maps: row.turnament_maps,
     turnament_teams: row.turnament_teams,
     turnament_total_player: row.turnament_total_player,

@@ -60,7 +60,9 @@ export function keptBody(list: KeptList, joined: readonly number[]): Buffer {
   return body;
 }
 
-const [OPEN, COMMA, CLOSE] = ['[', ',', ']'].map((c) => Buffer.from(c));
+const OPEN = Buffer.from('[');
+const COMMA = Buffer.from(',');
+const CLOSE = Buffer.from(']');
 
 /** A J2 row: the joining and its user's name. */
 type JoiningWithName = Static<typeof JoiningRecord> & { username: string };

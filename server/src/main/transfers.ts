@@ -2,12 +2,9 @@ import { Type } from 'typebox';
 import type { Server } from '../http/server.ts';
 import type { MainContext } from './context.ts';
 import { UserIdBody } from '../http/schemas.ts';
-import { transferRef } from '../db/transfers.ts';
 import { once } from './idempotency.ts';
 import type { TransferOutcome } from './paidAppTransfers.ts';
-
-/** A transfer is always ₹10, both the least and the most. */
-export const TRANSFER_AMOUNT = 10;
+import { TRANSFER_AMOUNT, TransferNotCovered, startTransfer } from '../money/transfer.ts';
 
 export const TRANSFER_DONE = 'Transfer Success';
 export const TRANSFER_UNKNOWN_USER = 'Sorry, Provided UserId Does Not Exist In Paid App';
@@ -50,24 +47,10 @@ export default function transfersRoutes(app: Server, ctx: MainContext) {
     async (req, reply) => {
       const userId = await ctx.sessions.self(req, req.body.user_id);
       const paidUserId = String(req.body.paid_user_id);
-      const made = await once(ctx, req, userId, async (tx) => {
-        const t = await ctx.transfers.insert(tx, {
-          userId,
-          paidUserId,
-          amount: TRANSFER_AMOUNT,
-          leaseMs: ctx.paidApp.leaseMs,
-        });
-        const ok = await ctx.funds.debit(tx, {
-          userId,
-          fundType: 'win',
-          amount: TRANSFER_AMOUNT,
-          reason: 'transfer',
-          ref: transferRef(t.transfer_id),
-        });
-        if (!ok) throw new NoBalance();
-        return { status: 202 as const, body: { transfer_id: t.transfer_id, attempts: t.attempts } };
-      }).catch((err: unknown) => {
-        if (err instanceof NoBalance) return undefined;
+      const made = await once(ctx, req, userId, (tx) =>
+        startTransfer(ctx, tx, userId, paidUserId, ctx.paidApp.leaseMs),
+      ).catch((err: unknown) => {
+        if (err instanceof TransferNotCovered) return undefined;
         throw err;
       });
       if (!made) return reply.code(500).send({ err: 'Insufficient balance' });
@@ -86,6 +69,3 @@ export default function transfersRoutes(app: Server, ctx: MainContext) {
     },
   );
 }
-
-/** "win" is below the transfer (the transaction rolls back: no transfer, no debit). */
-class NoBalance extends Error {}

@@ -1,10 +1,10 @@
 import { Type } from 'typebox';
 import type { Server } from '../http/server.ts';
 import type { MainContext } from './context.ts';
-import { Message, Rupees, Text, UserIdBody, UserIdParams, toId } from '../http/schemas.ts';
-import { badRequest, conflict } from '../http/errors.ts';
-import { InsufficientWin } from '../db/wallet.ts';
+import { Instant, Message, Rupees, Text, UserIdBody, UserIdParams, toId } from '../http/schemas.ts';
+import { badRequest } from '../http/errors.ts';
 import { once } from './idempotency.ts';
+import { fileRedeemRequest } from '../money/redeem.ts';
 
 /** Largest amount one withdrawal or payout request may name. */
 const REQUEST_MAX = 100_000;
@@ -15,7 +15,6 @@ const RedeemAmount = Type.Union([
   Rupees(1, REQUEST_MAX),
   Type.String({ pattern: '^[0-9]{1,6}$', description: 'whole rupees as text' }),
 ]);
-const IsoTime = Type.Union([Type.String(), Type.Null()]);
 
 const TransactionRecord = Type.Object({
   transaction_id: Type.Integer(),
@@ -27,7 +26,7 @@ const TransactionRecord = Type.Object({
   transaction_message: Type.String(),
   transaction_amount: Type.Integer(),
   transaction_status: Type.String(),
-  create_at: IsoTime,
+  create_at: Instant,
 });
 
 const PayoutRecord = Type.Object({
@@ -37,7 +36,7 @@ const PayoutRecord = Type.Object({
   payout_type: Type.String(),
   payout_amount: Type.Integer(),
   payout_status: Type.String(),
-  create_at: IsoTime,
+  create_at: Instant,
 });
 
 const RedeemCodeRecord = Type.Object({
@@ -46,7 +45,7 @@ const RedeemCodeRecord = Type.Object({
   redeemcode_type: Type.String(),
   redeemcode_amount: Type.Integer(),
   redeemcode_status: Type.String(),
-  create_at: IsoTime,
+  create_at: Type.Union([Instant, Type.Null()]),
 });
 
 /** Wallet history, payouts and payout requests (each the session user's own). */
@@ -116,21 +115,9 @@ export default function walletRoutes(app: Server, ctx: MainContext) {
       if (amount < 1 || amount > REQUEST_MAX) {
         throw badRequest(`redeemcode_amount must be between 1 and ${REQUEST_MAX}`);
       }
-      // Only prize money is paid out, and it leaves "win" with the request itself.
-      const answer = await once(ctx, req, userId, async (tx) => {
-        try {
-          const id = await wallet.addRedeemCode(tx, userId, type, amount);
-          return {
-            status: 201 as const,
-            body: { message: 'Request received', redeemcode_id: id, paid: { win: amount } },
-          };
-        } catch (err) {
-          if (err instanceof InsufficientWin) {
-            throw conflict(`Your winning balance is below ₹${amount}`);
-          }
-          throw err;
-        }
-      });
+      const answer = await once(ctx, req, userId, (tx) =>
+        fileRedeemRequest(ctx, tx, userId, type, amount),
+      );
       return reply.code(answer.status).send(answer.body);
     },
   );

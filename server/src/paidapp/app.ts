@@ -43,6 +43,7 @@ export async function buildPaidApp(
   });
   reportMadePrivate(app.log, config.dataDir, madePrivate);
   app.addHook('onClose', () => database.close());
+  database.onFault((err) => app.log.warn({ err: err.message }, 'database connection lost'));
 
   app.get('/api/users', async () =>
     db

@@ -3,6 +3,8 @@ import { CliError } from './errors.ts';
 export interface ApiAnswer {
   status: number;
   body: unknown;
+  /** What a paged list's `x-total-count` says (undefined on other answers). */
+  total?: number;
 }
 
 /** The operator API over HTTP, with failures turned into messages a person can act on. */
@@ -32,7 +34,8 @@ export function adminClient(mainUrl: string, adminKey: string) {
     } catch {
       // not JSON: keep the text
     }
-    return { status: res.status, body: parsed };
+    const total = res.headers.get('x-total-count');
+    return { status: res.status, body: parsed, total: total === null ? undefined : Number(total) };
   }
 
   const messageOf = (body: unknown) =>
@@ -42,10 +45,10 @@ export function adminClient(mainUrl: string, adminKey: string) {
         ? body
         : 'no message';
 
-  /** The answer's body on 2xx; otherwise a CliError that says what went wrong. */
-  async function call<T = unknown>(method: string, path: string, body?: unknown): Promise<T> {
+  /** The answer on 2xx; otherwise a CliError that says what went wrong. */
+  async function answered(method: string, path: string, body?: unknown): Promise<ApiAnswer> {
     const answer = await request(method, path, body);
-    if (answer.status >= 200 && answer.status < 300) return answer.body as T;
+    if (answer.status >= 200 && answer.status < 300) return answer;
     if (answer.status === 401) {
       throw new CliError(
         'The server refused the operator key (401). The CLI sends ADMIN_API_KEY, or the key ' +
@@ -56,9 +59,18 @@ export function adminClient(mainUrl: string, adminKey: string) {
     throw new CliError(`${kind} (${answer.status}): ${messageOf(answer.body)}`);
   }
 
+  const call = async <T>(method: string, path: string, body?: unknown) =>
+    (await answered(method, path, body)).body as T;
+
   return {
     request,
     get: <T>(path: string) => call<T>('GET', path),
+    /** One page of a paged list, with how many rows match in all. */
+    async page<T>(path: string): Promise<{ rows: T[]; total: number }> {
+      const answer = await answered('GET', path);
+      const rows = answer.body as T[];
+      return { rows, total: answer.total ?? rows.length };
+    },
     post: <T>(path: string, body: unknown) => call<T>('POST', path, body),
     put: <T>(path: string, body: unknown) => call<T>('PUT', path, body),
     patch: <T>(path: string, body: unknown) => call<T>('PATCH', path, body),

@@ -66,6 +66,12 @@ export function need(values: Values, name: string): string {
   return v;
 }
 
+/** A required positional argument's text. */
+export function arg(raw: string | undefined, what: string): string {
+  if (raw === undefined || raw === '') throw new UsageError(`Say the ${what}`);
+  return raw;
+}
+
 /** A whole number from an option or argument. */
 export function int(raw: string | undefined, what: string, min = 0): number {
   if (raw === undefined || !/^-?[0-9]+$/.test(raw) || Number(raw) < min) {

@@ -1,5 +1,5 @@
 import { existsSync } from 'node:fs';
-import { dataDirOf, keyFile, loadConfig } from '../../config.ts';
+import { DEFAULT_OPERATOR, dataDirOf, keyFile, loadConfig } from '../../config.ts';
 import { CliError } from './errors.ts';
 
 export interface CliSettings {
@@ -7,6 +7,8 @@ export interface CliSettings {
   adminKey: string;
   accessKey: string;
   dataDir: string;
+  /** The operator's zone (TZ_OPERATOR), in which the CLI writes dates. */
+  timeZone: string;
 }
 
 type Env = Record<string, string | undefined>;
@@ -26,10 +28,19 @@ export function cliSettings(env: Env): CliSettings {
   const config = loadConfig({ ...env, DATA_DIR: dataDir });
   const host = config.host === '0.0.0.0' || config.host === '::' ? '127.0.0.1' : config.host;
   const urlHost = host.includes(':') ? `[${host}]` : host;
+  // ADMIN_OPERATOR picks one of the named operators of ADMIN_API_KEYS (default "admin").
+  const wanted = env.ADMIN_OPERATOR || DEFAULT_OPERATOR;
+  const operator = config.operators.find((o) => o.name.toLowerCase() === wanted.toLowerCase());
+  if (!operator) {
+    throw new CliError(
+      `ADMIN_OPERATOR is "${wanted}", but ADMIN_API_KEYS names ${config.operators.map((o) => `"${o.name}"`).join(', ')}`,
+    );
+  }
   return {
     mainUrl: `http://${urlHost}:${config.mainApiPort}`,
-    adminKey: config.adminApiKey,
+    adminKey: operator.key,
     accessKey: config.apiAccessKey,
     dataDir,
+    timeZone: config.tzOperator,
   };
 }

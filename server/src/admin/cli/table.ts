@@ -21,11 +21,11 @@ export function table<T>(rows: T[], columns: Column<T>[], maxWidth = 40): string
     }),
   );
   const widths = columns.map(([header], i) =>
-    Math.max(header.length, ...cells.map((line) => line[i].length)),
+    Math.max(header.length, ...cells.map((line) => line[i]?.length ?? 0)),
   );
   const line = (values: string[]) =>
     values
-      .map((v, i) => v.padEnd(widths[i]))
+      .map((v, i) => v.padEnd(widths[i] ?? 0))
       .join('  ')
       .trimEnd();
   return [

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { basename } from 'node:path';
 import type { Action, Group } from '../command.ts';
-import { id, int, need } from '../command.ts';
+import { arg, id, int, need } from '../command.ts';
 import { CliError } from '../errors.ts';
 import { table } from '../table.ts';
 
@@ -35,13 +35,14 @@ export const banners: Group = {
       options: { target: { type: 'string' }, name: { type: 'string' } },
       positionals: 1,
       async run({ values, positionals }, { api, io }) {
+        const path = arg(positionals[0], 'picture file');
         let bytes: Buffer;
         try {
-          bytes = readFileSync(positionals[0]);
+          bytes = readFileSync(path);
         } catch (err) {
-          throw new CliError(`Cannot read ${positionals[0]}: ${(err as Error).message}`);
+          throw new CliError(`Cannot read ${path}: ${(err as Error).message}`);
         }
-        const name = typeof values.name === 'string' ? values.name : basename(positionals[0]);
+        const name = typeof values.name === 'string' ? values.name : basename(path);
         const b = await api.post<{ banner_ad_id: number }>('admin/banners', {
           banner_ad_img: name,
           banner_ad_target_url: need(values, 'target'),

@@ -1,5 +1,5 @@
 import type { Group } from '../command.ts';
-import { id, int } from '../command.ts';
+import { arg, id, int } from '../command.ts';
 import { UsageError } from '../errors.ts';
 import { record, table } from '../table.ts';
 
@@ -63,7 +63,7 @@ export const users: Group = {
       options: { limit: { type: 'string' } },
       positionals: 1,
       async run({ values, positionals }, { api, io }) {
-        const q = positionals[0].trim();
+        const q = arg(positionals[0], 'text to look for').trim();
         if (q === '') throw new UsageError('Say what to look for: a name, e-mail, phone or id');
         const limit = values.limit === undefined ? 50 : int(values.limit as string, '--limit', 1);
         const rows = await api.get<Found[]>(

@@ -3,6 +3,14 @@ import { GLYPHS } from './font.ts';
 
 type Rgb = [number, number, number];
 
+/** Where each pixel is sampled, 2×2, to soften a shape's edges. */
+const SAMPLES: [number, number][] = [
+  [0.25, 0.25],
+  [0.75, 0.25],
+  [0.25, 0.75],
+  [0.75, 0.75],
+];
+
 /** A small raster canvas: enough to draw the demo banners. */
 export class Canvas {
   readonly pixels: Uint8Array;
@@ -17,9 +25,12 @@ export class Canvas {
     if (x < 0 || y < 0 || x >= this.width || y >= this.height) return;
     const i = (Math.floor(y) * this.width + Math.floor(x)) * 3;
     const p = this.pixels;
-    p[i] = Math.round(p[i] * (1 - alpha) + r * alpha);
-    p[i + 1] = Math.round(p[i + 1] * (1 - alpha) + g * alpha);
-    p[i + 2] = Math.round(p[i + 2] * (1 - alpha) + b * alpha);
+    const blend = (at: number, v: number) => {
+      p[at] = Math.round((p[at] ?? 0) * (1 - alpha) + v * alpha);
+    };
+    blend(i, r);
+    blend(i + 1, g);
+    blend(i + 2, b);
   }
 
   /** A diagonal gradient from the top-left colour to the bottom-right one. */
@@ -28,7 +39,8 @@ export class Canvas {
     for (let y = 0; y < this.height; y++) {
       for (let x = 0; x < this.width; x++) {
         const t = (x + y) / span;
-        this.set(x, y, [0, 1, 2].map((k) => from[k] + (to[k] - from[k]) * t) as Rgb);
+        const mix = (a: number, b: number) => a + (b - a) * t;
+        this.set(x, y, [mix(from[0], to[0]), mix(from[1], to[1]), mix(from[2], to[2])]);
       }
     }
   }
@@ -45,16 +57,11 @@ export class Canvas {
     colour: Rgb,
     alpha = 1,
   ) {
-    const [x0, y0, x1, y1] = box.map(Math.floor);
+    const [x0, y0, x1, y1] = box.map(Math.floor) as typeof box;
     for (let y = y0; y <= y1; y++) {
       for (let x = x0; x <= x1; x++) {
         let hits = 0;
-        for (const [dx, dy] of [
-          [0.25, 0.25],
-          [0.75, 0.25],
-          [0.25, 0.75],
-          [0.75, 0.75],
-        ]) {
+        for (const [dx, dy] of SAMPLES) {
           if (inside(x + dx, y + dy)) hits += 1;
         }
         if (hits > 0) this.set(x, y, colour, (alpha * hits) / 4);
@@ -113,7 +120,7 @@ export class Canvas {
     const left = Math.round(cx - (message.length * advance - scale) / 2);
     const paint = (ox: number, oy: number, c: Rgb) => {
       [...message].forEach((ch, n) => {
-        const glyph = GLYPHS[ch.toUpperCase()] ?? GLYPHS[' '];
+        const glyph = GLYPHS[ch.toUpperCase()] ?? GLYPHS[' '] ?? [];
         glyph.forEach((row, gy) => {
           [...row].forEach((cell, gx) => {
             if (cell === '#')
@@ -139,10 +146,11 @@ export class Canvas {
 
 function insidePolygon(points: [number, number][], x: number, y: number): boolean {
   let inside = false;
-  for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
-    const [xi, yi] = points[i];
-    const [xj, yj] = points[j];
+  // Each edge runs from the previous point to this one; the first closes the polygon.
+  let [xj, yj] = points[points.length - 1] ?? [0, 0];
+  for (const [xi, yi] of points) {
     if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
+    [xj, yj] = [xi, yi];
   }
   return inside;
 }
@@ -231,7 +239,7 @@ export function demoBanners(): BannerArt[] {
           [200, 400, 26],
           [860, 90, 34],
           [780, 410, 44],
-        ]) {
+        ] as [number, number, number][]) {
           c.star(x, y, r, [255, 236, 150], 0.85);
         }
       }),

@@ -337,6 +337,7 @@ export const VIDEO_LINKS = [
 
 /** In-game names of a joiner's players. */
 export function inGameNames(name: string, count: number): string[] {
-  const base = name.split(' ')[0].toLowerCase();
-  return Array.from({ length: count }, (_, i) => `${base}_${['ff', 'ace', 'pro', 'x'][i]}`);
+  const base = (name.split(' ')[0] ?? name).toLowerCase();
+  const tags = ['ff', 'ace', 'pro', 'x'];
+  return Array.from({ length: count }, (_, i) => `${base}_${tags[i] ?? i + 1}`);
 }

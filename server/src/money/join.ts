@@ -1,0 +1,155 @@
+import type { Kysely } from 'kysely';
+import type { MainDB } from '../db/schema.ts';
+import type { MainContext } from '../main/context.ts';
+import { badRequest, conflict, notFound } from '../http/errors.ts';
+import { joiningRef } from '../db/joinings.ts';
+import { stateOf } from '../main/tournamentRecords.ts';
+
+export const ALREADY_JOINED = 'You Have Already Joined This Match';
+export const NOT_UPCOMING = 'This Match Is No Longer Open For Joining';
+export const SLOTS_TAKEN = 'The Selected Slots Are Already Taken';
+export const MATCH_FULL = 'Not Enough Slots Left In This Match';
+export const LOW_BALANCE = 'Insufficient Balance To Join This Match';
+
+/** Longest in-game name accepted; the games themselves allow far fewer characters. */
+const PLAYER_NAME_MAX = 40;
+
+/** Players per team row of the slot grid, by team-size code. */
+export const playersPerTeam = (teams: number) => (teams === 1 ? 1 : teams === 2 ? 2 : 4);
+
+/** The joining as the app sends it (its three JSON texts unparsed). */
+export interface JoinRequest {
+  match_position: string;
+  match_teams: string;
+  match_player: string;
+}
+
+function parseArray(field: string, text: string): unknown[] {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    throw badRequest(`${field} must be the JSON text of an array`);
+  }
+  if (!Array.isArray(value)) throw badRequest(`${field} must be the JSON text of an array`);
+  return value;
+}
+
+function integers(field: string, values: unknown[]): number[] {
+  for (const v of values) {
+    if (!Number.isSafeInteger(v) || (v as number) < 1) {
+      throw badRequest(`${field} must hold whole numbers from 1`);
+    }
+  }
+  return values as number[];
+}
+
+/** The three JSON texts of a joining, checked against each other and the tournament. */
+export function parseEntry(
+  body: JoinRequest,
+  tournament: { turnament_teams: number; turnament_total_player: number },
+) {
+  const positions = integers('match_position', parseArray('match_position', body.match_position));
+  const teams = integers('match_teams', parseArray('match_teams', body.match_teams));
+  const players = parseArray('match_player', body.match_player);
+  for (const p of players) {
+    if (typeof p !== 'string' || p.trim() === '' || p.length > PLAYER_NAME_MAX) {
+      throw badRequest(`match_player must hold player names of 1 to ${PLAYER_NAME_MAX} characters`);
+    }
+  }
+  const perTeam = playersPerTeam(tournament.turnament_teams);
+  if (players.length < 1 || players.length > perTeam) {
+    throw badRequest(`match_player must name 1 to ${perTeam} players`);
+  }
+  // The two arrays pair up position by position.
+  const slots: { team: number; position: number }[] = [];
+  for (let i = 0; i < Math.max(positions.length, teams.length); i++) {
+    const team = teams[i];
+    const position = positions[i];
+    if (team === undefined || position === undefined) {
+      throw badRequest('match_position and match_teams must have the same length');
+    }
+    slots.push({ team, position });
+  }
+  if (positions.length > 0 && positions.length !== players.length) {
+    throw badRequest('match_player must name one player per chosen slot');
+  }
+  const rows =
+    perTeam === 1
+      ? tournament.turnament_total_player
+      : Math.ceil(tournament.turnament_total_player / perTeam);
+  const seen = new Set<string>();
+  for (const s of slots) {
+    if (s.team > rows || s.position > perTeam) {
+      throw badRequest(`Slot team ${s.team} position ${s.position} is not in this match`);
+    }
+    const key = `${s.team}:${s.position}`;
+    if (seen.has(key))
+      throw badRequest(`Slot team ${s.team} position ${s.position} is chosen twice`);
+    seen.add(key);
+  }
+  return { players: players as string[], slots };
+}
+
+/**
+ * Joins a user to a tournament. A paid tournament's fee, times the players named, is charged
+ * with the joining on either road: from "win" first and from "earn" for the rest. Everything
+ * is decided on rows of this user alone, without a lock on the tournament; its places are
+ * claimed last, so its row is locked only from that update to the commit.
+ */
+export async function joinTournament(
+  ctx: Pick<MainContext, 'joinings' | 'funds'>,
+  tx: Kysely<MainDB>,
+  userId: number,
+  turnamentId: number,
+  request: JoinRequest,
+) {
+  const { joinings } = ctx;
+  const now = new Date();
+  const tournament = await joinings.entering(tx, turnamentId, userId);
+  if (!tournament || tournament.status === 'cancelled') {
+    throw notFound('Tournament not found');
+  }
+  const entry = parseEntry(request, tournament);
+  if (tournament.joined) throw conflict(ALREADY_JOINED);
+  if (stateOf(tournament, now) !== 'upcoming') throw conflict(NOT_UPCOMING);
+  if (entry.slots.length > 0 && (await joinings.takenAmong(tx, turnamentId, entry.slots))) {
+    throw conflict(SLOTS_TAKEN);
+  }
+  const places = entry.players.length;
+  if (tournament.occupied + places > tournament.turnament_total_player) {
+    throw conflict(MATCH_FULL);
+  }
+  const due = tournament.turnament_entryfees * places;
+  let joiningId: number;
+  try {
+    joiningId = await joinings.insert(tx, {
+      joining_match_id: turnamentId,
+      joining_user_id: userId,
+      joining_match_type: String(tournament.turnament_teams),
+      joining_match_position: request.match_position,
+      joining_match_teams: request.match_teams,
+      joining_match_player: request.match_player,
+      slots: places,
+      fee_due: due,
+      taken: entry.slots,
+    });
+  } catch (err) {
+    // Another joining of this user, or of these slots, committed meanwhile.
+    const e = err as { code?: string; constraint?: string };
+    if (e.code === '23505') {
+      throw conflict(e.constraint === 'joining_slots_pkey' ? SLOTS_TAKEN : ALREADY_JOINED);
+    }
+    throw err;
+  }
+  const paid = await ctx.funds.chargeWinThenEarn(tx, userId, due, joiningRef(joiningId));
+  if (!paid) throw conflict(LOW_BALANCE);
+  if ((await joinings.claimPlaces(tx, turnamentId, places, now)) === undefined) {
+    // Cancelled, started or filled since it was read: say which, as read now.
+    const latest = await joinings.entering(tx, turnamentId, userId);
+    if (!latest || latest.status === 'cancelled') throw notFound('Tournament not found');
+    if (stateOf(latest, now) !== 'upcoming') throw conflict(NOT_UPCOMING);
+    throw conflict(MATCH_FULL);
+  }
+  return { status: 201 as const, body: { message: 'Joined', joining_id: joiningId, paid } };
+}
