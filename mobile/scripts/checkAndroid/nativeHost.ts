@@ -91,7 +91,11 @@ export function createNativeHost(): NativeHost {
     // A fresh install's store: every key is absent. The app reads its stored login before the
     // first screen, so an unanswered read would hold the start up.
     RNCAsyncStorage: {
-      multiGet: (keys: string[], done: Fn) => done(null, keys.map((key) => [key, null])),
+      multiGet: (keys: string[], done: Fn) =>
+        done(
+          null,
+          keys.map((key) => [key, null]),
+        ),
       multiSet: (_pairs: unknown, done: Fn) => done(null),
       multiRemove: (_keys: unknown, done: Fn) => done(null),
       multiMerge: (_pairs: unknown, done: Fn) => done(null),
