@@ -1,6 +1,8 @@
 // What the end-to-end tests set up through the servers' own APIs, and the sign-in they all go
 // through, so each test file states only what it checks.
 import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import type { App } from './harness.ts';
@@ -54,10 +56,49 @@ export async function readList(app: App, path: string): Promise<Row[]> {
 export async function seedDemo(app: App): Promise<void> {
   const seedModule = '../server/src/admin/seed.ts';
   const { seedDemo: seed } = (await import(seedModule)) as {
-    seedDemo(o: { mainUrl: string; adminKey: string; accessKey: string }): Promise<boolean>;
+    seedDemo(o: {
+      mainUrl: string;
+      adminKey: string;
+      accessKey: string;
+      outboxDir: string;
+    }): Promise<boolean>;
   };
   const { stack } = app;
-  await seed({ mainUrl: stack.mainUrl, adminKey: stack.adminKey, accessKey: stack.accessKey });
+  await seed({
+    mainUrl: stack.mainUrl,
+    adminKey: stack.adminKey,
+    accessKey: stack.accessKey,
+    outboxDir: join(app.dataDir, 'outbox'),
+  });
+}
+
+/** The code of the newest text message to `phone` in the run's outbox, once it is there. */
+export async function textedCode(app: App, phone: string): Promise<string> {
+  const dir = join(app.dataDir, 'outbox');
+  for (let i = 0; i < 100; i++) {
+    const names = (() => {
+      try {
+        return readdirSync(dir).filter((n) => !n.startsWith('.'));
+      } catch {
+        return [];
+      }
+    })();
+    const mine = names
+      .sort()
+      .map((n) => JSON.parse(readFileSync(join(dir, n), 'utf8')) as { to: string; text: string })
+      .filter((m) => m.to === phone);
+    if (mine.length > 0) return /\b(\d{6})\b/.exec(mine[mine.length - 1].text)![1];
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`no text message to ${phone} in the outbox`);
+}
+
+/** The sign-up's code step: reads the code texted to `phone` and confirms it. */
+export async function confirmTextedCode(app: App, phone: string): Promise<void> {
+  const { page } = app;
+  await page.getByTestId('signup_number.code').waitFor({ timeout: 15_000 });
+  await page.getByTestId('signup_number.code').fill(await textedCode(app, phone));
+  await page.getByTestId('signup_number.submit').click();
 }
 
 export type Player = { name: string; phone: string; password: string; win: number; earn?: number };
@@ -68,12 +109,15 @@ export const playerEmail = (player: Pick<Player, 'phone'>) =>
 
 /** A phone account with the given balances (credited by the operator); its user id. */
 export async function makePlayer(app: App, player: Player): Promise<number> {
+  // The number is proven as the app proves it: the code texted to it.
+  await call(app, 'api/users/phone/code', { body: { phone: player.phone } });
   const created = await call(app, 'api/users', {
     body: {
       name: player.name,
       email: playerEmail(player),
       phone: player.phone,
       password: player.password,
+      phone_code: await textedCode(app, player.phone),
     },
   });
   const userId = Number(created.user_id);

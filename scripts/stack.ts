@@ -137,9 +137,14 @@ export async function startStack(opts: StackOptions): Promise<Stack> {
     if (opts.seedDemo && existsSync(join(repoRoot, 'server/src/admin/seed.ts'))) {
       const seedModule = '../server/src/admin/seed.ts';
       const { seedDemo } = (await import(seedModule)) as {
-        seedDemo(o: { mainUrl: string; adminKey: string; accessKey: string }): Promise<boolean>;
+        seedDemo(o: {
+          mainUrl: string;
+          adminKey: string;
+          accessKey: string;
+          outboxDir: string;
+        }): Promise<boolean>;
       };
-      seeded = await seedDemo({ mainUrl, adminKey, accessKey });
+      seeded = await seedDemo({ mainUrl, adminKey, accessKey, outboxDir: join(dataDir, 'outbox') });
     }
 
     // The zone the main API writes tournament times in, for the app's and the console's builds.

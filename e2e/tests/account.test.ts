@@ -1,5 +1,4 @@
 import { execFile } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { after, before, describe, it } from 'node:test';
@@ -18,6 +17,7 @@ import {
   playerEmail,
   signIn,
   submitNumberSignUp,
+  textedCode,
 } from '../fixtures.ts';
 import type { Player } from '../fixtures.ts';
 
@@ -119,27 +119,6 @@ async function seedHistory(app: App, player: Player, userId: number) {
     admin: true,
     body: { rows: [{ user_id: userId, kills: 4, amount: 50 }] },
   });
-}
-
-/** The newest outbox message to `phone`, once it is there. */
-async function textedCode(app: App, phone: string): Promise<string> {
-  const dir = join(app.dataDir, 'outbox');
-  for (let i = 0; i < 100; i++) {
-    const names = (() => {
-      try {
-        return readdirSync(dir).filter((n) => !n.startsWith('.'));
-      } catch {
-        return [];
-      }
-    })();
-    const mine = names
-      .sort()
-      .map((n) => JSON.parse(readFileSync(join(dir, n), 'utf8')) as { to: string; text: string })
-      .filter((m) => m.to === phone);
-    if (mine.length > 0) return /\b(\d{6})\b/.exec(mine[mine.length - 1].text)![1];
-    await new Promise((done) => setTimeout(done, 200));
-  }
-  throw new Error(`no code texted to ${phone}`);
 }
 
 const openProfile = async (page: Page) => {

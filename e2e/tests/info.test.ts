@@ -2,7 +2,7 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { submitNumberSignUp } from '../fixtures.ts';
+import { confirmTextedCode, submitNumberSignUp } from '../fixtures.ts';
 import { startApp } from '../harness.ts';
 import type { App } from '../harness.ts';
 
@@ -133,6 +133,7 @@ describe('information and support', () => {
     const { page, snap } = app;
     await page.getByText('signup with number').click();
     await submitNumberSignUp(page, PLAYER);
+    await confirmTextedCode(app, PLAYER.phone);
     await page.getByText('WELCOME').waitFor({ timeout: 30_000 });
 
     const pages: Array<[route: string, id: string, last: string]> = [

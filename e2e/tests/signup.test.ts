@@ -1,7 +1,7 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { submitNumberSignUp } from '../fixtures.ts';
+import { confirmTextedCode, submitNumberSignUp } from '../fixtures.ts';
 import { startApp } from '../harness.ts';
 import type { App } from '../harness.ts';
 
@@ -37,8 +37,13 @@ describe('phone sign-up', () => {
       phone: '9812345670',
       password: 'secret-pass-1',
     });
+    await page.getByText(TOAST_TEXTS[0]).first().waitFor({ timeout: 15_000 });
+    // The number is proven first: the code texted to it, read from the outbox.
+    await page.getByText('A code is on its way to your phone').first().waitFor({ timeout: 15_000 });
+    await snap('02b-signup-code');
+    await confirmTextedCode(app, '9812345670');
 
-    for (const text of TOAST_TEXTS) {
+    for (const text of TOAST_TEXTS.slice(1)) {
       await page.getByText(text).first().waitFor({ timeout: 15_000 });
     }
     await snap('03-signed-up');

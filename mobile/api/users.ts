@@ -24,7 +24,14 @@ export type NewUser = {
   phone: string;
   password: string;
   user_type: 0;
+  /** The code texted to `phone`, where the server verifies numbers (428 without it). */
+  phone_code?: string;
 };
+
+/** Texts a 6-digit code to a number about to sign up: 202; 409 when it has an account. */
+export function requestPhoneCode(phone: string): Promise<Outcome<{ message: string }>> {
+  return withSuccess(http.post(mainUrl('api/users/phone/code'), { phone }), 202);
+}
 
 /** U3: account creation; 409 when the account already exists. */
 export function createUser(user: NewUser): Promise<Outcome<unknown>> {

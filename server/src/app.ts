@@ -38,6 +38,7 @@ import { createFcmTransport } from './main/fcm.ts';
 import type { PushTransport } from './main/fcm.ts';
 import usersRoutes from './main/users.ts';
 import passwordResetRoutes from './main/passwordReset.ts';
+import phoneCodeRoutes from './main/phoneVerification.ts';
 import fundsRoutes from './main/funds.ts';
 import devIdentityRoutes from './main/devIdentity.ts';
 import adminFundsRoutes from './admin/funds.ts';
@@ -51,6 +52,8 @@ import rewardsRoutes from './main/rewards.ts';
 import contentRoutes from './main/content.ts';
 import pushRoutes from './main/push.ts';
 import { relayNotifications } from './main/pushRelay.ts';
+import { playerMessageRoutes } from './main/playerMessages.ts';
+import deviceRoutes from './main/devices.ts';
 import adminTournamentsRoutes from './admin/tournaments.ts';
 import adminContentRoutes from './admin/content.ts';
 import adminPayoutsRoutes from './admin/payouts.ts';
@@ -62,6 +65,8 @@ import adminAuditRoutes from './admin/audit.ts';
 const routeModules = [
   usersRoutes,
   passwordResetRoutes,
+  phoneCodeRoutes,
+  deviceRoutes,
   fundsRoutes,
   devIdentityRoutes,
   tournamentsRoutes,
@@ -207,6 +212,7 @@ export async function buildApp(config: Config, opts: BuildOptions = {}) {
   };
   for (const routes of routeModules) await routes(app, ctx);
   await relayNotifications(app, ctx);
+  playerMessageRoutes(app, ctx);
   // Pending paid-app transfers are retried until the paid app answers; the worker stops
   // before the database closes.
   ctx.paidApp.start();

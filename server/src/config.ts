@@ -35,6 +35,8 @@ export interface Config {
   redeemClaimsPerDay: number;
   /** HTTP gateway for outgoing text messages; unset: they are written to DATA_DIR/outbox/. */
   smsGatewayUrl?: string;
+  /** Phone sign-up and a changed number need a code texted to the number. */
+  phoneVerification: boolean;
   /** Domain of the addresses phone sign-up generates; no real mailbox is under it. */
   generatedEmailDomain: string;
   /** Wrong old passwords per account per 15 minutes on a password change. */
@@ -330,6 +332,7 @@ export function loadConfig(env: Env = process.env): Config {
     redeemClaimsPerDay: positiveInt(env, 'REDEEM_CLAIMS_PER_DAY', 1),
     smsGatewayUrl: webUrl(env, 'SMS_GATEWAY_URL'),
     generatedEmailDomain: generatedEmailDomainOf(env),
+    phoneVerification: flag(env, 'PHONE_VERIFICATION', true),
     passwordAttempts: positiveInt(env, 'PASSWORD_ATTEMPTS', 5),
     hashConcurrency: positiveInt(env, 'HASH_CONCURRENCY', 2),
     hashQueue: positiveInt(env, 'HASH_QUEUE', 32),

@@ -55,6 +55,7 @@ interface Write {
 
 let tournamentId = 0;
 let bannerId = 0;
+let notificationId = 0;
 let startedId = 0;
 let requestId = 0;
 let linkId = 0;
@@ -217,7 +218,8 @@ const writes: Write[] = [
       '/admin/notifications',
       { notification_title: 'Room soon', notification_details: 'Get ready' },
     ],
-    record: () => ['notification', 1],
+    // Players' own messages (a cancellation, a payout) are notification rows too.
+    record: () => ['notification', notificationId],
     before: null,
     after: { notification_title: 'Room soon', link: null },
   },
@@ -237,6 +239,7 @@ describe('the audit trail', () => {
       expect(res.statusCode, `${w.kind}: ${res.body}`).toBeLessThan(300);
       if (w.kind === 'tournament.create') tournamentId = res.json().turnament_id;
       if (w.kind === 'banner.create') bannerId = res.json().banner_ad_id;
+      if (w.kind === 'notification.create') notificationId = res.json().notification_id;
       const { rows, total } = await trail();
       expect(total, w.kind).toBe(before + 1);
       const [recordType, recordId] = w.record();

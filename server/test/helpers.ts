@@ -46,6 +46,8 @@ function settings(dataDir: string, opts: TestAppOptions) {
     DATA_DIR: dataDir,
     DEV_IDENTITY: '1',
     RATE_LIMIT_AUTH: '100000',
+    // Accounts are made without codes unless a test verifies numbers (phoneCodes.test.ts).
+    PHONE_VERIFICATION: '0',
     // No paid app listens on port 1: transfers stay queued unless a test starts one.
     PAID_APP_API_PORT: '1',
     LOG_LEVEL: opts.logStream ? 'info' : 'silent',

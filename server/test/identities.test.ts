@@ -105,28 +105,26 @@ describe('a real mailbox address belongs to its Google identity', () => {
 });
 
 describe('the phone look-up (U2)', () => {
-  it("ignores a password-less account's number, so the owner's phone sign-up makes their own account", async () => {
+  it("never answers a password-less account's number; the account keeps it as its own", async () => {
     const phone = uniquePhone();
-    const squatter = await googleUser(t.app, t.key);
+    const google = await googleUser(t.app, t.key);
     const edit = await t.app.inject({
       method: 'PATCH',
-      url: `/api/users/${squatter.userId}`,
-      headers: squatter.headers,
-      payload: { name: 'Squatter', email: squatter.email, phone },
+      url: `/api/users/${google.userId}`,
+      headers: google.headers,
+      payload: { name: 'Google Player', email: google.email, phone },
     });
     expect(edit.statusCode).toBe(200);
     expect(await findPhone(phone)).toEqual([]);
-
-    // The owner's phone sign-up: not found, so created and logged in.
-    const owner = await user(t.app, t.key, { phone });
-    expect(await findPhone(phone)).toEqual([{ user_id: owner.userId, email: owner.email }]);
-    const login = await loginUser(t.app, t.key, { email: owner.email, password: owner.password });
-    expect(login.json().payload.user_id).toBe(owner.userId);
-    // The Google account keeps working as it was.
-    const google = await loginUser(t.app, t.key, {
-      email: squatter.email,
-      id_token: await devIdToken(t.app, squatter.email),
+    // A number belongs to one account: a phone sign-up with it is refused. (With numbers
+    // verified, the Google account could only have taken it with the code sent to it.)
+    const { res } = await signUp(t.app, t.key, { phone });
+    expect(res.statusCode).toBe(409);
+    const login = await loginUser(t.app, t.key, {
+      email: google.email,
+      id_token: await devIdToken(t.app, google.email),
     });
-    expect(google.statusCode).toBe(200);
+    expect(login.statusCode).toBe(200);
+    expect(login.json().payload.phone).toBe(phone);
   });
 });

@@ -129,7 +129,7 @@ describe('settings', () => {
 
 describe('embedded database', () => {
   it('keeps its data across restarts and applies each migration once', async () => {
-    const env = { DATA_DIR: freshDir(), LOG_LEVEL: 'silent' };
+    const env = { DATA_DIR: freshDir(), LOG_LEVEL: 'silent', PHONE_VERIFICATION: '0' };
     const first = await buildApp(loadConfig(env), { scryptCost: 1024 });
     const { body } = await signUp(first, loadConfig(env).apiAccessKey);
     await first.close();

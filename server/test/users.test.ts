@@ -50,12 +50,12 @@ describe('account look-ups', () => {
     expect((await get('/api/users/find/phone/1111111111')).json()).toEqual({ data: [] });
   });
 
-  it('U2 answers only the password account when a Google account carries the same number', async () => {
+  it('U2 finds no Google account by its number, and the number stays that account’s', async () => {
     const phone = '9555000111';
     await googleUser(t.app, t.key, { phone });
-    const u = await user(t.app, t.key, { phone });
-    const { data } = (await get(`/api/users/find/phone/${phone}`)).json();
-    expect(data).toEqual([{ user_id: u.userId, email: u.email }]);
+    expect((await get(`/api/users/find/phone/${phone}`)).json()).toEqual({ data: [] });
+    const { res } = await signUp(t.app, t.key, { phone });
+    expect(res.statusCode).toBe(409);
   });
 });
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createUser, findUserByPhone, loginUser } from '../../api/users';
+import { createUser, findUserByPhone, loginUser, requestPhoneCode } from '../../api/users';
 import { toast } from '../../platform/toast';
 import { deferred, httpFailure, ok, renderScreen } from '../../test';
 import NumberSignUp from './NumberSignUp';
@@ -10,6 +10,7 @@ jest.mock('../../api/users');
 const find = jest.mocked(findUserByPhone);
 const create = jest.mocked(createUser);
 const logIn = jest.mocked(loginUser);
+const askCode = jest.mocked(requestPhoneCode);
 const payload = { user_id: 5, name: 'Asha', email: 'x@gmail.com', phone: '9876543210' };
 
 // Every step the screen takes, in order: requests and toasts side by side.
@@ -131,5 +132,58 @@ describe('a forgotten password', () => {
     const { navigation } = renderScreen(NumberSignUp, { route: 'signup_number', user: null });
     fireEvent.press(screen.getByText('Forgot password?'));
     expect(navigation.navigate).toHaveBeenCalledWith('Forgot Password');
+  });
+});
+
+describe('a number proven with a texted code', () => {
+  beforeEach(() => {
+    // The server verifies numbers: creation without the code answers 428, a wrong code 400.
+    create.mockImplementation(async (user) => {
+      steps.push(`create ${user.phone} ${user.phone_code ?? 'without code'}`);
+      if (user.phone_code === undefined) throw httpFailure(428);
+      if (user.phone_code !== '123456') throw httpFailure(400);
+      return ok({}, 201);
+    });
+    askCode.mockImplementation(async (phone) => {
+      steps.push(`code to ${phone}`);
+      return ok({ message: 'sent' }, 202);
+    });
+  });
+
+  it('asks for the code, then creates the account with it and logs in', async () => {
+    const auth = renderScreen(NumberSignUp, { route: 'signup_number', user: null }).auth;
+    fill('Asha', '9876543210', 'secret-pass');
+    const field = await screen.findByPlaceholderText('Enter The 6-Digit Code!');
+    fireEvent.press(screen.getByText('Confirm Code'));
+    expect(screen.getByText('Enter the 6-digit code sent to your phone')).toBeTruthy();
+    fireEvent.changeText(field, '111111');
+    fireEvent.press(screen.getByText('Confirm Code'));
+    expect(
+      await screen.findByText('This code is wrong or has expired. Ask for a new one'),
+    ).toBeTruthy();
+    fireEvent.changeText(field, '123456');
+    fireEvent.press(screen.getByText('Confirm Code'));
+    await waitFor(() => expect(auth.login).toHaveBeenCalledWith(payload));
+    expect(steps).toEqual([
+      'find 9876543210',
+      'toast Account Not Exist! Account Creating Please Wait',
+      'create 9876543210 without code',
+      'code to 9876543210',
+      'toast A code is on its way to your phone',
+      'create 9876543210 111111',
+      'create 9876543210 123456',
+      'toast Account Created Successfully! 🎉',
+      'login',
+      'toast You Are Logged In! 🎉',
+    ]);
+  });
+
+  it('a changed number drops the code step', async () => {
+    renderScreen(NumberSignUp, { route: 'signup_number', user: null });
+    fill('Asha', '9876543210', 'secret-pass');
+    await screen.findByPlaceholderText('Enter The 6-Digit Code!');
+    fireEvent.changeText(screen.getByPlaceholderText('Enter Your Phone Number!'), '9876543211');
+    expect(screen.queryByPlaceholderText('Enter The 6-Digit Code!')).toBeNull();
+    expect(screen.getByText('SignUp')).toBeTruthy();
   });
 });

@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text } from 'react-nat
 
 import { AppConfig } from '../../api/config';
 import { failureStatus } from '../../api/outcome';
-import { createUser, findUserByPhone, loginUser } from '../../api/users';
+import { createUser, findUserByPhone, loginUser, requestPhoneCode } from '../../api/users';
 import { useAuth } from '../../app/auth/AuthContext';
 import type { UnauthenticatedScreenProps } from '../../app/navigation/types';
 import { palette } from '../../app/theme';
@@ -28,6 +28,32 @@ export default function NumberSignUp({ navigation }: UnauthenticatedScreenProps<
   const [password, setPassword] = useState('');
   const [caption, setCaption] = useState('SignUp');
   const [errors, setErrors] = useState<NumberSignUpErrors>({});
+  // Where numbers are verified: the account address waiting for the texted code, and the code.
+  const [codeFor, setCodeFor] = useState<string | null>(null);
+  const [code, setCode] = useState('');
+  const [codeError, setCodeError] = useState<string | undefined>();
+
+  const changePhone = (text: string) => {
+    setPhone(text);
+    setCodeFor(null);
+    setCode('');
+  };
+
+  const send_code = async (email: string) => {
+    try {
+      const answer = await requestPhoneCode(phone);
+      if (answer.ok) {
+        setCodeFor(email);
+        setCodeError(undefined);
+        toast.short('A code is on its way to your phone');
+      }
+    } catch (error) {
+      const status = failureStatus(error);
+      if (status === 409) toast.long('Account Already Exists!');
+      else if (status === 429) toast.long('Too many codes were asked for: try again in an hour');
+      else log.warn('Phone code not sent', error);
+    }
+  };
 
   const login_account = async (email: string) => {
     setBusy(true);
@@ -47,11 +73,18 @@ export default function NumberSignUp({ navigation }: UnauthenticatedScreenProps<
     }
   };
 
-  const create_account = async (accountName: string, email: string) => {
+  const create_account = async (accountName: string, email: string, phoneCode?: string) => {
     setBusy(true);
     setCaption('Creating new Account');
     try {
-      const answer = await createUser({ name: accountName, email, phone, password, user_type: 0 });
+      const answer = await createUser({
+        name: accountName,
+        email,
+        phone,
+        password,
+        user_type: 0,
+        ...(phoneCode === undefined ? {} : { phone_code: phoneCode }),
+      });
       if (!answer.ok) {
         setBusy(false);
         return;
@@ -62,7 +95,12 @@ export default function NumberSignUp({ navigation }: UnauthenticatedScreenProps<
       setBusy(false);
     } catch (error) {
       setBusy(false);
-      if (failureStatus(error) === 409) toast.long('Account Already Exists!');
+      const status = failureStatus(error);
+      if (status === 409) toast.long('Account Already Exists!');
+      // The number is to be proven first: a code is texted to it.
+      else if (status === 428) await send_code(email);
+      else if (status === 400 && phoneCode !== undefined)
+        setCodeError('This code is wrong or has expired. Ask for a new one');
       else log.warn('Account not created', error);
     }
   };
@@ -93,7 +131,15 @@ export default function NumberSignUp({ navigation }: UnauthenticatedScreenProps<
   const NumberLogin = () => {
     const found = validateNumberSignUp({ name, phone, password });
     setErrors(found);
-    if (Object.keys(found).length === 0) void validate_user_exist();
+    if (Object.keys(found).length > 0) return;
+    if (codeFor === null) {
+      void validate_user_exist();
+    } else if (!/^[0-9]{6}$/.test(code)) {
+      setCodeError('Enter the 6-digit code sent to your phone');
+    } else {
+      setCodeError(undefined);
+      void create_account(name, codeFor, code);
+    }
   };
 
   return (
@@ -111,7 +157,7 @@ export default function NumberSignUp({ navigation }: UnauthenticatedScreenProps<
       />
       <TextField
         value={phone}
-        onChangeText={setPhone}
+        onChangeText={changePhone}
         placeholder="Enter Your Phone Number!"
         keyboardType="number-pad"
         error={errors.PhoneNumber}
@@ -125,6 +171,27 @@ export default function NumberSignUp({ navigation }: UnauthenticatedScreenProps<
         error={errors.UserPassword}
         testID="signup_number.password"
       />
+      {codeFor !== null ? (
+        <>
+          <TextField
+            value={code}
+            onChangeText={setCode}
+            placeholder="Enter The 6-Digit Code!"
+            keyboardType="number-pad"
+            maxLength={6}
+            error={codeError}
+            testID="signup_number.code"
+          />
+          <Pressable
+            onPress={() => void send_code(codeFor)}
+            style={styles.forgot}
+            accessibilityRole="button"
+            testID="signup_number.resend"
+          >
+            <Text style={styles.forgotText}>Send a new code</Text>
+          </Pressable>
+        </>
+      ) : null}
       <Pressable
         onPress={() => navigation.navigate('Forgot Password')}
         style={styles.forgot}
@@ -140,7 +207,7 @@ export default function NumberSignUp({ navigation }: UnauthenticatedScreenProps<
         style={styles.button}
         testID="signup_number.submit"
       >
-        {busy ? caption : 'SignUp'}
+        {busy ? caption : codeFor !== null ? 'Confirm Code' : 'SignUp'}
       </PillButton>
       <SignInFooter
         whatsappNumber={AppConfig.whatsappNumbers[1] ?? AppConfig.whatsappNumbers[0] ?? ''}

@@ -4,6 +4,7 @@ import type { MainContext } from '../main/context.ts';
 import { Id, Message, toId } from '../http/schemas.ts';
 import { QueuedRedeemCode } from './schemas.ts';
 import { decidePayout } from '../money/payout.ts';
+import { tellPayout } from '../main/playerMessages.ts';
 import { operatorOf } from '../auth/guards.ts';
 
 const admin = { access: 'admin' as const };
@@ -39,18 +40,20 @@ export default function adminPayoutsRoutes(app: Server, ctx: MainContext) {
     async (req) => {
       const id = toId(req.params.id);
       const { status } = req.body;
-      return ctx.db.transaction().execute(async (tx) => {
-        const decided = await decidePayout(ctx, tx, id, status);
+      const decided = await ctx.db.transaction().execute(async (tx) => {
+        const verdict = await decidePayout(ctx, tx, id, status);
         await ctx.audit.append(tx, {
           operator: operatorOf(req),
           kind: status === 'paid' ? 'payout.paid' : 'payout.rejected',
           record_type: 'redeemcode',
           record_id: id,
           before: { redeemcode_status: 'pending' },
-          after: { redeemcode_status: status, refunded: decided.refunded },
+          after: { redeemcode_status: status, refunded: verdict.refunded },
         });
-        return decided;
+        return verdict;
       });
+      await tellPayout(ctx, id, decided, req.log);
+      return decided;
     },
   );
 }

@@ -19,12 +19,15 @@ import {
 import type { DemoTournament } from './cli/seed/data.ts';
 import { startTime } from './cli/commands/tournaments.ts';
 import { generatedEmailDomainOf } from '../config.ts';
+import { latestCodeTo } from '../main/outboxReader.ts';
 
 export interface SeedOptions {
   mainUrl: string;
   adminKey: string;
   accessKey: string;
   log?: (line: string) => void;
+  /** The server's file outbox (DATA_DIR/outbox), where the sign-up codes are read. */
+  outboxDir?: string;
   /** The server's GENERATED_EMAIL_DOMAIN; read from the environment when not given. */
   generatedEmailDomain?: string;
 }
@@ -35,7 +38,9 @@ export const BANNER_ASSETS = fileURLToPath(new URL('../../assets/banners/', impo
 /** Fills an empty database; answers false, having done nothing, when it has tournaments. */
 export async function seedDemo(opts: SeedOptions): Promise<boolean> {
   const admin = adminClient(opts.mainUrl, opts.adminKey);
-  const app = appClient(opts.mainUrl, opts.accessKey);
+  const outbox = opts.outboxDir;
+  const readCode = outbox ? (p: string) => latestCodeTo(outbox, p) : undefined;
+  const app = appClient(opts.mainUrl, opts.accessKey, readCode);
   const log = opts.log ?? (() => {});
 
   if ((await admin.get<unknown[]>('admin/tournaments')).length > 0) return false;

@@ -17,6 +17,7 @@ import { operatorOf } from '../auth/guards.ts';
 import { changedFields } from '../db/audit.ts';
 import { changeTournament } from '../money/cancel.ts';
 import { postResults } from '../money/results.ts';
+import { announceRooms, tellCancelled, tellResults } from '../main/playerMessages.ts';
 
 const admin = { access: 'admin' as const };
 const RUPEES_MAX = 10_000_000;
@@ -229,6 +230,7 @@ export default function adminTournamentsRoutes(app: Server, ctx: MainContext) {
         return answer;
       });
       await kept.forgetLists(id);
+      if (refunds) await tellCancelled(ctx, id, refunds, req.log);
       return { ...(await view(id)), ...(refunds ? { refunds } : {}) };
     },
   );
@@ -276,6 +278,8 @@ export default function adminTournamentsRoutes(app: Server, ctx: MainContext) {
           ),
         });
       });
+      // A room out already is told at once (again, when it changed); a later one on time.
+      await announceRooms(ctx, req.log);
       const effective = releaseAt ?? new Date(row.starts_at.getTime() - ROOM_LEAD_MINUTES * 60_000);
       return { ...room, release_at: effective.toISOString(), follows_start: releaseAt === null };
     },
@@ -330,6 +334,7 @@ export default function adminTournamentsRoutes(app: Server, ctx: MainContext) {
         return posted;
       });
       await kept.forgetLists();
+      await tellResults(ctx, id, rows, req.log);
       return reply.code(201).send(answer);
     },
   );

@@ -131,6 +131,8 @@ export function sessionGuard(db: Kysely<MainDB>, notices: NoticeBus) {
     self,
     create: store.create,
     token,
+    /** The user whose live session the token is (the push socket's per-player topic). */
+    userOfToken: (sessionToken: string | undefined) => store.user(sessionToken),
     revoke: store.revoke,
     revokeSessions: store.revokeSessions,
     forgetUser: store.forgetUser,

@@ -33,21 +33,30 @@ export function contentRepository(db: Kysely<MainDB>) {
       return rows.map((r) => ({ ...r, create_at: iso(r.create_at) }));
     },
 
-    /** Newest first; the notification centre shows the most recent ones. */
-    async notifications(limit = 100) {
+    /**
+     * Newest first; the notification centre shows the most recent ones: the operator's to
+     * everyone, and with a player's id that player's own messages beside them.
+     */
+    async notifications(limit = 100, userId?: number) {
       const rows = await db
         .selectFrom('notifications')
         .selectAll()
+        .where((eb) =>
+          userId === undefined
+            ? eb('user_id', 'is', null)
+            : eb.or([eb('user_id', 'is', null), eb('user_id', '=', userId)]),
+        )
         .orderBy('notification_id', 'desc')
         .limit(limit)
         .execute();
-      return rows.map((r) => ({ ...r, create_at: iso(r.create_at) }));
+      return rows.map(({ user_id: _for, ...r }) => ({ ...r, create_at: iso(r.create_at) }));
     },
 
     latestNotificationId: async () => {
       const row = await db
         .selectFrom('notifications')
         .select((eb) => eb.fn.max('notification_id').as('id'))
+        .where('user_id', 'is', null)
         .executeTakeFirst();
       return row?.id ?? 0;
     },
@@ -58,6 +67,7 @@ export function contentRepository(db: Kysely<MainDB>) {
         .selectFrom('notifications')
         .selectAll()
         .where('notification_id', '>', lastId)
+        .where('user_id', 'is', null)
         .where('create_at', '>', sql<Date>`now() - make_interval(secs => ${withinMs / 1000})`)
         .orderBy('notification_id', 'desc')
         .limit(limit)
@@ -121,6 +131,7 @@ export function contentRepository(db: Kysely<MainDB>) {
         .selectFrom('notifications')
         .selectAll()
         .where('notification_id', '=', notificationId)
+        .where('user_id', 'is', null)
         .executeTakeFirst(),
   };
 }

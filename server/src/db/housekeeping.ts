@@ -10,6 +10,8 @@ const EXPIRED: Record<string, RawBuilder<unknown>> = {
   rate_limits: sql`window_ends < clock_timestamp()`,
   // reset codes past the hour their limits count over (kept a day for the record)
   password_resets: sql`created_at < now() - interval '24 hours'`,
+  // phone codes likewise
+  phone_codes: sql`created_at < now() - interval '24 hours'`,
 };
 
 /**

@@ -4,8 +4,8 @@ import type { Kysely } from 'kysely';
 import pg from 'pg';
 
 /** What processes of the main API tell each other. */
-export type NoticeChannel = 'lists' | 'sessions' | 'push';
-const CHANNELS: NoticeChannel[] = ['lists', 'sessions', 'push'];
+export type NoticeChannel = 'lists' | 'sessions' | 'push' | 'player';
+const CHANNELS: NoticeChannel[] = ['lists', 'sessions', 'push', 'player'];
 const channelName = (channel: NoticeChannel) => `brelvant_${channel}`;
 
 const RECONNECT_FIRST_MS = 100;

@@ -226,6 +226,8 @@ export function tournamentsRepository(db: Kysely<MainDB>, read: HotRead) {
             room_code: (eb) => eb.ref('excluded.room_code'),
             room_pass: (eb) => eb.ref('excluded.room_pass'),
             release_at: (eb) => eb.ref('excluded.release_at'),
+            // A changed room is told to the joined players again.
+            announced_at: null,
           }),
         )
         .execute();

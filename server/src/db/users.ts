@@ -54,26 +54,31 @@ export function usersRepository(db: Kysely<MainDB>) {
       return (await q.executeTakeFirst()) !== undefined;
     },
 
-    phoneTakenByPasswordAccount: async (phone: string, exceptUserId?: number) => {
-      let q = liveUsers()
-        .select('user_id')
-        .where('phone', '=', phone)
-        .where('password_hash', 'is not', null);
+    /** Whether a live account (other than the one named) holds the number. */
+    phoneTaken: async (phone: string, exceptUserId?: number) => {
+      if (phone === '') return false;
+      let q = liveUsers().select('user_id').where('phone', '=', phone);
       if (exceptUserId !== undefined) q = q.where('user_id', '<>', exceptUserId);
       return (await q.executeTakeFirst()) !== undefined;
     },
 
-    /** Inserts the account; the referral code is retried on the rare collision. */
-    async create(user: {
-      name: string;
-      email: string;
-      phone: string;
-      password_hash: string | null;
-      user_type: number;
-    }) {
+    /**
+     * Inserts the account (in `tx` when given); the referral code is retried on the rare
+     * collision.
+     */
+    async create(
+      user: {
+        name: string;
+        email: string;
+        phone: string;
+        password_hash: string | null;
+        user_type: number;
+      },
+      tx: Kysely<MainDB> = db,
+    ) {
       for (let attempt = 0; ; attempt++) {
         const code = newReferralCode();
-        const row = await db
+        const row = await tx
           .insertInto('users')
           .values({
             name: user.name,
@@ -94,8 +99,12 @@ export function usersRepository(db: Kysely<MainDB>) {
     bindGoogleSub: (userId: number, sub: string) =>
       db.updateTable('users').set({ google_sub: sub }).where('user_id', '=', userId).execute(),
 
-    update: (userId: number, fields: { name: string; email: string; phone: string }) =>
-      db
+    update: (
+      userId: number,
+      fields: { name: string; email: string; phone: string },
+      tx: Kysely<MainDB> = db,
+    ) =>
+      tx
         .updateTable('users')
         .set({ name: fields.name, email: fields.email, phone: fields.phone })
         .where('user_id', '=', userId)

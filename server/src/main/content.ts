@@ -84,7 +84,8 @@ export default function contentRoutes(app: Server, ctx: MainContext) {
   app.get(
     '/api/notification',
     { schema: { response: { 200: Type.Array(NotificationRecord) } } },
-    () => content.notifications(),
+    // A signed-in player's own messages (room, cancellation, results, payout) are listed too.
+    async (req) => content.notifications(100, await sessions.optionalUser(req)),
   );
 
   app.get('/api/banner_ad', { schema: { response: { 200: Type.Array(BannerAdRecord) } } }, () =>

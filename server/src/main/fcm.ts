@@ -6,6 +6,8 @@ import type { PushMessage } from './push.ts';
 /** Where a broadcast goes besides the WebSocket hub; tests use a recording one. */
 export interface PushTransport {
   send(topic: string, message: PushMessage): Promise<void>;
+  /** One device by its registration token; "gone" when FCM says the token is dead. */
+  sendToDevice?(token: string, message: PushMessage): Promise<'sent' | 'gone'>;
 }
 
 /** The fields of a Google service-account key file that FCM needs. */
@@ -22,11 +24,11 @@ const TOKEN_LIFETIME_S = 3600;
 const RENEW_MARGIN_MS = 60_000;
 
 /** The FCM v1 body of a topic message: notification, the link as data, and the Android channel. */
-export function fcmMessage(topic: string, message: PushMessage) {
+export function fcmMessage(topic: string, message: PushMessage, to: 'topic' | 'token' = 'topic') {
   const { title, body, image } = message.notification;
   return {
     message: {
-      topic,
+      ...(to === 'topic' ? { topic } : { token: topic }),
       notification: { title, body, ...(image ? { image } : {}) },
       data: message.data.link ? { link: message.data.link } : {},
       android: { notification: { channel_id: 'default', sound: 'default' } },
@@ -68,19 +70,37 @@ export function createFcmTransport(
     return access_token;
   }
 
+  async function post(body: unknown) {
+    const url = `${baseUrl}/v1/projects/${encodeURIComponent(account.project_id)}/messages:send`;
+    const answer = await fetch(url, {
+      method: 'POST',
+      headers: {
+        authorization: `Bearer ${await accessToken()}`,
+        'content-type': 'application/json',
+      },
+      body: JSON.stringify(body),
+    });
+    if (answer.status === 401) token = null;
+    return answer;
+  }
+
   return {
     async send(topic, message) {
-      const url = `${baseUrl}/v1/projects/${encodeURIComponent(account.project_id)}/messages:send`;
-      const answer = await fetch(url, {
-        method: 'POST',
-        headers: {
-          authorization: `Bearer ${await accessToken()}`,
-          'content-type': 'application/json',
-        },
-        body: JSON.stringify(fcmMessage(topic, message)),
-      });
-      if (answer.status === 401) token = null;
+      const answer = await post(fcmMessage(topic, message));
       if (!answer.ok) throw new Error(`FCM refused the message (${answer.status})`);
+    },
+    async sendToDevice(deviceToken, message) {
+      const answer = await post(fcmMessage(deviceToken, message, 'token'));
+      if (answer.ok) return 'sent';
+      const text = await answer.text();
+      // A token FCM no longer knows (the app was removed) or that never was one.
+      if (
+        answer.status === 404 ||
+        (answer.status === 400 && /UNREGISTERED|registration token/i.test(text))
+      ) {
+        return 'gone';
+      }
+      throw new Error(`FCM refused the message (${answer.status})`);
     },
   };
 }

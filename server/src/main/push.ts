@@ -44,6 +44,9 @@ export const PUSH_TOO_MANY_CONNECTIONS = 4429;
 export const PUSH_AUTH_TIMEOUT_MS = 5000;
 const PING_EVERY_MS = 30_000;
 const TOPIC = /^[A-Za-z0-9_-]{1,64}$/;
+/** A player's own topic: its messages are for that player's sessions only. */
+export const playerTopic = (userId: number) => `user-${userId}`;
+const PLAYER_TOPIC = /^user-([0-9]{1,10})$/;
 /** The topic whose messages are the stored notifications, and so can be replayed. */
 export const BROADCAST_TOPIC = 'allDevices';
 /** A reconnecting client gets at most this many missed messages, none older than this. */
@@ -115,6 +118,8 @@ export function hubOf(ctx: MainContext) {
 
 interface Hello {
   topic: string;
+  /** The session a player's own topic is asked with. */
+  sessionToken?: string;
   /** The id of the last message the client received before it reconnected. */
   lastId?: number;
 }
@@ -130,18 +135,24 @@ function readHello(raw: string, accessKey: string): Hello | { refused: string } 
   if (typeof hello !== 'object' || hello === null) {
     return { refused: 'First message must be JSON with authorization and subscribe' };
   }
-  const { authorization, subscribe, last_id: lastId } = hello as Record<string, unknown>;
+  const {
+    authorization,
+    subscribe,
+    last_id: lastId,
+    session_token: session,
+  } = hello as Record<string, unknown>;
+  const sessionToken = typeof session === 'string' && session.length <= 200 ? session : undefined;
   if (!secretEquals(typeof authorization === 'string' ? authorization : undefined, accessKey)) {
     return { refused: 'Unauthorized: a valid access key is required' };
   }
   if (typeof subscribe !== 'string' || !TOPIC.test(subscribe)) {
     return { refused: 'subscribe must name a topic, e.g. "allDevices"' };
   }
-  if (lastId === undefined || lastId === null) return { topic: subscribe };
+  if (lastId === undefined || lastId === null) return { topic: subscribe, sessionToken };
   if (typeof lastId !== 'number' || !Number.isSafeInteger(lastId) || lastId < 0) {
     return { refused: 'last_id must be the id of a message received before' };
   }
-  return { topic: subscribe, lastId };
+  return { topic: subscribe, lastId, sessionToken };
 }
 
 /**
@@ -160,6 +171,13 @@ async function pushSocket(app: Server, ctx: MainContext) {
     ctx.config;
   const openByAddress = new Map<string, number>();
   await app.register(websocket, { options: { maxPayload: 4096 } });
+
+  /** A player's own topic needs a live session of that player; other topics are open. */
+  async function mayHear(topic: string, sessionToken: string | undefined) {
+    const player = PLAYER_TOPIC.exec(topic);
+    if (!player) return true;
+    return (await ctx.sessions.userOfToken(sessionToken)) === Number(player[1]);
+  }
 
   /**
    * Sends what the client missed since `lastId`, then `{subscribed, last_id}` (the newest stored
@@ -227,25 +245,47 @@ async function pushSocket(app: Server, ctx: MainContext) {
         clearTimeout(authTimer);
         const hello = readHello(text, ctx.config.apiAccessKey);
         if ('refused' in hello) return refuse(hello.refused);
+        // Held as taken while the session is checked, so a second message waits its turn.
         subscriber.topics.add(hello.topic);
-        hub.add(subscriber);
-        void startSubscription(subscriber, hello);
+        void mayHear(hello.topic, hello.sessionToken).then(
+          (allowed) => {
+            if (!allowed) return refuse('Unauthorized: this topic needs its player’s session');
+            hub.add(subscriber);
+            void startSubscription(subscriber, hello);
+          },
+          (err: unknown) => {
+            req.log.error({ err }, 'push session not checked');
+            refuse('Unauthorized: the session could not be checked');
+          },
+        );
         return;
       }
       // Later messages may add topics; anything else is ignored.
+      let later: { subscribe?: unknown; session_token?: unknown };
       try {
-        const { subscribe } = JSON.parse(text) as { subscribe?: unknown };
-        if (typeof subscribe === 'string' && TOPIC.test(subscribe)) {
-          if (!subscriber.topics.has(subscribe) && subscriber.topics.size >= maxTopics) {
-            socket.close(PUSH_TOO_MANY_TOPICS, `At most ${maxTopics} topics per connection`);
+        later = JSON.parse(text) as typeof later;
+      } catch {
+        return; // not JSON: nothing to do
+      }
+      const { subscribe, session_token: session } = later;
+      if (typeof subscribe !== 'string' || !TOPIC.test(subscribe)) return;
+      if (!subscriber.topics.has(subscribe) && subscriber.topics.size >= maxTopics) {
+        socket.close(PUSH_TOO_MANY_TOPICS, `At most ${maxTopics} topics per connection`);
+        return;
+      }
+      const sessionToken =
+        typeof session === 'string' && session.length <= 200 ? session : undefined;
+      void mayHear(subscribe, sessionToken).then(
+        (allowed) => {
+          if (!allowed) {
+            socket.send(JSON.stringify({ refused: subscribe }));
             return;
           }
           subscriber.topics.add(subscribe);
           socket.send(JSON.stringify({ subscribed: subscribe }));
-        }
-      } catch {
-        // not JSON: nothing to do
-      }
+        },
+        (err: unknown) => req.log.error({ err }, 'push session not checked'),
+      );
     });
     socket.on('close', () => {
       const left = (openByAddress.get(address) ?? 1) - 1;

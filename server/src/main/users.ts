@@ -4,6 +4,7 @@ import type { MainContext } from './context.ts';
 import { Email, Name, Text, UserIdBody, UserIdParams, toId } from '../http/schemas.ts';
 import { badRequest, conflict, notFound, tooManyRequests, unauthorized } from '../http/errors.ts';
 import { passwordAttemptsRepository } from '../db/passwordAttempts.ts';
+import { PHONE_TAKEN, PhoneCode, phoneVerifier } from './phoneVerification.ts';
 
 export const Password = Text(200);
 const Phone = Type.String({ maxLength: 20, pattern: '^[0-9]*$' });
@@ -21,6 +22,8 @@ export function checkNewPassword(password: string) {
 export default function usersRoutes(app: Server, ctx: MainContext) {
   const { users, sessions, passwords } = ctx;
   const attempts = passwordAttemptsRepository(ctx.db, ctx.config.passwordAttempts);
+  const verifier = phoneVerifier(ctx);
+  const verifying = ctx.config.phoneVerification;
   // A password account on someone's real address would lock its owner out of Google sign-in
   // (an ID token opens only accounts without a password): password accounts are keyed under
   // the generated domain only.
@@ -65,29 +68,39 @@ export default function usersRoutes(app: Server, ctx: MainContext) {
           phone: Phone,
           password: Password,
           user_type: Type.Optional(Type.Integer({ minimum: 0, maximum: 0 })),
+          // The code texted to `phone` (api/users/phone/code) when numbers are verified.
+          phone_code: Type.Optional(PhoneCode),
         }),
       },
     },
     async (req, reply) => {
-      const { name, email, phone, password } = req.body;
+      const { name, email, password, phone_code: phoneCode } = req.body;
+      let { phone } = req.body;
+      const google = password === '';
       // An empty password makes a Google account: it can only be entered with an ID token.
-      if (password !== '') {
+      if (!google) {
         checkNewPassword(password);
         refuseMailbox(email);
       }
       if (await users.emailTaken(email)) throw conflict('Account Already Exists!');
-      if (password !== '' && (await users.phoneTakenByPasswordAccount(phone))) {
-        throw conflict('Account Already Exists!');
+      let codeId: number | undefined;
+      if (google) {
+        // A Google account's number is not its login key: unproven or taken, it shows none and
+        // its owner adds one from the profile.
+        if (verifying || (await users.phoneTaken(phone))) phone = '';
+      } else {
+        if (await users.phoneTaken(phone)) throw conflict('Account Already Exists!');
+        if (verifying) codeId = await verifier.check({ phone, userId: null }, phoneCode);
       }
-      const passwordHash = password === '' ? null : await passwords.hash(password);
+      const passwordHash = google ? null : await passwords.hash(password);
       let userId: number;
       try {
-        userId = await users.create({
-          name,
-          email,
-          phone,
-          password_hash: passwordHash,
-          user_type: 0,
+        userId = await ctx.db.transaction().execute(async (tx) => {
+          if (codeId !== undefined) await verifier.spend(tx, codeId);
+          return users.create(
+            { name, email, phone, password_hash: passwordHash, user_type: 0 },
+            tx,
+          );
         });
       } catch (err) {
         // A parallel creation of the same e-mail lost the race on the unique index.
@@ -218,6 +231,8 @@ export default function usersRoutes(app: Server, ctx: MainContext) {
           name: Name,
           email: Email,
           phone: Phone,
+          // The code texted to a new number (api/users/:user_id/phone/code).
+          phone_code: Type.Optional(PhoneCode),
         }),
       },
     },
@@ -225,7 +240,7 @@ export default function usersRoutes(app: Server, ctx: MainContext) {
       const userId = await sessions.self(req, toId(req.params.user_id));
       const user = await users.byId(userId);
       if (!user) throw notFound('User not found');
-      const { name, email, phone } = req.body;
+      const { name, email, phone, phone_code: phoneCode } = req.body;
       if (email !== user.email) {
         if (!user.password_hash)
           throw conflict('The e-mail of a Google account belongs to Google and cannot be changed');
@@ -233,16 +248,17 @@ export default function usersRoutes(app: Server, ctx: MainContext) {
         if (await users.emailTaken(email, userId))
           throw conflict('This e-mail is used by another account');
       }
-      // The phone number is a password account's login key (U2), so two may not share one.
-      if (
-        phone !== user.phone &&
-        user.password_hash &&
-        (await users.phoneTakenByPasswordAccount(phone, userId))
-      ) {
-        throw conflict('This phone number is used by another account');
+      // A number belongs to one account, and a new one is proven with a code.
+      let codeId: number | undefined;
+      if (phone !== user.phone && phone !== '') {
+        if (await users.phoneTaken(phone, userId)) throw conflict(PHONE_TAKEN);
+        if (verifying) codeId = await verifier.check({ phone, userId }, phoneCode);
       }
       try {
-        await users.update(userId, { name, email, phone });
+        await ctx.db.transaction().execute(async (tx) => {
+          if (codeId !== undefined) await verifier.spend(tx, codeId);
+          await users.update(userId, { name, email, phone }, tx);
+        });
       } catch (err) {
         // A parallel change took the e-mail or the number first (unique indexes).
         if (isUniqueViolation(err))

@@ -51,6 +51,8 @@ export interface RoomsTable {
   room_pass: string;
   /** NULL: ten minutes before the start. */
   release_at: Timestamp | null;
+  /** When the joined players were told the room is out; NULL: not yet (or changed since). */
+  announced_at: ColumnType<Date | null, Date | string | null | undefined, Date | string | null>;
 }
 
 export interface MatchResultsTable {

@@ -51,7 +51,15 @@ export interface NotificationsTable {
   notification_details: ColumnType<string, string | undefined, string>;
   notification_link: string | null;
   notification_image: string | null;
+  /** The one player a message is for; null for the operator's notifications to everyone. */
+  user_id: ColumnType<number | null, number | null | undefined, number | null>;
   create_at: CreatedAt;
+}
+
+export interface DeviceTokensTable {
+  device_token: string;
+  user_id: number;
+  registered_at: CreatedAt;
 }
 
 export interface BannerAdsTable {
@@ -68,5 +76,6 @@ export interface WalletTables {
   payouts: PayoutsTable;
   videolinks: VideoLinksTable;
   notifications: NotificationsTable;
+  device_tokens: DeviceTokensTable;
   banner_ads: BannerAdsTable;
 }

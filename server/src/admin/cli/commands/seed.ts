@@ -1,3 +1,4 @@
+import { join } from 'node:path';
 import type { Action } from '../command.ts';
 import { seedDemo } from '../../seed.ts';
 import { generatedEmailDomainOf } from '../../../config.ts';
@@ -12,6 +13,7 @@ export const seedCommand: Action = {
       adminKey: settings.adminKey,
       accessKey: settings.accessKey,
       log: io.out,
+      outboxDir: join(settings.dataDir, 'outbox'),
       generatedEmailDomain: generatedEmailDomainOf(io.env),
     });
     io.out(seeded ? 'Demo data added' : 'The database has tournaments already: nothing added');

@@ -8,7 +8,15 @@ export interface DemoUser {
 }
 
 /** The app's own requests (access key and, for a user, their session), as the demo makes them. */
-export function appClient(mainUrl: string, accessKey: string) {
+/**
+ * `readCode` answers the code the server texted to a number (from the file outbox), for
+ * phone sign-up where numbers are verified.
+ */
+export function appClient(
+  mainUrl: string,
+  accessKey: string,
+  readCode?: (phone: string) => Promise<string | undefined>,
+) {
   async function call<T>(
     method: string,
     path: string,
@@ -59,7 +67,20 @@ export function appClient(mainUrl: string, accessKey: string) {
 
   /** Creates the account unless it exists (409), then logs in. */
   async function account(a: { name: string; email: string; phone: string; password: string }) {
-    const created = await call('POST', 'api/users', { ...a, user_type: 0 });
+    let created = await call<{ message?: string }>('POST', 'api/users', { ...a, user_type: 0 });
+    if (created.status === 428) {
+      // Numbers are verified: ask for the code and read it where the server wrote it.
+      const asked = await call('POST', 'api/users/phone/code', { phone: a.phone });
+      if (asked.status === 409) return;
+      const code = asked.status === 202 ? await readCode?.(a.phone) : undefined;
+      if (!code) {
+        throw new CliError(
+          `Demo data: creating ${a.email} needs the code texted to ${a.phone}, and no file ` +
+            'outbox holds it (set PHONE_VERIFICATION=0, or leave SMS_GATEWAY_URL unset)',
+        );
+      }
+      created = await call('POST', 'api/users', { ...a, user_type: 0, phone_code: code });
+    }
     if (created.status !== 201 && created.status !== 409) {
       throw new CliError(`Demo data: creating ${a.email} answered ${created.status}`);
     }
