@@ -3,13 +3,13 @@
 // are kept in e2e/.cache so that reruns reuse the web build, which is keyed by the app's settings.
 import { randomBytes } from 'node:crypto';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { freePort, portIsFree } from '../scripts/ports.ts';
 import { startStack } from '../scripts/stack.ts';
 import type { Stack } from '../scripts/stack.ts';
 import { findChromium } from './chromium.ts';
@@ -27,32 +27,13 @@ type Settings = {
   consolePort: number;
 };
 
-function portIsFree(port: number): Promise<boolean> {
-  return new Promise((answer) => {
-    const probe = createServer();
-    probe.once('error', () => answer(false));
-    probe.listen(port, '127.0.0.1', () => probe.close(() => answer(true)));
-  });
-}
-
-function anyFreePort(): Promise<number> {
-  return new Promise((answer, fail) => {
-    const probe = createServer();
-    probe.once('error', fail);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as { port: number };
-      probe.close(() => answer(port));
-    });
-  });
-}
-
 /** Stable keys and ports from the cache; ports taken by something else are replaced. */
 async function settings(): Promise<Settings> {
   mkdirSync(cacheDir, { recursive: true });
   const file = join(cacheDir, 'settings.json');
   const saved: Partial<Settings> = existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : {};
   const port = async (value: number | undefined) =>
-    value !== undefined && (await portIsFree(value)) ? value : anyFreePort();
+    value !== undefined && (await portIsFree(value)) ? value : freePort();
   const chosen: Settings = {
     accessKey: saved.accessKey ?? randomBytes(16).toString('hex'),
     adminKey: saved.adminKey ?? randomBytes(16).toString('hex'),
@@ -127,10 +108,10 @@ export async function startApp(appOptions: AppOptions = {}): Promise<App> {
       if (!String(error).includes('EADDRINUSE')) throw error;
       stack = await startStack({
         ...options,
-        mainPort: await anyFreePort(),
-        paidPort: await anyFreePort(),
-        webPort: await anyFreePort(),
-        consolePort: await anyFreePort(),
+        mainPort: await freePort(),
+        paidPort: await freePort(),
+        webPort: await freePort(),
+        consolePort: await freePort(),
       });
     }
     browser = await chromium.launch({ executablePath, args: ['--no-sandbox'] });

@@ -28,8 +28,28 @@ async function listSources(dir: string, out: string[] = []): Promise<string[]> {
   return out;
 }
 
-/** A digest of the settings, the files under `sourceDir` and the lock file. */
-export async function buildKey(sourceDir: string, settings: Record<string, string>) {
+/**
+ * The settings a build inlines: every variable of `env` named with the bundler's `prefix`
+ * (`EXPO_PUBLIC_`, `VITE_`), then the stack's own values over them. The bundler reads them all
+ * from its environment, so all of them go into the build's key.
+ */
+export function inlinedSettings(
+  prefix: string,
+  stackValues: Record<string, string>,
+  env: NodeJS.ProcessEnv = process.env,
+): Record<string, string> {
+  const settings: Record<string, string> = {};
+  for (const [name, value] of Object.entries(env)) {
+    if (name.startsWith(prefix) && value !== undefined) settings[name] = value;
+  }
+  return { ...settings, ...stackValues };
+}
+
+/**
+ * A digest of the settings, the files under each source (a folder or a file) and the lock
+ * file.
+ */
+export async function buildKey(sources: string[], settings: Record<string, string>) {
   const hash = createHash('sha256');
   hash.update(
     JSON.stringify(
@@ -38,7 +58,12 @@ export async function buildKey(sourceDir: string, settings: Record<string, strin
         .map((name) => [name, settings[name]]),
     ),
   );
-  const files = [...(await listSources(sourceDir)), join(repoRoot, 'package-lock.json')].sort();
+  const files = [join(repoRoot, 'package-lock.json')];
+  for (const source of sources) {
+    if ((await stat(source)).isDirectory()) await listSources(source, files);
+    else files.push(source);
+  }
+  files.sort();
   for (const file of files) {
     if (!existsSync(file)) continue;
     hash.update(relative(repoRoot, file));
@@ -47,20 +72,52 @@ export async function buildKey(sourceDir: string, settings: Record<string, strin
   return hash.digest('hex');
 }
 
+/** How a long build shows it is alive: its output lines worth showing, and a beat meanwhile. */
+export interface Progress {
+  /** Lines of the build's output shown as they come (indented). */
+  show: RegExp;
+  /** Seconds between "still building" lines. */
+  everySeconds?: number;
+  log?: (line: string) => void;
+}
+
 /** Runs a build command, keeping its output for the error when it fails. */
 export function run(
   what: string,
   command: string,
   args: string[],
-  opts: { cwd: string; env: NodeJS.ProcessEnv },
+  opts: { cwd: string; env: NodeJS.ProcessEnv; progress?: Progress },
 ): Promise<void> {
+  const { progress, ...spawnOpts } = opts;
+  const log = progress?.log ?? ((line: string) => console.log(line));
+  const started = Date.now();
   return new Promise((done, fail) => {
-    const child = spawn(command, args, { ...opts, stdio: ['ignore', 'pipe', 'pipe'] });
+    const child = spawn(command, args, { ...spawnOpts, stdio: ['ignore', 'pipe', 'pipe'] });
     let output = '';
-    child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
-    child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
-    child.once('error', fail);
+    let partial = '';
+    const take = (chunk: Buffer) => {
+      const text = chunk.toString();
+      output += text;
+      if (!progress) return;
+      const lines = (partial + text).split(/\r?\n/);
+      partial = lines.pop() ?? '';
+      for (const line of lines) if (progress.show.test(line)) log(`  ${line.trim()}`);
+    };
+    child.stdout.on('data', take);
+    child.stderr.on('data', take);
+    const beat =
+      progress &&
+      setInterval(
+        () => log(`  … ${what} still running (${Math.round((Date.now() - started) / 1000)} s)`),
+        (progress.everySeconds ?? 15) * 1000,
+      );
+    beat?.unref();
+    child.once('error', (err) => {
+      if (beat) clearInterval(beat);
+      fail(err);
+    });
     child.once('exit', (code) => {
+      if (beat) clearInterval(beat);
       if (code === 0) done();
       else fail(new Error(`${what} failed (exit ${code}):\n${output.slice(-4000)}`));
     });

@@ -1,11 +1,13 @@
 // Builds the operator console (a Vite build of console/) when its sources or settings changed,
 // and serves it with the static server.
 import { join } from 'node:path';
-import { buildKey, keptBuild, repoRoot, run } from './builds.ts';
+import { buildKey, inlinedSettings, keptBuild, repoRoot, run } from './builds.ts';
 import { serveSite } from './static.ts';
 import type { SiteServer } from './static.ts';
 
 const consoleDir = join(repoRoot, 'console');
+/** What the console imports from outside its folder. */
+const SHARED_SOURCES = [join(repoRoot, 'server/src/defaults.ts')];
 const buildsDir = join(consoleDir, 'dist', 'builds');
 
 export type ConsoleSettings = {
@@ -16,15 +18,21 @@ export type ConsoleSettings = {
 };
 export type ConsoleOptions = { host: string; port: number; settings: ConsoleSettings };
 
-/** The console's settings as Vite inlines them (`import.meta.env.VITE_…`). */
+/**
+ * The console's settings as Vite inlines them (`import.meta.env.VITE_…`): the stack's over any
+ * other `VITE_*` of the environment, which Vite inlines as well.
+ */
 export function consoleEnv(settings: ConsoleSettings): Record<string, string> {
-  return { VITE_MAIN_API_URL: settings.mainApiUrl, VITE_TZ_OPERATOR: settings.tzOperator };
+  return inlinedSettings('VITE_', {
+    VITE_MAIN_API_URL: settings.mainApiUrl,
+    VITE_TZ_OPERATOR: settings.tzOperator,
+  });
 }
 
 /** The folder holding the console's build for these settings; builds only when nothing matches. */
 export async function buildConsole(settings: ConsoleSettings): Promise<string> {
   const env = consoleEnv(settings);
-  const key = await buildKey(consoleDir, env);
+  const key = await buildKey([consoleDir, ...SHARED_SOURCES], env);
   return keptBuild(buildsDir, key, async (outDir) => {
     console.log('Building the operator console (vite build)…');
     await run(

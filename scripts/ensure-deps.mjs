@@ -5,6 +5,18 @@ import { execSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { join } from 'node:path';
 
+// The oldest Node.js every dependency runs on: some packages are ES modules loaded with
+// require(), which Node.js 20 does unflagged from 20.19 on.
+const NODE_MIN = [20, 19];
+const [major, minor] = process.versions.node.split('.').map(Number);
+if (major < NODE_MIN[0] || (major === NODE_MIN[0] && minor < NODE_MIN[1])) {
+  console.error(
+    `Brelvant needs Node.js ${NODE_MIN.join('.')} or later; this is ${process.versions.node}. ` +
+      'Install a current Node.js (20, 22 or 24) and run the command again.',
+  );
+  process.exit(1);
+}
+
 const root = join(fileURLToPath(new URL('.', import.meta.url)), '..');
 const lock = join(root, 'package-lock.json');
 const marker = join(root, 'node_modules', '.package-lock.json');

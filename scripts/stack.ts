@@ -3,12 +3,12 @@
 // port is given. `npm start` and the end-to-end tests both use it.
 import { spawn } from 'node:child_process';
 import type { ChildProcess } from 'node:child_process';
-import { existsSync, mkdirSync, openSync } from 'node:fs';
-import { createServer } from 'node:net';
+import { existsSync, mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { resolveKey } from '../server/src/config.ts';
+import { DEFAULTS, operatorZoneOf, resolveKey } from '../server/src/config.ts';
 import { startConsole } from './console.ts';
+import { routeLogs } from './logs.ts';
 import { startWeb } from './web.ts';
 
 export const repoRoot = resolve(fileURLToPath(new URL('.', import.meta.url)), '..');
@@ -24,7 +24,10 @@ export interface StackOptions {
   seedDemo?: boolean;
   /** Only the paid app's demo accounts (1001–1003), which `seedDemo` also adds. */
   seedPaidApp?: boolean;
-  /** Server logs go to DATA_DIR/server.log instead of the terminal. */
+  /**
+   * The servers' logs always go to DATA_DIR/logs/server.log; the terminal shows a short line
+   * per error unless quiet.
+   */
   quiet?: boolean;
 }
 
@@ -37,21 +40,11 @@ export interface Stack {
   adminKey: string;
   /** True when this start filled an empty database with demo data. */
   seeded: boolean;
+  /** The file the API servers' logs are appended to. */
+  logFile: string;
   /** Stops the API servers and starts them again on the same ports and data (a deployment's restart). */
   restartApi(): Promise<void>;
   close(): Promise<void>;
-}
-
-/** A port that was free a moment ago on this host. */
-export function freePort(host = '127.0.0.1'): Promise<number> {
-  return new Promise((ok, fail) => {
-    const probe = createServer();
-    probe.once('error', fail);
-    probe.listen(0, host, () => {
-      const { port } = probe.address() as { port: number };
-      probe.close(() => ok(port));
-    });
-  });
 }
 
 async function waitForHealth(url: string, child: ChildProcess, timeoutMs = 90_000) {
@@ -84,7 +77,7 @@ function stopChild(child: ChildProcess): Promise<void> {
 export async function startStack(opts: StackOptions): Promise<Stack> {
   const dataDir = resolve(opts.dataDir);
   mkdirSync(dataDir, { recursive: true, mode: 0o700 });
-  const host = opts.host ?? '127.0.0.1';
+  const host = opts.host ?? DEFAULTS.host;
   const accessKey = resolveKey(dataDir, process.env.API_ACCESS_KEY, 'API_ACCESS_KEY');
   const adminKey = resolveKey(dataDir, process.env.ADMIN_API_KEY, 'ADMIN_API_KEY');
   // Browsers treat localhost and 127.0.0.1 as different origins; the web app is on either.
@@ -109,13 +102,17 @@ export async function startStack(opts: StackOptions): Promise<Stack> {
   };
   if (opts.webPort) env.WEB_PORT = String(opts.webPort);
   if (opts.consolePort) env.CONSOLE_PORT = String(opts.consolePort);
-  const log = opts.quiet ? openSync(join(dataDir, 'server.log'), 'a') : 'inherit';
-  const spawnApi = () =>
-    spawn(process.execPath, ['--import', 'tsx', join(repoRoot, 'server/src/main.ts')], {
+  const logFile = join(dataDir, 'logs', 'server.log');
+  const logs = routeLogs(logFile, opts.quiet ? undefined : (line) => console.error(line));
+  const spawnApi = () => {
+    const api = spawn(process.execPath, ['--import', 'tsx', join(repoRoot, 'server/src/main.ts')], {
       cwd: join(repoRoot, 'server'),
       env,
-      stdio: ['ignore', log, log],
+      stdio: ['ignore', 'pipe', 'pipe'],
     });
+    logs.follow(api.stdout, api.stderr);
+    return api;
+  };
   let child = spawnApi();
   const restartApi = async () => {
     await stopChild(child);
@@ -124,7 +121,7 @@ export async function startStack(opts: StackOptions): Promise<Stack> {
     await waitForHealth(paidUrl, child);
   };
 
-  const stops: Array<() => Promise<void>> = [() => stopChild(child)];
+  const stops: Array<() => Promise<void>> = [() => logs.close(), () => stopChild(child)];
   // Last started, first stopped: the web app, then the API servers (which close their databases).
   const close = async () => {
     while (stops.length > 0) await stops.pop()!();
@@ -148,7 +145,7 @@ export async function startStack(opts: StackOptions): Promise<Stack> {
     }
 
     // The zone the main API writes tournament times in, for the app's and the console's builds.
-    const tzOperator = process.env.TZ_OPERATOR || 'Asia/Kolkata';
+    const tzOperator = operatorZoneOf(process.env);
     let webUrl: string | undefined;
     if (opts.webPort) {
       const web = await startWeb({
@@ -179,7 +176,18 @@ export async function startStack(opts: StackOptions): Promise<Stack> {
       stops.push(() => served.close());
       consoleUrl = served.url;
     }
-    return { mainUrl, paidUrl, webUrl, consoleUrl, accessKey, adminKey, seeded, restartApi, close };
+    return {
+      mainUrl,
+      paidUrl,
+      webUrl,
+      consoleUrl,
+      accessKey,
+      adminKey,
+      seeded,
+      logFile,
+      restartApi,
+      close,
+    };
   } catch (err) {
     await close();
     throw err;

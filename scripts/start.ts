@@ -1,28 +1,31 @@
 // `npm start`: the whole stack on this machine with the embedded database in DATA_DIR
 // (./.data by default), demo data on first start, the web app on WEB_PORT and the operator
 // console on CONSOLE_PORT.
-import { dataDirOf, keyFile } from '../server/src/config.ts';
+import { dataDirOf, keyFile, listenSettings } from '../server/src/config.ts';
 import { startStack } from './stack.ts';
 
 const env = process.env;
 const dataDir = dataDirOf(env);
-const host = env.HOST || '127.0.0.1';
-const port = (name: string, fallback: number) => Number(env[name] || fallback);
 
-const stack = await startStack({
-  dataDir,
-  host,
-  mainPort: port('MAIN_API_PORT', 5002),
-  paidPort: port('PAID_APP_API_PORT', 5000),
-  webPort: port('WEB_PORT', 8081),
-  consolePort: port('CONSOLE_PORT', 8082),
-  devIdentity: env.DEV_IDENTITY !== '0',
-  seedDemo: true,
-  quiet: env.QUIET === '1',
-}).catch((err: Error) => {
-  console.error(`Brelvant could not start: ${err.message}`);
-  process.exit(1);
-});
+const stack = await Promise.resolve()
+  .then(() => {
+    const listen = listenSettings(env);
+    return startStack({
+      dataDir,
+      host: listen.host,
+      mainPort: listen.mainApiPort,
+      paidPort: listen.paidAppApiPort,
+      webPort: listen.webPort,
+      consolePort: listen.consolePort,
+      devIdentity: env.DEV_IDENTITY !== '0',
+      seedDemo: true,
+      quiet: env.QUIET === '1',
+    });
+  })
+  .catch((err: Error) => {
+    console.error(`Brelvant could not start: ${err.message}`);
+    process.exit(1);
+  });
 
 const keyNote = (setting: string) =>
   env[setting] ? `from ${setting}` : `in ${keyFile(dataDir, setting)}`;
@@ -33,6 +36,7 @@ Brelvant is running${stack.seeded ? ' (demo data added to the empty database)' :
   main API       ${stack.mainUrl}  (documentation: ${stack.mainUrl}/docs)
   paid-app API   ${stack.paidUrl}
   data           ${dataDir}
+  server logs    ${stack.logFile}  (errors also show here, one line each)
   access key     ${keyNote('API_ACCESS_KEY')}
   operator key   ${keyNote('ADMIN_API_KEY')}  (npm run admin -- --help)
 

@@ -118,6 +118,16 @@ describe('operator console', () => {
 
     await desk.getByRole('tab', { name: 'Joinings' }).click();
     await desk.getByText(PLAYER.name).waitFor({ timeout: 15_000 });
+    // Results are taken once the match has started: before, the sheet says so.
+    await desk.getByRole('tab', { name: 'Results' }).click();
+    await desk.getByTestId('results.not_started').waitFor({ timeout: 15_000 });
+    assert.equal(await desk.getByTestId('results.post').isDisabled(), true);
+    await call(app, `admin/tournaments/${turnamentId}`, {
+      admin: true,
+      method: 'PATCH',
+      body: { starts_at: new Date(Date.now() - 60_000).toISOString() },
+    });
+    await desk.reload();
     await desk.getByRole('tab', { name: 'Results' }).click();
     const row = desk.getByTestId(`results.row.${userId}`);
     await row.getByTestId('results.kills').fill(String(MATCH.kills));
@@ -135,7 +145,14 @@ describe('operator console', () => {
     await desk.getByTestId('results.post').click();
     await desk.getByRole('button', { name: 'Post and pay' }).click();
     await desk.getByTestId('results.posted').waitFor({ timeout: 15_000 });
-    assert.equal(await desk.getByTestId('results.post').isDisabled(), true);
+    // The sheet now reads the posted results back, with what the ledger credited.
+    const posted = desk.getByTestId(`results.posted.${userId}`);
+    await posted.getByText(`₹${MATCH.prize}`).first().waitFor();
+    assert.deepEqual(
+      await posted.locator('td').allTextContents(),
+      [PLAYER.name, String(userId), String(MATCH.kills), `₹${MATCH.prize}`, `₹${MATCH.prize}`],
+    );
+    assert.equal(await desk.getByTestId('results.post').count(), 0);
     await app.snap('console-06-results-posted', desk);
 
     await page.reload();

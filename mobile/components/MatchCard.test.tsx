@@ -103,9 +103,19 @@ describe('join button', () => {
     expect(press).not.toHaveBeenCalled();
   });
 
-  it('offers "Free Join" otherwise, which reports the press', async () => {
+  it.each([
+    [0, 4, 'Free Join'],
+    [50, 4, 'Join ₹200'],
+    ['25', 2, 'Join ₹50'],
+    [30, 1, 'Join ₹30'],
+  ])('fee %j for teams of %d: "%s"', async (fees, team, text) => {
+    await show({ MatchJoined: 0, MatchEntryFees: fees, MathTeam: team });
+    expect(screen.getByTestId('match_card.join')).toHaveTextContent(text, { exact: false });
+  });
+
+  it('offers "Free Join" on a free match otherwise, which reports the press', async () => {
     const press = jest.fn();
-    await show({ MatchJoined: 0, MatchJoinBtn: press });
+    await show({ MatchJoined: 0, MatchEntryFees: 0, MatchJoinBtn: press });
     expect(screen.getByText(/Free Join/)).toBeTruthy();
     fireEvent.press(screen.getByTestId('match_card.join'));
     expect(press).toHaveBeenCalledTimes(1);

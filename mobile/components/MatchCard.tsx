@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import type { Id } from '../api/records';
 import { useAuth } from '../app/auth/AuthContext';
 import { palette, theme } from '../app/theme';
+import { joinButtonText } from '../lib/fees';
 import { isMatchFull, slotLine, total_length } from '../lib/joinedCount';
 import { countsAsJoined } from '../lib/joinedState';
 import { prizeBeforePoint } from '../lib/prizeText';
@@ -176,6 +177,7 @@ export const MatchCard = memo(function MatchCard(props: MatchCardProps) {
             full={isMatchFull(joined, props.MatchPlayerTotal)}
             joined={countsAsJoined(props.MatchJoined)}
             fees={props.MatchEntryFees}
+            team={props.MathTeam}
             onPress={props.MatchJoinBtn}
           />
         )}
@@ -210,11 +212,13 @@ type JoinButtonProps = {
   full: boolean;
   joined: boolean;
   fees: unknown;
+  /** Players per team: a paid match states the team's total ("Join ₹200"). */
+  team: unknown;
   onPress?: () => void;
 };
 
 /** Full beats joined: a full tournament reads "Match Full" even for a user who joined it. */
-function JoinButton({ full, joined, fees, onPress }: JoinButtonProps) {
+function JoinButton({ full, joined, fees, team, onPress }: JoinButtonProps) {
   let title;
   if (full)
     title = (
@@ -227,7 +231,7 @@ function JoinButton({ full, joined, fees, onPress }: JoinButtonProps) {
   else
     title = (
       <>
-        {'Free Join '}
+        {`${joinButtonText(fees, team)} `}
         <FontAwesome name="arrow-right" size={12} color="#fff" />
       </>
     );

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette, theme } from '../app/theme';
 import { clipboard } from '../platform/clipboard';
@@ -28,7 +28,13 @@ type Props = {
 function Row({ caption, value, name }: { caption: string; value: unknown; name: string }) {
   return (
     <View style={styles.row}>
-      <Text style={styles.rowText}>{`${caption}${String(value ?? '')}`}</Text>
+      <Text style={styles.rowText}>
+        {caption}
+        {/* Exactly as the operator typed it: a player types it into the game. */}
+        <Text style={styles.credential} testID={`room_dialog.${name}`}>
+          {String(value ?? '')}
+        </Text>
+      </Text>
       <Pressable
         onPress={() => copy_code(value)}
         style={styles.copy}
@@ -71,11 +77,14 @@ export function RoomCredentialsDialog({ visible, title, room, loading, onClose }
   );
 }
 
+const monospace = Platform.select({ android: 'monospace', ios: 'Menlo', default: 'monospace' });
+
 const styles = StyleSheet.create({
   dialog: { backgroundColor: '#fff', gap: 10 },
   title: { color: palette.ink },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   rowText: { fontSize: 16, color: palette.ink, textTransform: 'capitalize', flexShrink: 1 },
+  credential: { fontFamily: monospace, textTransform: 'none', fontWeight: 'bold' },
   copy: { backgroundColor: '#000', borderRadius: 4, padding: 6 },
   note: { color: palette.orangeRed, fontSize: 15 },
   close: { backgroundColor: theme.error },

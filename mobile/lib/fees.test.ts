@@ -1,10 +1,14 @@
 import {
   canPurchase,
+  feeLine,
   fundsCover,
+  joinButtonText,
   planFromFunds,
   planPayment,
   playerCount,
   price_calculator,
+  shortfallText,
+  splitText,
 } from './fees';
 
 describe('price_calculator', () => {
@@ -111,5 +115,31 @@ describe('the payment plan and the join button (duo, fee "20", price 40)', () =>
     const price = price_calculator('abc', 1);
     expect(fundsCover(price, fund(1000), fund(1000))).toBe(false);
     expect(planPayment(price, 1000, 1000)).toEqual({ ok: false });
+  });
+});
+
+describe('the fee as stated before paying', () => {
+  it.each<[unknown, unknown, string, string]>([
+    [0, 4, 'Free Join', 'Free'],
+    ['0', 1, 'Free Join', 'Free'],
+    ['abc', 2, 'Free Join', 'Free'],
+    [50, 4, 'Join ₹200', '₹50 × 4 players = ₹200'],
+    ['25', 2, 'Join ₹50', '₹25 × 2 players = ₹50'],
+    [30, 1, 'Join ₹30', '₹30'],
+  ])('fee %j, type %j: %s, %s', (fee, type, button, line) => {
+    expect(joinButtonText(fee, type)).toBe(button);
+    expect(feeLine(fee, type)).toBe(line);
+  });
+
+  it.each<[number, number, number, string, string]>([
+    [200, 150, 100, '₹150 from Winning Cash, ₹50 from Bonus Cash', ''],
+    [200, 300, 0, '₹200 from Winning Cash', ''],
+    [200, 0, 200, '₹200 from Bonus Cash', ''],
+    [0, 0, 0, 'Nothing is charged', ''],
+    [200, 100, 50, '', 'You need ₹50 more (you have ₹150 of ₹200)'],
+    [200, 0, 0, '', 'You need ₹200 more (you have ₹0 of ₹200)'],
+  ])('price %d with win %d and earn %d: %j / %j', (price, win, earn, split, shortfall) => {
+    expect(splitText(planPayment(price, win, earn))).toBe(split);
+    expect(shortfallText(price, win, earn)).toBe(shortfall);
   });
 });

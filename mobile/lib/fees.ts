@@ -80,3 +80,33 @@ export function planFromFunds(
 ): PaymentPlan {
   return planPayment(price, rupees(winFund), rupees(earnFund));
 }
+
+const FUND_NAMES: Record<PaidFund, string> = { win: 'Winning Cash', earn: 'Bonus Cash' };
+
+/** The join button of a card and the details: "Free Join" on a free match, else its total. */
+export function joinButtonText(entryfees: unknown, matchType: unknown): string {
+  const price = price_calculator(entryfees, matchType);
+  return Number.isNaN(price) || price <= 0 ? 'Free Join' : `Join ₹${price}`;
+}
+
+/** What the team pays: "₹50 × 4 players = ₹200", or "Free" for a free match. */
+export function feeLine(entryfees: unknown, matchType: unknown): string {
+  const fee = entryFeeRupees(entryfees);
+  const players = playerCount(matchType);
+  if (Number.isNaN(fee) || fee <= 0) return 'Free';
+  if (players === 1) return `₹${fee}`;
+  return `₹${fee} × ${players} players = ₹${fee * players}`;
+}
+
+/** Where the server will take the price from: "₹150 from Winning Cash, ₹50 from Bonus Cash". */
+export function splitText(plan: PaymentPlan): string {
+  if (!plan.ok) return '';
+  if (plan.debits.length === 0) return 'Nothing is charged';
+  return plan.debits.map((d) => `₹${d.amount} from ${FUND_NAMES[d.fund_type]}`).join(', ');
+}
+
+/** What is missing before the ad: "You need ₹50 more (you have ₹150 of ₹200)"; empty if none. */
+export function shortfallText(price: number, win: number, earn: number): string {
+  if (Number.isNaN(price) || price <= 0 || win + earn >= price) return '';
+  return `You need ₹${price - win - earn} more (you have ₹${win + earn} of ₹${price})`;
+}

@@ -1,5 +1,11 @@
 import type { PayoutErrors } from './payoutForm';
-import { redeemCodeRequest, validate, withdrawalTransaction } from './payoutForm';
+import {
+  payoutAmountText,
+  phoneDigits,
+  redeemCodeRequest,
+  validate,
+  withdrawalTransaction,
+} from './payoutForm';
 
 describe('validate', () => {
   it.each<[string, 'upi' | 'google', string, string, PayoutErrors]>([
@@ -50,5 +56,24 @@ describe('the payout requests', () => {
     expect(
       withdrawalTransaction({ user_id: 7 }, 100, 'google', { phone: '1', upiId: '' }),
     ).toMatchObject({ transaction_name: '', transaction_email: '' });
+  });
+});
+
+describe('the payout form’s phone and amount', () => {
+  it.each([
+    ['9876543210', '9876543210'],
+    ['98765 43210', '9876543210'],
+    ['+91-98765-43210', '919876543210'],
+    ['abc', ''],
+    ['1234567890123456789', '123456789012345'],
+  ])('%j keeps %j', (typed, kept) => {
+    expect(phoneDigits(typed)).toBe(kept);
+  });
+
+  it.each([
+    [100, 'upi', '₹100 by UPI'],
+    [100, 'google', '₹100 by Google Play redeem code'],
+  ] as const)('%d by %s', (amount, method, text) => {
+    expect(payoutAmountText(amount, method)).toBe(text);
   });
 });

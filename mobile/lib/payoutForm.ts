@@ -43,3 +43,13 @@ export function withdrawalTransaction(
     transaction_status: 'pending' as const,
   };
 }
+
+/** The phone field keeps digits only, at most 15 (an international number's length). */
+export function phoneDigits(typed: string): string {
+  return typed.replace(/[^0-9]/g, '').slice(0, 15);
+}
+
+/** The line above the form naming what is asked for: "₹100 by UPI". */
+export function payoutAmountText(amount: number, method: RedeemCodeType): string {
+  return `₹${amount} by ${method === 'upi' ? 'UPI' : 'Google Play redeem code'}`;
+}

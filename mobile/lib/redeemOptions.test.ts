@@ -1,5 +1,11 @@
 import type { RedeemClaim } from './redeemOptions';
-import { claimButton, getButtonStyle, getRedeemStatus, isAlreadyClaimed } from './redeemOptions';
+import {
+  claimButton,
+  getButtonStyle,
+  getRedeemStatus,
+  isAlreadyClaimed,
+  lastClaimText,
+} from './redeemOptions';
 
 const claim = (
   redeemcode_user_id: RedeemClaim['redeemcode_user_id'],
@@ -10,12 +16,15 @@ const claim = (
 describe('isAlreadyClaimed', () => {
   it.each<[string, RedeemClaim[], boolean]>([
     ['no claims', [], false],
-    ['a claim of 100 by the user', [claim(7, 100)], true],
+    ['a pending claim of 100 by the user', [claim(7, 100)], true],
     ['the amount as text', [claim(7, '100')], true],
-    ['the amount with decimals', [claim(7, '100.50')], true],
-    ['another amount', [claim(7, 50)], false],
+    // A pending claim of any amount waits for its decision before the next.
+    ['a pending claim of another amount', [claim(7, 50)], true],
     ['another user', [claim(8, 100)], false],
     ['the same id as text is another type', [claim('7', 100)], false],
+    ['the latest claim is paid', [claim(7, 100, 'paid'), claim(7, 100, 'rejected')], false],
+    ['the latest claim is rejected', [claim(7, 100, 'rejected')], false],
+    ['a newer claim pending after a paid one', [claim(7, 100), claim(7, 100, 'paid')], true],
   ])('%s', (_case, claims, claimed) => {
     expect(isAlreadyClaimed(claims, 7, 100)).toBe(claimed);
   });
@@ -54,16 +63,33 @@ describe('claimButton', () => {
     ['80', [], 80, 'Insufficient Balance', true],
     ['an earlier upi claim, pending', [claim(7, 100)], 500, ' Already Claimed - pending', true],
     ['a claim and too little money', [claim(7, 100)], 0, ' Already Claimed - pending', true],
+    ['the latest claim paid: claim again', [claim(7, 100, 'paid')], 150, 'Claim Now', false],
+    ['the latest claim rejected', [claim(7, 100, 'rejected')], 150, 'Claim Now', false],
     [
-      'the first claim in the list names the status',
-      [claim(7, 100, 'paid'), claim(7, 100, 'pending')],
-      150,
-      ' Already Claimed - paid',
+      'a paid claim and too little money',
+      [claim(7, 100, 'paid')],
+      30,
+      'Insufficient Balance',
       true,
     ],
   ])('%s', (_case, claims, balance, text, disabled) => {
     for (const option of [upi, google]) {
       expect(claimButton(claims, 7, option, balance)).toMatchObject({ text, disabled });
     }
+  });
+});
+
+describe('lastClaimText', () => {
+  it.each<[string, RedeemClaim[], string]>([
+    ['no claims', [], ''],
+    ['a pending one', [claim(7, 100)], ''],
+    ['a paid one', [claim(7, 100, 'paid')], 'Last claim of ₹100: paid'],
+    [
+      'the latest of several',
+      [claim(7, 100, 'rejected'), claim(7, 100, 'paid')],
+      'Last claim of ₹100: rejected',
+    ],
+  ])('%s', (_case, claims, text) => {
+    expect(lastClaimText(claims, 7)).toBe(text);
   });
 });

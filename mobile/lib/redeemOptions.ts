@@ -2,7 +2,7 @@ import type { Id, RedeemCodeRecord, RedeemCodeType } from '../api/records';
 import { palette, theme } from '../app/theme';
 import { fundRupees } from './fundBalance';
 
-/** Every way to take ₹100 out: one claim of either kind marks both as claimed. */
+/** Every way to take ₹100 out: a pending claim of either kind marks both as claimed. */
 export const REDEEM_AMOUNT = 100;
 
 export type RedeemClaim = Pick<
@@ -10,25 +10,40 @@ export type RedeemClaim = Pick<
   'redeemcode_user_id' | 'redeemcode_amount' | 'redeemcode_status'
 >;
 
-/** Some claim of this user (same type and value) for this amount, whatever its method. */
-export function isAlreadyClaimed(claims: readonly RedeemClaim[], userId: Id, amount: number) {
-  return claims.some(
-    (claim) =>
-      claim.redeemcode_user_id === userId &&
-      fundRupees({ fund_balance: claim.redeemcode_amount }) === amount,
-  );
+/**
+ * The user's latest claim (same type and value): the server lists claims newest first, so the
+ * first of the user's in the list.
+ */
+export function latestClaim(claims: readonly RedeemClaim[], userId: Id): RedeemClaim | undefined {
+  return claims.find((claim) => claim.redeemcode_user_id === userId);
 }
 
 /**
- * The status of the user's first claim in the list, whatever its amount and method; the empty
- * text when there is none. The category is taken for the call's shape and plays no part.
+ * Whether a new claim must wait: the user's latest claim is still pending (of any amount and
+ * method, as the server refuses a second one meanwhile). A paid or rejected claim does not
+ * stand in the way of the next one; `amount` is kept for the call's shape.
+ */
+export function isAlreadyClaimed(claims: readonly RedeemClaim[], userId: Id, _amount: number) {
+  return latestClaim(claims, userId)?.redeemcode_status === 'pending';
+}
+
+/**
+ * The status of the user's latest claim, whatever its amount and method; the empty text when
+ * there is none. The category is taken for the call's shape and plays no part.
  */
 export function getRedeemStatus(
   claims: readonly RedeemClaim[],
   userId: Id,
   _category: RedeemCodeType,
 ): string {
-  return claims.find((claim) => claim.redeemcode_user_id === userId)?.redeemcode_status ?? '';
+  return latestClaim(claims, userId)?.redeemcode_status ?? '';
+}
+
+/** The line under an option naming how the latest decided claim ended; empty when none. */
+export function lastClaimText(claims: readonly RedeemClaim[], userId: Id): string {
+  const latest = latestClaim(claims, userId);
+  if (!latest || latest.redeemcode_status === 'pending') return '';
+  return `Last claim of ₹${fundRupees({ fund_balance: latest.redeemcode_amount })}: ${latest.redeemcode_status}`;
 }
 
 export const CLAIMED_GREY = 'grey';
@@ -47,7 +62,13 @@ export function getButtonStyle(claimed: boolean, enough: boolean): ClaimButtonSt
   return { backgroundColor: NOT_ENOUGH_RED, borderColor: NOT_ENOUGH_RED, borderWidth: 1 };
 }
 
-export type ClaimButton = { text: string; disabled: boolean; style: ClaimButtonStyle };
+export type ClaimButton = {
+  text: string;
+  disabled: boolean;
+  style: ClaimButtonStyle;
+  /** How the latest decided claim ended ("Last claim of ₹100: paid"), or empty. */
+  lastClaim: string;
+};
 
 /** Everything the claim button of one option shows. */
 export function claimButton(
@@ -63,5 +84,10 @@ export function claimButton(
     : enough
       ? 'Claim Now'
       : 'Insufficient Balance';
-  return { text, disabled: claimed || !enough, style: getButtonStyle(claimed, enough) };
+  return {
+    text,
+    disabled: claimed || !enough,
+    style: getButtonStyle(claimed, enough),
+    lastClaim: lastClaimText(claims, userId),
+  };
 }

@@ -8,7 +8,7 @@ import type { ChildProcess } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import autocannon from 'autocannon';
 import WebSocket from 'ws';
-import { freePort } from '../test/postgres.ts';
+import { freePort } from '../../scripts/ports.ts';
 import { drive } from './drive.ts';
 import type { Ready } from './serve.ts';
 
@@ -19,21 +19,29 @@ export interface Deployment {
   stop(): Promise<void>;
 }
 
-/** `npm run server` with `processes` main API processes; resolves once all listen. */
-export async function startDeployment(ready: Ready, processes: number): Promise<Deployment> {
+/**
+ * `npm run server` with `processes` main API processes over `target`'s data folder and
+ * database (and `env` on top); resolves once all listen.
+ */
+export async function startDeployment(
+  target: { dataDir: string; databaseUrl?: string },
+  processes: number,
+  env: Record<string, string> = {},
+): Promise<Deployment & { pid: number }> {
   const [mainPort, paidPort] = [await freePort(), await freePort()];
   const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
     cwd: serverDir,
     env: {
       ...process.env,
-      DATA_DIR: ready.dataDir,
-      DATABASE_URL: ready.databaseUrl,
+      DATA_DIR: target.dataDir,
+      DATABASE_URL: target.databaseUrl,
       API_PROCESSES: String(processes),
       MAIN_API_PORT: String(mainPort),
       PAID_APP_API_PORT: String(paidPort),
       LOG_LEVEL: 'silent',
       // Every benchmark client comes from loopback.
       PUSH_CONNECTIONS_PER_ADDRESS: '100000',
+      ...env,
     },
     stdio: ['ignore', 'inherit', 'inherit'],
   });
@@ -51,6 +59,7 @@ export async function startDeployment(ready: Ready, processes: number): Promise<
     await new Promise((r) => setTimeout(r, 200));
   }
   return {
+    pid: child.pid!,
     url: `http://127.0.0.1:${mainPort}`,
     async stop() {
       child.kill('SIGTERM');

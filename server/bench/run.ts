@@ -15,9 +15,7 @@ import { cpus, loadavg } from 'node:os';
 import { fileURLToPath } from 'node:url';
 import autocannon from 'autocannon';
 import type { Result } from 'autocannon';
-import pg from 'pg';
-import { postgresCluster } from '../test/postgres.ts';
-import type { PostgresCluster } from '../test/postgres.ts';
+import { startPostgres } from './database.ts';
 import type { Ready } from './serve.ts';
 import { CONNECTIONS, DURATION, drive } from './drive.ts';
 import { hotReads, pushFanOut, startDeployment } from './processes.ts';
@@ -29,28 +27,6 @@ const REFERENCE_SHARE = 0.8;
 const REFERENCE_ROUNDS = Number(process.env.BENCH_REFERENCE_ROUNDS ?? 7);
 const PROCESSES = Number(process.env.BENCH_PROCESSES ?? 4);
 const PUSH_CLIENTS = Number(process.env.BENCH_PUSH_CLIENTS ?? 10_000);
-
-async function startPostgres(): Promise<{ cluster: PostgresCluster; url: string } | undefined> {
-  if (process.env.BENCH_STORAGE === 'pglite') return undefined;
-  let cluster: PostgresCluster | undefined;
-  try {
-    cluster = await postgresCluster();
-  } catch (err) {
-    console.warn(`PostgreSQL could not be started (${err}); using the embedded database`);
-    return undefined;
-  }
-  if (!cluster) {
-    console.warn('initdb/pg_ctl not found; using the embedded database');
-    return undefined;
-  }
-  const client = new pg.Client({ connectionString: cluster.url });
-  await client.connect();
-  await client.query('CREATE DATABASE bench');
-  await client.end();
-  const url = new URL(cluster.url);
-  url.pathname = '/bench';
-  return { cluster, url: url.toString() };
-}
 
 function startServer(databaseUrl: string | undefined) {
   const child = fork(fileURLToPath(new URL('./serve.ts', import.meta.url)), [], {
@@ -106,11 +82,10 @@ async function contention(ready: Ready) {
       },
     ],
   });
-  const res = await fetch(`${ready.apiUrl}/admin/tournaments`, {
+  const res = await fetch(`${ready.apiUrl}/admin/tournaments/${turnamentId}`, {
     headers: { authorization: `Bearer ${ready.adminKey}` },
   });
-  const list = (await res.json()) as { turnament_id: number; occupied: number; joinings: number }[];
-  const contested = list.find((t) => t.turnament_id === turnamentId)!;
+  const contested = (await res.json()) as { occupied: number; joinings: number };
   return { result, occupied: contested.occupied };
 }
 

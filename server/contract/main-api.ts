@@ -3070,14 +3070,30 @@ export type paths = {
     };
     get: {
       parameters: {
-        query?: never;
+        query?: {
+          /** @description a whole number */
+          offset?: string;
+          /** @description 1 to 500 */
+          limit?: string;
+          sort?:
+            | 'starts_at'
+            | 'turnament_id'
+            | 'turnament_title'
+            | 'turnament_entryfees'
+            | 'turnament_win_price'
+            | 'occupied';
+          order?: 'asc' | 'desc';
+          q?: string;
+          state?: 'upcoming' | 'ongoing' | 'completed' | 'cancelled';
+          category?: string;
+        };
         header?: never;
         path?: never;
         cookie?: never;
       };
       requestBody?: never;
       responses: {
-        /** @description Default Response */
+        /** @description One page of rows; the x-total-count header holds how many match in all */
         200: {
           headers: {
             [name: string]: unknown;
@@ -3107,6 +3123,28 @@ export type paths = {
               has_room: boolean;
               results_posted: boolean;
             }[];
+          };
+        };
+        /** @description Default Response */
+        400: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Default Response */
+        401: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
           };
         };
         /** @description Default Response */
@@ -3539,7 +3577,74 @@ export type paths = {
       path?: never;
       cookie?: never;
     };
-    get?: never;
+    get: {
+      parameters: {
+        query?: never;
+        header?: never;
+        path: {
+          /** @description numeric id */
+          id: string;
+        };
+        cookie?: never;
+      };
+      requestBody?: never;
+      responses: {
+        /** @description Default Response */
+        200: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              turnament_id: number;
+              results_posted_at: string | null;
+              rows: {
+                user_id: number;
+                username: string;
+                joining_match_player: string;
+                kills: number;
+                amount: number;
+                credited: number;
+              }[];
+              paid: number;
+            };
+          };
+        };
+        /** @description Default Response */
+        401: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Default Response */
+        404: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Default Response */
+        503: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+      };
+    };
     put?: never;
     post: {
       parameters: {
@@ -3918,14 +4023,23 @@ export type paths = {
     };
     get: {
       parameters: {
-        query?: never;
+        query?: {
+          /** @description a whole number */
+          offset?: string;
+          /** @description 1 to 500 */
+          limit?: string;
+          sort?: 'queue' | 'redeemcode_id' | 'redeemcode_amount' | 'create_at';
+          order?: 'asc' | 'desc';
+          q?: string;
+          status?: 'pending' | 'paid' | 'rejected';
+        };
         header?: never;
         path?: never;
         cookie?: never;
       };
       requestBody?: never;
       responses: {
-        /** @description Default Response */
+        /** @description One page of rows; the x-total-count header holds how many match in all */
         200: {
           headers: {
             [name: string]: unknown;
@@ -3945,6 +4059,28 @@ export type paths = {
               contact_phone: string | null;
               upi_id: string | null;
             }[];
+          };
+        };
+        /** @description Default Response */
+        400: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Default Response */
+        401: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
           };
         };
         /** @description Default Response */
@@ -4121,8 +4257,13 @@ export type paths = {
     get: {
       parameters: {
         query?: {
-          q?: string;
+          /** @description a whole number */
+          offset?: string;
+          /** @description 1 to 500 */
           limit?: string;
+          sort?: 'user_id' | 'name' | 'created_at';
+          order?: 'asc' | 'desc';
+          q?: string;
         };
         header?: never;
         path?: never;
@@ -4130,12 +4271,157 @@ export type paths = {
       };
       requestBody?: never;
       responses: {
-        /** @description Default Response */
+        /** @description One page of rows; the x-total-count header holds how many match in all */
         200: {
           headers: {
             [name: string]: unknown;
           };
-          content?: never;
+          content: {
+            'application/json': {
+              user_id: number;
+              name: string;
+              email: string | null;
+              phone: string;
+              created_at: string | null;
+              deleted_at: string | null;
+              has_password: boolean;
+              win: number;
+              earn: number;
+            }[];
+          };
+        };
+        /** @description Default Response */
+        400: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Default Response */
+        401: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Default Response */
+        503: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+      };
+    };
+    put?: never;
+    post?: never;
+    delete?: never;
+    options?: never;
+    head?: never;
+    patch?: never;
+    trace?: never;
+  };
+  '/admin/users/{id}/ledger': {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    get: {
+      parameters: {
+        query?: {
+          /** @description a whole number */
+          offset?: string;
+          /** @description 1 to 500 */
+          limit?: string;
+          sort?: 'ledger_id';
+          order?: 'asc' | 'desc';
+          fund_type?: 'win' | 'earn';
+          reason?: string;
+        };
+        header?: never;
+        path: {
+          /** @description numeric id */
+          id: string;
+        };
+        cookie?: never;
+      };
+      requestBody?: never;
+      responses: {
+        /** @description One page of rows; the x-total-count header holds how many match in all */
+        200: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              entry_id: number;
+              fund_type: string;
+              amount: number;
+              reason: string;
+              ref: string | null;
+              /** Format: date-time */
+              created_at: string;
+              balance_after: number | null;
+            }[];
+          };
+        };
+        /** @description Default Response */
+        400: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Default Response */
+        401: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Default Response */
+        404: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Default Response */
+        503: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
         };
       };
     };
@@ -4192,19 +4478,72 @@ export type paths = {
     };
     get: {
       parameters: {
-        query?: never;
+        query?: {
+          /** @description a whole number */
+          offset?: string;
+          /** @description 1 to 500 */
+          limit?: string;
+          sort?: 'queue' | 'videolink_id' | 'create_at';
+          order?: 'asc' | 'desc';
+          q?: string;
+          status?: 'pending' | 'approved' | 'rejected';
+        };
         header?: never;
         path?: never;
         cookie?: never;
       };
       requestBody?: never;
       responses: {
-        /** @description Default Response */
+        /** @description One page of rows; the x-total-count header holds how many match in all */
         200: {
           headers: {
             [name: string]: unknown;
           };
-          content?: never;
+          content: {
+            'application/json': {
+              videolink_id: number;
+              videolink: string;
+              video_user: number;
+              username: string;
+              email: string | null;
+              status: string;
+              create_at: string | null;
+              reward: number;
+            }[];
+          };
+        };
+        /** @description Default Response */
+        400: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Default Response */
+        401: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Default Response */
+        503: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
         };
       };
     };

@@ -61,6 +61,7 @@ import adminReconcileRoutes from './admin/reconcile.ts';
 import adminUsersRoutes from './admin/users.ts';
 import adminVideoLinksRoutes from './admin/videolinks.ts';
 import adminAuditRoutes from './admin/audit.ts';
+import adminResultsRoutes from './admin/results.ts';
 
 const routeModules = [
   usersRoutes,
@@ -86,6 +87,7 @@ const routeModules = [
   adminUsersRoutes,
   adminVideoLinksRoutes,
   adminAuditRoutes,
+  adminResultsRoutes,
 ];
 
 export { buildPaidApp } from './paidapp/app.ts';
@@ -102,6 +104,8 @@ export interface BuildOptions extends Pick<Partial<ServerOptions>, 'logStream'> 
   transferTimings?: Partial<TransferTimings>;
   /** How long a tournament list is kept (tests lengthen it to see the notices at work). */
   listTtlMs?: number;
+  /** Where the LISTEN connection goes instead of DATABASE_URL (tests put a fault between). */
+  noticeUrl?: string;
 }
 
 /** A uniform number in [0, 1) from the cryptographic generator (47 random bits). */
@@ -139,7 +143,7 @@ export async function buildApp(config: Config, opts: BuildOptions = {}) {
   // counters) goes through it; the embedded database has one process.
   const shared = database.kind === 'postgres' && config.databaseUrl !== undefined;
   const notices = shared
-    ? postgresNoticeBus(config.databaseUrl!, db as never, app.log)
+    ? postgresNoticeBus(opts.noticeUrl ?? config.databaseUrl!, db as never, app.log)
     : localNoticeBus();
   app.addHook('onClose', () => notices.close());
   await notices.ready;

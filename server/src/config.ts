@@ -1,7 +1,11 @@
 import { randomBytes } from 'node:crypto';
 import { mkdirSync, readFileSync, writeFileSync, existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { availableParallelism } from 'node:os';
 import type { ServiceAccount } from './main/fcm.ts';
+import { DEFAULTS } from './defaults.ts';
+
+export { DEFAULTS };
 
 /** Settings of both services, read from the environment and validated at start. */
 export interface Config {
@@ -159,8 +163,9 @@ function webUrl(env: Env, name: string): string | undefined {
   return raw;
 }
 
-function timeZone(env: Env): string {
-  const tz = env.TZ_OPERATOR || 'Asia/Kolkata';
+/** The operator's zone (TZ_OPERATOR), checked to be one the runtime knows. */
+export function operatorZoneOf(env: Env): string {
+  const tz = env.TZ_OPERATOR || DEFAULTS.tzOperator;
   try {
     new Intl.DateTimeFormat('en-GB', { timeZone: tz });
   } catch {
@@ -169,7 +174,7 @@ function timeZone(env: Env): string {
   return tz;
 }
 
-export const DEFAULT_GENERATED_EMAIL_DOMAIN = 'phone.brelvant.invalid';
+export const DEFAULT_GENERATED_EMAIL_DOMAIN = DEFAULTS.generatedEmailDomain;
 
 /**
  * The domain under which phone sign-up generates its account addresses. A real mailbox
@@ -219,7 +224,7 @@ export function keyFile(dataDir: string, name: string): string {
  * `npm run server` and `npm run admin`.
  */
 export function dataDirOf(env: Env): string {
-  return resolve(env.INIT_CWD ?? process.cwd(), env.DATA_DIR || './.data');
+  return resolve(env.INIT_CWD ?? process.cwd(), env.DATA_DIR || DEFAULTS.dataDir);
 }
 
 const isLoopback = (host: string) =>
@@ -271,12 +276,21 @@ function serviceAccount(env: Env): ServiceAccount | undefined {
   return parsed as ServiceAccount;
 }
 
+/** Where each part of the stack listens (HOST and the four ports); `npm start` reads the same. */
+export function listenSettings(env: Env) {
+  return {
+    host: env.HOST || DEFAULTS.host,
+    mainApiPort: port(env, 'MAIN_API_PORT', DEFAULTS.mainApiPort),
+    paidAppApiPort: port(env, 'PAID_APP_API_PORT', DEFAULTS.paidAppApiPort),
+    webPort: port(env, 'WEB_PORT', DEFAULTS.webPort),
+    consolePort: port(env, 'CONSOLE_PORT', DEFAULTS.consolePort),
+  };
+}
+
 export function loadConfig(env: Env = process.env): Config {
   const dataDir = dataDirOf(env);
-  const webPort = port(env, 'WEB_PORT', 8081);
-  const consolePort = port(env, 'CONSOLE_PORT', 8082);
-  const host = env.HOST || '127.0.0.1';
-  const paidAppPort = port(env, 'PAID_APP_API_PORT', 5000);
+  const listen = listenSettings(env);
+  const { host, webPort, consolePort, paidAppApiPort: paidAppPort } = listen;
   const cors = env.CORS_ORIGINS
     ? env.CORS_ORIGINS.split(',')
         .map((o) => o.trim())
@@ -311,7 +325,7 @@ export function loadConfig(env: Env = process.env): Config {
   }
   return {
     host,
-    mainApiPort: port(env, 'MAIN_API_PORT', 5002),
+    mainApiPort: listen.mainApiPort,
     paidAppApiPort: paidAppPort,
     dataDir,
     databaseUrl: databaseUrlOfMain,
@@ -326,7 +340,7 @@ export function loadConfig(env: Env = process.env): Config {
     devIdentity: devIdentity(env, host, googleClientId),
     googleClientId,
     corsOrigins: cors,
-    tzOperator: timeZone(env),
+    tzOperator: operatorZoneOf(env),
     rateLimitAuth: positiveInt(env, 'RATE_LIMIT_AUTH', 30),
     earnDailyCap: positiveInt(env, 'EARN_DAILY_CAP', 25),
     redeemClaimsPerDay: positiveInt(env, 'REDEEM_CLAIMS_PER_DAY', 1),
@@ -334,7 +348,12 @@ export function loadConfig(env: Env = process.env): Config {
     generatedEmailDomain: generatedEmailDomainOf(env),
     phoneVerification: flag(env, 'PHONE_VERIFICATION', true),
     passwordAttempts: positiveInt(env, 'PASSWORD_ATTEMPTS', 5),
-    hashConcurrency: positiveInt(env, 'HASH_CONCURRENCY', 2),
+    // Half the machine's cores by default: the bound holds for all its main API processes.
+    hashConcurrency: positiveInt(
+      env,
+      'HASH_CONCURRENCY',
+      Math.max(2, Math.floor(availableParallelism() / 2)),
+    ),
     hashQueue: positiveInt(env, 'HASH_QUEUE', 32),
     joiningConcurrency,
     joiningQueue: positiveInt(env, 'JOINING_QUEUE', 2000),

@@ -18,6 +18,13 @@ function settings(): Config {
   }
 }
 
+/**
+ * Connections the kernel may hold for the main API before it accepts them (the system's
+ * somaxconn caps it). Node's 511 overflows when thousands of players connect at one moment,
+ * and a dropped connection attempt is retried by the client only after a second or more.
+ */
+const ACCEPT_BACKLOG = 4096;
+
 /** Runs `stop` once on SIGINT or SIGTERM, then exits. */
 function onSignals(stop: (signal: string) => Promise<unknown>, signals = ['SIGINT', 'SIGTERM']) {
   let stopping = false;
@@ -46,7 +53,11 @@ async function start() {
     const server =
       role === 'paidapp' ? await buildPaidApp(config, { seedDemo }) : await buildApp(config);
     const port = role === 'paidapp' ? config.paidAppApiPort : config.mainApiPort;
-    await server.listen({ host: config.host, port });
+    await server.listen({
+      host: config.host,
+      port,
+      ...(role === 'paidapp' ? {} : { backlog: ACCEPT_BACKLOG }),
+    });
     // Ctrl-C reaches the whole process group: the primary decides and drains the workers.
     process.on('SIGINT', () => {});
     onSignals(
@@ -83,7 +94,7 @@ async function start() {
 
   const main = await buildApp(config);
   const paid = await buildPaidApp(config, { seedDemo });
-  await main.listen({ host: config.host, port: config.mainApiPort });
+  await main.listen({ host: config.host, port: config.mainApiPort, backlog: ACCEPT_BACKLOG });
   await paid.listen({ host: config.host, port: config.paidAppApiPort });
   onSignals(async (signal) => {
     main.log.info({ signal }, 'shutting down');

@@ -341,6 +341,7 @@ describe('results (POST admin/tournaments/:id/results)', () => {
     const id = await s.tournament();
     await s.joined(a, id);
     await s.joined(b, id);
+    await s.begin(id);
     const before = await rowCounts(t.db);
     const res = await s.adminCall(
       'POST',

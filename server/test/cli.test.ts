@@ -107,6 +107,16 @@ describe('running a tournament with the CLI alone', () => {
     const joinings = await cli(['tournaments', 'joinings', String(id)]);
     expect(joinings.out).toMatch(/Cli Player/);
 
+    const early = await cli([
+      'tournaments',
+      'results',
+      String(id),
+      '--row',
+      `${player.userId}:4:60`,
+    ]);
+    expect(early.code).toBe(1);
+    expect(early.err).toMatch(/Refused \(409\): The tournament has not started yet/);
+    expect((await cli(['tournaments', 'update', String(id), '--starts=-1m'])).code).toBe(0);
     const results = await cli([
       'tournaments',
       'results',
@@ -114,10 +124,31 @@ describe('running a tournament with the CLI alone', () => {
       '--row',
       `${player.userId}:4:60`,
     ]);
-    expect(results.out).toMatch(/1 row\(s\), 1 winner\(s\), ₹60 credited/);
+    expect(results.out).toMatch(/1 row, 1 winner, ₹60 credited/);
+    const readBack = await cli(['tournaments', 'results', String(id), '--show']);
+    expect(readBack.code, readBack.err).toBe(0);
+    expect(readBack.out).toMatch(new RegExp(`${player.userId}\\s+Cli Player\\s+4\\s+₹60\\s+₹60`));
     const list = await cli(['tournaments', 'list', '--state', 'completed']);
     expect(list.out).toMatch(/^ID\s+TITLE/);
     expect(list.out).toMatch(new RegExp(`${id}\\s+CLI Cup.*completed`));
+    const searched = await cli(['tournaments', 'list', '--search', 'cli cup', '--limit', '1']);
+    expect(searched.out).toMatch(new RegExp(`${id}\\s+CLI Cup`));
+    await cli([
+      'tournaments',
+      'create',
+      '--title',
+      'CLI Cup 2',
+      '--category',
+      '1',
+      '--teams',
+      '1',
+      '--slots',
+      '4',
+      '--starts',
+      '+3h',
+    ]);
+    const paged = await cli(['tournaments', 'list', '--search', 'CLI Cup', '--limit', '1']);
+    expect(paged.out).toMatch(/1 of 2 shown/);
     const second = await cli([
       'tournaments',
       'results',

@@ -1,7 +1,8 @@
 import { randomBytes } from 'node:crypto';
 import pg from 'pg';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { freePort, postgresCluster } from './postgres.ts';
+import { freePort } from '../../scripts/ports.ts';
+import { postgresCluster } from './postgres.ts';
 import type { PostgresCluster } from './postgres.ts';
 import { startServer, until, workersOf } from './serverProcess.ts';
 
@@ -114,7 +115,7 @@ describe.skipIf(!available)('a database restart under write load', () => {
       return ((await res.json()) as { user_id: number }).user_id;
     });
     const processes = [...workersOf(server.child), ...workersOf(server.child, 'paidapp')];
-    expect(processes, server.output()).toHaveLength(3);
+    expect(processes).toHaveLength(3);
 
     // Four writers per service until told to stop; every answer is kept.
     const answers: { main: Answer[]; paid: Answer[] } = { main: [], paid: [] };

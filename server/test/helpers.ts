@@ -24,7 +24,10 @@ export interface TestAppOptions {
   /** Receives the JSON log lines (the log level is then "info"; otherwise logging is off). */
   logStream?: NodeJS.WritableStream;
   /** The spin's random source and the paid-app transfer timings. */
-  build?: Pick<BuildOptions, 'random' | 'transferTimings' | 'pushTransport' | 'listTtlMs'>;
+  build?: Pick<
+    BuildOptions,
+    'random' | 'transferTimings' | 'pushTransport' | 'listTtlMs' | 'noticeUrl'
+  >;
   /** scrypt cost of new password hashes (cheap unless a test measures hashing). */
   scryptCost?: number;
 }

@@ -14,7 +14,7 @@ import {
 } from './helpers.ts';
 import type { TestApp, TestUser } from './helpers.ts';
 import { tournamentSteps } from './tournaments.fixtures.ts';
-import { freePort } from './postgres.ts';
+import { freePort } from '../../scripts/ports.ts';
 
 // Two main API instances over one PostgreSQL database, as two processes or machines of one
 // deployment: whatever a player or the operator does through one holds on the other.

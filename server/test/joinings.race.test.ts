@@ -14,21 +14,14 @@ describe.each(backends())('joinings racing for the last slots on $name', (backen
   });
   afterAll(() => t?.close());
 
-  /** The places kept on the tournament's row beside the slots its joinings hold. */
+  /** The tournament's places held by joinings beside the slots its joinings occupy. */
   async function occupancy(id: number) {
-    const row = await t.db
-      .selectFrom('tournaments as t')
-      .select('t.occupied as kept')
-      .select((eb) =>
-        eb
-          .selectFrom('joinings')
-          .select(sql<number>`coalesce(sum(slots), 0)::int`.as('n'))
-          .where('joining_match_id', '=', id)
-          .as('joined'),
-      )
-      .where('t.turnament_id', '=', id)
-      .executeTakeFirstOrThrow();
-    return { kept: row.kept, joined: row.joined };
+    const { rows } = await sql<{ kept: number; joined: number }>`
+      SELECT (SELECT count(*)::int FROM tournament_places
+              WHERE turnament_id = ${id} AND joining_id IS NOT NULL) AS kept,
+             (SELECT coalesce(sum(slots), 0)::int FROM joinings
+              WHERE joining_match_id = ${id}) AS joined`.execute(t.db);
+    return rows[0];
   }
 
   it.skipIf(!backend.available)('lets exactly 5 of 12 users take the last 5 slots', async () => {
@@ -52,6 +45,34 @@ describe.each(backends())('joinings racing for the last slots on $name', (backen
     expect(rows).toHaveLength(10);
     expect(await occupancy(id)).toEqual({ kept: 10, joined: 10 });
   });
+
+  it.skipIf(!backend.available)(
+    'fills exactly the places left after the operator shrinks or grows the tournament',
+    async () => {
+      const id = await s.tournament({ turnament_total_player: 10 });
+      const players = await Promise.all(Array.from({ length: 14 }, () => user(t.app, t.key)));
+      for (const u of players.slice(0, 3)) await s.joined(u, id);
+      const cases = [
+        { total: 5, racers: players.slice(3, 8), joined: 2 },
+        { total: 9, racers: players.slice(8, 14), joined: 4 },
+      ];
+      for (const c of cases) {
+        const res = await s.adminCall('PATCH', `/admin/tournaments/${id}`, {
+          turnament_total_player: c.total,
+        });
+        expect(res.statusCode, res.body).toBe(200);
+        const answers = await Promise.all(c.racers.map((u) => s.join(u, id)));
+        expect(
+          answers.filter((r) => r.statusCode === 201),
+          `to ${c.total}`,
+        ).toHaveLength(c.joined);
+        expect(await occupancy(id)).toEqual({ kept: c.total, joined: c.total });
+      }
+      const { rows } = await sql<{ n: number }>`
+        SELECT count(*)::int AS n FROM tournament_places WHERE turnament_id = ${id}`.execute(t.db);
+      expect(rows[0].n).toBe(9);
+    },
+  );
 
   it.skipIf(!backend.available)(
     'gives one slot to only one of many users choosing it',

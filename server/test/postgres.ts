@@ -1,8 +1,8 @@
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { chownSync, existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { delimiter, join } from 'node:path';
+import { freePort } from '../../scripts/ports.ts';
 
 /** A PostgreSQL cluster started for one test run, reachable without a password. */
 export interface PostgresCluster {
@@ -35,28 +35,6 @@ function findPostgresBin(): string | undefined {
     dirs.push(...versions.map((v) => join(debian, v, 'bin')));
   }
   return dirs.find((d) => existsSync(join(d, 'initdb')) && existsSync(join(d, 'pg_ctl')));
-}
-
-/**
- * A port free now, drawn below the system's range of ephemeral ports: the servers that tests
- * start on port 0 (and the outgoing connections) take theirs from that range, so they cannot
- * take this one before its server listens.
- */
-export async function freePort(): Promise<number> {
-  for (let tries = 0; ; tries += 1) {
-    const port = 20_000 + Math.floor(Math.random() * 12_000);
-    if (await bindable(port)) return port;
-    if (tries > 50) throw new Error('no free port found');
-  }
-}
-
-function bindable(port: number): Promise<boolean> {
-  return new Promise((resolve) => {
-    const srv = createServer();
-    srv.unref();
-    srv.once('error', () => resolve(false));
-    srv.listen(port, '127.0.0.1', () => srv.close(() => resolve(true)));
-  });
 }
 
 /**

@@ -1,5 +1,5 @@
 import { describe, expect, inject, it } from 'vitest';
-import { freePort } from './postgres.ts';
+import { freePort } from '../../scripts/ports.ts';
 import { postgresDatabase } from './helpers.ts';
 import { healthy, startServer, until, workersOf } from './serverProcess.ts';
 

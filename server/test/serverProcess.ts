@@ -41,12 +41,10 @@ const childrenOf = (child: ChildProcess) =>
     .split('\n')
     .map((l) => Number(l.trim()))
     .filter(Boolean);
-/** The role the primary gave a worker, from its environment. */
+/** The role the primary gave a worker, from its environment (none: not a worker). */
 const roleOf = (pid: number) =>
-  readFileSync(`/proc/${pid}/environ`, 'utf8').includes('BRELVANT_PROCESS_ROLE=paidapp')
-    ? 'paidapp'
-    : 'main';
-/** The primary's worker processes of one service. */
+  /(?:^|\0)BRELVANT_PROCESS_ROLE=(\w+)/.exec(readFileSync(`/proc/${pid}/environ`, 'utf8'))?.[1];
+/** The primary's worker processes of one service (not the helpers the loader runs). */
 export const workersOf = (child: ChildProcess, role: 'main' | 'paidapp' = 'main') =>
   childrenOf(child).filter((pid) => roleOf(pid) === role);
 

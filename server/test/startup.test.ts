@@ -9,7 +9,7 @@ import {
   writeFileSync,
 } from 'node:fs';
 import { Writable } from 'node:stream';
-import { tmpdir } from 'node:os';
+import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import { buildApp, buildPaidApp } from '../src/app.ts';
@@ -93,7 +93,8 @@ describe('settings', () => {
       dbPoolSize: 20,
       generatedEmailDomain: 'phone.brelvant.invalid',
       passwordAttempts: 5,
-      hashConcurrency: 2,
+      // Half the machine's cores, at least 2.
+      hashConcurrency: Math.max(2, Math.floor(availableParallelism() / 2)),
       hashQueue: 32,
       pushTopicsPerConnection: 4,
       pushConnectionsPerAddress: 32,

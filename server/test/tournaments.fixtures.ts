@@ -77,8 +77,19 @@ export function tournamentSteps(t: Pick<TestApp, 'app' | 'key' | 'adminKey'>) {
       payload: { user_id: u.userId, fund_balance: amount, fund_type: fundType, ref },
     });
 
-  const results = (id: number, rows: { user_id: number; kills: number; amount: number }[]) =>
-    adminCall('POST', `/admin/tournaments/${id}/results`, { rows });
+  /** Moves a tournament's start a minute into the past if it is still ahead (the match begins). */
+  async function begin(id: number) {
+    const res = await adminCall('GET', `/admin/tournaments/${id}`);
+    if (res.statusCode !== 200) return;
+    if (Date.parse((res.json() as { starts_at: string }).starts_at) <= Date.now()) return;
+    await adminCall('PATCH', `/admin/tournaments/${id}`, { starts_at: at(-60_000) });
+  }
+
+  /** Posts a tournament's results once it has begun (results are refused before the start). */
+  async function results(id: number, rows: { user_id: number; kills: number; amount: number }[]) {
+    await begin(id);
+    return adminCall('POST', `/admin/tournaments/${id}/results`, { rows });
+  }
 
   /** A list's tournaments as [turnament_id, is_joined] pairs, in the list's order. */
   async function pairs(url: string, headers?: Headers) {
@@ -90,5 +101,5 @@ export function tournamentSteps(t: Pick<TestApp, 'app' | 'key' | 'adminKey'>) {
     ]);
   }
 
-  return { tournament, get, join, joined, adminCall, subtract, results, pairs };
+  return { tournament, get, join, joined, adminCall, subtract, begin, results, pairs };
 }

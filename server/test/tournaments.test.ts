@@ -215,7 +215,7 @@ class StatementCounter implements KyselyPlugin {
 describe('statements per list request', () => {
   it('answers T2 with a session in a constant number of statements', async () => {
     const dataDir = mkdtempSync(joinPath(tmpdir(), 'brelvant-count-'));
-    const config = loadConfig({ DATA_DIR: dataDir, LOG_LEVEL: 'silent' });
+    const config = loadConfig({ DATA_DIR: dataDir, LOG_LEVEL: 'silent', PHONE_VERIFICATION: '0' });
     const database = await openDatabase<MainDB>({ dir: 'memory://' });
     const counter = new StatementCounter();
     // Statements through the query builder and the hot reads run past it.

@@ -5,7 +5,7 @@ import { dataProvider } from './dataProvider.ts';
 type Sent = { method: string; url: string; body: unknown; authorization: string };
 
 /** A provider over a fake fetch that records each request and answers `reply`. */
-function harness(reply: unknown = {}, status = 200) {
+function harness(reply: unknown = {}, status = 200, answerHeaders: Record<string, string> = {}) {
   const sent: Sent[] = [];
   const fakeFetch = (async (url: string, init: RequestInit) => {
     const headers = init.headers as Record<string, string>;
@@ -15,7 +15,7 @@ function harness(reply: unknown = {}, status = 200) {
       body: init.body === undefined ? undefined : JSON.parse(String(init.body)),
       authorization: headers.Authorization,
     });
-    return new Response(JSON.stringify(reply), { status });
+    return new Response(JSON.stringify(reply), { status, headers: answerHeaders });
   }) as unknown as typeof fetch;
   const call = adminCall({ baseUrl: 'http://api', key: () => 'k'.repeat(32), fetch: fakeFetch });
   return { provider: dataProvider(call), sent };
@@ -40,7 +40,7 @@ describe('data provider: each react-admin call goes to its admin/… route', () 
       'list tournaments',
       (p) => p.getList('tournaments', { ...page, filter: {} }),
       'GET',
-      'admin/tournaments',
+      'admin/tournaments?offset=0&limit=25&sort=turnament_id&order=asc',
       undefined,
     ],
     [
@@ -109,7 +109,7 @@ describe('data provider: each react-admin call goes to its admin/… route', () 
       'payout queue',
       (p) => p.getList('redeemcodes', { ...page, filter: { redeemcode_status: 'pending' } }),
       'GET',
-      'admin/redeemcodes',
+      'admin/redeemcodes?offset=0&limit=25&sort=redeemcode_id&order=asc&status=pending',
       undefined,
     ],
     [
@@ -128,7 +128,7 @@ describe('data provider: each react-admin call goes to its admin/… route', () 
       'find players',
       (p) => p.getList('users', { ...page, filter: { q: 'arjun k' } }),
       'GET',
-      'admin/users?q=arjun+k',
+      'admin/users?offset=0&limit=25&sort=user_id&order=asc&q=arjun+k',
       undefined,
     ],
     ['one player', (p) => p.getOne('users', { id: 12 }), 'GET', 'admin/users/12', undefined],
@@ -180,7 +180,7 @@ describe('data provider: each react-admin call goes to its admin/… route', () 
       'video links',
       (p) => p.getList('videolinks', { ...page, filter: {} }),
       'GET',
-      'admin/videolinks',
+      'admin/videolinks?offset=0&limit=25&sort=videolink_id&order=asc',
       undefined,
     ],
     [
@@ -210,6 +210,13 @@ describe('data provider: each react-admin call goes to its admin/… route', () 
       { rows: [{ user_id: 2, kills: 3, amount: 300 }] },
     ],
     [
+      'read posted results back',
+      (p) => p.getResults(7),
+      'GET',
+      'admin/tournaments/7/results',
+      undefined,
+    ],
+    [
       'credit a player',
       (p) => p.adjustFunds({ user_id: 2, fund_type: 'win', amount: 50, reason: 'goodwill' }),
       'POST',
@@ -233,15 +240,16 @@ describe('data provider: each react-admin call goes to its admin/… route', () 
     });
   }
 
-  it('asks for no players before a search is typed', async () => {
+  it('lists the newest players before a search is typed', async () => {
     const { provider, sent } = harness([]);
-    for (const q of [undefined, '', '   ']) {
-      expect(await provider.getList('users', { ...page, filter: { q } })).toEqual({
-        data: [],
-        total: 0,
-      });
-    }
-    expect(sent).toEqual([]);
+    await provider.getList('users', {
+      pagination: { page: 1, perPage: 50 },
+      sort: { field: 'user_id', order: 'DESC' },
+      filter: { q: '   ' },
+    });
+    expect(sent.map((r) => r.url)).toEqual([
+      'http://api/admin/users?offset=0&limit=50&sort=user_id&order=desc',
+    ]);
   });
 
   it('refuses what the operator API cannot do, without a request', async () => {
@@ -255,49 +263,79 @@ describe('data provider: each react-admin call goes to its admin/… route', () 
 });
 
 describe('data provider: answers', () => {
-  it('gives every record its id and searches, filters, sorts and pages the list here', async () => {
+  it('asks the server for one page, sorted and filtered, and reads its total', async () => {
     const rows = [
-      {
-        turnament_id: 1,
-        turnament_title: 'Morning Duo',
-        state: 'upcoming',
-        turnament_entryfees: 20,
-      },
-      {
-        turnament_id: 2,
-        turnament_title: 'Evening Clash',
-        state: 'upcoming',
-        turnament_entryfees: 10,
-      },
-      {
-        turnament_id: 3,
-        turnament_title: 'Evening Squad',
-        state: 'completed',
-        turnament_entryfees: 5,
-      },
-      {
-        turnament_id: 4,
-        turnament_title: 'Night Clash',
-        state: 'upcoming',
-        turnament_entryfees: 30,
-      },
+      { turnament_id: 4, turnament_title: 'Night Clash' },
+      { turnament_id: 2, turnament_title: 'Evening Clash' },
+    ];
+    const { provider, sent } = harness(rows, 200, { 'x-total-count': '37' });
+    const answer = await provider.getList('tournaments', {
+      filter: { state: 'upcoming', q: ' clash ', turnament_category: 2 },
+      sort: { field: 'turnament_entryfees', order: 'DESC' },
+      pagination: { page: 3, perPage: 10 },
+    });
+    expect(answer).toEqual({
+      data: [
+        { ...rows[0], id: 4 },
+        { ...rows[1], id: 2 },
+      ],
+      total: 37,
+    });
+    expect(sent[0].url).toBe(
+      'http://api/admin/tournaments?offset=20&limit=10&sort=turnament_entryfees&order=desc' +
+        '&q=clash&state=upcoming&category=2',
+    );
+  });
+
+  it('leaves out a sort the server does not know, and pages audit rows by operator', async () => {
+    const { provider, sent } = harness([], 200, { 'x-total-count': '0' });
+    await provider.getList('tournaments', {
+      filter: {},
+      sort: { field: 'turnament_maps', order: 'ASC' },
+      pagination: { page: 1, perPage: 25 },
+    });
+    await provider.getList('audit', {
+      filter: { operator: 'asha', record_type: 'tournament', record_id: 7 },
+      sort: { field: 'audit_id', order: 'DESC' },
+      pagination: { page: 2, perPage: 50 },
+    });
+    await provider.getManyReference('ledger', {
+      target: 'user_id',
+      id: 12,
+      filter: { fund_type: 'win' },
+      sort: { field: 'entry_id', order: 'DESC' },
+      pagination: { page: 1, perPage: 25 },
+    });
+    expect(sent.map((r) => r.url)).toEqual([
+      'http://api/admin/tournaments?offset=0&limit=25',
+      'http://api/admin/audit?offset=50&limit=50&sort=audit_id&order=desc&operator=asha&record_type=tournament&record_id=7',
+      'http://api/admin/users/12/ledger?offset=0&limit=25&sort=ledger_id&order=desc&fund_type=win',
+    ]);
+  });
+
+  it('searches, filters, sorts and pages a short list here', async () => {
+    const rows = [
+      { notification_id: 1, notification_title: 'Morning Duo', kind: 'room', n: 20 },
+      { notification_id: 2, notification_title: 'Evening Clash', kind: 'room', n: 10 },
+      { notification_id: 3, notification_title: 'Evening Squad', kind: 'prize', n: 5 },
+      { notification_id: 4, notification_title: 'Night Clash', kind: 'room', n: 30 },
     ];
     const { provider } = harness(rows);
     const list = (filter: object, field: string, order: 'ASC' | 'DESC', perPage = 25, pageNo = 1) =>
-      provider.getList('tournaments', {
+      provider.getList('notifications', {
         filter,
         sort: { field, order },
         pagination: { page: pageNo, perPage },
       });
 
-    expect(await list({ state: 'upcoming', q: 'clash' }, 'turnament_entryfees', 'DESC')).toEqual({
+    expect(await list({ kind: 'room', q: 'clash' }, 'n', 'DESC')).toEqual({
       data: [
         { ...rows[3], id: 4 },
         { ...rows[1], id: 2 },
       ],
       total: 2,
     });
-    const second = await list({}, 'turnament_title', 'ASC', 2, 2);
+    const second = await list({}, 'notification_title', 'ASC', 2, 2);
     expect([second.total, second.data.map((r) => r.id)]).toEqual([4, [1, 4]]);
   });
 

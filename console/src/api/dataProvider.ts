@@ -17,11 +17,26 @@ export type Reconciliation = {
   redeemcodes: { redeemcode_id: number; user_id: number; due: number; paid: number }[];
 };
 export type LedgerCheck = { ok: boolean; message?: string; broken?: Row[] };
+/** A tournament's posted results read back, each row with what the ledger credited. */
+export type PostedResults = {
+  turnament_id: number;
+  results_posted_at: string | null;
+  paid: number;
+  rows: {
+    user_id: number;
+    username: string;
+    joining_match_player: string;
+    kills: number;
+    amount: number;
+    credited: number;
+  }[];
+};
 
 /** The console's own calls beside react-admin's list / one / create / update / delete. */
 export type ConsoleDataProvider = DataProvider & {
   setRoom(id: Identifier, room: RoomInput): Promise<Row>;
   postResults(id: Identifier, rows: ResultRow[]): Promise<Row>;
+  getResults(id: Identifier): Promise<PostedResults>;
   adjustFunds(input: FundsInput): Promise<Row>;
   reconcile(): Promise<Reconciliation>;
   verifyLedger(): Promise<LedgerCheck>;
@@ -80,8 +95,24 @@ export function localList(rows: RaRecord[], params: GetListParams, search: strin
 }
 
 export function dataProvider(call: Call): ConsoleDataProvider {
+  /** A list the server pages: one page of it, as react-admin asked. */
+  const serverPage = async (routes: ResourceRoutes, params: GetListParams) => {
+    const perPage = params.pagination?.perPage ?? 25;
+    const pageNo = params.pagination?.page ?? 1;
+    const path = routes.page!((params.filter ?? {}) as Row, {
+      offset: (pageNo - 1) * perPage,
+      limit: Math.min(perPage, 500),
+      sort: params.sort?.field,
+      order: params.sort?.order === 'DESC' ? 'desc' : 'asc',
+    });
+    const { rows, total } = call.page
+      ? await call.page<Row>(path)
+      : await call<Row[]>('GET', path).then((r) => ({ rows: r, total: r.length }));
+    return { data: rows.map((row) => withId(routes, row)), total };
+  };
   const list = async (resource: string, path: string | null, params: GetListParams) => {
     const routes = routesOf(resource);
+    if (routes.page) return serverPage(routes, params);
     const rows = path === null ? [] : await call<Row[]>('GET', path);
     // A list the server searches itself is answered as it comes.
     const search = routes.search;
@@ -114,12 +145,12 @@ export function dataProvider(call: Call): ConsoleDataProvider {
       data: await Promise.all(params.ids.map((id) => one(resource, id))),
     })) as DataProvider['getMany'],
 
-    getManyReference: ((resource, params) =>
-      list(
-        resource,
-        routesOf(resource).list({ ...params.filter, [params.target]: params.id }),
-        params,
-      )) as DataProvider['getManyReference'],
+    getManyReference: ((resource, params) => {
+      const filter = { ...params.filter, [params.target]: params.id };
+      const routes = routesOf(resource);
+      if (routes.page) return serverPage(routes, { ...params, filter });
+      return list(resource, routes.list(filter), params);
+    }) as DataProvider['getManyReference'],
 
     create: (async (resource, params) => {
       const routes = routesOf(resource);
@@ -160,6 +191,7 @@ export function dataProvider(call: Call): ConsoleDataProvider {
 
     setRoom: (id, room) => call('PUT', `admin/tournaments/${id}/room`, room),
     postResults: (id, rows) => call('POST', `admin/tournaments/${id}/results`, { rows }),
+    getResults: (id) => call('GET', `admin/tournaments/${id}/results`),
     adjustFunds: (input) => call('POST', 'admin/funds', input),
     reconcile: () => call('GET', 'admin/reconcile'),
     async verifyLedger() {

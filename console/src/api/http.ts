@@ -1,7 +1,10 @@
 import { HttpError } from 'react-admin';
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
-export type Call = <T>(method: Method, path: string, body?: unknown) => Promise<T>;
+export type Call = (<T>(method: Method, path: string, body?: unknown) => Promise<T>) & {
+  /** One page of a list the server pages, with the total its `x-total-count` says. */
+  page?: <T>(path: string) => Promise<{ rows: T[]; total: number }>;
+};
 
 /** Where the operator key is kept: this browser tab's session only, never on disk. */
 export const keyStore = {
@@ -22,7 +25,7 @@ export function adminCall(opts: {
   fetch?: typeof fetch;
 }): Call {
   const send = opts.fetch ?? ((input, init) => fetch(input, init));
-  return async <T>(method: Method, path: string, body?: unknown): Promise<T> => {
+  async function request(method: Method, path: string, body?: unknown) {
     const headers: Record<string, string> = { Authorization: `Bearer ${opts.key() ?? ''}` };
     if (body !== undefined) headers['Content-Type'] = 'application/json';
     let res: Response;
@@ -47,6 +50,14 @@ export function adminCall(opts: {
         (json as { message?: unknown } | undefined)?.message ?? `${res.status} ${res.statusText}`;
       throw new HttpError(String(message), res.status, json);
     }
-    return json as T;
+    return { json, total: res.headers?.get?.('x-total-count') ?? null };
+  }
+  const call = (async <T>(method: Method, path: string, body?: unknown): Promise<T> =>
+    (await request(method, path, body)).json as T) as Call;
+  call.page = async <T>(path: string) => {
+    const { json, total } = await request('GET', path);
+    const rows = (json ?? []) as T[];
+    return { rows, total: total === null ? rows.length : Number(total) };
   };
+  return call;
 }

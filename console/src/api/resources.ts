@@ -1,6 +1,8 @@
 import type { Method } from './http.ts';
 
 export type Row = Record<string, unknown>;
+/** One page as the operator API takes it: rows from `offset`, a sort field the list knows. */
+export type ServerPage = { offset: number; limit: number; sort?: string; order: 'asc' | 'desc' };
 export type Request = { method: Method; path: string; body?: unknown };
 
 /**
@@ -17,6 +19,11 @@ export type ResourceRoutes = {
   list: (filter: Row) => string | null;
   /** Fields the search box looks in, when the list is searched here. */
   search?: string[];
+  /**
+   * A list the server searches, filters, sorts and pages: the path of one page. The console
+   * then reads the rows and the total as they come.
+   */
+  page?: (filter: Row, page: ServerPage) => string;
   one?: (id: string) => string;
   create?: (data: Row) => Request;
   update?: (id: string, data: Row, previous: Row) => Request;
@@ -73,11 +80,51 @@ const query = (params: Record<string, unknown>) => {
     : `?${new URLSearchParams(pairs.map(([k, v]) => [k, String(v)])).toString()}`;
 };
 
+/**
+ * A paged list's path: its page, its sort when the server sorts by that field (`sortable`
+ * maps the console's field to the server's name), and the filters named in `filters`
+ * (console field → query field), left out when empty.
+ */
+function pagePath(
+  path: string,
+  page: ServerPage,
+  sortable: Record<string, string>,
+  filter: Row,
+  filters: Record<string, string>,
+) {
+  const sort = page.sort === undefined ? undefined : sortable[page.sort];
+  const params: Record<string, unknown> = {
+    offset: page.offset,
+    limit: page.limit,
+    ...(sort ? { sort, order: page.order } : {}),
+  };
+  for (const [field, name] of Object.entries(filters)) {
+    const value = typeof filter[field] === 'string' ? text(filter[field]) : filter[field];
+    params[name] = value;
+  }
+  return `${path}${query(params)}`;
+}
+
+const fields = <T extends string>(...names: T[]) =>
+  Object.fromEntries(names.map((f) => [f, f])) as Record<T, T>;
+
 export const resources: Record<string, ResourceRoutes> = {
   tournaments: {
     id: 'turnament_id',
     list: () => 'admin/tournaments',
-    search: ['turnament_id', 'turnament_title', 'turnament_maps'],
+    page: (filter, page) =>
+      pagePath(
+        'admin/tournaments',
+        page,
+        {
+          ...fields('starts_at', 'turnament_title', 'turnament_entryfees', 'turnament_win_price'),
+          ...fields('occupied', 'turnament_id'),
+          id: 'turnament_id',
+          turnament_schedule: 'starts_at',
+        },
+        filter,
+        { q: 'q', state: 'state', turnament_category: 'category' },
+      ),
     one: (id) => `admin/tournaments/${id}`,
     create: (data) => ({
       method: 'POST',
@@ -99,7 +146,14 @@ export const resources: Record<string, ResourceRoutes> = {
   redeemcodes: {
     id: 'redeemcode_id',
     list: () => 'admin/redeemcodes',
-    search: ['redeemcode_id', 'redeemcode_user_id', 'name', 'email', 'phone', 'upi_id'],
+    page: (filter, page) =>
+      pagePath(
+        'admin/redeemcodes',
+        page,
+        { ...fields('redeemcode_id', 'redeemcode_amount', 'create_at'), id: 'redeemcode_id' },
+        filter,
+        { q: 'q', redeemcode_status: 'status' },
+      ),
     update: (id, data) => ({
       method: 'POST',
       path: `admin/redeemcodes/${id}`,
@@ -108,8 +162,16 @@ export const resources: Record<string, ResourceRoutes> = {
   },
   users: {
     id: 'user_id',
-    // The server finds players by name, e-mail, phone or id, once something is typed.
-    list: (filter) => (text(filter.q) === '' ? null : `admin/users${query({ q: text(filter.q) })}`),
+    list: () => 'admin/users',
+    // The server finds players by name, e-mail, phone or id; newest first.
+    page: (filter, page) =>
+      pagePath(
+        'admin/users',
+        page,
+        { ...fields('user_id', 'name', 'created_at'), id: 'user_id' },
+        filter,
+        { q: 'q' },
+      ),
     one: (id) => `admin/users/${id}`,
   },
   banners: {
@@ -139,11 +201,44 @@ export const resources: Record<string, ResourceRoutes> = {
   videolinks: {
     id: 'videolink_id',
     list: () => 'admin/videolinks',
-    search: ['videolink', 'username', 'video_user'],
+    page: (filter, page) =>
+      pagePath(
+        'admin/videolinks',
+        page,
+        { ...fields('videolink_id', 'create_at'), id: 'videolink_id' },
+        filter,
+        { q: 'q', status: 'status' },
+      ),
     update: (id, data) => ({
       method: 'POST',
       path: `admin/videolinks/${id}`,
       body: filled(data, ['status', 'reward']),
     }),
+  },
+  // A player's ledger (by reference to the player).
+  ledger: {
+    id: 'entry_id',
+    list: (filter) => `admin/users/${String(filter.user_id)}/ledger`,
+    page: (filter, page) =>
+      pagePath(
+        `admin/users/${String(filter.user_id)}/ledger`,
+        page,
+        { entry_id: 'ledger_id', id: 'ledger_id', created_at: 'ledger_id' },
+        filter,
+        { fund_type: 'fund_type', reason: 'reason' },
+      ),
+  },
+  // What the operators did, newest first.
+  audit: {
+    id: 'audit_id',
+    list: () => 'admin/audit',
+    page: (filter, page) =>
+      pagePath(
+        'admin/audit',
+        page,
+        { audit_id: 'audit_id', id: 'audit_id', created_at: 'audit_id' },
+        filter,
+        { operator: 'operator', kind: 'kind', record_type: 'record_type', record_id: 'record_id' },
+      ),
   },
 };

@@ -73,6 +73,13 @@ describe('results sheet', () => {
     }
   });
 
+  it('says what is wrong with a prize: not whole rupees, or over the limit', () => {
+    const says = (amount: string) => checkSheet([row(1, '1', amount)], tournament).rowErrors[1];
+    expect(says('12.50')).toBe('Prize: whole rupees, 0 or more');
+    expect(says('10000001')).toBe('Prize: at most ₹1,00,00,000');
+    expect(says('10000000')).toBeUndefined();
+  });
+
   it('has nothing to post without players', () => {
     expect(checkSheet([], tournament).error).toMatch(/Nobody joined/);
   });

@@ -1,3 +1,5 @@
+import { rupees } from './labels.ts';
+
 // The results sheet: one row per joined player with the kills and prize the operator types,
 // checked before anything is posted.
 
@@ -54,8 +56,11 @@ export function checkSheet(sheet: SheetRow[], t: SheetTournament): SheetCheck {
     const kills = wholeNumber(row.kills, KILLS_MAX);
     const amount = wholeNumber(row.amount, AMOUNT_MAX);
     if (kills === undefined) rowErrors[row.user_id] = `Kills: a whole number up to ${KILLS_MAX}`;
-    else if (amount === undefined) rowErrors[row.user_id] = 'Prize: whole rupees, 0 or more';
-    else rows.push({ user_id: row.user_id, kills, amount });
+    else if (amount === undefined) {
+      rowErrors[row.user_id] = /^\s*\d+\s*$/.test(row.amount)
+        ? `Prize: at most ${rupees(AMOUNT_MAX)}`
+        : 'Prize: whole rupees, 0 or more';
+    } else rows.push({ user_id: row.user_id, kills, amount });
   }
   const total = rows.reduce((sum, r) => sum + r.amount, 0);
   const kills = rows.reduce((sum, r) => sum + r.kills, 0);

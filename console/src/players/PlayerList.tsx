@@ -9,7 +9,7 @@ const filters = [
 
 const Empty = () => (
   <Typography sx={{ p: 3 }} color="text.secondary">
-    Type a name, e-mail, phone number or player id to find a player.
+    No player matches: try a name, e-mail, phone number or player id.
   </Typography>
 );
 
@@ -27,10 +27,10 @@ export function PlayerList() {
       <Datagrid rowClick="show" bulkActionButtons={false} empty={<Empty />}>
         <NumberField source="user_id" label="Id" />
         <TextField source="name" label="Name" />
-        <TextField source="email" label="E-mail" emptyText="—" />
-        <TextField source="phone" label="Phone" emptyText="—" />
-        <RupeesField source="win" label="Win" />
-        <RupeesField source="earn" label="Earn" />
+        <TextField source="email" label="E-mail" emptyText="—" sortable={false} />
+        <TextField source="phone" label="Phone" emptyText="—" sortable={false} />
+        <RupeesField source="win" label="Win" sortable={false} />
+        <RupeesField source="earn" label="Earn" sortable={false} />
         <TextOrTimeField source="created_at" label="Joined Brelvant" />
         <FunctionField
           label=""

@@ -24,6 +24,10 @@ import { checkSheet } from '../lib/resultsSheet.ts';
 import type { SheetRow, SheetTournament } from '../lib/resultsSheet.ts';
 import { rupees } from '../lib/labels.ts';
 import { useJoinings } from './useJoinings.ts';
+import { PostedResults } from './PostedResults.tsx';
+import { counted, countedIs } from '../lib/plural.ts';
+import { zonedText } from '../lib/zonedTime.ts';
+import { settings } from '../settings.ts';
 
 /** Kills and prize for every joined player, checked against the prize pool, posted once. */
 export function ResultsSheet() {
@@ -74,7 +78,7 @@ export function ResultsSheet() {
         winners: number;
         paid: number;
       };
-      notify(`Results posted: ${answer.winners} winners, ${rupees(answer.paid)} paid`, {
+      notify(`Results posted: ${counted(answer.winners, 'winner')}, ${rupees(answer.paid)} paid`, {
         type: 'success',
       });
       refresh();
@@ -87,14 +91,24 @@ export function ResultsSheet() {
   };
 
   const over = check.total > check.pool;
+  if (posted) {
+    return (
+      <Box sx={{ display: 'grid', gap: 2, overflowX: 'auto' }}>
+        <PostedResults id={record.id} />
+      </Box>
+    );
+  }
+  const notStarted = record.state === 'upcoming';
+  const winners = check.rows.filter((r) => r.amount > 0).length;
   return (
-    <Box sx={{ display: 'grid', gap: 2 }}>
-      {posted ? (
-        <Alert severity="success" data-testid="results.posted">
-          The results are posted and the prizes paid; they cannot be posted again.
+    <Box sx={{ display: 'grid', gap: 2, overflowX: 'auto' }}>
+      {cancelled ? <Alert severity="warning">The tournament is cancelled.</Alert> : null}
+      {notStarted ? (
+        <Alert severity="info" data-testid="results.not_started">
+          Results can be posted once the tournament has started (
+          {zonedText(String(record.starts_at), settings.tzOperator)}).
         </Alert>
       ) : null}
-      {cancelled ? <Alert severity="warning">The tournament is cancelled.</Alert> : null}
       <Table size="small" sx={{ maxWidth: 720 }}>
         <TableHead>
           <TableRow>
@@ -155,7 +169,7 @@ export function ResultsSheet() {
       <Box>
         <Button
           variant="contained"
-          disabled={posted || cancelled || check.error !== undefined || posting}
+          disabled={posted || cancelled || notStarted || check.error !== undefined || posting}
           onClick={() => setConfirming(true)}
           data-testid="results.post"
         >
@@ -166,7 +180,7 @@ export function ResultsSheet() {
         isOpen={confirming}
         loading={posting}
         title="Post these results?"
-        content={`${check.rows.filter((r) => r.amount > 0).length} winners are paid ${rupees(check.total)} in all, to their "win" funds. Results are posted once.`}
+        content={`${countedIs(winners, 'winner')} paid ${rupees(check.total)} in all, to their "win" funds. Results are posted once.`}
         confirm="Post and pay"
         onConfirm={post}
         onClose={() => setConfirming(false)}

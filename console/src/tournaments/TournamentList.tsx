@@ -80,6 +80,7 @@ export function TournamentList() {
         <FunctionField
           source="turnament_category"
           label="Game"
+          sortable={false}
           render={(r: RaRecord) => nameOf(CATEGORIES, r.turnament_category)}
         />
         <FunctionField
@@ -94,7 +95,7 @@ export function TournamentList() {
           label="Slots"
           render={(r: RaRecord) => `${String(r.occupied)}/${String(r.turnament_total_player)}`}
         />
-        <NumberField source="joinings" label="Joinings" />
+        <NumberField source="joinings" label="Joinings" sortable={false} />
         <FunctionField
           source="has_room"
           label="Room"

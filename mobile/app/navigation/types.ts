@@ -38,7 +38,7 @@ export type AuthenticatedParamList = {
   'Terms & Condition': undefined;
   'Refund Policy': undefined;
   'Refund Request': undefined;
-  MyContest: { my_contest: 'upcomming' | 'completed'; contest_title: string };
+  MyContest: { my_contest: 'upcomming' | 'ongoing' | 'completed'; contest_title: string };
   Matches: { match_caategory: number; category_title: string };
   'Matche Slot': { id: Id; total: number; teams: number };
   'Join Match': { id: Id; match_type: number; entryfees: number | string };

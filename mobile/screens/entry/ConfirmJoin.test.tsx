@@ -260,3 +260,51 @@ describe('ConfirmJoin: joining and paying', () => {
     expect(substract).not.toHaveBeenCalled();
   });
 });
+
+describe('ConfirmJoin: the charge, stated before the press', () => {
+  it.each<[number, number, number, number, string, string | null, string | null]>([
+    [
+      4,
+      50,
+      150,
+      100,
+      'Entry fee: ₹50 × 4 players = ₹200',
+      '₹150 from Winning Cash, ₹50 from Bonus Cash',
+      null,
+    ],
+    [1, 30, 100, 0, 'Entry fee: ₹30', '₹30 from Winning Cash', null],
+    [4, 0, 0, 0, 'Entry fee: Free', 'Nothing is charged', null],
+    [
+      4,
+      50,
+      100,
+      50,
+      'Entry fee: ₹50 × 4 players = ₹200',
+      null,
+      'You need ₹50 more (you have ₹150 of ₹200)',
+    ],
+  ])(
+    'type %d at ₹%d with win %d and earn %d',
+    async (type, fee, winBalance, earnBalance, total, split, shortfall) => {
+      balances(winBalance, earnBalance);
+      await open(type, fee);
+      await waitFor(() =>
+        expect(screen.getByTestId('confirm_join.total')).toHaveTextContent(total),
+      );
+      if (split === null) expect(screen.queryByTestId('confirm_join.split')).toBeNull();
+      else expect(screen.getByTestId('confirm_join.split')).toHaveTextContent(split);
+      if (shortfall === null) expect(screen.queryByTestId('confirm_join.shortfall')).toBeNull();
+      else expect(screen.getByTestId('confirm_join.shortfall')).toHaveTextContent(shortfall);
+    },
+  );
+
+  it('a name over 40 characters is refused before the ad and the payment', async () => {
+    balances(100, 0);
+    await open(1, 0);
+    fireEvent.changeText(screen.getByPlaceholderText('Enter Player 1 Name'), 'x'.repeat(41));
+    await act(async () => fireEvent.press(joinButton()));
+    expect(screen.getByText('A player name can have at most 40 characters.')).toBeTruthy();
+    expect(ad.show).not.toHaveBeenCalled();
+    expect(join).not.toHaveBeenCalled();
+  });
+});

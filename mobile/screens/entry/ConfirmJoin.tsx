@@ -6,7 +6,7 @@ import { palette, shell, theme } from '../../app/theme';
 import { PillButton } from '../../components/PillButton';
 import { Screen } from '../../components/Screen';
 import { TextField } from '../../components/TextField';
-import { useConfirmJoin } from './useConfirmJoin';
+import { PLAYER_NAME_MAX, useConfirmJoin } from './useConfirmJoin';
 
 /** "Join Match": name the players, pay the entry fee from the wallet, and join. */
 export default function ConfirmJoin(props: AuthenticatedScreenProps<'Join Match'>) {
@@ -26,6 +26,22 @@ export default function ConfirmJoin(props: AuthenticatedScreenProps<'Join Match'
       {join.adLoading ? (
         <ActivityIndicator size="large" color="#fff" testID="confirm_join.ad_loading" />
       ) : null}
+      <View style={styles.charge} testID="confirm_join.charge">
+        <Text style={styles.total} testID="confirm_join.total">
+          {`Entry fee: ${join.charge.total}`}
+        </Text>
+        {join.charge.split !== '' ? (
+          <Text style={styles.split} testID="confirm_join.split">
+            {join.charge.split}
+          </Text>
+        ) : null}
+        {join.charge.shortfall !== '' ? (
+          <Text style={styles.shortfall} testID="confirm_join.shortfall">
+            {join.charge.shortfall}
+          </Text>
+        ) : null}
+      </View>
+      <Text style={styles.limit}>{`Player names: up to ${PLAYER_NAME_MAX} characters each`}</Text>
       {join.names.map((name, index) => (
         <TextField
           key={index}
@@ -34,6 +50,7 @@ export default function ConfirmJoin(props: AuthenticatedScreenProps<'Join Match'
           placeholder={`Enter Player ${index + 1} Name`}
           keyboardType="default"
           autoCorrect={false}
+          maxLength={PLAYER_NAME_MAX}
           inputStyle={styles.input}
           testID={`confirm_join.player.${index + 1}.input`}
         />
@@ -92,6 +109,11 @@ const styles = StyleSheet.create({
     backgroundColor: theme.bgcontainer,
   },
   error: { color: 'red', fontSize: 14 },
+  charge: { gap: 4, padding: 12, borderRadius: 10, backgroundColor: theme.bgcontainer },
+  total: { color: '#fff', fontSize: 17, fontWeight: 'bold' },
+  split: { color: '#fff', fontSize: 15 },
+  shortfall: { color: palette.orangeRed, fontSize: 15, fontWeight: 'bold' },
+  limit: { color: '#c9d3e6', fontSize: 13 },
   hint: { color: '#fff', textAlign: 'center', fontSize: 16, marginTop: 6 },
   notice: { gap: 12, marginTop: 6 },
   noticeText: {

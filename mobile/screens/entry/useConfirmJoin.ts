@@ -6,11 +6,15 @@ import type { AuthenticatedScreenProps } from '../../app/navigation/types';
 import { useFunds } from '../../components/useFunds';
 import {
   INSUFFICIENT_FUNDS_TEXT,
+  feeLine,
   fundsCover,
   planFromFunds,
   playerCount,
   price_calculator,
+  shortfallText,
+  splitText,
 } from '../../lib/fees';
+import { fundRupees } from '../../lib/fundBalance';
 import { validatePlayerNames } from '../../lib/playerList';
 import { rewardedAdFor, useRewardedAd } from '../../platform/ads';
 import { alert } from '../../platform/alert';
@@ -19,6 +23,9 @@ import { toast } from '../../platform/toast';
 import { joinAndPay } from './payEntryFee';
 
 export const NAMES_REQUIRED_TEXT = 'All player names are required.';
+/** The longest player name the server records. */
+export const PLAYER_NAME_MAX = 40;
+export const NAME_TOO_LONG_TEXT = `A player name can have at most ${PLAYER_NAME_MAX} characters.`;
 export const MATCH_JOINED_MESSAGE =
   'You Are Joined Successful Done ✅ Room ID & Pass Has Been Updated 10 Min Before. Back to Home By Click >Okay';
 
@@ -68,6 +75,14 @@ export function useConfirmJoin({ route, navigation }: Props) {
 
   const price = price_calculator(entryfees, match_type);
   const enabled = useMemo(() => fundsCover(price, winFund, earnFund), [price, winFund, earnFund]);
+  // What the server will charge, stated before the press (and what is missing, before the ad).
+  const charge = {
+    total: feeLine(entryfees, match_type),
+    split: splitText(planFromFunds(price, winFund, earnFund)),
+    shortfall: funds.complete
+      ? shortfallText(price, Math.max(fundRupees(winFund), 0), Math.max(fundRupees(earnFund), 0))
+      : '',
+  };
 
   const goHome = () => navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
 
@@ -80,6 +95,10 @@ export function useConfirmJoin({ route, navigation }: Props) {
     try {
       if (!validatePlayerNames(names)) {
         setError(NAMES_REQUIRED_TEXT);
+        return;
+      }
+      if (names.some((name) => name.length > PLAYER_NAME_MAX)) {
+        setError(NAME_TOO_LONG_TEXT);
         return;
       }
       setError('');
@@ -97,6 +116,11 @@ export function useConfirmJoin({ route, navigation }: Props) {
   };
 
   const handleJoinPress = () => {
+    // Limits are told at the field, before the ad and the payment.
+    if (names.some((name) => name.length > PLAYER_NAME_MAX)) {
+      setError(NAME_TOO_LONG_TEXT);
+      return;
+    }
     const adWasLoaded = ad.loaded;
     if (adWasLoaded)
       ad.show().catch((failure: unknown) => log.warn('Rewarded ad not shown', failure));
@@ -113,6 +137,7 @@ export function useConfirmJoin({ route, navigation }: Props) {
     names,
     error,
     enabled,
+    charge,
     screenLoading,
     adLoading,
     handleNameChange,

@@ -81,6 +81,11 @@ describe('HomeScreen', () => {
       my_contest: 'upcomming',
       contest_title: 'My Upcomming',
     });
+    fireEvent.press(screen.getByTestId('home.contest.ongoing'));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('MyContest', {
+      my_contest: 'ongoing',
+      contest_title: 'My Running',
+    });
     fireEvent.press(screen.getByTestId('home.contest.completed'));
     expect(navigation.navigate).toHaveBeenLastCalledWith('MyContest', {
       my_contest: 'completed',

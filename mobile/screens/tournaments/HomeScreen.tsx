@@ -14,7 +14,7 @@ import {
 import { getBannerAds } from '../../api/content';
 import type { BannerAdRecord } from '../../api/records';
 import type { TabScreenProps } from '../../app/navigation/types';
-import { theme } from '../../app/theme';
+import { palette, theme } from '../../app/theme';
 import { HomeBannerSlider } from '../../components/HomeBannerSlider';
 import { log } from '../../platform/log';
 
@@ -41,8 +41,9 @@ const CATEGORIES: readonly Category[] = [
 ];
 
 type Contest = {
-  picture: ImageSourcePropType;
-  my_contest: 'upcomming' | 'completed';
+  /** The shortcut's picture; the running one is drawn as a labelled tile. */
+  picture?: ImageSourcePropType;
+  my_contest: 'upcomming' | 'ongoing' | 'completed';
   contest_title: string;
 };
 
@@ -52,6 +53,8 @@ const CONTESTS: readonly Contest[] = [
     my_contest: 'upcomming',
     contest_title: 'My Upcomming',
   },
+  // A joined match stays reachable while it runs: its room is one press away until results.
+  { my_contest: 'ongoing', contest_title: 'My Running' },
   {
     picture: require('../../assets/images/complete_btn.png'),
     my_contest: 'completed',
@@ -121,7 +124,13 @@ export default function HomeScreen({ navigation }: TabScreenProps<'HomeTab'>) {
             accessibilityLabel={contest.contest_title}
             testID={`home.contest.${contest.my_contest}`}
           >
-            <Image source={contest.picture} style={styles.contestPicture} resizeMode="contain" />
+            {contest.picture ? (
+              <Image source={contest.picture} style={styles.contestPicture} resizeMode="contain" />
+            ) : (
+              <View style={[styles.contestPicture, styles.runningTile]}>
+                <Text style={styles.runningLabel}>{contest.contest_title}</Text>
+              </View>
+            )}
           </Pressable>
         ))}
       </View>
@@ -161,9 +170,18 @@ const styles = StyleSheet.create({
   },
   contests: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: 10,
     justifyContent: 'space-evenly',
     marginVertical: 15,
     marginBottom: 30,
   },
   contestPicture: { width: 150, height: 60 },
+  runningTile: {
+    borderRadius: 30,
+    backgroundColor: palette.orangeRed,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  runningLabel: { color: '#fff', fontWeight: 'bold', fontSize: 16, textTransform: 'uppercase' },
 });

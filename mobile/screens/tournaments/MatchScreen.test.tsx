@@ -3,7 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getAllJoinings, getJoiningTotal } from '../../api/joinings';
 import { listOutcome } from '../../api/outcome';
 import { getUserRoom } from '../../api/results';
-import { getCompleteTurnaments, getUpcommingTurnaments } from '../../api/tournaments';
+import {
+  getCompleteTurnaments,
+  getOngoingTurnaments,
+  getUpcommingTurnaments,
+} from '../../api/tournaments';
 import { toast } from '../../platform/toast';
 import type { RecordingNavigation } from '../../test';
 import { notOk, ok, renderScreen, testRewardedAd as ad } from '../../test';
@@ -81,7 +85,8 @@ describe('MatchScreen and its upcoming list', () => {
     upcoming.mockResolvedValue(ok([1, 2, 3, 4].map((id) => turnament(id))) as never);
     await open();
     expect(screen.getAllByText('Joined🎉')).toHaveLength(1);
-    expect(screen.getAllByText(/Free Join/)).toHaveLength(3);
+    // A paid solo match states its fee on the button.
+    expect(screen.getAllByText(/Join ₹20/)).toHaveLength(3);
   });
 
   it.each([
@@ -159,6 +164,22 @@ describe('MatchScreen and its upcoming list', () => {
     await act(async () => {});
     expect(upcoming).toHaveBeenCalled();
     expect(allJoinings).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
+  });
+});
+
+describe('MatchScreen: the running tab', () => {
+  it('lists the category’s running tournaments between upcoming and results', async () => {
+    jest.mocked(getOngoingTurnaments).mockResolvedValue(ok([turnament(5)]) as never);
+    await open(2);
+    const tabs = screen.getAllByRole('tab').map((t) => t.props.testID);
+    expect(tabs).toEqual(['matches.tab.upcoming', 'matches.tab.running', 'matches.tab.results']);
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByTestId('matches.tab.running'));
+    await act(async () => {});
+    expect(getOngoingTurnaments).toHaveBeenCalledWith(2);
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(screen.getByText('cup 5')).toBeTruthy();
     jest.useRealTimers();
   });
 });

@@ -4,17 +4,20 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import type { AuthenticatedScreenProps } from '../../app/navigation/types';
 import { palette, theme } from '../../app/theme';
+import { OngoingList } from './OngoingScreen';
 import { ResultList } from './ResultScreen';
 import { UpcomingList } from './UpcomingScreen';
 
-type Tab = 'upcoming' | 'results';
+type Tab = 'upcoming' | 'running' | 'results';
 
+// A joined match moves upcoming → running → results, so its room stays one press away.
 const TABS: ReadonlyArray<{ key: Tab; icon: string; color: string }> = [
   { key: 'upcoming', icon: 'strava', color: palette.blue },
+  { key: 'running', icon: 'play-circle', color: palette.orangeRed },
   { key: 'results', icon: 'check-circle', color: 'green' },
 ];
 
-/** "Matches": one category's upcoming and completed tournaments, as two tabs. */
+/** "Matches": one category's upcoming, running and completed tournaments, as three tabs. */
 export default function MatchScreen({ navigation, route }: AuthenticatedScreenProps<'Matches'>) {
   const { match_caategory, category_title } = route.params;
   const { width } = useWindowDimensions();
@@ -31,7 +34,7 @@ export default function MatchScreen({ navigation, route }: AuthenticatedScreenPr
           <Pressable
             key={key}
             onPress={() => tabs_controll(key)}
-            style={[styles.tab, { width: width / 2 }]}
+            style={[styles.tab, { width: width / TABS.length }]}
             accessibilityRole="tab"
             accessibilityState={{ selected: tab === key }}
             testID={`matches.tab.${key}`}
@@ -41,11 +44,9 @@ export default function MatchScreen({ navigation, route }: AuthenticatedScreenPr
           </Pressable>
         ))}
       </View>
-      {tab === 'upcoming' ? (
-        <UpcomingList key="upcoming" category={match_caategory} />
-      ) : (
-        <ResultList key="results" category={match_caategory} />
-      )}
+      {tab === 'upcoming' ? <UpcomingList key="upcoming" category={match_caategory} /> : null}
+      {tab === 'running' ? <OngoingList key="running" category={match_caategory} /> : null}
+      {tab === 'results' ? <ResultList key="results" category={match_caategory} /> : null}
     </View>
   );
 }

@@ -107,6 +107,13 @@ describe('TurnamentDetails', () => {
     await open();
     expect(screen.getByText('ROOM ID: Ab12')).toBeTruthy();
     expect(screen.getByText('PASSWORD: pw9')).toBeTruthy();
+    // The caption is capitalised; the credentials keep the operator's case, in monospace.
+    for (const name of ['room_code', 'room_pass']) {
+      expect(screen.getByTestId(`details.${name}`)).toHaveStyle({
+        textTransform: 'none',
+        fontFamily: 'monospace',
+      });
+    }
     await act(async () => fireEvent.press(screen.getByTestId('details.copy_room_pass')));
     expect(clipboard.setText).toHaveBeenCalledWith('pw9');
     expect(toast.long).toHaveBeenCalledWith(' Copy Success🎉🎉');

@@ -1,6 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { useAuth } from '../../app/auth/AuthContext';
 import type { AuthenticatedScreenProps } from '../../app/navigation/types';
@@ -146,7 +154,13 @@ export default function TurnamentDetails({
 function CopyRow({ caption, value, name }: { caption: string; value: unknown; name: string }) {
   return (
     <View style={styles.copyRow}>
-      <Text style={styles.credential}>{`${caption}${text(value)}`}</Text>
+      <Text style={styles.credential}>
+        {caption}
+        {/* Exactly as the operator typed it: a player types it into the game. */}
+        <Text style={styles.credentialValue} testID={`details.${name}`}>
+          {text(value)}
+        </Text>
+      </Text>
       <Pressable
         onPress={() => copy_controll(value)}
         accessibilityRole="button"
@@ -158,6 +172,8 @@ function CopyRow({ caption, value, name }: { caption: string; value: unknown; na
     </View>
   );
 }
+
+const monospace = Platform.select({ android: 'monospace', ios: 'Menlo', default: 'monospace' });
 
 const styles = StyleSheet.create({
   loading: { flex: 1, backgroundColor: '#fff', alignItems: 'center', paddingTop: 20 },
@@ -178,6 +194,7 @@ const styles = StyleSheet.create({
   room: { marginHorizontal: 10, gap: 8 },
   copyRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   credential: { color: '#fff', fontSize: 16, fontWeight: 'bold', textTransform: 'uppercase' },
+  credentialValue: { fontFamily: monospace, textTransform: 'none' },
   note: {
     color: theme.foreground,
     textTransform: 'capitalize',

@@ -31,6 +31,13 @@ beforeEach(() => {
 });
 
 describe('Payout: the form', () => {
+  it('names the amount, and the phone field keeps digits only', () => {
+    open('upi');
+    expect(screen.getByTestId('payout.amount')).toHaveTextContent('₹100 by UPI');
+    fireEvent.changeText(phone(), '98765 4321o0');
+    expect(phone()).toHaveDisplayValue('9876543210');
+  });
+
   it('asks only for the phone for a Google Play code', () => {
     open('google');
     expect(phone()).toBeOnTheScreen();

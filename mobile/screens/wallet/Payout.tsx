@@ -8,6 +8,7 @@ import { DialogFrame } from '../../components/DialogFrame';
 import { PillButton } from '../../components/PillButton';
 import { Screen } from '../../components/Screen';
 import { TextField } from '../../components/TextField';
+import { payoutAmountText, phoneDigits } from '../../lib/payoutForm';
 import { usePayout } from './usePayout';
 
 /** "Withdraw Balance": the contact details for a ₹100 payout, filed as a pending request. */
@@ -29,12 +30,15 @@ export default function Payout({
 
   return (
     <Screen contentStyle={styles.content}>
+      <Text style={styles.amount} testID="payout.amount">
+        {payoutAmountText(amount, method)}
+      </Text>
       <Text style={styles.label}>Your Phone Number</Text>
       <TextField
         value={payout.phone}
-        onChangeText={payout.setPhone}
+        onChangeText={(typed) => payout.setPhone(phoneDigits(typed))}
         placeholder="Enter Your WhatsApp Number"
-        keyboardType="numeric"
+        keyboardType="number-pad"
         inputStyle={border(payout.errors.PhoneNumber)}
         testID="payout.phone"
       />
@@ -88,6 +92,7 @@ export default function Payout({
 const styles = StyleSheet.create({
   content: { padding: 20, gap: 10 },
   label: { color: theme.text, fontSize: 15, marginTop: 6 },
+  amount: { color: theme.text, fontSize: 20, fontWeight: 'bold' },
   input: { backgroundColor: theme.bgcontainer, borderWidth: 1.5 },
   button: { marginTop: 18, borderRadius: 10 },
   dialog: { backgroundColor: '#fff', alignItems: 'center', gap: 14 },

@@ -45,6 +45,11 @@ export function RedeemOptionCard({ category, amount, img, button, onClaim }: Pro
       >
         <Text style={styles.buttonText}>{button.text}</Text>
       </Pressable>
+      {button.lastClaim ? (
+        <Text style={styles.lastClaim} testID={`withdraw.option.${category}.last`}>
+          {button.lastClaim}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -75,4 +80,5 @@ const styles = StyleSheet.create({
   amount: { color: theme.text, fontSize: 28, fontWeight: 'bold' },
   button: { borderRadius: 8, paddingVertical: 10, alignItems: 'center' },
   buttonText: { color: '#fff', fontWeight: 'bold', textTransform: 'capitalize' },
+  lastClaim: { color: theme.text, fontSize: 12, opacity: 0.8, textAlign: 'center' },
 });

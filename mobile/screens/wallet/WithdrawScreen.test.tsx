@@ -59,13 +59,8 @@ describe('WithdrawScreen: the redeem options', () => {
     ['150 and no claims', 150, [], 'Claim Now', false],
     ['80', 80, [], 'Insufficient Balance', true],
     ['an earlier pending claim', 500, [claim('pending')], ' Already Claimed - pending', true],
-    [
-      'the first claim in the list names the status',
-      500,
-      [claim('paid'), claim('pending')],
-      ' Already Claimed - paid',
-      true,
-    ],
+    // The latest claim (first in the list) decides: once paid, the next one may be made.
+    ['the latest claim paid', 500, [claim('paid'), claim('rejected')], 'Claim Now', false],
   ])('%s', async (_case, balance, claims, text, disabled) => {
     await open(balance, claims);
     for (const category of ['upi', 'google']) {
@@ -73,6 +68,13 @@ describe('WithdrawScreen: the redeem options', () => {
       if (disabled) expect(claimButton(category)).toBeDisabled();
       else expect(claimButton(category)).toBeEnabled();
     }
+  });
+
+  it('names how the latest decided claim ended', async () => {
+    await open(500, [claim('rejected'), claim('paid')]);
+    expect(screen.getByTestId('withdraw.option.upi.last')).toHaveTextContent(
+      'Last claim of ₹100: rejected',
+    );
   });
 
   it('claiming opens the payout form with the amount and the method', async () => {

@@ -6,17 +6,46 @@ import { QueuedRedeemCode } from './schemas.ts';
 import { decidePayout } from '../money/payout.ts';
 import { tellPayout } from '../main/playerMessages.ts';
 import { operatorOf } from '../auth/guards.ts';
+import { PAYOUT_SORTS, operatorPages } from '../db/operatorPages.ts';
+import type { PayoutPageRow } from '../db/operatorPages.ts';
+import { PagedRows, SearchText, pageOf, pageQuery, withTotal } from './paging.ts';
+
+/** The queue's filters, shared by the list and its CSV export. */
+export const PayoutFilters = {
+  ...pageQuery(PAYOUT_SORTS),
+  q: Type.Optional(SearchText),
+  status: Type.Optional(
+    Type.Union([Type.Literal('pending'), Type.Literal('paid'), Type.Literal('rejected')]),
+  ),
+};
+
+export const payoutRow = (r: PayoutPageRow) => ({
+  ...r,
+  create_at: r.create_at ? r.create_at.toISOString() : null,
+});
 
 const admin = { access: 'admin' as const };
 
 /** The payout queue: the operator pays requests outside the app and records the outcome. */
 export default function adminPayoutsRoutes(app: Server, ctx: MainContext) {
-  const { wallet } = ctx;
+  const pages = operatorPages(ctx.db);
 
   app.get(
     '/admin/redeemcodes',
-    { config: admin, schema: { response: { 200: Type.Array(QueuedRedeemCode) } } },
-    () => wallet.queue(),
+    {
+      config: admin,
+      schema: {
+        querystring: Type.Object(PayoutFilters),
+        response: { 200: PagedRows(QueuedRedeemCode), 400: Message, 401: Message },
+      },
+    },
+    async (req, reply) => {
+      const page = await pages.payouts(
+        { q: req.query.q, status: req.query.status },
+        pageOf(req.query, { sort: 'queue', order: 'asc' }),
+      );
+      return withTotal(reply, { rows: page.rows.map(payoutRow), total: page.total });
+    },
   );
 
   app.post(

@@ -17,6 +17,8 @@ import { operatorOf } from '../auth/guards.ts';
 import { changedFields } from '../db/audit.ts';
 import { changeTournament } from '../money/cancel.ts';
 import { postResults } from '../money/results.ts';
+import { TOURNAMENT_SORTS, operatorPages } from '../db/operatorPages.ts';
+import { PagedRows, SearchText, pageOf, pageQuery, withTotal } from './paging.ts';
 import { announceRooms, tellCancelled, tellResults } from '../main/playerMessages.ts';
 
 const admin = { access: 'admin' as const };
@@ -99,7 +101,13 @@ export default function adminTournamentsRoutes(app: Server, ctx: MainContext) {
     if (!row) throw notFound(`Tournament ${id} not found`);
     return operatorView(row);
   }
-  function operatorView(row: Awaited<ReturnType<typeof tournaments.listWithCounts>>[number]) {
+  const pages = operatorPages(ctx.db);
+  function operatorView(
+    row: Pick<
+      Awaited<ReturnType<typeof tournaments.listWithCounts>>[number],
+      Exclude<keyof Awaited<ReturnType<typeof tournaments.listWithCounts>>[number], 'has_room'>
+    > & { has_room: boolean | null },
+  ) {
     const { results_posted_at: posted, has_room: hasRoom, ...rest } = row;
     return {
       ...rest,
@@ -113,8 +121,38 @@ export default function adminTournamentsRoutes(app: Server, ctx: MainContext) {
 
   app.get(
     '/admin/tournaments',
-    { config: admin, schema: { response: { 200: Type.Array(OperatorTournament) } } },
-    async () => (await tournaments.listWithCounts()).map(operatorView),
+    {
+      config: admin,
+      schema: {
+        querystring: Type.Object({
+          ...pageQuery(TOURNAMENT_SORTS),
+          q: Type.Optional(SearchText),
+          state: Type.Optional(
+            Type.Union([
+              Type.Literal('upcoming'),
+              Type.Literal('ongoing'),
+              Type.Literal('completed'),
+              Type.Literal('cancelled'),
+            ]),
+          ),
+          category: Type.Optional(Type.String({ pattern: '^[0-9]{1,4}$' })),
+        }),
+        response: { 200: PagedRows(OperatorTournament), 400: Message, 401: Message },
+      },
+    },
+    async (req, reply) => {
+      const { q, state, category } = req.query;
+      const page = await pages.tournaments(
+        {
+          q,
+          state,
+          category: category === undefined ? undefined : Number(category),
+          now: new Date(),
+        },
+        pageOf(req.query, { sort: 'starts_at', order: 'desc' }),
+      );
+      return withTotal(reply, { rows: page.rows.map(operatorView), total: page.total });
+    },
   );
 
   app.get(

@@ -1,8 +1,50 @@
 import { Type } from 'typebox';
+import type { TSchema } from 'typebox';
 import type { Server } from '../http/server.ts';
 import type { MainContext } from '../main/context.ts';
-import { Id, toId } from '../http/schemas.ts';
+import { Id, Message, toId } from '../http/schemas.ts';
 import { notFound } from '../http/errors.ts';
+import { PLAYER_SORTS, operatorPages } from '../db/operatorPages.ts';
+import type { LedgerPageRow } from '../db/operatorPages.ts';
+import { PagedRows, SearchText, pageOf, pageQuery, withTotal } from './paging.ts';
+
+const iso = (d: Date | null) => (d ? d.toISOString() : null);
+const Nullable = <T extends TSchema>(schema: T) => Type.Union([schema, Type.Null()]);
+
+const FoundPlayer = Type.Object({
+  user_id: Type.Integer(),
+  name: Type.String(),
+  email: Nullable(Type.String()),
+  phone: Type.String(),
+  created_at: Nullable(Type.String()),
+  deleted_at: Nullable(Type.String()),
+  has_password: Type.Boolean(),
+  win: Type.Integer(),
+  earn: Type.Integer(),
+});
+
+export const LedgerEntry = Type.Object({
+  entry_id: Type.Integer(),
+  fund_type: Type.String(),
+  amount: Type.Integer(),
+  reason: Type.String(),
+  ref: Nullable(Type.String()),
+  created_at: Type.String({ format: 'date-time' }),
+  balance_after: Nullable(Type.Integer()),
+});
+
+/** A player's ledger filters, shared by the list and its CSV export. */
+export const LedgerFilters = {
+  ...pageQuery(['ledger_id']),
+  fund_type: Type.Optional(Type.Union([Type.Literal('win'), Type.Literal('earn')])),
+  reason: Type.Optional(Type.String({ minLength: 1, maxLength: 200 })),
+};
+
+export const ledgerRow = (r: LedgerPageRow) => ({
+  ...r,
+  entry_id: Number(r.entry_id),
+  created_at: r.created_at.toISOString(),
+});
 
 const admin = { access: 'admin' as const };
 const LEDGER_SHOWN = 100;
@@ -12,19 +54,56 @@ const LEDGER_SHOWN = 100;
  * entries.
  */
 export default function adminUsersRoutes(app: Server, ctx: MainContext) {
+  const pages = operatorPages(ctx.db);
+
   app.get(
     '/admin/users',
     {
       config: admin,
       schema: {
-        querystring: Type.Object({
-          q: Type.Optional(Type.String({ maxLength: 100 })),
-          limit: Type.Optional(Type.String({ pattern: '^(100|[1-9][0-9]?)$' })),
-        }),
+        querystring: Type.Object({ ...pageQuery(PLAYER_SORTS), q: Type.Optional(SearchText) }),
+        response: { 200: PagedRows(FoundPlayer), 400: Message, 401: Message },
       },
     },
-    async (req) =>
-      ctx.players.find(req.query.q?.trim() ?? '', req.query.limit ? Number(req.query.limit) : 50),
+    async (req, reply) => {
+      const page = await pages.players(
+        { q: req.query.q },
+        {
+          ...pageOf(req.query, { sort: 'user_id', order: 'desc' }),
+          limit: Number(req.query.limit ?? 50),
+        },
+      );
+      return withTotal(reply, {
+        rows: page.rows.map((r) => ({
+          ...r,
+          created_at: iso(r.created_at),
+          deleted_at: iso(r.deleted_at),
+        })),
+        total: page.total,
+      });
+    },
+  );
+
+  app.get(
+    '/admin/users/:id/ledger',
+    {
+      config: admin,
+      schema: {
+        params: Type.Object({ id: Id }),
+        querystring: Type.Object(LedgerFilters),
+        response: { 200: PagedRows(LedgerEntry), 400: Message, 401: Message, 404: Message },
+      },
+    },
+    async (req, reply) => {
+      const id = toId(req.params.id);
+      if (!(await ctx.users.byId(id))) throw notFound(`User ${id} not found`);
+      const page = await pages.ledger(
+        id,
+        { fund_type: req.query.fund_type, reason: req.query.reason },
+        pageOf(req.query, { sort: 'ledger_id', order: 'desc' }),
+      );
+      return withTotal(reply, { rows: page.rows.map(ledgerRow), total: page.total });
+    },
   );
 
   app.get(

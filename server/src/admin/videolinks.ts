@@ -5,6 +5,20 @@ import { Id, Rupees, toId } from '../http/schemas.ts';
 import { badRequest } from '../http/errors.ts';
 import { decideVideoLink } from '../money/videoLink.ts';
 import { operatorOf } from '../auth/guards.ts';
+import { Message } from '../http/schemas.ts';
+import { VIDEO_LINK_SORTS, operatorPages } from '../db/operatorPages.ts';
+import { PagedRows, SearchText, pageOf, pageQuery, withTotal } from './paging.ts';
+
+const VideoLinkRow = Type.Object({
+  videolink_id: Type.Integer(),
+  videolink: Type.String(),
+  video_user: Type.Integer(),
+  username: Type.String(),
+  email: Type.Union([Type.String(), Type.Null()]),
+  status: Type.String(),
+  create_at: Type.Union([Type.String(), Type.Null()]),
+  reward: Type.Integer(),
+});
 
 const admin = { access: 'admin' as const };
 
@@ -13,9 +27,38 @@ export const VIDEO_REWARD_MAX = 10_000;
 
 /** The operator's review of video links: approve (with an optional reward) or reject. */
 export default function adminVideoLinksRoutes(app: Server, ctx: MainContext) {
-  const review = ctx.videoLinks;
+  const pages = operatorPages(ctx.db);
 
-  app.get('/admin/videolinks', { config: admin }, () => review.queue());
+  app.get(
+    '/admin/videolinks',
+    {
+      config: admin,
+      schema: {
+        querystring: Type.Object({
+          ...pageQuery(VIDEO_LINK_SORTS),
+          q: Type.Optional(SearchText),
+          status: Type.Optional(
+            Type.Union([
+              Type.Literal('pending'),
+              Type.Literal('approved'),
+              Type.Literal('rejected'),
+            ]),
+          ),
+        }),
+        response: { 200: PagedRows(VideoLinkRow), 400: Message, 401: Message },
+      },
+    },
+    async (req, reply) => {
+      const page = await pages.videoLinks(
+        { q: req.query.q, status: req.query.status },
+        pageOf(req.query, { sort: 'queue', order: 'asc' }),
+      );
+      return withTotal(reply, {
+        rows: page.rows.map((r) => ({ ...r, create_at: r.create_at?.toISOString() ?? null })),
+        total: page.total,
+      });
+    },
+  );
 
   app.post(
     '/admin/videolinks/:id',

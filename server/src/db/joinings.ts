@@ -63,8 +63,8 @@ export function joiningsRepository(db: Kysely<MainDB>) {
 
     /**
      * What a joining must know about the tournament it enters, read without a lock in one
-     * statement: the tournament, the places taken and whether the user is in already. The
-     * places are claimed at the end (`claimPlaces`), which decides under the row's lock.
+     * statement: the tournament, its free places and whether the user is in already. The
+     * places are taken at the end (`claimPlaces`), which decides.
      */
     async entering(tx: Kysely<MainDB>, turnamentId: number, userId: number) {
       return tx
@@ -75,8 +75,11 @@ export function joiningsRepository(db: Kysely<MainDB>) {
           't.turnament_entryfees',
           't.starts_at',
           't.status',
-          't.occupied',
         ])
+        .select(
+          sql<number>`(SELECT count(*)::int FROM tournament_places p
+            WHERE p.turnament_id = t.turnament_id AND p.joining_id IS NULL)`.as('free'),
+        )
         .select(
           sql<boolean>`EXISTS (SELECT 1 FROM joinings j
             WHERE j.joining_match_id = t.turnament_id AND j.joining_user_id = ${userId})`.as(
@@ -105,22 +108,54 @@ export function joiningsRepository(db: Kysely<MainDB>) {
     },
 
     /**
-     * Takes `places` more places of a tournament that is still upcoming at `now` and has them
-     * free, in one conditional update: the joining's last statement, so the tournament row is
-     * locked only until the commit that follows. Undefined, and nothing changed, when the
-     * tournament is cancelled, no longer upcoming or too full.
+     * Gives `joiningId` up to `places` free places of a tournament that is still upcoming at
+     * `now`, in one statement, and answers how many it got (fewer than asked: roll back).
+     * Places other joinings are taking right now are skipped, not waited for; the share lock
+     * on the tournament's row keeps an operator's cancellation or change (which lock it for
+     * update) from passing between this and the commit.
      */
-    async claimPlaces(tx: Kysely<MainDB>, turnamentId: number, places: number, now: Date) {
-      const row = await tx
-        .updateTable('tournaments')
-        .set({ occupied: sql<number>`occupied + ${places}` })
-        .where('turnament_id', '=', turnamentId)
-        .where('status', '=', 'scheduled')
-        .where('starts_at', '>', now)
-        .where(sql<boolean>`occupied + ${places} <= turnament_total_player`)
-        .returning('occupied')
-        .executeTakeFirst();
-      return row?.occupied;
+    async claimPlaces(
+      tx: Kysely<MainDB>,
+      turnamentId: number,
+      joiningId: number,
+      places: number,
+      now: Date,
+    ) {
+      const { rows } = await sql<{ place: number }>`
+        WITH open AS (
+          SELECT turnament_id FROM tournaments
+          WHERE turnament_id = ${turnamentId} AND status = 'scheduled' AND starts_at > ${now}
+          FOR KEY SHARE
+        ), free AS (
+          SELECT p.place FROM tournament_places p JOIN open USING (turnament_id)
+          WHERE p.joining_id IS NULL
+          ORDER BY p.place
+          LIMIT ${places}
+          FOR UPDATE OF p SKIP LOCKED
+        )
+        UPDATE tournament_places p SET joining_id = ${joiningId}
+        FROM free
+        WHERE p.turnament_id = ${turnamentId} AND p.place = free.place
+        RETURNING p.place
+      `.execute(tx);
+      return rows.length;
+    },
+
+    /**
+     * Makes a tournament's places number `total` (after an operator's change, with the
+     * tournament's row locked): new free places, or free ones taken away from the top.
+     */
+    async resizePlaces(tx: Kysely<MainDB>, turnamentId: number, total: number) {
+      await addPlaces(tx, turnamentId, total);
+      await sql`
+        DELETE FROM tournament_places d
+        USING (SELECT place FROM tournament_places
+               WHERE turnament_id = ${turnamentId} AND joining_id IS NULL
+               ORDER BY place DESC
+               LIMIT greatest(0, (SELECT count(*) FROM tournament_places
+                                  WHERE turnament_id = ${turnamentId}) - ${total})) x
+        WHERE d.turnament_id = ${turnamentId} AND d.place = x.place
+      `.execute(tx);
     },
 
     async insert(tx: Kysely<MainDB>, joining: NewJoining) {
@@ -261,6 +296,17 @@ export async function joiningForDebit(tx: Kysely<MainDB>, joiningId: number) {
   if (!row) return undefined;
   const settled = row.status === 'cancelled' || row.paid >= (row.fee_due ?? 0);
   return { owner: row.joining_user_id, settled };
+}
+
+/** Adds free places to a tournament until it has `total` (none when it has as many). */
+export async function addPlaces(tx: Kysely<MainDB>, turnamentId: number, total: number) {
+  await sql`
+    INSERT INTO tournament_places (turnament_id, place)
+    SELECT ${turnamentId}, m.top + g
+    FROM (SELECT coalesce(max(place), 0)::int AS top, count(*)::int AS n
+          FROM tournament_places WHERE turnament_id = ${turnamentId}) m,
+         generate_series(1, ${total}::int - m.n) g
+  `.execute(tx);
 }
 
 type NonNullableFields<T> = { [K in keyof T]: NonNullable<T[K]> };

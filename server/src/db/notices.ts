@@ -10,9 +10,21 @@ const channelName = (channel: NoticeChannel) => `brelvant_${channel}`;
 
 const RECONNECT_FIRST_MS = 100;
 const RECONNECT_MAX_MS = 2_000;
-// A connection that silently died (a network cut) is found by a ping that gets no answer.
-const PING_EVERY_MS = 15_000;
-const PING_TIMEOUT_MS = 5_000;
+/**
+ * Every process sends itself a heartbeat through the database this often, on its LISTEN
+ * connection. PostgreSQL hands a listener its notices in commit order, so a heartbeat heard
+ * tells that every notice committed before it was sent has been heard too.
+ */
+export const HEARTBEAT_MS = 500;
+/**
+ * The process counts as hearing (and may trust what notices keep fresh) only while the latest
+ * heartbeat it heard was sent less than this long ago: a notice sent now is heard, or acted on
+ * as if missed, within this bound however the connection fails (cut, or frozen without a reset).
+ */
+export const HEARING_TRUST_MS = 1_500;
+// A connection that hears no heartbeat for this long is taken for dead and opened again.
+const DEAF_LIMIT_MS = 5_000;
+const CONNECT_TIMEOUT_MS = 5_000;
 
 interface Log {
   info(obj: object, msg: string): void;
@@ -35,7 +47,10 @@ export interface NoticeBus {
   onResume(handler: () => void): void;
   /** True when other processes may share the database (PostgreSQL). */
   readonly shared: boolean;
-  /** False while the LISTEN connection is down (other processes' notices do not arrive). */
+  /**
+   * True while this process has heard its own heartbeat within the last HEARING_TRUST_MS:
+   * false when the LISTEN connection is down, or silently stopped passing notices.
+   */
   readonly hearing: boolean;
   /** Resolves once the first LISTEN connection is open. */
   ready: Promise<void>;
@@ -68,6 +83,18 @@ function handlerSets() {
 }
 
 /**
+ * Ends a connection, waiting a moment for a clean goodbye: one whose peer stopped answering
+ * (a frozen network path) would never finish it, so its socket is then destroyed.
+ */
+async function endQuietly(client: pg.Client) {
+  const ended = client.end().catch(() => {});
+  await Promise.race([ended, new Promise((r) => setTimeout(r, 1000).unref())]);
+  const socket = (client as unknown as { connection?: { stream?: { destroy(): void } } }).connection
+    ?.stream;
+  socket?.destroy();
+}
+
+/**
  * The bus over PostgreSQL: NOTIFY goes out on the shared pool (`db`), LISTEN holds a
  * connection of its own to `url`, reconnecting with a growing, jittered delay when it drops.
  * A notice carries the sender's id, so a process does not act twice on its own.
@@ -76,9 +103,15 @@ export function postgresNoticeBus(url: string, db: Kysely<unknown>, log: Log): N
   const handlers = handlerSets();
   const resumeHandlers: Array<() => void> = [];
   const self = randomBytes(6).toString('hex');
+  const beatChannel = `brelvant_beat_${self}`;
   let client: pg.Client | undefined;
   let closed = false;
-  let hearing = false;
+  // The LISTEN connection is open and listening (hearing needs a heartbeat besides).
+  let listening = false;
+  let listeningSince = 0;
+  // When the latest heartbeat heard was sent (this process's monotonic clock).
+  let lastBeatSentAt = -Infinity;
+  let beating: pg.Client | undefined;
   let failures = 0;
   let retry: NodeJS.Timeout | undefined;
   let firstReady!: () => void;
@@ -88,10 +121,10 @@ export function postgresNoticeBus(url: string, db: Kysely<unknown>, log: Log): N
     if (which !== client) return;
     client = undefined;
     which.removeAllListeners('notification');
-    which.end().catch(() => {});
+    void endQuietly(which);
     if (closed) return;
-    if (hearing) {
-      hearing = false;
+    if (listening) {
+      listening = false;
       log.warn({ err: err?.message }, 'notice connection lost; reconnecting');
     } else if (failures === 0) {
       log.warn({ err: err?.message }, 'notice connection failed; retrying');
@@ -104,11 +137,19 @@ export function postgresNoticeBus(url: string, db: Kysely<unknown>, log: Log): N
 
   async function connect() {
     if (closed) return;
-    const next = new pg.Client({ connectionString: url, keepAlive: true });
+    const next = new pg.Client({
+      connectionString: url,
+      keepAlive: true,
+      connectionTimeoutMillis: CONNECT_TIMEOUT_MS,
+    });
     client = next;
     next.on('error', (err) => lost(next, err));
     next.on('end', () => lost(next));
     next.on('notification', (msg) => {
+      if (msg.channel === beatChannel) {
+        lastBeatSentAt = Math.max(lastBeatSentAt, Number(msg.payload));
+        return;
+      }
       const channel = msg.channel.replace(/^brelvant_/, '') as NoticeChannel;
       const payload = msg.payload ?? '';
       const cut = payload.indexOf(':');
@@ -117,7 +158,8 @@ export function postgresNoticeBus(url: string, db: Kysely<unknown>, log: Log): N
     });
     try {
       await next.connect();
-      await next.query(CHANNELS.map((c) => `LISTEN ${channelName(c)}`).join('; '));
+      const channels = [...CHANNELS.map(channelName), beatChannel];
+      await next.query(channels.map((c) => `LISTEN ${c}`).join('; '));
     } catch (err) {
       lost(next, err as Error);
       return;
@@ -125,24 +167,42 @@ export function postgresNoticeBus(url: string, db: Kysely<unknown>, log: Log): N
     if (client !== next) return;
     const resumed = failures > 0;
     failures = 0;
-    hearing = true;
-    firstReady();
+    listening = true;
+    listeningSince = performance.now();
+    // What was missed while deaf is read afresh before anything is trusted again.
     if (resumed) {
       log.info({}, 'notice connection back');
       for (const handler of resumeHandlers) handler();
     }
+    beat();
+    firstReady();
+  }
+
+  /** Sends the heartbeat; a connection that has heard none for a while is opened again. */
+  function beat() {
+    const current = client;
+    if (!current || !listening) return;
+    const now = performance.now();
+    if (now - Math.max(lastBeatSentAt, listeningSince) > DEAF_LIMIT_MS) {
+      lost(current, new Error('no heartbeat heard'));
+      return;
+    }
+    // One at a time: a beat still unanswered means the connection is slow or gone.
+    if (beating === current) return;
+    beating = current;
+    current
+      .query('SELECT pg_notify($1, $2)', [beatChannel, String(now)])
+      .then(
+        () => {},
+        (err: Error) => lost(current, err),
+      )
+      .finally(() => {
+        if (beating === current) beating = undefined;
+      });
   }
   void connect();
-
-  const ping = setInterval(() => {
-    const current = client;
-    if (!current || !hearing) return;
-    const timeout = new Promise((_, reject) =>
-      setTimeout(() => reject(new Error('no answer to a ping')), PING_TIMEOUT_MS).unref(),
-    );
-    Promise.race([current.query('SELECT 1'), timeout]).catch((err: Error) => lost(current, err));
-  }, PING_EVERY_MS);
-  ping.unref();
+  const heartbeat = setInterval(beat, HEARTBEAT_MS);
+  heartbeat.unref();
 
   return {
     async announce(channel, payload) {
@@ -152,17 +212,17 @@ export function postgresNoticeBus(url: string, db: Kysely<unknown>, log: Log): N
     onResume: (handler) => void resumeHandlers.push(handler),
     shared: true,
     get hearing() {
-      return hearing;
+      return listening && performance.now() - lastBeatSentAt < HEARING_TRUST_MS;
     },
     ready,
     async close() {
       closed = true;
-      clearInterval(ping);
+      clearInterval(heartbeat);
       if (retry) clearTimeout(retry);
       const last = client;
       client = undefined;
-      hearing = false;
-      await last?.end().catch(() => {});
+      listening = false;
+      if (last) await endQuietly(last);
     },
   };
 }

@@ -4,6 +4,7 @@ import type { MainDB } from './schema.ts';
 import type { TournamentsTable } from './tables/tournaments.ts';
 import { compiledOnce } from './compiledOnce.ts';
 import type { HotRead } from './connection.ts';
+import { addPlaces } from './joinings.ts';
 
 /** How long before the start a room opens unless the operator says otherwise. */
 export const ROOM_LEAD_MINUTES = 10;
@@ -165,13 +166,18 @@ export function tournamentsRepository(db: Kysely<MainDB>, read: HotRead) {
         .executeTakeFirst();
     },
 
-    async create(fields: TournamentFields & { starts_at: Date }, tx: Kysely<MainDB> = db) {
-      const row = await tx
-        .insertInto('tournaments')
-        .values({ ...(namedFields(fields) as TournamentFields), starts_at: fields.starts_at })
-        .returning('turnament_id')
-        .executeTakeFirstOrThrow();
-      return row.turnament_id;
+    /** A new tournament with its places, all free (in `tx` when given, else in its own). */
+    async create(fields: TournamentFields & { starts_at: Date }, tx?: Kysely<MainDB>) {
+      const work = async (t: Kysely<MainDB>) => {
+        const row = await t
+          .insertInto('tournaments')
+          .values({ ...(namedFields(fields) as TournamentFields), starts_at: fields.starts_at })
+          .returning('turnament_id')
+          .executeTakeFirstOrThrow();
+        await addPlaces(t, row.turnament_id, fields.turnament_total_player);
+        return row.turnament_id;
+      };
+      return tx ? work(tx) : db.transaction().execute(work);
     },
 
     async update(

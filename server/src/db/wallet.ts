@@ -136,39 +136,50 @@ export function walletRepository(db: Kysely<MainDB>, limits: ClaimLimits) {
      * paid), then the decided ones, newest first. `paid` is what the request's debits hold.
      */
     async queue(limit = 200) {
-      const rows = await db
-        .selectFrom('redeemcodes as r')
-        .innerJoin('users as u', 'u.user_id', 'r.redeemcode_user_id')
-        .select([
-          'r.redeemcode_id',
-          'r.redeemcode_user_id',
-          'u.name',
-          'u.email',
-          'u.phone',
-          'r.redeemcode_type',
-          'r.redeemcode_amount',
-          'r.redeemcode_status',
-          'r.create_at',
-          sql<number>`coalesce((SELECT -sum(l.amount) FROM ledger l
+      // Two reads that each follow an index in order, where one sort of every request ever
+      // made would grow with the history.
+      const requests = () =>
+        db
+          .selectFrom('redeemcodes as r')
+          .innerJoin('users as u', 'u.user_id', 'r.redeemcode_user_id')
+          .select([
+            'r.redeemcode_id',
+            'r.redeemcode_user_id',
+            'u.name',
+            'u.email',
+            'u.phone',
+            'r.redeemcode_type',
+            'r.redeemcode_amount',
+            'r.redeemcode_status',
+            'r.create_at',
+            sql<number>`coalesce((SELECT -sum(l.amount) FROM ledger l
             WHERE l.ref = 'redeemcode:' || r.redeemcode_id
               AND l.user_id = r.redeemcode_user_id), 0)::int`.as('paid'),
-          // The payout form's phone and UPI id travel on the withdrawal transaction filed
-          // right after the request.
-          sql<string | null>`(SELECT t.transaction_phone FROM transactions t
+            // The payout form's phone and UPI id travel on the withdrawal transaction filed
+            // right after the request.
+            sql<string | null>`(SELECT t.transaction_phone FROM transactions t
             WHERE t.transaction_user_id = r.redeemcode_user_id
               AND t.transaction_type = 'withdraw' AND t.create_at >= r.create_at
             ORDER BY t.create_at, t.transaction_id LIMIT 1)`.as('contact_phone'),
-          sql<string | null>`(SELECT t.transaction_message FROM transactions t
+            sql<string | null>`(SELECT t.transaction_message FROM transactions t
             WHERE t.transaction_user_id = r.redeemcode_user_id
               AND t.transaction_type = 'withdraw' AND t.create_at >= r.create_at
             ORDER BY t.create_at, t.transaction_id LIMIT 1)`.as('upi_id'),
-        ])
-        .orderBy(sql`r.redeemcode_status = 'pending'`, 'desc')
-        .orderBy(sql`CASE WHEN r.redeemcode_status = 'pending' THEN r.redeemcode_id END`, 'asc')
-        .orderBy('r.redeemcode_id', 'desc')
+          ]);
+      const pending = await requests()
+        .where('r.redeemcode_status', '=', 'pending')
+        .orderBy('r.redeemcode_id', 'asc')
         .limit(limit)
         .execute();
-      return rows.map((r) => ({ ...r, create_at: iso(r.create_at) }));
+      const decided =
+        pending.length < limit
+          ? await requests()
+              .where('r.redeemcode_status', '<>', 'pending')
+              .orderBy('r.redeemcode_id', 'desc')
+              .limit(limit - pending.length)
+              .execute()
+          : [];
+      return [...pending, ...decided].map((r) => ({ ...r, create_at: iso(r.create_at) }));
     },
 
     /** Marks a pending request paid or rejected; undefined when it is not pending (or missing). */

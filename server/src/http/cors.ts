@@ -3,6 +3,9 @@ import type { FastifyInstance } from 'fastify';
 const METHODS = 'GET, POST, PUT, PATCH, DELETE';
 const HEADERS = 'Authorization, Content-Type, X-Session-Token, Idempotency-Key';
 const MAX_AGE_SECONDS = '600';
+// What a page may read of an answer beyond the simple headers: a paged list's total and a
+// download's file name.
+const EXPOSED = 'X-Total-Count, Content-Disposition';
 
 /**
  * Cross-origin access for the configured origins (the web app, the operator console). A
@@ -20,6 +23,7 @@ export function installCors(app: FastifyInstance, origins: readonly string[]) {
     const origin = request.headers.origin;
     if (origin === undefined || !allowed.has(origin)) return done();
     reply.header('access-control-allow-origin', origin);
+    if (request.method !== 'OPTIONS') reply.header('access-control-expose-headers', EXPOSED);
     if (request.method !== 'OPTIONS' || !request.headers['access-control-request-method']) {
       return done();
     }

@@ -73,5 +73,8 @@ export async function changeTournament(
     ...(start ? { starts_at: start } : {}),
     ...(status ? { status } : {}),
   });
+  if (changes.turnament_total_player !== undefined) {
+    await joinings.resizePlaces(tx, id, changes.turnament_total_player);
+  }
   return status === 'cancelled' ? refundEntries(ctx, tx, id) : undefined;
 }

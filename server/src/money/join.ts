@@ -94,8 +94,8 @@ export function parseEntry(
 /**
  * Joins a user to a tournament. A paid tournament's fee, times the players named, is charged
  * with the joining on either road: from "win" first and from "earn" for the rest. Everything
- * is decided on rows of this user alone, without a lock on the tournament; its places are
- * claimed last, so its row is locked only from that update to the commit.
+ * is decided on rows of this user alone, without waiting for other joinings; its places are
+ * taken last, skipping those other joinings are taking at that moment.
  */
 export async function joinTournament(
   ctx: Pick<MainContext, 'joinings' | 'funds'>,
@@ -117,9 +117,7 @@ export async function joinTournament(
     throw conflict(SLOTS_TAKEN);
   }
   const places = entry.players.length;
-  if (tournament.occupied + places > tournament.turnament_total_player) {
-    throw conflict(MATCH_FULL);
-  }
+  if (tournament.free < places) throw conflict(MATCH_FULL);
   const due = tournament.turnament_entryfees * places;
   let joiningId: number;
   try {
@@ -144,8 +142,9 @@ export async function joinTournament(
   }
   const paid = await ctx.funds.chargeWinThenEarn(tx, userId, due, joiningRef(joiningId));
   if (!paid) throw conflict(LOW_BALANCE);
-  if ((await joinings.claimPlaces(tx, turnamentId, places, now)) === undefined) {
-    // Cancelled, started or filled since it was read: say which, as read now.
+  if ((await joinings.claimPlaces(tx, turnamentId, joiningId, places, now)) < places) {
+    // Cancelled, started or filled since it was read (what it got goes back with the
+    // rollback): say which, as read now.
     const latest = await joinings.entering(tx, turnamentId, userId);
     if (!latest || latest.status === 'cancelled') throw notFound('Tournament not found');
     if (stateOf(latest, now) !== 'upcoming') throw conflict(NOT_UPCOMING);

@@ -32,6 +32,12 @@ export async function postResults(
   if (current.results_posted_at !== null) {
     throw conflict('The results of this tournament are posted already');
   }
+  // Prizes are for a match that was played: nothing is credited before the start.
+  if (current.starts_at.getTime() > Date.now()) {
+    throw conflict(
+      'The tournament has not started yet: its results can be posted once it has started',
+    );
+  }
   const joined = await joinings.idsByUser(tx, id);
   const missing = rows.filter((r) => !joined.has(r.user_id)).map((r) => r.user_id);
   if (missing.length > 0) {

@@ -89,3 +89,41 @@ export function id(raw: string | undefined, what = 'id'): string {
   }
   return raw;
 }
+
+/** The options every list takes: how many rows, from where, in which order, and a search. */
+export const listOptions: Options = {
+  limit: { type: 'string' },
+  offset: { type: 'string' },
+  sort: { type: 'string' },
+  order: { type: 'string' },
+  search: { type: 'string' },
+};
+
+export const listHelp = [
+  '--limit <n>           rows to show (1-500, default 100); --offset <n> skips rows',
+  '--sort <field>        the order (see the field names in the list); --order asc|desc',
+  '--search <text>       only rows that hold the text',
+];
+
+/** The query of a list command: its paging and search options, plus `extra` filters. */
+export function listQuery(values: Values, extra: Record<string, string | undefined> = {}) {
+  const query = new URLSearchParams();
+  const text = (name: string) =>
+    typeof values[name] === 'string' ? (values[name] as string) : undefined;
+  if (text('limit') !== undefined) query.set('limit', String(int(text('limit'), '--limit', 1)));
+  if (text('offset') !== undefined) query.set('offset', String(int(text('offset'), '--offset')));
+  if (text('sort') !== undefined) query.set('sort', text('sort')!);
+  const order = text('order');
+  if (order !== undefined) {
+    if (order !== 'asc' && order !== 'desc') throw new UsageError('--order is asc or desc');
+    query.set('order', order);
+  }
+  if (text('search') !== undefined) query.set('q', text('search')!);
+  for (const [k, v] of Object.entries(extra)) if (v !== undefined) query.set(k, v);
+  const q = query.toString();
+  return q === '' ? '' : `?${q}`;
+}
+
+/** "12 of 340 shown" under a list that holds more than it shows. */
+export const shownOf = (shown: number, total: number) =>
+  total > shown ? `${shown} of ${total} shown (use --offset and --limit for more)` : undefined;

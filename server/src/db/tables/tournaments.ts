@@ -20,8 +20,6 @@ export interface TournamentsTable {
   starts_at: Timestamp;
   status: ColumnType<TournamentStatus, TournamentStatus | undefined, TournamentStatus>;
   results_posted_at: Timestamp | null;
-  /** Places the joinings occupy: the sum of their slots, claimed by each joining last. */
-  occupied: Generated<number>;
   created_at: Generated<Date>;
 }
 
@@ -36,6 +34,13 @@ export interface JoiningsTable {
   slots: number;
   fee_due: number | null;
   created_at: Generated<Date>;
+}
+
+/** One place of a tournament, free or held by a joining (one per slot it occupies). */
+export interface TournamentPlacesTable {
+  turnament_id: number;
+  place: number;
+  joining_id: number | null;
 }
 
 export interface JoiningSlotsTable {
@@ -78,6 +83,7 @@ export interface TournamentTables {
   tournaments: TournamentsTable;
   joinings: JoiningsTable;
   joining_slots: JoiningSlotsTable;
+  tournament_places: TournamentPlacesTable;
   rooms: RoomsTable;
   match_results: MatchResultsTable;
   winners: WinnersTable;

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { basename } from 'node:path';
 import type { Action, Group } from '../command.ts';
-import { arg, id, int, need } from '../command.ts';
+import { arg, id, int, listHelp, listOptions, listQuery, need, shownOf } from '../command.ts';
 import { CliError } from '../errors.ts';
 import { table } from '../table.ts';
 
@@ -125,11 +125,13 @@ export const videolinks: Group = {
   actions: {
     list: {
       summary: 'List video links, pending first (--all includes reviewed ones)',
-      usage: '[--all]',
-      options: { all: { type: 'boolean' } },
+      usage: '[--all] [list options]',
+      details: listHelp,
+      options: { all: { type: 'boolean' }, ...listOptions },
       async run({ values }, { api, io }) {
-        let rows = await api.get<VideoLinkRow[]>('admin/videolinks');
-        if (!values.all) rows = rows.filter((r) => r.status === 'pending');
+        const { rows, total } = await api.page<VideoLinkRow>(
+          `admin/videolinks${listQuery(values, { status: values.all ? undefined : 'pending' })}`,
+        );
         io.out(
           table(
             rows,
@@ -145,6 +147,8 @@ export const videolinks: Group = {
             60,
           ),
         );
+        const more = shownOf(rows.length, total);
+        if (more) io.out(more);
       },
     },
     approve: review('approved'),

@@ -1,5 +1,5 @@
 import type { Action, Group } from '../command.ts';
-import { id, int, need } from '../command.ts';
+import { id, int, listHelp, listOptions, listQuery, need, shownOf } from '../command.ts';
 import { CliError, UsageError } from '../errors.ts';
 import { table } from '../table.ts';
 import type { PayoutQueueRow } from '../wire.ts';
@@ -53,11 +53,15 @@ export const payouts: Group = {
   actions: {
     list: {
       summary: 'List redeem requests, pending first (--all includes decided ones)',
-      usage: '[--all]',
-      options: { all: { type: 'boolean' } },
+      usage: '[--all | --status pending|paid|rejected] [list options]',
+      details: [...listHelp, 'sort fields: queue (the default), redeemcode_id, redeemcode_amount'],
+      options: { all: { type: 'boolean' }, status: { type: 'string' }, ...listOptions },
       async run({ values }, { api, io }) {
-        let rows = await api.get<PayoutQueueRow[]>('admin/redeemcodes');
-        if (!values.all) rows = rows.filter((r) => r.redeemcode_status === 'pending');
+        const status =
+          typeof values.status === 'string' ? values.status : values.all ? undefined : 'pending';
+        const { rows, total } = await api.page<PayoutQueueRow>(
+          `admin/redeemcodes${listQuery(values, { status })}`,
+        );
         io.out(
           table(rows, [
             ['ID', (r) => r.redeemcode_id],
@@ -76,6 +80,8 @@ export const payouts: Group = {
             ['FILED', (r) => r.create_at?.slice(0, 16).replace('T', ' ')],
           ]),
         );
+        const more = shownOf(rows.length, total);
+        if (more) io.out(more);
       },
     },
     paid: decide('paid'),

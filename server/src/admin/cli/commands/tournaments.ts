@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Action, Group, Options } from '../command.ts';
-import { id, int, need } from '../command.ts';
-import { CliError, UsageError } from '../errors.ts';
+import { id, int, listHelp, listOptions, listQuery, need, shownOf } from '../command.ts';
+import { UsageError } from '../errors.ts';
 import { record, table } from '../table.ts';
 import type { Tournament } from '../wire.ts';
 
@@ -85,14 +85,19 @@ function fieldsFrom(values: Values): Record<string, string | number> {
 
 const list: Action = {
   summary: 'List tournaments, newest start first',
-  usage: '[--state upcoming|ongoing|completed|cancelled] [--category <n>]',
-  options: { state: { type: 'string' }, category: { type: 'string' } },
+  usage: '[--state upcoming|ongoing|completed|cancelled] [--category <n>] [list options]',
+  details: [
+    ...listHelp,
+    'sort fields: starts_at, turnament_id, turnament_title, turnament_entryfees, occupied',
+  ],
+  options: { state: { type: 'string' }, category: { type: 'string' }, ...listOptions },
   async run({ values }, { api, io }) {
-    let rows = await api.get<Tournament[]>('admin/tournaments');
-    if (typeof values.state === 'string') rows = rows.filter((t) => t.state === values.state);
-    if (typeof values.category === 'string') {
-      rows = rows.filter((t) => t.turnament_category === Number(values.category));
-    }
+    const { rows, total } = await api.page<Tournament>(
+      `admin/tournaments${listQuery(values, {
+        state: typeof values.state === 'string' ? values.state : undefined,
+        category: typeof values.category === 'string' ? values.category : undefined,
+      })}`,
+    );
     io.out(
       table(rows, [
         ['ID', (t) => t.turnament_id],
@@ -107,6 +112,8 @@ const list: Action = {
         ['ROOM', (t) => (t.has_room ? 'yes' : '-')],
       ]),
     );
+    const more = shownOf(rows.length, total);
+    if (more) io.out(more);
   },
 };
 
@@ -153,7 +160,7 @@ const cancel: Action = {
       refunds?: { user_id: number; fund_type: string; amount: number }[];
     }>(`admin/tournaments/${id(positionals[0])}`, { status: 'cancelled' });
     const refunds = t.refunds ?? [];
-    io.out(`Cancelled tournament ${positionals[0]}; ${refunds.length} refund(s)`);
+    io.out(`Cancelled tournament ${positionals[0]}; ${counted(refunds.length, 'refund')}`);
     if (refunds.length > 0) {
       io.out(
         table(refunds, [
@@ -202,23 +209,58 @@ function resultRows(values: Values) {
   });
 }
 
+/** "1 winner", "2 winners". */
+export const counted = (n: number, one: string, many = `${one}s`) => `${n} ${n === 1 ? one : many}`;
+
+interface PostedResults {
+  results_posted_at: string | null;
+  paid: number;
+  rows: { user_id: number; username: string; kills: number; amount: number; credited: number }[];
+}
+
 const results: Action = {
-  summary: 'Post the match results: credits each prize to the player’s win fund, once',
-  usage: '<id> --row <user:kills:amount> [--row …] | --file <rows.json>',
+  summary: 'Post the match results (once the match has started), or show them with --show',
+  usage: '<id> --row <user:kills:amount> [--row …] | --file <rows.json> | --show',
   details: [
     '--row 12:5:100   user 12 made 5 kills and wins ₹100 (amount 0 for no prize)',
     '--file rows.json  [{"user_id": 12, "kills": 5, "amount": 100}, …]',
+    '--show           the posted results with the prize the ledger credited to each player',
+    'Results are taken once the tournament has started, and only once.',
   ],
-  options: { row: { type: 'string', multiple: true }, file: { type: 'string' } },
+  options: {
+    row: { type: 'string', multiple: true },
+    file: { type: 'string' },
+    show: { type: 'boolean' },
+  },
   positionals: 1,
   async run({ values, positionals }, { api, io }) {
+    if (values.show) {
+      const posted = await api.get<PostedResults>(
+        `admin/tournaments/${id(positionals[0])}/results`,
+      );
+      if (posted.results_posted_at === null) {
+        io.out(`No results are posted for tournament ${positionals[0]} yet`);
+        return;
+      }
+      io.out(
+        table(posted.rows, [
+          ['USER', (r) => r.user_id],
+          ['NAME', (r) => r.username],
+          ['KILLS', (r) => r.kills],
+          ['PRIZE', (r) => `₹${r.amount}`],
+          ['CREDITED', (r) => `₹${r.credited}`],
+        ]),
+      );
+      io.out(`₹${posted.paid} credited in all`);
+      return;
+    }
     const r = await api.post<{ results: number; winners: number; paid: number }>(
       `admin/tournaments/${id(positionals[0])}/results`,
       { rows: resultRows(values) },
     );
     io.out(
-      `Results posted for tournament ${positionals[0]}: ${r.results} row(s), ` +
-        `${r.winners} winner(s), ₹${r.paid} credited`,
+      `Results posted for tournament ${positionals[0]}: ${counted(r.results, 'row')}, ` +
+        `${counted(r.winners, 'winner')}, ₹${r.paid} credited`,
     );
   },
 };
@@ -258,11 +300,7 @@ const show: Action = {
   usage: '<id>',
   positionals: 1,
   async run({ positionals }, { api, io }) {
-    const wanted = Number(id(positionals[0]));
-    const t = (await api.get<Tournament[]>('admin/tournaments')).find(
-      (x) => x.turnament_id === wanted,
-    );
-    if (!t) throw new CliError(`Tournament ${wanted} not found`);
+    const t = await api.get<Tournament>(`admin/tournaments/${id(positionals[0])}`);
     io.out(record(t as unknown as Record<string, unknown>));
   },
 };

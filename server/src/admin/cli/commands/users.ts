@@ -1,5 +1,5 @@
 import type { Group } from '../command.ts';
-import { arg, id, int } from '../command.ts';
+import { arg, id, listOptions, listQuery, shownOf } from '../command.ts';
 import { UsageError } from '../errors.ts';
 import { record, table } from '../table.ts';
 
@@ -59,15 +59,15 @@ export const users: Group = {
   actions: {
     find: {
       summary: 'Players whose id is the text, or whose name, e-mail or phone holds it',
-      usage: '<text> [--limit <n>]',
-      options: { limit: { type: 'string' } },
+      usage:
+        '<text> [--limit <n>] [--offset <n>] [--sort user_id|name|created_at] [--order asc|desc]',
+      options: { ...listOptions },
       positionals: 1,
       async run({ values, positionals }, { api, io }) {
         const q = arg(positionals[0], 'text to look for').trim();
         if (q === '') throw new UsageError('Say what to look for: a name, e-mail, phone or id');
-        const limit = values.limit === undefined ? 50 : int(values.limit as string, '--limit', 1);
-        const rows = await api.get<Found[]>(
-          `admin/users?${new URLSearchParams({ q, limit: String(Math.min(limit, 100)) })}`,
+        const { rows, total } = await api.page<Found>(
+          `admin/users${listQuery({ limit: '50', ...values }, { q })}`,
         );
         io.out(
           table(rows, [
@@ -81,6 +81,8 @@ export const users: Group = {
             ['DELETED', (r) => when(r.deleted_at)],
           ]),
         );
+        const more = shownOf(rows.length, total);
+        if (more) io.out(more);
       },
     },
     show: {

@@ -1,0 +1,321 @@
+import { sql } from 'kysely';
+import type { Kysely, RawBuilder } from 'kysely';
+import type { MainDB } from './schema.ts';
+
+/** One page of a list the server sorts and pages: its rows and how many match in all. */
+export interface Paged<T> {
+  rows: T[];
+  total: number;
+}
+
+export interface PageOf<S extends string> {
+  offset: number;
+  limit: number;
+  sort: S;
+  order: 'asc' | 'desc';
+}
+
+type Condition = RawBuilder<unknown>;
+
+/** A search text as a LIKE pattern that matches it literally anywhere. */
+export const containing = (text: string) => `%${text.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
+const whereAll = (conds: Condition[]) =>
+  conds.length === 0 ? sql`` : sql`WHERE ${sql.join(conds, sql` AND `)}`;
+const direction = (order: 'asc' | 'desc') => sql.raw(order === 'desc' ? 'DESC' : 'ASC');
+/** An id typed in a search box, when the text is one. */
+const idIn = (q: string) => (/^[0-9]{1,9}$/.test(q) ? Number(q) : undefined);
+
+async function paged<T>(
+  db: Kysely<MainDB>,
+  query: (where: RawBuilder<unknown>) => RawBuilder<T>,
+  count: (where: RawBuilder<unknown>) => RawBuilder<{ n: number }>,
+  conds: Condition[],
+): Promise<Paged<T>> {
+  const where = whereAll(conds);
+  const [rows, total] = await Promise.all([query(where).execute(db), count(where).execute(db)]);
+  return { rows: rows.rows, total: Number(total.rows[0]?.n ?? 0) };
+}
+
+export type TournamentState = 'upcoming' | 'ongoing' | 'completed' | 'cancelled';
+export const TOURNAMENT_SORTS = [
+  'starts_at',
+  'turnament_id',
+  'turnament_title',
+  'turnament_entryfees',
+  'turnament_win_price',
+  'occupied',
+] as const;
+export type TournamentSort = (typeof TOURNAMENT_SORTS)[number];
+
+const stateCondition = (state: TournamentState, now: Date): Condition => {
+  switch (state) {
+    case 'upcoming':
+      return sql`t.status = 'scheduled' AND t.starts_at > ${now}`;
+    case 'ongoing':
+      return sql`t.status = 'scheduled' AND t.starts_at <= ${now}`;
+    default:
+      return sql`t.status = ${state}`;
+  }
+};
+
+export const PAYOUT_SORTS = ['queue', 'redeemcode_id', 'redeemcode_amount', 'create_at'] as const;
+export type PayoutSort = (typeof PAYOUT_SORTS)[number];
+export const PLAYER_SORTS = ['user_id', 'name', 'created_at'] as const;
+export type PlayerSort = (typeof PLAYER_SORTS)[number];
+export const VIDEO_LINK_SORTS = ['queue', 'videolink_id', 'create_at'] as const;
+export type VideoLinkSort = (typeof VIDEO_LINK_SORTS)[number];
+
+/**
+ * The operator's lists, searched, filtered, sorted and paged in the database, each with the
+ * number of rows that match, so none grows slower with history.
+ */
+export function operatorPages(db: Kysely<MainDB>) {
+  return {
+    tournaments(
+      filter: { q?: string; state?: TournamentState; category?: number; now: Date },
+      page: PageOf<TournamentSort>,
+    ) {
+      const conds: Condition[] = [];
+      if (filter.state) conds.push(stateCondition(filter.state, filter.now));
+      if (filter.category !== undefined) conds.push(sql`t.turnament_category = ${filter.category}`);
+      const q = filter.q?.trim();
+      if (q) {
+        const id = idIn(q);
+        conds.push(
+          sql`(t.turnament_title ILIKE ${containing(q)} OR t.turnament_maps ILIKE ${containing(q)}${
+            id === undefined ? sql`` : sql` OR t.turnament_id = ${id}`
+          })`,
+        );
+      }
+      return paged(
+        db,
+        (where) => sql<TournamentPageRow>`
+          SELECT t.turnament_id, t.turnament_title, t.turnament_category, t.turnament_maps,
+                 t.turnament_teams, t.turnament_total_player, t.turnament_per_kill,
+                 t.turnament_entryfees, t.turnament_win_price, t.turnament_prize_pool,
+                 t.turnament_url, t.turnament_details, t.starts_at, t.status,
+                 t.results_posted_at,
+                 (SELECT count(*) FROM joinings j WHERE j.joining_match_id = t.turnament_id)::int
+                   AS joinings,
+                 (SELECT coalesce(sum(j.slots), 0) FROM joinings j
+                   WHERE j.joining_match_id = t.turnament_id)::int AS occupied,
+                 EXISTS (SELECT 1 FROM rooms r WHERE r.turnament_id = t.turnament_id) AS has_room
+          FROM tournaments t ${where}
+          ORDER BY ${sql.ref(page.sort)} ${direction(page.order)}, t.turnament_id ${direction(page.order)}
+          LIMIT ${page.limit} OFFSET ${page.offset}`,
+        (where) => sql<{ n: number }>`SELECT count(*)::int AS n FROM tournaments t ${where}`,
+        conds,
+      );
+    },
+
+    players(filter: { q?: string }, page: PageOf<PlayerSort>) {
+      const conds: Condition[] = [];
+      const q = filter.q?.trim();
+      if (q) {
+        const id = idIn(q);
+        conds.push(
+          sql`(u.name ILIKE ${containing(q)} OR u.email ILIKE ${containing(q)}
+               OR u.phone LIKE ${containing(q)}${id === undefined ? sql`` : sql` OR u.user_id = ${id}`})`,
+        );
+      }
+      return paged(
+        db,
+        (where) => sql<PlayerPageRow>`
+          SELECT u.user_id, u.name, u.email, u.phone, u.created_at, u.deleted_at,
+                 u.password_hash IS NOT NULL AS has_password,
+                 coalesce((SELECT balance FROM funds f
+                   WHERE f.user_id = u.user_id AND f.fund_type = 'win'), 0) AS win,
+                 coalesce((SELECT balance FROM funds f
+                   WHERE f.user_id = u.user_id AND f.fund_type = 'earn'), 0) AS earn
+          FROM users u ${where}
+          ORDER BY ${sql.ref(`u.${page.sort}`)} ${direction(page.order)}, u.user_id ${direction(page.order)}
+          LIMIT ${page.limit} OFFSET ${page.offset}`,
+        (where) => sql<{ n: number }>`SELECT count(*)::int AS n FROM users u ${where}`,
+        conds,
+      );
+    },
+
+    /**
+     * The payout queue. Sorted by `queue`: pending requests first, oldest first (as they are
+     * to be paid), then the decided ones, newest first.
+     */
+    payouts(filter: { q?: string; status?: string }, page: PageOf<PayoutSort>) {
+      const conds: Condition[] = [];
+      if (filter.status) conds.push(sql`r.redeemcode_status = ${filter.status}`);
+      const q = filter.q?.trim();
+      if (q) {
+        const id = idIn(q);
+        const like = containing(q);
+        conds.push(
+          sql`(u.name ILIKE ${like} OR u.email ILIKE ${like} OR u.phone LIKE ${like}
+               OR w.transaction_phone LIKE ${like} OR w.transaction_message ILIKE ${like}${
+                 id === undefined
+                   ? sql``
+                   : sql` OR r.redeemcode_id = ${id} OR r.redeemcode_user_id = ${id}`
+               })`,
+        );
+      }
+      const order =
+        page.sort === 'queue'
+          ? sql`(r.redeemcode_status = 'pending') DESC,
+                CASE WHEN r.redeemcode_status = 'pending' THEN r.redeemcode_id END ASC,
+                r.redeemcode_id DESC`
+          : sql`${sql.ref(`r.${page.sort}`)} ${direction(page.order)}, r.redeemcode_id ${direction(page.order)}`;
+      // The payout form's phone and UPI id travel on the withdrawal transaction filed right
+      // after the request.
+      const from = sql`
+        FROM redeemcodes r
+        JOIN users u ON u.user_id = r.redeemcode_user_id
+        LEFT JOIN LATERAL (
+          SELECT t.transaction_phone, t.transaction_message FROM transactions t
+          WHERE t.transaction_user_id = r.redeemcode_user_id
+            AND t.transaction_type = 'withdraw' AND t.create_at >= r.create_at
+          ORDER BY t.create_at, t.transaction_id LIMIT 1) w ON true`;
+      return paged(
+        db,
+        (where) => sql<PayoutPageRow>`
+          SELECT r.redeemcode_id, r.redeemcode_user_id, u.name, u.email, u.phone,
+                 r.redeemcode_type, r.redeemcode_amount, r.redeemcode_status, r.create_at,
+                 coalesce((SELECT -sum(l.amount) FROM ledger l
+                   WHERE l.ref = 'redeemcode:' || r.redeemcode_id
+                     AND l.user_id = r.redeemcode_user_id), 0)::int AS paid,
+                 w.transaction_phone AS contact_phone, w.transaction_message AS upi_id
+          ${from} ${where}
+          ORDER BY ${order}
+          LIMIT ${page.limit} OFFSET ${page.offset}`,
+        (where) => sql<{ n: number }>`SELECT count(*)::int AS n ${from} ${where}`,
+        conds,
+      );
+    },
+
+    /** Video links to review; `queue` puts pending ones first, oldest first. */
+    videoLinks(filter: { q?: string; status?: string }, page: PageOf<VideoLinkSort>) {
+      const conds: Condition[] = [];
+      if (filter.status) conds.push(sql`v.status = ${filter.status}`);
+      const q = filter.q?.trim();
+      if (q) {
+        const id = idIn(q);
+        const like = containing(q);
+        conds.push(
+          sql`(v.videolink ILIKE ${like} OR u.name ILIKE ${like} OR u.email ILIKE ${like}${
+            id === undefined ? sql`` : sql` OR v.videolink_id = ${id} OR v.video_user = ${id}`
+          })`,
+        );
+      }
+      const order =
+        page.sort === 'queue'
+          ? sql`(v.status = 'pending') DESC,
+                CASE WHEN v.status = 'pending' THEN v.videolink_id END ASC,
+                v.videolink_id DESC`
+          : sql`${sql.ref(`v.${page.sort}`)} ${direction(page.order)}, v.videolink_id ${direction(page.order)}`;
+      const from = sql`FROM videolinks v JOIN users u ON u.user_id = v.video_user`;
+      return paged(
+        db,
+        (where) => sql<VideoLinkPageRow>`
+          SELECT v.videolink_id, v.videolink, v.video_user, u.name AS username, u.email,
+                 v.status, v.create_at,
+                 coalesce((SELECT sum(l.amount) FROM ledger l
+                   WHERE l.ref = 'videolink:' || v.videolink_id
+                     AND l.user_id = v.video_user), 0)::int AS reward
+          ${from} ${where}
+          ORDER BY ${order}
+          LIMIT ${page.limit} OFFSET ${page.offset}`,
+        (where) => sql<{ n: number }>`SELECT count(*)::int AS n ${from} ${where}`,
+        conds,
+      );
+    },
+
+    /** One player's ledger rows, newest first by default, filtered by fund and reason. */
+    ledger(
+      userId: number,
+      filter: { fund_type?: string; reason?: string },
+      page: Omit<PageOf<'ledger_id'>, 'sort'>,
+    ) {
+      const conds: Condition[] = [sql`l.user_id = ${userId}`];
+      if (filter.fund_type) conds.push(sql`l.fund_type = ${filter.fund_type}`);
+      if (filter.reason) conds.push(sql`l.reason = ${filter.reason}`);
+      return paged(
+        db,
+        (where) => sql<LedgerPageRow>`
+          SELECT l.ledger_id AS entry_id, l.fund_type, l.amount, l.reason, l.ref, l.created_at,
+                 l.balance_after
+          FROM ledger l ${where}
+          ORDER BY l.ledger_id ${direction(page.order)}
+          LIMIT ${page.limit} OFFSET ${page.offset}`,
+        (where) => sql<{ n: number }>`SELECT count(*)::int AS n FROM ledger l ${where}`,
+        conds,
+      );
+    },
+  };
+}
+
+export type OperatorPages = ReturnType<typeof operatorPages>;
+
+export interface TournamentPageRow {
+  turnament_id: number;
+  turnament_title: string;
+  turnament_category: number;
+  turnament_maps: string;
+  turnament_teams: number;
+  turnament_total_player: number;
+  turnament_per_kill: number;
+  turnament_entryfees: number;
+  turnament_win_price: number;
+  turnament_prize_pool: string;
+  turnament_url: string;
+  turnament_details: string;
+  starts_at: Date;
+  status: 'scheduled' | 'completed' | 'cancelled';
+  results_posted_at: Date | null;
+  joinings: number;
+  occupied: number;
+  has_room: boolean;
+}
+
+export interface PlayerPageRow {
+  user_id: number;
+  name: string;
+  email: string | null;
+  phone: string;
+  created_at: Date;
+  deleted_at: Date | null;
+  has_password: boolean;
+  win: number;
+  earn: number;
+}
+
+export interface PayoutPageRow {
+  redeemcode_id: number;
+  redeemcode_user_id: number;
+  name: string;
+  email: string | null;
+  phone: string | null;
+  redeemcode_type: string;
+  redeemcode_amount: number;
+  redeemcode_status: string;
+  create_at: Date | null;
+  paid: number;
+  contact_phone: string | null;
+  upi_id: string | null;
+}
+
+export interface VideoLinkPageRow {
+  videolink_id: number;
+  videolink: string;
+  video_user: number;
+  username: string;
+  email: string | null;
+  status: string;
+  create_at: Date | null;
+  reward: number;
+}
+
+export interface LedgerPageRow {
+  entry_id: number;
+  fund_type: string;
+  amount: number;
+  reason: string;
+  ref: string | null;
+  created_at: Date;
+  balance_after: number | null;
+}
