@@ -7,7 +7,7 @@ import type { SiteServer } from './static.ts';
 
 const consoleDir = join(repoRoot, 'console');
 /** What the console imports from outside its folder. */
-const SHARED_SOURCES = [join(repoRoot, 'server/src/defaults.ts')];
+const SHARED_SOURCES = ['defaults.ts', 'zonedTime.ts'].map((f) => join(repoRoot, 'server/src', f));
 const buildsDir = join(consoleDir, 'dist', 'builds');
 
 export type ConsoleSettings = {

@@ -1,9 +1,9 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { openDatabase } from '../../server/src/db/connection.ts';
+import { serviceDatabaseDir } from '../../server/src/db/serviceDatabase.ts';
 import type { PaidAppDB } from '../../server/src/db/schema.ts';
 import { goBack, makePlayer, signIn } from '../fixtures.ts';
 import { startApp } from '../harness.ts';
@@ -142,7 +142,7 @@ describe('wallet', () => {
   it("the paid app's balance for that user rose by 10", async () => {
     // Its database is read once the servers have let go of it.
     await app.stack.close();
-    const paidApp = await openDatabase<PaidAppDB>({ dir: join(app.dataDir, 'paidapp-db') });
+    const paidApp = await openDatabase<PaidAppDB>({ dir: serviceDatabaseDir(app.dataDir, 'paidapp') });
     try {
       const rows = await paidApp.db
         .selectFrom('paid_funds')

@@ -26,7 +26,10 @@ jest.mock('../api/funds', () => ({
   getWinFund: jest.fn(() => new Promise(() => {})),
   getEarnFund: jest.fn(() => new Promise(() => {})),
 }));
-jest.mock('./notifications/handlers', () => ({ subscribeToPush: () => () => undefined }));
+jest.mock('./notifications/handlers', () => ({
+  subscribeToPush: () => () => undefined,
+  subscribeToPlayer: async () => undefined,
+}));
 jest.mock('../platform/secureStore', () => ({
   secureStore: { getItem: async () => null, setItem: async () => {}, removeItem: async () => {} },
 }));

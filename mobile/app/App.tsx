@@ -22,7 +22,7 @@ import { isDeepPath } from './navigation/linking';
 import { LoggedInStack } from './navigation/LoggedInStack';
 import type { StackName } from './navigation/routes';
 import { UnauthenticatedNavigator } from './navigation/UnauthenticatedNavigator';
-import { subscribeToPush } from './notifications/handlers';
+import { subscribeToPlayer, subscribeToPush } from './notifications/handlers';
 import { shell, theme } from './theme';
 
 export const SPLASH_MS = 4000;
@@ -59,9 +59,13 @@ function useStart(): Start | null {
 }
 
 function RootNavigator({ splash }: { splash: boolean }) {
-  const { isLoggedIn } = useAuth();
+  const { isLoggedIn, userInfo } = useAuth();
   const start = useStart();
   useEffect(() => appAddress.onLink((url) => void openIfAppLink(url)), []);
+  const playerId = userInfo?.user_id;
+  useEffect(() => {
+    if (playerId !== undefined) void subscribeToPlayer(playerId);
+  }, [playerId]);
 
   if (start === null) return <Blank />;
   // A player opening a screen's address goes straight to it; the root address shows the splash.

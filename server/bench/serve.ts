@@ -12,12 +12,13 @@ import { sql } from 'kysely';
 import type { KyselyPlugin, PluginTransformQueryArgs, PluginTransformResultArgs } from 'kysely';
 import { buildApp } from '../src/app.ts';
 import { loadConfig } from '../src/config.ts';
-import { openDatabase } from '../src/db/connection.ts';
+import { openServiceDatabase } from '../src/db/serviceDatabase.ts';
 import type { HotRead } from '../src/db/connection.ts';
 import type { MainDB } from '../src/db/schema.ts';
 import { usersRepository } from '../src/db/users.ts';
 import { fundsRepository } from '../src/db/funds.ts';
 import { createSession } from '../src/auth/sessions.ts';
+import { operatorReason } from '../src/money/vocabulary.ts';
 
 export interface BenchUser {
   id: number;
@@ -68,11 +69,7 @@ async function main() {
     LOG_LEVEL: 'silent',
     DB_POOL_SIZE: process.env.DB_POOL_SIZE,
   });
-  const database = await openDatabase<MainDB>({
-    url: config.databaseUrl,
-    dir: joinPath(dataDir, 'main-db'),
-    poolSize: config.dbPoolSize,
-  });
+  const database = await openServiceDatabase<MainDB>(config, 'main');
   const counter = new StatementCounter();
   const db = database.db.withPlugin(counter);
   // The hot reads go past the query builder: counted as they are run.
@@ -95,7 +92,12 @@ async function main() {
       user_type: 0,
     });
     if (winBalance > 0) {
-      await funds.creditNow({ userId: id, fundType: 'win', amount: winBalance, reason: 'bench' });
+      await funds.creditNow({
+        userId: id,
+        fundType: 'win',
+        amount: winBalance,
+        reason: operatorReason('bench'),
+      });
     }
     return { id, token: await createSession(db, id) };
   }

@@ -13,7 +13,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import openapiTS, { astToString } from 'openapi-typescript';
 import * as prettier from 'prettier';
-import { buildApp } from '../src/app.ts';
+import { buildApp, buildPaidApp } from '../src/app.ts';
 import { loadConfig } from '../src/config.ts';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -45,7 +45,7 @@ async function served(app: {
 
 const services: Service[] = [
   { name: 'main-api', document: async (dir) => served(await buildApp(settings(dir))) },
-  // paid-app-api: added once the paid app serves its document
+  { name: 'paid-app-api', document: async (dir) => served(await buildPaidApp(settings(dir))) },
 ];
 
 const BANNER =

@@ -28,9 +28,22 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused: a field is missing, unknown, of the wrong type or out of range */
+        400: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -72,7 +85,73 @@ export type paths = {
           headers: {
             [name: string]: unknown;
           };
-          content?: never;
+          content: {
+            'application/json': {
+              data: {
+                user_id: number;
+                email: string | null;
+              }[];
+            };
+          };
+        };
+        /** @description Refused: a field is missing, unknown, of the wrong type or out of range */
+        400: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: no valid key, or no valid session (X-Session-Token) */
+        401: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: a path segment is too long */
+        414: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: too many requests; retry after the seconds of retry-after */
+        429: {
+          headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
+        503: {
+          headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
         };
       };
     };
@@ -107,7 +186,73 @@ export type paths = {
           headers: {
             [name: string]: unknown;
           };
-          content?: never;
+          content: {
+            'application/json': {
+              data: {
+                user_id: number;
+                email: string | null;
+              }[];
+            };
+          };
+        };
+        /** @description Refused: a field is missing, unknown, of the wrong type or out of range */
+        400: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: no valid key, or no valid session (X-Session-Token) */
+        401: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: a path segment is too long */
+        414: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: too many requests; retry after the seconds of retry-after */
+        429: {
+          headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
+        503: {
+          headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
         };
       };
     };
@@ -150,11 +295,108 @@ export type paths = {
       };
       responses: {
         /** @description Default Response */
-        200: {
+        201: {
           headers: {
             [name: string]: unknown;
           };
-          content?: never;
+          content: {
+            'application/json': {
+              message: string;
+              user_id: number;
+            };
+          };
+        };
+        /** @description Refused: a field is missing, unknown, of the wrong type or out of range */
+        400: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: no valid key, or no valid session (X-Session-Token) */
+        401: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: the current state does not allow it */
+        409: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: the body is larger than 1 MiB */
+        413: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: the body is not JSON */
+        415: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Not yet: the phone number needs the code texted to it (send it as `code`) */
+        428: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: too many requests; retry after the seconds of retry-after */
+        429: {
+          headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
+        503: {
+          headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
         };
       };
     };
@@ -195,7 +437,89 @@ export type paths = {
           headers: {
             [name: string]: unknown;
           };
-          content?: never;
+          content: {
+            'application/json': {
+              payload: {
+                user_id: number;
+                name: string;
+                email: string | null;
+                phone: string;
+                user_type: number;
+                referral_code: string;
+              };
+              session_token: string;
+            };
+          };
+        };
+        /** @description Refused: a field is missing, unknown, of the wrong type or out of range */
+        400: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: no valid key, or no valid session (X-Session-Token) */
+        401: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: the body is larger than 1 MiB */
+        413: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: the body is not JSON */
+        415: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: too many requests; retry after the seconds of retry-after */
+        429: {
+          headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
+        503: {
+          headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
         };
       };
     };
@@ -228,7 +552,68 @@ export type paths = {
           headers: {
             [name: string]: unknown;
           };
-          content?: never;
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: a field is missing, unknown, of the wrong type or out of range */
+        400: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: no valid key, or no valid session (X-Session-Token) */
+        401: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: the body is larger than 1 MiB */
+        413: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: the body is not JSON */
+        415: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
+        503: {
+          headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
         };
       };
     };
@@ -269,7 +654,103 @@ export type paths = {
           headers: {
             [name: string]: unknown;
           };
-          content?: never;
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: a field is missing, unknown, of the wrong type or out of range */
+        400: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: no valid key, or no valid session (X-Session-Token) */
+        401: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: the session belongs to another user, or the act is not open to the caller */
+        403: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: what the request names does not exist */
+        404: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: the body is larger than 1 MiB */
+        413: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: the body is not JSON */
+        415: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: too many requests; retry after the seconds of retry-after */
+        429: {
+          headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
+        503: {
+          headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
         };
       };
     };
@@ -303,7 +784,79 @@ export type paths = {
           headers: {
             [name: string]: unknown;
           };
-          content?: never;
+          content: {
+            'application/json':
+              | {
+                  user_id: number;
+                  username: string;
+                  name: string;
+                  email: string | null;
+                  phone: string;
+                  user_type: number;
+                  up_address: string;
+                  up_location: string;
+                  up_gender: string;
+                  referral_code: string;
+                }
+              | unknown[];
+          };
+        };
+        /** @description Refused: a field is missing, unknown, of the wrong type or out of range */
+        400: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: no valid key, or no valid session (X-Session-Token) */
+        401: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: the session belongs to another user, or the act is not open to the caller */
+        403: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: a path segment is too long */
+        414: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
+        503: {
+          headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
         };
       };
     };
@@ -326,7 +879,90 @@ export type paths = {
           headers: {
             [name: string]: unknown;
           };
-          content?: never;
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: a field is missing, unknown, of the wrong type or out of range */
+        400: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: no valid key, or no valid session (X-Session-Token) */
+        401: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: the session belongs to another user, or the act is not open to the caller */
+        403: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: the body is larger than 1 MiB */
+        413: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: a path segment is too long */
+        414: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: the body is not JSON */
+        415: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
+        503: {
+          headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
         };
       };
     };
@@ -359,7 +995,123 @@ export type paths = {
           headers: {
             [name: string]: unknown;
           };
-          content?: never;
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: a field is missing, unknown, of the wrong type or out of range */
+        400: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: no valid key, or no valid session (X-Session-Token) */
+        401: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: the session belongs to another user, or the act is not open to the caller */
+        403: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: what the request names does not exist */
+        404: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: the current state does not allow it */
+        409: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: the body is larger than 1 MiB */
+        413: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: a path segment is too long */
+        414: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: the body is not JSON */
+        415: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Not yet: the phone number needs the code texted to it (send it as `code`) */
+        428: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
+        503: {
+          headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
         };
       };
     };
@@ -390,11 +1142,85 @@ export type paths = {
       };
       responses: {
         /** @description Default Response */
-        200: {
+        202: {
           headers: {
             [name: string]: unknown;
           };
-          content?: never;
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: a field is missing, unknown, of the wrong type or out of range */
+        400: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: no valid key, or no valid session (X-Session-Token) */
+        401: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: the body is larger than 1 MiB */
+        413: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: the body is not JSON */
+        415: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: too many requests; retry after the seconds of retry-after */
+        429: {
+          headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
+        503: {
+          headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
         };
       };
     };
@@ -435,7 +1261,81 @@ export type paths = {
           headers: {
             [name: string]: unknown;
           };
-          content?: never;
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: a field is missing, unknown, of the wrong type or out of range */
+        400: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: no valid key, or no valid session (X-Session-Token) */
+        401: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: the body is larger than 1 MiB */
+        413: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: the body is not JSON */
+        415: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: too many requests; retry after the seconds of retry-after */
+        429: {
+          headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
+        503: {
+          headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
         };
       };
     };
@@ -480,7 +1380,40 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused: a field is missing, unknown, of the wrong type or out of range */
+        400: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: no valid key, or no valid session (X-Session-Token) */
+        401: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: the session belongs to another user, or the act is not open to the caller */
+        403: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: the current state does not allow it */
         409: {
           headers: {
             [name: string]: unknown;
@@ -491,8 +1424,8 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
-        429: {
+        /** @description Refused: the body is larger than 1 MiB */
+        413: {
           headers: {
             [name: string]: unknown;
           };
@@ -502,9 +1435,46 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused: a path segment is too long */
+        414: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: the body is not JSON */
+        415: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: too many requests; retry after the seconds of retry-after */
+        429: {
+          headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -559,7 +1529,40 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused: a field is missing, unknown, of the wrong type or out of range */
+        400: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: no valid key, or no valid session (X-Session-Token) */
+        401: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: the session belongs to another user, or the act is not open to the caller */
+        403: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: the current state does not allow it */
         409: {
           headers: {
             [name: string]: unknown;
@@ -570,8 +1573,8 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
-        429: {
+        /** @description Refused: the body is larger than 1 MiB */
+        413: {
           headers: {
             [name: string]: unknown;
           };
@@ -581,9 +1584,46 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused: a path segment is too long */
+        414: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: the body is not JSON */
+        415: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: too many requests; retry after the seconds of retry-after */
+        429: {
+          headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -638,9 +1678,77 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused: a field is missing, unknown, of the wrong type or out of range */
+        400: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: no valid key, or no valid session (X-Session-Token) */
+        401: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: the session belongs to another user, or the act is not open to the caller */
+        403: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: the body is larger than 1 MiB */
+        413: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: a path segment is too long */
+        414: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: the body is not JSON */
+        415: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -680,9 +1788,77 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused: a field is missing, unknown, of the wrong type or out of range */
+        400: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: no valid key, or no valid session (X-Session-Token) */
+        401: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: the session belongs to another user, or the act is not open to the caller */
+        403: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: the body is larger than 1 MiB */
+        413: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: a path segment is too long */
+        414: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: the body is not JSON */
+        415: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -731,9 +1907,55 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused: a field is missing, unknown, of the wrong type or out of range */
+        400: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: no valid key, or no valid session (X-Session-Token) */
+        401: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: the session belongs to another user, or the act is not open to the caller */
+        403: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: a path segment is too long */
+        414: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -779,7 +2001,29 @@ export type paths = {
         };
       };
       responses: {
-        /** @description Default Response */
+        /** @description Refused: a field is missing, unknown, of the wrong type or out of range */
+        400: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: no valid key, or no valid session (X-Session-Token) */
+        401: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: the session belongs to another user, or the act is not open to the caller */
         403: {
           headers: {
             [name: string]: unknown;
@@ -790,9 +2034,33 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused: the body is larger than 1 MiB */
+        413: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: the body is not JSON */
+        415: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -821,7 +2089,10 @@ export type paths = {
     post: {
       parameters: {
         query?: never;
-        header?: never;
+        header?: {
+          /** @description One per user action: a repeat with the same key within 24 hours answers the first answer and acts once */
+          'idempotency-key'?: string;
+        };
         path?: never;
         cookie?: never;
       };
@@ -849,6 +2120,72 @@ export type paths = {
             };
           };
         };
+        /** @description Refused: a field is missing, unknown, of the wrong type or out of range */
+        400: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: no valid key, or no valid session (X-Session-Token) */
+        401: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: the session belongs to another user, or the act is not open to the caller */
+        403: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: the current state does not allow it */
+        409: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: the body is larger than 1 MiB */
+        413: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: the body is not JSON */
+        415: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
         /** @description Default Response */
         500: {
           headers: {
@@ -861,9 +2198,11 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -912,7 +2251,22 @@ export type paths = {
               entry_id: number;
               fund_type: 'win' | 'earn';
               amount: number;
-              reason: string;
+              /** @description one of fee, debit, payout, transfer, refund, prize, spin, ad, rating, video, earn_credit, or "operator: <words>" */
+              reason:
+                | (
+                    | 'fee'
+                    | 'debit'
+                    | 'payout'
+                    | 'transfer'
+                    | 'refund'
+                    | 'prize'
+                    | 'spin'
+                    | 'ad'
+                    | 'rating'
+                    | 'video'
+                    | 'earn_credit'
+                  )
+                | string;
               ref: string | null;
               /**
                * Format: date-time
@@ -923,9 +2277,55 @@ export type paths = {
             }[];
           };
         };
-        /** @description Default Response */
+        /** @description Refused: a field is missing, unknown, of the wrong type or out of range */
+        400: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: no valid key, or no valid session (X-Session-Token) */
+        401: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: the session belongs to another user, or the act is not open to the caller */
+        403: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: a path segment is too long */
+        414: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -975,7 +2375,57 @@ export type paths = {
           headers: {
             [name: string]: unknown;
           };
-          content?: never;
+          content: {
+            'application/json': {
+              id_token: string;
+            };
+          };
+        };
+        /** @description Refused: a field is missing, unknown, of the wrong type or out of range */
+        400: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: the body is larger than 1 MiB */
+        413: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: the body is not JSON */
+        415: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
+        503: {
+          headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
         };
       };
     };
@@ -1006,7 +2456,38 @@ export type paths = {
           headers: {
             [name: string]: unknown;
           };
-          content?: never;
+          content: {
+            'application/json': {
+              accounts: {
+                email: string | null;
+                name: string;
+              }[];
+            };
+          };
+        };
+        /** @description Refused: a field is missing, unknown, of the wrong type or out of range */
+        400: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
+        503: {
+          headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
         };
       };
     };
@@ -1067,9 +2548,55 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused: a field is missing, unknown, of the wrong type or out of range */
+        400: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: no valid key, or no valid session (X-Session-Token) */
+        401: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: what the request names does not exist */
+        404: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: a path segment is too long */
+        414: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -1112,7 +2639,87 @@ export type paths = {
           headers: {
             [name: string]: unknown;
           };
-          content?: never;
+          content: {
+            'application/json': {
+              turnament_id: number;
+              turnament_title: string;
+              turnament_category: number;
+              turnament_schedule: string;
+              turnament_time: string;
+              /**
+               * Format: date-time
+               * @description the start instant, ISO 8601 UTC; the two texts above show it in the operator zone
+               */
+              starts_at: string;
+              turnament_maps: string;
+              turnament_teams: number;
+              turnament_total_player: number;
+              turnament_per_kill: number;
+              turnament_entryfees: number;
+              turnament_win_price: number;
+              turnament_prize_pool: string;
+              turnament_url: string;
+              turnament_details: string;
+              is_joined: number;
+            }[];
+          };
+        };
+        /** @description Refused: a field is missing, unknown, of the wrong type or out of range */
+        400: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: no valid key, or no valid session (X-Session-Token) */
+        401: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: the session belongs to another user, or the act is not open to the caller */
+        403: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: a path segment is too long */
+        414: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
+        503: {
+          headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
         };
       };
     };
@@ -1148,7 +2755,87 @@ export type paths = {
           headers: {
             [name: string]: unknown;
           };
-          content?: never;
+          content: {
+            'application/json': {
+              turnament_id: number;
+              turnament_title: string;
+              turnament_category: number;
+              turnament_schedule: string;
+              turnament_time: string;
+              /**
+               * Format: date-time
+               * @description the start instant, ISO 8601 UTC; the two texts above show it in the operator zone
+               */
+              starts_at: string;
+              turnament_maps: string;
+              turnament_teams: number;
+              turnament_total_player: number;
+              turnament_per_kill: number;
+              turnament_entryfees: number;
+              turnament_win_price: number;
+              turnament_prize_pool: string;
+              turnament_url: string;
+              turnament_details: string;
+              is_joined: number;
+            }[];
+          };
+        };
+        /** @description Refused: a field is missing, unknown, of the wrong type or out of range */
+        400: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: no valid key, or no valid session (X-Session-Token) */
+        401: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: the session belongs to another user, or the act is not open to the caller */
+        403: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: a path segment is too long */
+        414: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
+        503: {
+          headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
         };
       };
     };
@@ -1184,7 +2871,87 @@ export type paths = {
           headers: {
             [name: string]: unknown;
           };
-          content?: never;
+          content: {
+            'application/json': {
+              turnament_id: number;
+              turnament_title: string;
+              turnament_category: number;
+              turnament_schedule: string;
+              turnament_time: string;
+              /**
+               * Format: date-time
+               * @description the start instant, ISO 8601 UTC; the two texts above show it in the operator zone
+               */
+              starts_at: string;
+              turnament_maps: string;
+              turnament_teams: number;
+              turnament_total_player: number;
+              turnament_per_kill: number;
+              turnament_entryfees: number;
+              turnament_win_price: number;
+              turnament_prize_pool: string;
+              turnament_url: string;
+              turnament_details: string;
+              is_joined: number;
+            }[];
+          };
+        };
+        /** @description Refused: a field is missing, unknown, of the wrong type or out of range */
+        400: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: no valid key, or no valid session (X-Session-Token) */
+        401: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: the session belongs to another user, or the act is not open to the caller */
+        403: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: a path segment is too long */
+        414: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
+        503: {
+          headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
         };
       };
     };
@@ -1245,9 +3012,55 @@ export type paths = {
             }[];
           };
         };
-        /** @description Default Response */
+        /** @description Refused: a field is missing, unknown, of the wrong type or out of range */
+        400: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: no valid key, or no valid session (X-Session-Token) */
+        401: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: the session belongs to another user, or the act is not open to the caller */
+        403: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: a path segment is too long */
+        414: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -1315,9 +3128,55 @@ export type paths = {
             }[];
           };
         };
-        /** @description Default Response */
+        /** @description Refused: a field is missing, unknown, of the wrong type or out of range */
+        400: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: no valid key, or no valid session (X-Session-Token) */
+        401: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: the session belongs to another user, or the act is not open to the caller */
+        403: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: a path segment is too long */
+        414: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -1385,9 +3244,55 @@ export type paths = {
             }[];
           };
         };
-        /** @description Default Response */
+        /** @description Refused: a field is missing, unknown, of the wrong type or out of range */
+        400: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: no valid key, or no valid session (X-Session-Token) */
+        401: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: the session belongs to another user, or the act is not open to the caller */
+        403: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: a path segment is too long */
+        414: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -1455,9 +3360,55 @@ export type paths = {
             }[];
           };
         };
-        /** @description Default Response */
+        /** @description Refused: a field is missing, unknown, of the wrong type or out of range */
+        400: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: no valid key, or no valid session (X-Session-Token) */
+        401: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: the session belongs to another user, or the act is not open to the caller */
+        403: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: a path segment is too long */
+        414: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -1509,9 +3460,33 @@ export type paths = {
             }[];
           };
         };
-        /** @description Default Response */
+        /** @description Refused: a field is missing, unknown, of the wrong type or out of range */
+        400: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: no valid key, or no valid session (X-Session-Token) */
+        401: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -1526,7 +3501,10 @@ export type paths = {
     post: {
       parameters: {
         query?: never;
-        header?: never;
+        header?: {
+          /** @description One per user action: a repeat with the same key within 24 hours answers the first answer and acts once */
+          'idempotency-key'?: string;
+        };
         path?: never;
         cookie?: never;
       };
@@ -1559,7 +3537,40 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused: a field is missing, unknown, of the wrong type or out of range */
+        400: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: no valid key, or no valid session (X-Session-Token) */
+        401: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: the session belongs to another user, or the act is not open to the caller */
+        403: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: what the request names does not exist */
         404: {
           headers: {
             [name: string]: unknown;
@@ -1570,7 +3581,7 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused: the current state does not allow it */
         409: {
           headers: {
             [name: string]: unknown;
@@ -1581,9 +3592,33 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused: the body is larger than 1 MiB */
+        413: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: the body is not JSON */
+        415: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -1624,7 +3659,75 @@ export type paths = {
           headers: {
             [name: string]: unknown;
           };
-          content?: never;
+          content: {
+            'application/json': {
+              joining_id: number;
+              joining_match_id: number;
+              joining_user_id: number;
+              joining_match_type: string;
+              joining_match_position: string;
+              joining_match_teams: string;
+              joining_match_player: string;
+              username: string;
+            }[];
+          };
+        };
+        /** @description Refused: a field is missing, unknown, of the wrong type or out of range */
+        400: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: no valid key, or no valid session (X-Session-Token) */
+        401: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: what the request names does not exist */
+        404: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: a path segment is too long */
+        414: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
+        503: {
+          headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
         };
       };
     };
@@ -1672,9 +3775,55 @@ export type paths = {
             }[];
           };
         };
-        /** @description Default Response */
+        /** @description Refused: a field is missing, unknown, of the wrong type or out of range */
+        400: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: no valid key, or no valid session (X-Session-Token) */
+        401: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: the session belongs to another user, or the act is not open to the caller */
+        403: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: a path segment is too long */
+        414: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -1718,12 +3867,85 @@ export type paths = {
         };
       };
       responses: {
-        /** @description Default Response */
+        /** @description the room once released to this user; null before, and to others */
         200: {
           headers: {
             [name: string]: unknown;
           };
-          content?: never;
+          content: {
+            'application/json': {
+              room_code: string;
+              room_pass: string;
+            } | null;
+          };
+        };
+        /** @description Refused: a field is missing, unknown, of the wrong type or out of range */
+        400: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: no valid key, or no valid session (X-Session-Token) */
+        401: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: the session belongs to another user, or the act is not open to the caller */
+        403: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: the body is larger than 1 MiB */
+        413: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: the body is not JSON */
+        415: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
+        503: {
+          headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
         };
       };
     };
@@ -1768,9 +3990,44 @@ export type paths = {
             }[];
           };
         };
-        /** @description Default Response */
+        /** @description Refused: a field is missing, unknown, of the wrong type or out of range */
+        400: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: no valid key, or no valid session (X-Session-Token) */
+        401: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: a path segment is too long */
+        414: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -1821,9 +4078,33 @@ export type paths = {
             }[];
           };
         };
-        /** @description Default Response */
+        /** @description Refused: a field is missing, unknown, of the wrong type or out of range */
+        400: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: no valid key, or no valid session (X-Session-Token) */
+        401: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -1882,9 +4163,33 @@ export type paths = {
             }[];
           };
         };
-        /** @description Default Response */
+        /** @description Refused: a field is missing, unknown, of the wrong type or out of range */
+        400: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: no valid key, or no valid session (X-Session-Token) */
+        401: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -1921,11 +4226,84 @@ export type paths = {
       };
       responses: {
         /** @description Default Response */
-        200: {
+        201: {
           headers: {
             [name: string]: unknown;
           };
-          content?: never;
+          content: {
+            'application/json': {
+              message: string;
+              transaction_id: number;
+            };
+          };
+        };
+        /** @description Refused: a field is missing, unknown, of the wrong type or out of range */
+        400: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: no valid key, or no valid session (X-Session-Token) */
+        401: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: the session belongs to another user, or the act is not open to the caller */
+        403: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: the body is larger than 1 MiB */
+        413: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: the body is not JSON */
+        415: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
+        503: {
+          headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
         };
       };
     };
@@ -1975,9 +4353,55 @@ export type paths = {
             }[];
           };
         };
-        /** @description Default Response */
+        /** @description Refused: a field is missing, unknown, of the wrong type or out of range */
+        400: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: no valid key, or no valid session (X-Session-Token) */
+        401: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: the session belongs to another user, or the act is not open to the caller */
+        403: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: a path segment is too long */
+        414: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -2008,7 +4432,10 @@ export type paths = {
     post: {
       parameters: {
         query?: never;
-        header?: never;
+        header?: {
+          /** @description One per user action: a repeat with the same key within 24 hours answers the first answer and acts once */
+          'idempotency-key'?: string;
+        };
         path?: never;
         cookie?: never;
       };
@@ -2039,7 +4466,40 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused: a field is missing, unknown, of the wrong type or out of range */
+        400: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: no valid key, or no valid session (X-Session-Token) */
+        401: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: the session belongs to another user, or the act is not open to the caller */
+        403: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: the current state does not allow it */
         409: {
           headers: {
             [name: string]: unknown;
@@ -2050,9 +4510,33 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused: the body is larger than 1 MiB */
+        413: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: the body is not JSON */
+        415: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -2104,9 +4588,55 @@ export type paths = {
             }[];
           };
         };
-        /** @description Default Response */
+        /** @description Refused: a field is missing, unknown, of the wrong type or out of range */
+        400: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: no valid key, or no valid session (X-Session-Token) */
+        401: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: the session belongs to another user, or the act is not open to the caller */
+        403: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: a path segment is too long */
+        414: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -2137,7 +4667,10 @@ export type paths = {
     post: {
       parameters: {
         query?: never;
-        header?: never;
+        header?: {
+          /** @description One per user action: a repeat with the same key within 24 hours answers the first answer and acts once */
+          'idempotency-key'?: string;
+        };
         path?: never;
         cookie?: never;
       };
@@ -2174,6 +4707,39 @@ export type paths = {
             };
           };
         };
+        /** @description Refused: a field is missing, unknown, of the wrong type or out of range */
+        400: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: no valid key, or no valid session (X-Session-Token) */
+        401: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: the session belongs to another user, or the act is not open to the caller */
+        403: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
         /** @description Default Response */
         404: {
           headers: {
@@ -2183,6 +4749,39 @@ export type paths = {
             'application/json': {
               message: string;
               transfer_id: number;
+            };
+          };
+        };
+        /** @description Refused: the current state does not allow it */
+        409: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: the body is larger than 1 MiB */
+        413: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: the body is not JSON */
+        415: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
             };
           };
         };
@@ -2198,9 +4797,11 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -2253,7 +4854,29 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused: a field is missing, unknown, of the wrong type or out of range */
+        400: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: no valid key, or no valid session (X-Session-Token) */
+        401: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: the session belongs to another user, or the act is not open to the caller */
         403: {
           headers: {
             [name: string]: unknown;
@@ -2264,7 +4887,7 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused: the current state does not allow it */
         409: {
           headers: {
             [name: string]: unknown;
@@ -2275,9 +4898,33 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused: the body is larger than 1 MiB */
+        413: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: the body is not JSON */
+        415: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -2330,7 +4977,29 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused: a field is missing, unknown, of the wrong type or out of range */
+        400: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: no valid key, or no valid session (X-Session-Token) */
+        401: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: the session belongs to another user, or the act is not open to the caller */
         403: {
           headers: {
             [name: string]: unknown;
@@ -2341,7 +5010,7 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused: the current state does not allow it */
         409: {
           headers: {
             [name: string]: unknown;
@@ -2352,9 +5021,33 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused: the body is larger than 1 MiB */
+        413: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: the body is not JSON */
+        415: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -2404,7 +5097,29 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused: a field is missing, unknown, of the wrong type or out of range */
+        400: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: no valid key, or no valid session (X-Session-Token) */
+        401: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: the session belongs to another user, or the act is not open to the caller */
         403: {
           headers: {
             [name: string]: unknown;
@@ -2415,7 +5130,7 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused: what the request names does not exist */
         404: {
           headers: {
             [name: string]: unknown;
@@ -2426,7 +5141,7 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused: the current state does not allow it */
         409: {
           headers: {
             [name: string]: unknown;
@@ -2437,9 +5152,44 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused: the body is larger than 1 MiB */
+        413: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: a path segment is too long */
+        414: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: the body is not JSON */
+        415: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -2484,7 +5234,7 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused: a field is missing, unknown, of the wrong type or out of range */
         400: {
           headers: {
             [name: string]: unknown;
@@ -2495,7 +5245,7 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused: the session belongs to another user, or the act is not open to the caller */
         403: {
           headers: {
             [name: string]: unknown;
@@ -2506,7 +5256,7 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused: what the request names does not exist */
         404: {
           headers: {
             [name: string]: unknown;
@@ -2517,7 +5267,7 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused: the current state does not allow it */
         409: {
           headers: {
             [name: string]: unknown;
@@ -2528,9 +5278,11 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -2585,7 +5337,29 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused: a field is missing, unknown, of the wrong type or out of range */
+        400: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: no valid key, or no valid session (X-Session-Token) */
+        401: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: the session belongs to another user, or the act is not open to the caller */
         403: {
           headers: {
             [name: string]: unknown;
@@ -2596,7 +5370,7 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused: the current state does not allow it */
         409: {
           headers: {
             [name: string]: unknown;
@@ -2607,9 +5381,33 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused: the body is larger than 1 MiB */
+        413: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: the body is not JSON */
+        415: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -2654,11 +5452,84 @@ export type paths = {
       };
       responses: {
         /** @description Default Response */
-        200: {
+        201: {
           headers: {
             [name: string]: unknown;
           };
-          content?: never;
+          content: {
+            'application/json': {
+              message: string;
+              videolink_id: number;
+            };
+          };
+        };
+        /** @description Refused: a field is missing, unknown, of the wrong type or out of range */
+        400: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: no valid key, or no valid session (X-Session-Token) */
+        401: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: the session belongs to another user, or the act is not open to the caller */
+        403: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: the body is larger than 1 MiB */
+        413: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: the body is not JSON */
+        415: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
+        503: {
+          headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
         };
       };
     };
@@ -2707,9 +5578,55 @@ export type paths = {
             }[];
           };
         };
-        /** @description Default Response */
+        /** @description Refused: a field is missing, unknown, of the wrong type or out of range */
+        400: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: no valid key, or no valid session (X-Session-Token) */
+        401: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: the session belongs to another user, or the act is not open to the caller */
+        403: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: a path segment is too long */
+        414: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -2764,9 +5681,33 @@ export type paths = {
             }[];
           };
         };
-        /** @description Default Response */
+        /** @description Refused: a field is missing, unknown, of the wrong type or out of range */
+        400: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: no valid key, or no valid session (X-Session-Token) */
+        401: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -2819,9 +5760,33 @@ export type paths = {
             }[];
           };
         };
-        /** @description Default Response */
+        /** @description Refused: a field is missing, unknown, of the wrong type or out of range */
+        400: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: no valid key, or no valid session (X-Session-Token) */
+        401: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -2858,12 +5823,71 @@ export type paths = {
       };
       requestBody?: never;
       responses: {
-        /** @description Default Response */
+        /** @description The picture (PNG, JPEG, WebP, GIF or SVG) */
         200: {
           headers: {
             [name: string]: unknown;
           };
+          content: {
+            'image/png': string;
+            'image/jpeg': string;
+            'image/webp': string;
+            'image/gif': string;
+            'image/svg+xml': string;
+          };
+        };
+        /** @description Not modified since the copy the caller holds */
+        304: {
+          headers: {
+            [name: string]: unknown;
+          };
           content?: never;
+        };
+        /** @description Refused: a field is missing, unknown, of the wrong type or out of range */
+        400: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: what the request names does not exist */
+        404: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: a path segment is too long */
+        414: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
+        503: {
+          headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
         };
       };
     };
@@ -2884,23 +5908,40 @@ export type paths = {
     };
     /**
      * WebSocket (upgrade): push messages
-     * @description Send `{"authorization": <access key>, "subscribe": "allDevices"}` first; messages arrive as `{notification: {title, body, image}, data: {link}}`.
+     * @description A GET with `Connection: Upgrade` and `Upgrade: websocket` (RFC 6455). Send `{"authorization": <access key>, "subscribe": "allDevices"}` first (with `"last_id"` to get what a reconnect missed); messages arrive as `{notification: {title, body, image}, data: {link}}`. Close codes: 4401 refused subscription, 4413 too many topics, 4429 too many connections from one address.
      */
     get: {
       parameters: {
         query?: never;
-        header?: never;
+        header: {
+          upgrade: 'websocket';
+          /** @description Upgrade */
+          connection: string;
+          'sec-websocket-key'?: string;
+          'sec-websocket-version'?: '13';
+        };
         path?: never;
         cookie?: never;
       };
       requestBody?: never;
       responses: {
-        /** @description Default Response */
-        200: {
+        /** @description Switching Protocols: the connection is a WebSocket */
+        101: {
           headers: {
             [name: string]: unknown;
           };
           content?: never;
+        };
+        /** @description Without an upgrade: no plain HTTP answer lives here */
+        404: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
         };
       };
     };
@@ -2952,7 +5993,29 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused: a field is missing, unknown, of the wrong type or out of range */
+        400: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: no valid key, or no valid session (X-Session-Token) */
+        401: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: what the request names does not exist */
         404: {
           headers: {
             [name: string]: unknown;
@@ -2963,7 +6026,7 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused: the current state does not allow it */
         409: {
           headers: {
             [name: string]: unknown;
@@ -2974,9 +6037,33 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused: the body is larger than 1 MiB */
+        413: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: the body is not JSON */
+        415: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -3021,6 +6108,28 @@ export type paths = {
             };
           };
         };
+        /** @description Refused: a field is missing, unknown, of the wrong type or out of range */
+        400: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: no valid key, or no valid session (X-Session-Token) */
+        401: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
         /** @description Default Response */
         500: {
           headers: {
@@ -3040,9 +6149,11 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -3125,7 +6236,7 @@ export type paths = {
             }[];
           };
         };
-        /** @description Default Response */
+        /** @description Refused: a field is missing, unknown, of the wrong type or out of range */
         400: {
           headers: {
             [name: string]: unknown;
@@ -3136,7 +6247,7 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused: no valid key, or no valid session (X-Session-Token) */
         401: {
           headers: {
             [name: string]: unknown;
@@ -3147,9 +6258,11 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -3198,9 +6311,55 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused: a field is missing, unknown, of the wrong type or out of range */
+        400: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: no valid key, or no valid session (X-Session-Token) */
+        401: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: the body is larger than 1 MiB */
+        413: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: the body is not JSON */
+        415: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -3276,7 +6435,29 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused: a field is missing, unknown, of the wrong type or out of range */
+        400: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: no valid key, or no valid session (X-Session-Token) */
+        401: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: what the request names does not exist */
         404: {
           headers: {
             [name: string]: unknown;
@@ -3287,9 +6468,22 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused: a path segment is too long */
+        414: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -3374,7 +6568,29 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused: a field is missing, unknown, of the wrong type or out of range */
+        400: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: no valid key, or no valid session (X-Session-Token) */
+        401: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: what the request names does not exist */
         404: {
           headers: {
             [name: string]: unknown;
@@ -3385,7 +6601,7 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused: the current state does not allow it */
         409: {
           headers: {
             [name: string]: unknown;
@@ -3396,9 +6612,44 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused: the body is larger than 1 MiB */
+        413: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: a path segment is too long */
+        414: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: the body is not JSON */
+        415: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -3456,7 +6707,29 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused: a field is missing, unknown, of the wrong type or out of range */
+        400: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: no valid key, or no valid session (X-Session-Token) */
+        401: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: what the request names does not exist */
         404: {
           headers: {
             [name: string]: unknown;
@@ -3467,7 +6740,7 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused: the current state does not allow it */
         409: {
           headers: {
             [name: string]: unknown;
@@ -3478,9 +6751,44 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused: the body is larger than 1 MiB */
+        413: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: a path segment is too long */
+        414: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: the body is not JSON */
+        415: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -3538,7 +6846,29 @@ export type paths = {
             }[];
           };
         };
-        /** @description Default Response */
+        /** @description Refused: a field is missing, unknown, of the wrong type or out of range */
+        400: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: no valid key, or no valid session (X-Session-Token) */
+        401: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: what the request names does not exist */
         404: {
           headers: {
             [name: string]: unknown;
@@ -3549,9 +6879,22 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused: a path segment is too long */
+        414: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -3610,7 +6953,18 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused: a field is missing, unknown, of the wrong type or out of range */
+        400: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: no valid key, or no valid session (X-Session-Token) */
         401: {
           headers: {
             [name: string]: unknown;
@@ -3621,7 +6975,7 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused: what the request names does not exist */
         404: {
           headers: {
             [name: string]: unknown;
@@ -3632,9 +6986,22 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused: a path segment is too long */
+        414: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -3682,7 +7049,7 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused: a field is missing, unknown, of the wrong type or out of range */
         400: {
           headers: {
             [name: string]: unknown;
@@ -3693,7 +7060,18 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused: no valid key, or no valid session (X-Session-Token) */
+        401: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: what the request names does not exist */
         404: {
           headers: {
             [name: string]: unknown;
@@ -3704,7 +7082,7 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused: the current state does not allow it */
         409: {
           headers: {
             [name: string]: unknown;
@@ -3715,9 +7093,44 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused: the body is larger than 1 MiB */
+        413: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: a path segment is too long */
+        414: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: the body is not JSON */
+        415: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -3768,9 +7181,33 @@ export type paths = {
             }[];
           };
         };
-        /** @description Default Response */
+        /** @description Refused: a field is missing, unknown, of the wrong type or out of range */
+        400: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: no valid key, or no valid session (X-Session-Token) */
+        401: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -3812,7 +7249,7 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused: a field is missing, unknown, of the wrong type or out of range */
         400: {
           headers: {
             [name: string]: unknown;
@@ -3823,7 +7260,18 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused: no valid key, or no valid session (X-Session-Token) */
+        401: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: the current state does not allow it */
         409: {
           headers: {
             [name: string]: unknown;
@@ -3834,9 +7282,33 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused: the body is larger than 1 MiB */
+        413: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: the body is not JSON */
+        415: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -3886,7 +7358,29 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused: a field is missing, unknown, of the wrong type or out of range */
+        400: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: no valid key, or no valid session (X-Session-Token) */
+        401: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: what the request names does not exist */
         404: {
           headers: {
             [name: string]: unknown;
@@ -3897,9 +7391,44 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused: the body is larger than 1 MiB */
+        413: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: a path segment is too long */
+        414: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: the body is not JSON */
+        415: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -3951,9 +7480,33 @@ export type paths = {
             }[];
           };
         };
-        /** @description Default Response */
+        /** @description Refused: a field is missing, unknown, of the wrong type or out of range */
+        400: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: no valid key, or no valid session (X-Session-Token) */
+        401: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -3995,9 +7548,55 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused: a field is missing, unknown, of the wrong type or out of range */
+        400: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: no valid key, or no valid session (X-Session-Token) */
+        401: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: the body is larger than 1 MiB */
+        413: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: the body is not JSON */
+        415: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -4061,7 +7660,7 @@ export type paths = {
             }[];
           };
         };
-        /** @description Default Response */
+        /** @description Refused: a field is missing, unknown, of the wrong type or out of range */
         400: {
           headers: {
             [name: string]: unknown;
@@ -4072,7 +7671,7 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused: no valid key, or no valid session (X-Session-Token) */
         401: {
           headers: {
             [name: string]: unknown;
@@ -4083,9 +7682,11 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -4147,7 +7748,29 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused: a field is missing, unknown, of the wrong type or out of range */
+        400: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: no valid key, or no valid session (X-Session-Token) */
+        401: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: what the request names does not exist */
         404: {
           headers: {
             [name: string]: unknown;
@@ -4158,7 +7781,7 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused: the current state does not allow it */
         409: {
           headers: {
             [name: string]: unknown;
@@ -4169,9 +7792,44 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused: the body is larger than 1 MiB */
+        413: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: a path segment is too long */
+        414: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: the body is not JSON */
+        415: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -4226,9 +7884,33 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused: a field is missing, unknown, of the wrong type or out of range */
+        400: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: no valid key, or no valid session (X-Session-Token) */
+        401: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -4290,7 +7972,7 @@ export type paths = {
             }[];
           };
         };
-        /** @description Default Response */
+        /** @description Refused: a field is missing, unknown, of the wrong type or out of range */
         400: {
           headers: {
             [name: string]: unknown;
@@ -4301,7 +7983,7 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused: no valid key, or no valid session (X-Session-Token) */
         401: {
           headers: {
             [name: string]: unknown;
@@ -4312,9 +7994,11 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -4379,7 +8063,7 @@ export type paths = {
             }[];
           };
         };
-        /** @description Default Response */
+        /** @description Refused: a field is missing, unknown, of the wrong type or out of range */
         400: {
           headers: {
             [name: string]: unknown;
@@ -4390,7 +8074,7 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused: no valid key, or no valid session (X-Session-Token) */
         401: {
           headers: {
             [name: string]: unknown;
@@ -4401,7 +8085,7 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused: what the request names does not exist */
         404: {
           headers: {
             [name: string]: unknown;
@@ -4412,9 +8096,22 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused: a path segment is too long */
+        414: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -4457,7 +8154,135 @@ export type paths = {
           headers: {
             [name: string]: unknown;
           };
-          content?: never;
+          content: {
+            'application/json': {
+              user_id: number;
+              name: string;
+              email: string | null;
+              phone: string;
+              /** Format: date-time */
+              created_at: string;
+              deleted_at: string | null;
+              has_password: boolean;
+              funds: {
+                win: number;
+                earn: number;
+              };
+              joinings: {
+                joining_id: number;
+                turnament_id: number;
+                turnament_title: string;
+                status: string;
+                slots: number;
+                due: number | null;
+                paid: number;
+                /** Format: date-time */
+                created_at: string;
+              }[];
+              redeemcodes: {
+                redeemcode_id: number;
+                redeemcode_user_id: number;
+                redeemcode_type: string;
+                redeemcode_amount: number;
+                redeemcode_status: string;
+                create_at: string | null;
+              }[];
+              transfers: {
+                transfer_id: number;
+                paid_user_id: string;
+                amount: number;
+                status: string;
+                attempts: number;
+                /** Format: date-time */
+                created_at: string;
+              }[];
+              ledger: {
+                entry_id: number;
+                fund_type: 'win' | 'earn';
+                amount: number;
+                /** @description one of fee, debit, payout, transfer, refund, prize, spin, ad, rating, video, earn_credit, or "operator: <words>" */
+                reason:
+                  | (
+                      | 'fee'
+                      | 'debit'
+                      | 'payout'
+                      | 'transfer'
+                      | 'refund'
+                      | 'prize'
+                      | 'spin'
+                      | 'ad'
+                      | 'rating'
+                      | 'video'
+                      | 'earn_credit'
+                    )
+                  | string;
+                ref: string | null;
+                /**
+                 * Format: date-time
+                 * @description ISO 8601 instant, UTC
+                 */
+                created_at: string;
+                balance_after: number | null;
+              }[];
+            };
+          };
+        };
+        /** @description Refused: a field is missing, unknown, of the wrong type or out of range */
+        400: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: no valid key, or no valid session (X-Session-Token) */
+        401: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: what the request names does not exist */
+        404: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: a path segment is too long */
+        414: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
+        503: {
+          headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
         };
       };
     };
@@ -4512,7 +8337,7 @@ export type paths = {
             }[];
           };
         };
-        /** @description Default Response */
+        /** @description Refused: a field is missing, unknown, of the wrong type or out of range */
         400: {
           headers: {
             [name: string]: unknown;
@@ -4523,7 +8348,7 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused: no valid key, or no valid session (X-Session-Token) */
         401: {
           headers: {
             [name: string]: unknown;
@@ -4534,9 +8359,11 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -4588,7 +8415,104 @@ export type paths = {
           headers: {
             [name: string]: unknown;
           };
-          content?: never;
+          content: {
+            'application/json': {
+              videolink_id: number;
+              status: string;
+              video_user: number;
+              reward: number | null;
+            };
+          };
+        };
+        /** @description Refused: a field is missing, unknown, of the wrong type or out of range */
+        400: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: no valid key, or no valid session (X-Session-Token) */
+        401: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: what the request names does not exist */
+        404: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: the current state does not allow it */
+        409: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: the body is larger than 1 MiB */
+        413: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: a path segment is too long */
+        414: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: the body is not JSON */
+        415: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
+        503: {
+          headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
         };
       };
     };
@@ -4625,7 +8549,18 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused: a field is missing, unknown, of the wrong type or out of range */
+        400: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: no valid key, or no valid session (X-Session-Token) */
         401: {
           headers: {
             [name: string]: unknown;
@@ -4636,9 +8571,11 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {
@@ -4737,7 +8674,7 @@ export type paths = {
             }[];
           };
         };
-        /** @description Default Response */
+        /** @description Refused: a field is missing, unknown, of the wrong type or out of range */
         400: {
           headers: {
             [name: string]: unknown;
@@ -4748,7 +8685,7 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused: no valid key, or no valid session (X-Session-Token) */
         401: {
           headers: {
             [name: string]: unknown;
@@ -4759,9 +8696,11 @@ export type paths = {
             };
           };
         };
-        /** @description Default Response */
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
         503: {
           headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
             [name: string]: unknown;
           };
           content: {

@@ -1,9 +1,8 @@
 import { randomInt } from 'node:crypto';
 import cluster from 'node:cluster';
-import { join } from 'node:path';
 import rateLimit from '@fastify/rate-limit';
 import type { Config } from './config.ts';
-import { openDatabase } from './db/connection.ts';
+import { openServiceDatabase } from './db/serviceDatabase.ts';
 import type { Database } from './db/connection.ts';
 import { migrate } from './db/migrate.ts';
 import { privateFolder, reportMadePrivate } from './db/privateFolder.ts';
@@ -114,13 +113,7 @@ const secureRandom = () => randomInt(2 ** 47) / 2 ** 47;
 /** The main API: users, funds, tournaments, wallet and content, and the operator routes. */
 export async function buildApp(config: Config, opts: BuildOptions = {}) {
   const madePrivate = privateFolder(config.dataDir);
-  const database =
-    opts.database ??
-    (await openDatabase<MainDB>({
-      url: config.databaseUrl,
-      dir: join(config.dataDir, 'main-db'),
-      poolSize: config.dbPoolSize,
-    }));
+  const database = opts.database ?? (await openServiceDatabase<MainDB>(config, 'main'));
   await migrate(database, 'main');
   const { db } = database;
 
@@ -128,6 +121,7 @@ export async function buildApp(config: Config, opts: BuildOptions = {}) {
     logLevel: config.logLevel,
     corsOrigins: config.corsOrigins,
     logStream: opts.logStream,
+    checkAnswers: config.checkAnswers,
     keys: { access: config.apiAccessKey, operators: config.operators },
     docs: {
       title: 'Brelvant main API',
@@ -167,7 +161,7 @@ export async function buildApp(config: Config, opts: BuildOptions = {}) {
     config,
     db,
     notices,
-    sessions: sessionGuard(db, notices),
+    sessions: sessionGuard(db, notices, config.checkAnswers),
     idTokens: await createIdTokenVerifier({
       googleClientId: config.googleClientId,
       devIdentity: config.devIdentity,

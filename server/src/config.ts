@@ -59,6 +59,11 @@ export interface Config {
   /** Push connections open at once from one client address. */
   pushConnectionsPerAddress: number;
   logLevel: string;
+  /**
+   * Every answer is checked against its route's declared statuses and schemas, and a route
+   * that uses a session it does not declare fails: on in test runs (CHECK_ANSWERS).
+   */
+  checkAnswers: boolean;
   /** The service account that sends the operator's notifications to FCM; unset: no FCM. */
   fcmServiceAccount?: ServiceAccount;
   /** The ad network's published keys that sign its reward callbacks. */
@@ -276,6 +281,12 @@ function serviceAccount(env: Env): ServiceAccount | undefined {
   return parsed as ServiceAccount;
 }
 
+/**
+ * A test runner's process. It decides for the whole process, whichever settings a test hands
+ * its service, so every service a test builds checks its answers.
+ */
+const isTestRun = () => process.env.VITEST !== undefined || process.env.NODE_ENV === 'test';
+
 /** Where each part of the stack listens (HOST and the four ports); `npm start` reads the same. */
 export function listenSettings(env: Env) {
   return {
@@ -360,6 +371,7 @@ export function loadConfig(env: Env = process.env): Config {
     pushTopicsPerConnection: positiveInt(env, 'PUSH_TOPICS_PER_CONNECTION', 4),
     pushConnectionsPerAddress: positiveInt(env, 'PUSH_CONNECTIONS_PER_ADDRESS', 32),
     logLevel: env.LOG_LEVEL || 'info',
+    checkAnswers: flag(env, 'CHECK_ANSWERS', isTestRun()),
     fcmServiceAccount: serviceAccount(env),
     adNetworkKeysUrl:
       env.AD_NETWORK_KEYS_URL || 'https://www.gstatic.com/admob/reward/verifier-keys.json',

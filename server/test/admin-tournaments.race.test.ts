@@ -1,19 +1,14 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { backends, balance, credit, user, verifyLedger } from './helpers.ts';
-import type { TestApp } from './helpers.ts';
+import { beforeAll, expect, it } from 'vitest';
+import { balance, credit, onEachBackend, user, verifyLedger } from './helpers.ts';
 import { tournamentSteps } from './tournaments.fixtures.ts';
 
-describe.each(backends())('results racing a cancellation on $name', (backend) => {
-  let t: TestApp;
+onEachBackend('results racing a cancellation', (t) => {
   let s: ReturnType<typeof tournamentSteps>;
-  beforeAll(async () => {
-    if (!backend.available) return;
-    t = await backend.testApp();
+  beforeAll(() => {
     s = tournamentSteps(t);
   });
-  afterAll(() => t?.close());
 
-  it.skipIf(!backend.available)('lets one of them win and keeps the ledger whole', async () => {
+  it('lets one of them win and keeps the ledger whole', async () => {
     for (let round = 0; round < 4; round++) {
       const [a, b] = [await user(t.app, t.key), await user(t.app, t.key)];
       const id = await s.tournament({ turnament_entryfees: 30 });
@@ -41,41 +36,35 @@ describe.each(backends())('results racing a cancellation on $name', (backend) =>
     }
   });
 
-  it.skipIf(!backend.available)(
-    'refunds every entry-fee debit that races a cancellation, or refuses it',
-    async () => {
-      for (let round = 0; round < 4; round++) {
-        const players = await Promise.all([1, 2, 3].map(() => user(t.app, t.key)));
-        const id = await s.tournament({ turnament_entryfees: 20 });
-        const joinings: number[] = [];
-        for (const u of players) {
-          await credit(t.app, t.adminKey, u.userId, 'win', 20);
-          joinings.push(await s.joined(u, id));
-        }
-        const [cancelled, ...debits] = await Promise.all([
-          s.adminCall('PATCH', `/admin/tournaments/${id}`, { status: 'cancelled' }),
-          ...players.map((u, i) => s.subtract(u, 'win', 20, `joining:${joinings[i]}`)),
-        ]);
-        expect(cancelled.statusCode).toBe(200);
-        // A debit before the cancellation is refunded; one after it is refused (cancelled).
-        for (const d of debits) expect([200, 400]).toContain(d.statusCode);
-        for (const u of players) expect(await balance(t.app, u, 'win')).toBe(20);
-        expect(await verifyLedger(t.app, t.adminKey)).toEqual({ status: 200, body: { ok: true } });
+  it('refunds every entry-fee debit that races a cancellation, or refuses it', async () => {
+    for (let round = 0; round < 4; round++) {
+      const players = await Promise.all([1, 2, 3].map(() => user(t.app, t.key)));
+      const id = await s.tournament({ turnament_entryfees: 20 });
+      const joinings: number[] = [];
+      for (const u of players) {
+        await credit(t.app, t.adminKey, u.userId, 'win', 20);
+        joinings.push(await s.joined(u, id));
       }
-    },
-  );
+      const [cancelled, ...debits] = await Promise.all([
+        s.adminCall('PATCH', `/admin/tournaments/${id}`, { status: 'cancelled' }),
+        ...players.map((u, i) => s.subtract(u, 'win', 20, `joining:${joinings[i]}`)),
+      ]);
+      expect(cancelled.statusCode).toBe(200);
+      // A debit before the cancellation is refunded; one after it is refused (cancelled).
+      for (const d of debits) expect([200, 400]).toContain(d.statusCode);
+      for (const u of players) expect(await balance(t.app, u, 'win')).toBe(20);
+      expect(await verifyLedger(t.app, t.adminKey)).toEqual({ status: 200, body: { ok: true } });
+    }
+  });
 
-  it.skipIf(!backend.available)(
-    'credits prizes once when the same results are posted twice at once',
-    async () => {
-      const u = await user(t.app, t.key);
-      const id = await s.tournament();
-      await s.joined(u, id);
-      const rows = [{ user_id: u.userId, kills: 3, amount: 70 }];
-      const answers = await Promise.all([s.results(id, rows), s.results(id, rows)]);
-      expect(answers.map((r) => r.statusCode).sort()).toEqual([201, 409]);
-      expect(await balance(t.app, u, 'win')).toBe(70);
-      expect((await verifyLedger(t.app, t.adminKey)).status).toBe(200);
-    },
-  );
+  it('credits prizes once when the same results are posted twice at once', async () => {
+    const u = await user(t.app, t.key);
+    const id = await s.tournament();
+    await s.joined(u, id);
+    const rows = [{ user_id: u.userId, kills: 3, amount: 70 }];
+    const answers = await Promise.all([s.results(id, rows), s.results(id, rows)]);
+    expect(answers.map((r) => r.statusCode).sort()).toEqual([201, 409]);
+    expect(await balance(t.app, u, 'win')).toBe(70);
+    expect((await verifyLedger(t.app, t.adminKey)).status).toBe(200);
+  });
 });

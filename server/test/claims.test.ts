@@ -1,13 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { sql } from 'kysely';
 import {
   adminHeaders,
-  backends,
   balance,
   credit,
   fileRedeemRequest,
   user,
   verifyLedger,
+  onEachBackend,
 } from './helpers.ts';
 import type { TestApp, TestUser } from './helpers.ts';
 import { PENDING_CLAIM, claimRefusal, dailyClaimsUsed } from '../src/main/claimRule.ts';
@@ -65,14 +65,9 @@ const decide = (t: TestApp, id: number, status: 'paid' | 'rejected') =>
     payload: { status },
   });
 
-for (const backend of backends()) {
-  describe.skipIf(!backend.available)(`repeated withdrawals (${backend.name})`, () => {
-    let t: TestApp;
-    beforeAll(async () => {
-      t = await backend.testApp({ env: { REDEEM_CLAIMS_PER_DAY: '2' } });
-    });
-    afterAll(() => t?.close());
-
+onEachBackend(
+  'repeated withdrawals',
+  (t) => {
     it('8 parallel requests of one player: one is filed and charged, 7 are refused', async () => {
       const u = await user(t.app, t.key);
       await credit(t.app, t.adminKey, u.userId, 'win', 500);
@@ -128,5 +123,6 @@ for (const backend of backends()) {
       expect(await balance(t.app, u, 'win')).toBe(300);
       expect(await verifyLedger(t.app, t.adminKey)).toEqual({ status: 200, body: { ok: true } });
     });
-  });
-}
+  },
+  { env: { REDEEM_CLAIMS_PER_DAY: '2' } },
+);

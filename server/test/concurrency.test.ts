@@ -1,27 +1,25 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, expect, it } from 'vitest';
 import { sql } from 'kysely';
 import {
   adminHeaders,
   balance,
-  backends,
   credit,
   signUp,
   user,
   verifyLedger,
   GENERATED_EMAIL_DOMAIN,
+  onEachBackend,
 } from './helpers.ts';
-import type { TestApp, TestUser } from './helpers.ts';
+import type { TestUser } from './helpers.ts';
 
 // The embedded database runs one query at a time, which hides races; PostgreSQL runs the
 // same requests on a pool of connections at once.
-for (const backend of backends()) {
-  describe.skipIf(!backend.available)(`under parallel requests (${backend.name})`, () => {
-    let t: TestApp;
-    beforeAll(async () => {
-      t = await backend.testApp({ env: { EARN_DAILY_CAP: '25' } });
+onEachBackend(
+  'under parallel requests',
+  (t, backend) => {
+    beforeAll(() => {
       expect(t.config.databaseUrl !== undefined).toBe(backend.name === 'postgres');
     });
-    afterAll(() => t?.close());
 
     const debit = (u: TestUser, amount: number) =>
       t.app.inject({
@@ -131,5 +129,6 @@ for (const backend of backends()) {
       );
       expect(statuses(responses)).toEqual({ 201: 1, 409: 9 });
     });
-  });
-}
+  },
+  { env: { EARN_DAILY_CAP: '25' } },
+);

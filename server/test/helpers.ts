@@ -3,14 +3,14 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import pg from 'pg';
-import { expect, inject } from 'vitest';
+import { afterAll, beforeAll, describe, expect, inject } from 'vitest';
 import { sql } from 'kysely';
 import type { Kysely } from 'kysely';
 import { buildApp, buildPaidApp } from '../src/app.ts';
 import type { BuildOptions } from '../src/app.ts';
 import { loadConfig } from '../src/config.ts';
 import type { Config } from '../src/config.ts';
-import { openDatabase } from '../src/db/connection.ts';
+import { openServiceDatabase } from '../src/db/serviceDatabase.ts';
 import type { MainDB, PaidAppDB } from '../src/db/schema.ts';
 
 export type App = Awaited<ReturnType<typeof buildApp>>;
@@ -65,10 +65,7 @@ function settings(dataDir: string, opts: TestAppOptions) {
 export async function testApp(opts: TestAppOptions = {}): Promise<TestApp> {
   const dataDir = mkdtempSync(join(tmpdir(), 'brelvant-test-'));
   const config = settings(dataDir, opts);
-  const database = await openDatabase<MainDB>({
-    url: config.databaseUrl,
-    dir: join(dataDir, 'main-db'),
-  });
+  const database = await openServiceDatabase<MainDB>(config, 'main');
   let app: App;
   try {
     app = await buildApp(config, {
@@ -100,10 +97,7 @@ export async function testApp(opts: TestAppOptions = {}): Promise<TestApp> {
 export async function testPaidApp(opts: TestAppOptions = {}) {
   const dataDir = mkdtempSync(join(tmpdir(), 'brelvant-paid-'));
   const config = settings(dataDir, opts);
-  const database = await openDatabase<PaidAppDB>({
-    url: config.paidAppDatabaseUrl,
-    dir: join(dataDir, 'paidapp-db'),
-  });
+  const database = await openServiceDatabase<PaidAppDB>(config, 'paidapp');
   const app = await buildPaidApp(config, { database, seedDemo: true, logStream: opts.logStream });
   return {
     app,
@@ -398,6 +392,28 @@ export function backends(): Backend[] {
       },
     },
   ];
+}
+
+/**
+ * A block of tests run once per storage (the embedded database, and PostgreSQL when present),
+ * on one test app per block: `t` is filled in before the block's first test and closed after
+ * its last (a `beforeAll` of the block runs after it). A storage that cannot run here skips.
+ */
+export function onEachBackend(
+  title: string,
+  body: (t: TestApp, backend: Backend) => void,
+  opts: TestAppOptions = {},
+) {
+  for (const backend of backends()) {
+    describe.skipIf(!backend.available)(`${title} on ${backend.name}`, () => {
+      const t = {} as TestApp;
+      beforeAll(async () => {
+        Object.assign(t, await backend.testApp(opts));
+      });
+      afterAll(() => t.close?.());
+      body(t, backend);
+    });
+  }
 }
 
 /**

@@ -1,27 +1,22 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { backends, credit, user } from './helpers.ts';
-import type { TestApp, TestUser } from './helpers.ts';
+import { beforeAll, expect, it } from 'vitest';
+import { credit, onEachBackend, user } from './helpers.ts';
+import type { TestUser } from './helpers.ts';
 import { HOUR, at, tournamentSteps } from './tournaments.fixtures.ts';
 
 // The two most frequent reads: a category's upcoming list (kept and shared, with the viewer's
 // joined marks read fresh) and a fund balance, both on prepared statements on PostgreSQL.
-describe.each(backends())('the hot reads on $name', (backend) => {
-  let t: TestApp;
-  let s: ReturnType<typeof tournamentSteps>;
-  beforeAll(async () => {
-    if (!backend.available) return;
-    // Lists are kept a minute, so every read below but the first is served from the kept one.
-    t = await backend.testApp({ build: { listTtlMs: 60_000 } });
-    s = tournamentSteps(t);
-  });
-  afterAll(() => t?.close());
+onEachBackend(
+  'the hot reads',
+  (t) => {
+    let s: ReturnType<typeof tournamentSteps>;
+    beforeAll(() => {
+      s = tournamentSteps(t);
+    });
 
-  const marks = (category: number, u?: TestUser) =>
-    s.pairs(`/api/turnament/upcomming/${category}`, u?.headers);
+    const marks = (category: number, u?: TestUser) =>
+      s.pairs(`/api/turnament/upcomming/${category}`, u?.headers);
 
-  it.skipIf(!backend.available)(
-    'give every viewer of a kept list their own joined marks, fresh on every read',
-    async () => {
+    it('give every viewer of a kept list their own joined marks, fresh on every read', async () => {
       const category = { turnament_category: 5 };
       const x = await s.tournament({ ...category, starts_at: at(HOUR) });
       const y = await s.tournament({ ...category, starts_at: at(2 * HOUR) });
@@ -52,12 +47,9 @@ describe.each(backends())('the hot reads on $name', (backend) => {
         [x, 1],
         [y, 0],
       ]);
-    },
-  );
+    });
 
-  it.skipIf(!backend.available)(
-    'drop a kept tournament from the upcoming list once it has started',
-    async () => {
+    it('drop a kept tournament from the upcoming list once it has started', async () => {
       const category = { turnament_category: 6 };
       const startsAt = Date.now() + 1500;
       const soon = await s.tournament({ ...category, starts_at: new Date(startsAt).toISOString() });
@@ -71,12 +63,9 @@ describe.each(backends())('the hot reads on $name', (backend) => {
       await new Promise((r) => setTimeout(r, startsAt + 50 - Date.now()));
       expect(await marks(6, u)).toEqual([[later, 1]]);
       expect(await marks(6)).toEqual([[later, 0]]);
-    },
-  );
+    });
 
-  it.skipIf(!backend.available)(
-    'read the current balance on every pooled connection, before and after a credit',
-    async () => {
+    it('read the current balance on every pooled connection, before and after a credit', async () => {
       const u = await user(t.app, t.key);
       // More parallel reads than the pool has connections, so each connection runs the read.
       const balances = async () => {
@@ -88,6 +77,8 @@ describe.each(backends())('the hot reads on $name', (backend) => {
       expect(await balances()).toEqual(new Set([0]));
       await credit(t.app, t.adminKey, u.userId, 'win', 25);
       expect(await balances()).toEqual(new Set([25]));
-    },
-  );
-});
+    });
+  },
+  // Lists are kept a minute, so every read below but the first is served from the kept one.
+  { build: { listTtlMs: 60_000 } },
+);

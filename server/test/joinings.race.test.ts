@@ -1,18 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { sql } from 'kysely';
-import { balance, backends, credit, user, verifyLedger } from './helpers.ts';
+import { backends, balance, credit, onEachBackend, user, verifyLedger } from './helpers.ts';
 import type { TestApp, TestUser } from './helpers.ts';
 import { tournamentSteps } from './tournaments.fixtures.ts';
 
-describe.each(backends())('joinings racing for the last slots on $name', (backend) => {
-  let t: TestApp;
+onEachBackend('joinings racing for the last slots', (t) => {
   let s: ReturnType<typeof tournamentSteps>;
-  beforeAll(async () => {
-    if (!backend.available) return;
-    t = await backend.testApp();
+  beforeAll(() => {
     s = tournamentSteps(t);
   });
-  afterAll(() => t?.close());
 
   /** The tournament's places held by joinings beside the slots its joinings occupy. */
   async function occupancy(id: number) {
@@ -24,7 +20,7 @@ describe.each(backends())('joinings racing for the last slots on $name', (backen
     return rows[0];
   }
 
-  it.skipIf(!backend.available)('lets exactly 5 of 12 users take the last 5 slots', async () => {
+  it('lets exactly 5 of 12 users take the last 5 slots', async () => {
     const id = await s.tournament({ turnament_total_player: 10, turnament_entryfees: 5 });
     const players: TestUser[] = [];
     for (let i = 0; i < 17; i++) {
@@ -46,83 +42,71 @@ describe.each(backends())('joinings racing for the last slots on $name', (backen
     expect(await occupancy(id)).toEqual({ kept: 10, joined: 10 });
   });
 
-  it.skipIf(!backend.available)(
-    'fills exactly the places left after the operator shrinks or grows the tournament',
-    async () => {
-      const id = await s.tournament({ turnament_total_player: 10 });
-      const players = await Promise.all(Array.from({ length: 14 }, () => user(t.app, t.key)));
-      for (const u of players.slice(0, 3)) await s.joined(u, id);
-      const cases = [
-        { total: 5, racers: players.slice(3, 8), joined: 2 },
-        { total: 9, racers: players.slice(8, 14), joined: 4 },
-      ];
-      for (const c of cases) {
-        const res = await s.adminCall('PATCH', `/admin/tournaments/${id}`, {
-          turnament_total_player: c.total,
-        });
-        expect(res.statusCode, res.body).toBe(200);
-        const answers = await Promise.all(c.racers.map((u) => s.join(u, id)));
-        expect(
-          answers.filter((r) => r.statusCode === 201),
-          `to ${c.total}`,
-        ).toHaveLength(c.joined);
-        expect(await occupancy(id)).toEqual({ kept: c.total, joined: c.total });
-      }
-      const { rows } = await sql<{ n: number }>`
+  it('fills exactly the places left after the operator shrinks or grows the tournament', async () => {
+    const id = await s.tournament({ turnament_total_player: 10 });
+    const players = await Promise.all(Array.from({ length: 14 }, () => user(t.app, t.key)));
+    for (const u of players.slice(0, 3)) await s.joined(u, id);
+    const cases = [
+      { total: 5, racers: players.slice(3, 8), joined: 2 },
+      { total: 9, racers: players.slice(8, 14), joined: 4 },
+    ];
+    for (const c of cases) {
+      const res = await s.adminCall('PATCH', `/admin/tournaments/${id}`, {
+        turnament_total_player: c.total,
+      });
+      expect(res.statusCode, res.body).toBe(200);
+      const answers = await Promise.all(c.racers.map((u) => s.join(u, id)));
+      expect(
+        answers.filter((r) => r.statusCode === 201),
+        `to ${c.total}`,
+      ).toHaveLength(c.joined);
+      expect(await occupancy(id)).toEqual({ kept: c.total, joined: c.total });
+    }
+    const { rows } = await sql<{ n: number }>`
         SELECT count(*)::int AS n FROM tournament_places WHERE turnament_id = ${id}`.execute(t.db);
-      expect(rows[0].n).toBe(9);
-    },
-  );
+    expect(rows[0].n).toBe(9);
+  });
 
-  it.skipIf(!backend.available)(
-    'gives one slot to only one of many users choosing it',
-    async () => {
-      const id = await s.tournament({ turnament_teams: 2, turnament_total_player: 20 });
-      const racers = await Promise.all(Array.from({ length: 8 }, () => user(t.app, t.key)));
-      const answers = await Promise.all(
-        racers.map((u) => s.join(u, id, { positions: [2], teams: [3], players: ['P'], type: 2 })),
-      );
-      expect(answers.filter((r) => r.statusCode === 201)).toHaveLength(1);
-      const refused = answers.filter((r) => r.statusCode === 409);
-      expect(refused).toHaveLength(7);
-      expect(new Set(refused.map((r) => r.json().message))).toEqual(
-        new Set(['The Selected Slots Are Already Taken']),
-      );
-      expect(await occupancy(id)).toEqual({ kept: 1, joined: 1 });
-    },
-  );
+  it('gives one slot to only one of many users choosing it', async () => {
+    const id = await s.tournament({ turnament_teams: 2, turnament_total_player: 20 });
+    const racers = await Promise.all(Array.from({ length: 8 }, () => user(t.app, t.key)));
+    const answers = await Promise.all(
+      racers.map((u) => s.join(u, id, { positions: [2], teams: [3], players: ['P'], type: 2 })),
+    );
+    expect(answers.filter((r) => r.statusCode === 201)).toHaveLength(1);
+    const refused = answers.filter((r) => r.statusCode === 409);
+    expect(refused).toHaveLength(7);
+    expect(new Set(refused.map((r) => r.json().message))).toEqual(
+      new Set(['The Selected Slots Are Already Taken']),
+    );
+    expect(await occupancy(id)).toEqual({ kept: 1, joined: 1 });
+  });
 
-  it.skipIf(!backend.available)(
-    'refunds or refuses every joining that races the cancellation',
-    async () => {
-      const id = await s.tournament({ turnament_total_player: 20, turnament_entryfees: 5 });
-      const racers: TestUser[] = [];
-      for (let i = 0; i < 10; i++) {
-        const u = await user(t.app, t.key);
-        await credit(t.app, t.adminKey, u.userId, 'win', 5);
-        racers.push(u);
-      }
-      const [cancel, ...answers] = await Promise.all([
-        s.adminCall('PATCH', `/admin/tournaments/${id}`, { status: 'cancelled' }),
-        ...racers.map((u) => s.join(u, id)),
-      ]);
-      expect(cancel.statusCode, cancel.body).toBe(200);
-      for (const r of answers) expect([201, 404], r.body).toContain(r.statusCode);
-      for (const u of racers) expect(await balance(t.app, u, 'win')).toBe(5);
-      expect((await verifyLedger(t.app, t.adminKey)).status).toBe(200);
-    },
-  );
-
-  it.skipIf(!backend.available)(
-    'records one joining when the same user sends it twice at once',
-    async () => {
-      const id = await s.tournament();
+  it('refunds or refuses every joining that races the cancellation', async () => {
+    const id = await s.tournament({ turnament_total_player: 20, turnament_entryfees: 5 });
+    const racers: TestUser[] = [];
+    for (let i = 0; i < 10; i++) {
       const u = await user(t.app, t.key);
-      const answers = await Promise.all([s.join(u, id), s.join(u, id), s.join(u, id)]);
-      expect(answers.map((r) => r.statusCode).sort()).toEqual([201, 409, 409]);
-      expect((await verifyLedger(t.app, t.adminKey)).status).toBe(200);
-    },
-  );
+      await credit(t.app, t.adminKey, u.userId, 'win', 5);
+      racers.push(u);
+    }
+    const [cancel, ...answers] = await Promise.all([
+      s.adminCall('PATCH', `/admin/tournaments/${id}`, { status: 'cancelled' }),
+      ...racers.map((u) => s.join(u, id)),
+    ]);
+    expect(cancel.statusCode, cancel.body).toBe(200);
+    for (const r of answers) expect([201, 404], r.body).toContain(r.statusCode);
+    for (const u of racers) expect(await balance(t.app, u, 'win')).toBe(5);
+    expect((await verifyLedger(t.app, t.adminKey)).status).toBe(200);
+  });
+
+  it('records one joining when the same user sends it twice at once', async () => {
+    const id = await s.tournament();
+    const u = await user(t.app, t.key);
+    const answers = await Promise.all([s.join(u, id), s.join(u, id), s.join(u, id)]);
+    expect(answers.map((r) => r.statusCode).sort()).toEqual([201, 409, 409]);
+    expect((await verifyLedger(t.app, t.adminKey)).status).toBe(200);
+  });
 });
 
 describe('joinings waiting their turn', () => {

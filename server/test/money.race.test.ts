@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, expect, it } from 'vitest';
 import { sql } from 'kysely';
-import { balance, backends, credit, rowCounts, user, verifyLedger } from './helpers.ts';
-import type { TestApp, TestUser } from './helpers.ts';
+import { balance, credit, onEachBackend, rowCounts, user, verifyLedger } from './helpers.ts';
+import type { TestUser } from './helpers.ts';
 import { tournamentSteps } from './tournaments.fixtures.ts';
 
 const tally = (responses: { statusCode: number }[]) =>
@@ -12,16 +12,11 @@ const tally = (responses: { statusCode: number }[]) =>
 
 // Money moves on the server, with the record it pays for: parallel and repeated requests
 // charge exactly what was recorded, on the embedded database and on PostgreSQL.
-describe.each(backends())('charged records and safe retries on $name', (backend) => {
-  let t: TestApp;
+onEachBackend('charged records and safe retries', (t) => {
   let s: ReturnType<typeof tournamentSteps>;
-  beforeAll(async () => {
-    if (!backend.available) return;
-    t = await backend.testApp();
+  beforeAll(() => {
     s = tournamentSteps(t);
   });
-  afterAll(() => t?.close());
-  const run = it.skipIf(!backend.available);
 
   const post = (u: TestUser, url: string, payload: object, key?: string) =>
     t.app.inject({
@@ -52,7 +47,7 @@ describe.each(backends())('charged records and safe retries on $name', (backend)
       .orderBy('ledger_id')
       .execute();
 
-  run('charges a paid joining on either road from win, then earn', async () => {
+  it('charges a paid joining on either road from win, then earn', async () => {
     const u = await user(t.app, t.key);
     await credit(t.app, t.adminKey, u.userId, 'win', 25);
     await credit(t.app, t.adminKey, u.userId, 'earn', 100);
@@ -76,7 +71,7 @@ describe.each(backends())('charged records and safe retries on $name', (backend)
     expect([await balance(t.app, u, 'win'), await balance(t.app, u, 'earn')]).toEqual([0, 45]);
   });
 
-  run('records nothing when win plus earn fall short, on either road (409)', async () => {
+  it('records nothing when win plus earn fall short, on either road (409)', async () => {
     const u = await user(t.app, t.key);
     await credit(t.app, t.adminKey, u.userId, 'win', 20);
     await credit(t.app, t.adminKey, u.userId, 'earn', 19);
@@ -92,28 +87,25 @@ describe.each(backends())('charged records and safe retries on $name', (backend)
     expect(await rowCounts(t.db)).toEqual(before);
   });
 
-  run(
-    '50 parallel joinings by one user with money for 3: exactly 3 joined and charged',
-    async () => {
-      const u = await user(t.app, t.key);
-      await credit(t.app, t.adminKey, u.userId, 'win', 20);
-      await credit(t.app, t.adminKey, u.userId, 'earn', 10);
-      const ids: number[] = [];
-      for (let i = 0; i < 50; i++) ids.push(await s.tournament({ turnament_entryfees: 10 }));
-      const answers = await Promise.all(ids.map((id) => s.join(u, id)));
-      expect(tally(answers)).toEqual({ 201: 3, 409: 47 });
-      const joined = await t.db
-        .selectFrom('joinings')
-        .select('joining_id')
-        .where('joining_user_id', '=', u.userId)
-        .execute();
-      expect(joined).toHaveLength(3);
-      expect([await balance(t.app, u, 'win'), await balance(t.app, u, 'earn')]).toEqual([0, 0]);
-      expect(await verifyLedger(t.app, t.adminKey)).toEqual({ status: 200, body: { ok: true } });
-    },
-  );
+  it('50 parallel joinings by one user with money for 3: exactly 3 joined and charged', async () => {
+    const u = await user(t.app, t.key);
+    await credit(t.app, t.adminKey, u.userId, 'win', 20);
+    await credit(t.app, t.adminKey, u.userId, 'earn', 10);
+    const ids: number[] = [];
+    for (let i = 0; i < 50; i++) ids.push(await s.tournament({ turnament_entryfees: 10 }));
+    const answers = await Promise.all(ids.map((id) => s.join(u, id)));
+    expect(tally(answers)).toEqual({ 201: 3, 409: 47 });
+    const joined = await t.db
+      .selectFrom('joinings')
+      .select('joining_id')
+      .where('joining_user_id', '=', u.userId)
+      .execute();
+    expect(joined).toHaveLength(3);
+    expect([await balance(t.app, u, 'win'), await balance(t.app, u, 'earn')]).toEqual([0, 0]);
+    expect(await verifyLedger(t.app, t.adminKey)).toEqual({ status: 200, body: { ok: true } });
+  });
 
-  run('six parallel ₹100 payout requests against ₹100: one is filed and charged', async () => {
+  it('six parallel ₹100 payout requests against ₹100: one is filed and charged', async () => {
     const u = await user(t.app, t.key);
     await credit(t.app, t.adminKey, u.userId, 'win', 100);
     await credit(t.app, t.adminKey, u.userId, 'earn', 500);
@@ -124,7 +116,7 @@ describe.each(backends())('charged records and safe retries on $name', (backend)
     expect([await balance(t.app, u, 'win'), await balance(t.app, u, 'earn')]).toEqual([0, 500]);
   });
 
-  run('a repeat with the same Idempotency-Key answers the first answer and acts once', async () => {
+  it('a repeat with the same Idempotency-Key answers the first answer and acts once', async () => {
     const u = await user(t.app, t.key);
     await credit(t.app, t.adminKey, u.userId, 'win', 500);
     const id = await s.tournament({ turnament_teams: 2, turnament_entryfees: 10 });

@@ -1,62 +1,51 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import {
   adminHeaders,
-  backends,
   balance,
   credit,
   fileRedeemRequest,
   user,
   verifyLedger,
+  onEachBackend,
 } from './helpers.ts';
-import type { TestApp } from './helpers.ts';
 
 // Two operators (or a double click) deciding the same request at once must refund it once.
-for (const backend of backends()) {
-  describe.skipIf(!backend.available)(`parallel payout decisions (${backend.name})`, () => {
-    let t: TestApp;
-    beforeAll(async () => {
-      t = await backend.testApp();
+onEachBackend('parallel payout decisions', (t) => {
+  it('8 decisions of one request: exactly one wins, the refund is made once', async () => {
+    const u = await user(t.app, t.key);
+    await credit(t.app, t.adminKey, u.userId, 'win', 100);
+    const id = await fileRedeemRequest(t.app, u);
+    await t.app.inject({
+      method: 'POST',
+      url: '/api/funds/substract',
+      headers: u.headers,
+      payload: {
+        user_id: u.userId,
+        fund_balance: 100,
+        fund_type: 'win',
+        ref: `redeemcode:${id}`,
+      },
     });
-    afterAll(() => t?.close());
-
-    it('8 decisions of one request: exactly one wins, the refund is made once', async () => {
-      const u = await user(t.app, t.key);
-      await credit(t.app, t.adminKey, u.userId, 'win', 100);
-      const id = await fileRedeemRequest(t.app, u);
-      await t.app.inject({
-        method: 'POST',
-        url: '/api/funds/substract',
-        headers: u.headers,
-        payload: {
-          user_id: u.userId,
-          fund_balance: 100,
-          fund_type: 'win',
-          ref: `redeemcode:${id}`,
-        },
-      });
-      const responses = await Promise.all(
-        Array.from({ length: 8 }, (_, i) =>
-          t.app.inject({
-            method: 'POST',
-            url: `/admin/redeemcodes/${id}`,
-            headers: adminHeaders(t.adminKey),
-            payload: { status: i % 2 === 0 ? 'rejected' : 'paid' },
-          }),
-        ),
-      );
-      const codes = responses.map((r) => r.statusCode).sort();
-      expect(codes).toEqual([200, 409, 409, 409, 409, 409, 409, 409]);
-      const winner = responses.find((r) => r.statusCode === 200)!.json();
-      expect(await balance(t.app, u, 'win')).toBe(
-        winner.redeemcode_status === 'rejected' ? 100 : 0,
-      );
-      const payouts = await t.db
-        .selectFrom('payouts')
-        .selectAll()
-        .where('payout_redeemcode_id', '=', id)
-        .execute();
-      expect(payouts).toHaveLength(winner.redeemcode_status === 'paid' ? 1 : 0);
-      expect(await verifyLedger(t.app, t.adminKey)).toEqual({ status: 200, body: { ok: true } });
-    });
+    const responses = await Promise.all(
+      Array.from({ length: 8 }, (_, i) =>
+        t.app.inject({
+          method: 'POST',
+          url: `/admin/redeemcodes/${id}`,
+          headers: adminHeaders(t.adminKey),
+          payload: { status: i % 2 === 0 ? 'rejected' : 'paid' },
+        }),
+      ),
+    );
+    const codes = responses.map((r) => r.statusCode).sort();
+    expect(codes).toEqual([200, 409, 409, 409, 409, 409, 409, 409]);
+    const winner = responses.find((r) => r.statusCode === 200)!.json();
+    expect(await balance(t.app, u, 'win')).toBe(winner.redeemcode_status === 'rejected' ? 100 : 0);
+    const payouts = await t.db
+      .selectFrom('payouts')
+      .selectAll()
+      .where('payout_redeemcode_id', '=', id)
+      .execute();
+    expect(payouts).toHaveLength(winner.redeemcode_status === 'paid' ? 1 : 0);
+    expect(await verifyLedger(t.app, t.adminKey)).toEqual({ status: 200, body: { ok: true } });
   });
-}
+});

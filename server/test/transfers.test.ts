@@ -1,9 +1,8 @@
 import { rmSync } from 'node:fs';
-import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Kysely } from 'kysely';
 import { buildPaidApp } from '../src/app.ts';
-import { openDatabase } from '../src/db/connection.ts';
+import { openServiceDatabase } from '../src/db/serviceDatabase.ts';
 import type { PaidAppDB } from '../src/db/schema.ts';
 import { balance, credit, testApp, testPaidApp, user, verifyLedger } from './helpers.ts';
 import type { PaidApp, TestApp, TestUser } from './helpers.ts';
@@ -19,7 +18,7 @@ let delayMs = 0;
 
 /** Starts the paid app on its data folder (a restart finds what it credited before). */
 async function startPaidApp() {
-  const database = await openDatabase<PaidAppDB>({ dir: join(paidConfig.dataDir, 'paidapp-db') });
+  const database = await openServiceDatabase<PaidAppDB>(paidConfig, 'paidapp');
   paidDb = database.db;
   const server = await buildPaidApp(paidConfig, { database });
   server.addHook('onRequest', async () => {

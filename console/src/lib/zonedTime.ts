@@ -2,34 +2,7 @@
 // the browser is in: the form's "date and time" field holds the zone's wall-clock time, and the
 // API receives an instant with that zone's offset.
 
-const formatters = new Map<string, Intl.DateTimeFormat>();
-
-function wallClock(at: Date, timeZone: string) {
-  let format = formatters.get(timeZone);
-  if (!format) {
-    format = new Intl.DateTimeFormat('en-GB', {
-      timeZone,
-      year: 'numeric',
-      month: '2-digit',
-      day: '2-digit',
-      hour: '2-digit',
-      minute: '2-digit',
-      second: '2-digit',
-      hourCycle: 'h23',
-    });
-    formatters.set(timeZone, format);
-  }
-  const part: Record<string, string> = {};
-  for (const p of format.formatToParts(at)) part[p.type] = p.value;
-  return {
-    year: part.year,
-    month: part.month,
-    day: part.day,
-    hour: part.hour,
-    minute: part.minute,
-    second: part.second,
-  };
-}
+import { dayAndClock, wallClock } from '../../../server/src/zonedTime.ts';
 
 /** Minutes the zone is ahead of UTC at that instant. */
 export function offsetMinutes(at: Date, timeZone: string): number {
@@ -75,8 +48,6 @@ export function fromZonedInput(local: string, timeZone: string): string | undefi
 export function zonedText(iso: string, timeZone: string): string {
   const at = new Date(iso);
   if (Number.isNaN(at.getTime())) return '';
-  const w = wallClock(at, timeZone);
-  const hour = Number(w.hour);
-  const clock = hour % 12 === 0 ? 12 : hour % 12;
-  return `${w.day}/${w.month}/${w.year} ${clock}:${w.minute} ${hour < 12 ? 'am' : 'pm'}`;
+  const { day, clock } = dayAndClock(at, timeZone);
+  return `${day} ${clock}`;
 }

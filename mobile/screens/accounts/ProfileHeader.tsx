@@ -55,7 +55,8 @@ export function ProfileHeader({ userInfo, loading, statistics, onEdit }: Props) 
           <View style={styles.phoneLine}>
             <FontAwesome name="phone" size={16} color={theme.foreground} />
             <Text style={styles.phone} testID="profile.phone">
-              {shown(userInfo?.phone ?? '')}
+              {/* A Google account has no number until its owner adds one from Edit Profile. */}
+              {shown(userInfo?.phone ? userInfo.phone : 'add phone')}
             </Text>
           </View>
         </View>

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { getWinFund } from '../../api/funds';
+import { getEarnFund, getWinFund } from '../../api/funds';
 import { getUserJoinings } from '../../api/joinings';
 import type { JoiningRecord } from '../../api/records';
 import { getWinners } from '../../api/results';
@@ -141,10 +141,41 @@ describe('the profile header and menu', () => {
   });
 });
 
+describe('the phone line', () => {
+  it.each([
+    ['9876543210', '9876543210'],
+    // A Google account without a number shows none, and where to add one.
+    ['', 'add phone'],
+  ])('%j shows %j', async (phone, shown) => {
+    renderScreen(ProfileScreen, { route: 'ProfileTab', user: { ...user, phone } });
+    await flush();
+    expect(screen.getByTestId('profile.phone')).toHaveTextContent(shown);
+  });
+});
+
 describe('account deletion', () => {
+  // An empty wallet: the dialog asks as it always did.
+  beforeEach(() => {
+    winFund.mockResolvedValue(ok({ fund_balance: 0 }));
+    jest.mocked(getEarnFund).mockResolvedValue(ok({ fund_balance: 0 }));
+  });
+
+  it('warns first when the wallet still holds money', async () => {
+    await showProfile();
+    winFund.mockResolvedValue(ok({ fund_balance: '350.75' }));
+    jest.mocked(getEarnFund).mockResolvedValue(ok({ fund_balance: 20 }));
+    fireEvent.press(screen.getByText('Delete Account'));
+    await flush();
+    const [, message] = jest.mocked(alert.show).mock.calls[0];
+    expect(message).toBe(
+      'are you sure you want to delete your account parmanently? Your wallet still holds ₹370: deleting the account gives it up. Withdraw your winnings first.',
+    );
+  });
+
   const ask = async () => {
     const view = await showProfile();
     fireEvent.press(screen.getByText('Delete Account'));
+    await flush();
     const [title, message, buttons] = jest.mocked(alert.show).mock.calls[0];
     expect([title, message]).toEqual([
       'Permission',

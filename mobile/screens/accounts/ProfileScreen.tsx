@@ -1,10 +1,12 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import { getEarnFund, getWinFund } from '../../api/funds';
 import { deleteUser } from '../../api/users';
 import { useAuth } from '../../app/auth/AuthContext';
 import type { TabScreenProps } from '../../app/navigation/types';
 import { shell } from '../../app/theme';
 import { pullToRefresh } from '../../components/lists';
+import { fundRupees } from '../../lib/fundBalance';
 import { alert } from '../../platform/alert';
 import { appVersion } from '../../platform/appVersion';
 import { log } from '../../platform/log';
@@ -27,11 +29,22 @@ export default function ProfileScreen({ navigation }: TabScreenProps<'ProfileTab
     }
   };
 
-  const confirmDeletion = () =>
-    alert.show('Permission', 'are you sure you want to delete your account parmanently?', [
-      { text: 'cancel', style: 'cancel' },
-      { text: 'Delete', style: 'destructive', onPress: () => void delete_account() },
-    ]);
+  const confirmDeletion = async () => {
+    // An account that still holds money says so first: deleting it gives the money up.
+    const held = userInfo === null ? 0 : await moneyHeld(userInfo.user_id);
+    const warning =
+      held > 0
+        ? ` Your wallet still holds ₹${held}: deleting the account gives it up. Withdraw your winnings first.`
+        : '';
+    alert.show(
+      'Permission',
+      `are you sure you want to delete your account parmanently?${warning}`,
+      [
+        { text: 'cancel', style: 'cancel' },
+        { text: 'Delete', style: 'destructive', onPress: () => void delete_account() },
+      ],
+    );
+  };
 
   return (
     <ScrollView
@@ -49,7 +62,7 @@ export default function ProfileScreen({ navigation }: TabScreenProps<'ProfileTab
       <ProfileMenu
         userInfo={userInfo}
         openPage={(route) => navigation.navigate(route)}
-        onDelete={confirmDeletion}
+        onDelete={() => void confirmDeletion()}
         onLogout={() => void logout(navigation)}
       />
       <Text style={styles.version} testID="profile.version">
@@ -64,3 +77,15 @@ const styles = StyleSheet.create({
   content: { padding: 12, gap: 14, paddingBottom: 24 },
   version: { color: '#8a97ad', fontSize: 13, textAlign: 'center' },
 });
+
+/** Rupees in the user's two funds as read now; 0 when they cannot be read. */
+async function moneyHeld(userId: Parameters<typeof getWinFund>[0]): Promise<number> {
+  try {
+    const [win, earn] = await Promise.all([getWinFund(userId), getEarnFund(userId)]);
+    const rupees = (answer: typeof win) => (answer.ok ? Math.max(fundRupees(answer.data), 0) : 0);
+    return rupees(win) + rupees(earn);
+  } catch (error) {
+    log.warn('Funds not read before deletion', error);
+    return 0;
+  }
+}

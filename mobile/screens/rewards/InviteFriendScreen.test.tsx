@@ -30,15 +30,30 @@ describe('InviteFriendScreen', () => {
     expect(clipboard.setText).toHaveBeenCalledWith('brv7x2');
   });
 
-  it('shares the invitation with the website link, without the code', async () => {
-    readUser.mockResolvedValue(ok({ user_id: 7, email: 'a@b.example', referral_code: 'x' }));
+  it('shares the invitation with the referral code and the website link', async () => {
+    readUser.mockResolvedValue(ok({ user_id: 7, email: 'a@b.example', referral_code: 'brv7x2' }));
     renderScreen(<InviteFriendScreen />);
+    await waitFor(() => expect(code()).toHaveTextContent('BRV7X2'));
     fireEvent.press(screen.getByTestId('invite.share.button'));
     await waitFor(() =>
       expect(shareSheet.share).toHaveBeenCalledWith({
-        message: 'Check out Our Brelvant!',
+        message: `Check out Our Brelvant! Sign up with my referral code brv7x2. ${AppConfig.websiteUrl}`,
         url: AppConfig.websiteUrl,
       }),
+    );
+  });
+
+  it('copies the invitation where the browser cannot share', async () => {
+    readUser.mockResolvedValue(ok({ user_id: 7, email: 'a@b.example', referral_code: 'brv7x2' }));
+    jest.mocked(shareSheet.share).mockRejectedValueOnce(new Error('navigator.share is missing'));
+    renderScreen(<InviteFriendScreen />);
+    await waitFor(() => expect(code()).toHaveTextContent('BRV7X2'));
+    fireEvent.press(screen.getByTestId('invite.share.button'));
+    await waitFor(() =>
+      expect(toast.short).toHaveBeenCalledWith('Invitation copied: paste it to your friends'),
+    );
+    expect(clipboard.setText).toHaveBeenCalledWith(
+      expect.stringContaining('Sign up with my referral code brv7x2.'),
     );
   });
 

@@ -8,7 +8,7 @@ import { useAuth } from '../../app/auth/AuthContext';
 import { theme } from '../../app/theme';
 import { useServerRead } from '../../components/lists';
 import { Screen } from '../../components/Screen';
-import { copiedReferralCode, displayReferralCode } from '../../lib/referralCode';
+import { copiedReferralCode, displayReferralCode, inviteMessage } from '../../lib/referralCode';
 import { clipboard } from '../../platform/clipboard';
 import { log } from '../../platform/log';
 import { shareSheet } from '../../platform/share';
@@ -40,10 +40,18 @@ export default function InviteFriendScreen() {
   };
 
   const shareContent = async () => {
+    const message = inviteMessage(SHARE_MESSAGE, code, AppConfig.websiteUrl);
     try {
-      await shareSheet.share({ message: SHARE_MESSAGE, url: AppConfig.websiteUrl });
+      await shareSheet.share({ message, url: AppConfig.websiteUrl });
     } catch (failure) {
+      // A browser without a share sheet: the invitation goes to the clipboard instead.
       log.warn('Error sharing:', failure);
+      try {
+        await clipboard.setText(message);
+        toast.short('Invitation copied: paste it to your friends');
+      } catch (copyFailure) {
+        log.warn('Invitation not copied', copyFailure);
+      }
     }
   };
 

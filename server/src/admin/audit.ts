@@ -1,7 +1,7 @@
 import { Type } from 'typebox';
 import type { Server } from '../http/server.ts';
 import type { MainContext } from '../main/context.ts';
-import { Message } from '../http/schemas.ts';
+import { refusals } from '../http/schemas.ts';
 import { operatorOf } from '../auth/guards.ts';
 import { AUDIT_KINDS, AUDIT_RECORDS } from '../db/audit.ts';
 import { PagedRows, pageOf, pageQuery, withTotal } from './paging.ts';
@@ -29,7 +29,7 @@ export default function adminAuditRoutes(app: Server, ctx: MainContext) {
     {
       config: admin,
       schema: {
-        response: { 200: Type.Object({ operator: Type.String() }), 401: Message },
+        response: { 200: Type.Object({ operator: Type.String() }), ...refusals(401) },
       },
     },
     (req) => ({ operator: operatorOf(req) }),
@@ -50,7 +50,7 @@ export default function adminAuditRoutes(app: Server, ctx: MainContext) {
           },
           { additionalProperties: false },
         ),
-        response: { 200: PagedRows(AuditRow), 400: Message, 401: Message },
+        response: { 200: PagedRows(AuditRow), ...refusals(400, 401) },
       },
     },
     async (req, reply) => {

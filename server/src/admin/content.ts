@@ -4,7 +4,7 @@ import { randomBytes } from 'node:crypto';
 import { Type } from 'typebox';
 import type { Server } from '../http/server.ts';
 import type { MainContext } from '../main/context.ts';
-import { Id, Message, toId } from '../http/schemas.ts';
+import { Id, Message, toId, refusals } from '../http/schemas.ts';
 import { badRequest, conflict, notFound } from '../http/errors.ts';
 import {
   BannerAdRecord,
@@ -91,8 +91,7 @@ export default function adminContentRoutes(app: Server, ctx: MainContext) {
             banner_ad_img: Type.String(),
             banner_ad_target_url: Type.String(),
           }),
-          400: Message,
-          409: Message,
+          ...refusals(400, 409),
         },
       },
     },
@@ -154,7 +153,7 @@ export default function adminContentRoutes(app: Server, ctx: MainContext) {
     '/admin/banners/:id',
     {
       config: admin,
-      schema: { params: Type.Object({ id: Id }), response: { 200: Message, 404: Message } },
+      schema: { params: Type.Object({ id: Id }), response: { 200: Message, ...refusals(404) } },
     },
     async (req) => {
       const id = toId(req.params.id);

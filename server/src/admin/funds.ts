@@ -1,7 +1,8 @@
 import { Type } from 'typebox';
 import type { Server } from '../http/server.ts';
 import type { MainContext } from '../main/context.ts';
-import { Message, UserIdBody } from '../http/schemas.ts';
+import { UserIdBody, refusals } from '../http/schemas.ts';
+import { operatorReason } from '../money/vocabulary.ts';
 import { conflict, notFound } from '../http/errors.ts';
 import { operatorOf } from '../auth/guards.ts';
 
@@ -26,8 +27,7 @@ export default function adminFundsRoutes(app: Server, ctx: MainContext) {
             fund_type: Type.String(),
             fund_balance: Type.Integer(),
           }),
-          404: Message,
-          409: Message,
+          ...refusals(404, 409),
         },
       },
     },
@@ -38,7 +38,7 @@ export default function adminFundsRoutes(app: Server, ctx: MainContext) {
         userId,
         fundType,
         amount: Math.abs(amount),
-        reason: `operator: ${reason}`,
+        reason: operatorReason(reason),
       };
       const balance = await ctx.db.transaction().execute(async (tx) => {
         const before = (await ctx.funds.lockBalances(tx, userId))[fundType];

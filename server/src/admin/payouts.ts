@@ -1,7 +1,7 @@
 import { Type } from 'typebox';
 import type { Server } from '../http/server.ts';
 import type { MainContext } from '../main/context.ts';
-import { Id, Message, toId } from '../http/schemas.ts';
+import { Id, toId, refusals } from '../http/schemas.ts';
 import { QueuedRedeemCode } from './schemas.ts';
 import { decidePayout } from '../money/payout.ts';
 import { tellPayout } from '../main/playerMessages.ts';
@@ -36,7 +36,7 @@ export default function adminPayoutsRoutes(app: Server, ctx: MainContext) {
       config: admin,
       schema: {
         querystring: Type.Object(PayoutFilters),
-        response: { 200: PagedRows(QueuedRedeemCode), 400: Message, 401: Message },
+        response: { 200: PagedRows(QueuedRedeemCode), ...refusals(400, 401) },
       },
     },
     async (req, reply) => {
@@ -61,8 +61,7 @@ export default function adminPayoutsRoutes(app: Server, ctx: MainContext) {
             redeemcode_status: Type.String(),
             refunded: Type.Array(Type.Object({ fund_type: Type.String(), amount: Type.Integer() })),
           }),
-          404: Message,
-          409: Message,
+          ...refusals(404, 409),
         },
       },
     },

@@ -1,7 +1,7 @@
 import { Type } from 'typebox';
 import type { Server } from '../http/server.ts';
 import type { MainContext } from '../main/context.ts';
-import { Id, Message, toId } from '../http/schemas.ts';
+import { Id, refusals, toId } from '../http/schemas.ts';
 import { notFound } from '../http/errors.ts';
 import { operatorReads } from '../db/operatorLists.ts';
 
@@ -37,8 +37,7 @@ export default function adminResultsRoutes(app: Server, ctx: MainContext) {
             /** The prizes credited in all. */
             paid: Type.Integer(),
           }),
-          401: Message,
-          404: Message,
+          ...refusals(401, 404),
         },
       },
     },

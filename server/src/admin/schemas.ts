@@ -1,5 +1,6 @@
 import { Type } from 'typebox';
 import type { TSchema } from 'typebox';
+import { LedgerEntryRecord } from '../main/ledgerRecords.ts';
 
 /** The answers of the operator routes, as the OpenAPI document shows them. */
 
@@ -91,4 +92,58 @@ export const QueuedRedeemCode = Type.Object({
   paid: Int,
   contact_phone: Nullable(Text),
   upi_id: Nullable(Text),
+});
+
+const Funds = Type.Object({ win: Int, earn: Int });
+
+/** One player with their money and entries. */
+export const OperatorPlayerDetail = Type.Object({
+  user_id: Int,
+  name: Text,
+  email: Nullable(Text),
+  phone: Text,
+  created_at: Instant,
+  deleted_at: Nullable(Instant),
+  has_password: Type.Boolean(),
+  funds: Funds,
+  joinings: Type.Array(
+    Type.Object({
+      joining_id: Int,
+      turnament_id: Int,
+      turnament_title: Text,
+      status: Text,
+      slots: Int,
+      due: Nullable(Int),
+      paid: Int,
+      created_at: Instant,
+    }),
+  ),
+  redeemcodes: Type.Array(
+    Type.Object({
+      redeemcode_id: Int,
+      redeemcode_user_id: Int,
+      redeemcode_type: Text,
+      redeemcode_amount: Int,
+      redeemcode_status: Text,
+      create_at: Nullable(Instant),
+    }),
+  ),
+  transfers: Type.Array(
+    Type.Object({
+      transfer_id: Int,
+      paid_user_id: Text,
+      amount: Int,
+      status: Text,
+      attempts: Int,
+      created_at: Instant,
+    }),
+  ),
+  ledger: Type.Array(LedgerEntryRecord),
+});
+
+export const VideoLinkDecision = Type.Object({
+  videolink_id: Int,
+  status: Text,
+  video_user: Int,
+  reward: Type.Union([Int, Type.Null()]),
 });

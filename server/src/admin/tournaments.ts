@@ -1,7 +1,7 @@
 import { Type } from 'typebox';
 import type { Server } from '../http/server.ts';
 import type { MainContext } from '../main/context.ts';
-import { Id, Message, Text, UserIdBody, toId } from '../http/schemas.ts';
+import { Id, Text, UserIdBody, toId, refusals } from '../http/schemas.ts';
 import {
   OperatorJoining,
   OperatorRoom,
@@ -137,7 +137,7 @@ export default function adminTournamentsRoutes(app: Server, ctx: MainContext) {
           ),
           category: Type.Optional(Type.String({ pattern: '^[0-9]{1,4}$' })),
         }),
-        response: { 200: PagedRows(OperatorTournament), 400: Message, 401: Message },
+        response: { 200: PagedRows(OperatorTournament), ...refusals(400, 401) },
       },
     },
     async (req, reply) => {
@@ -166,7 +166,7 @@ export default function adminTournamentsRoutes(app: Server, ctx: MainContext) {
             OperatorTournament,
             Type.Object({ room: Type.Union([OperatorRoom, Type.Null()]) }),
           ]),
-          404: Message,
+          ...refusals(404),
         },
       },
     },
@@ -232,8 +232,7 @@ export default function adminTournamentsRoutes(app: Server, ctx: MainContext) {
             OperatorTournament,
             Type.Object({ refunds: Type.Optional(Type.Array(Refund)) }),
           ]),
-          404: Message,
-          409: Message,
+          ...refusals(404, 409),
         },
       },
     },
@@ -282,8 +281,7 @@ export default function adminTournamentsRoutes(app: Server, ctx: MainContext) {
         body: RoomBody,
         response: {
           200: Type.Intersect([Type.Object({ turnament_id: Type.Integer() }), OperatorRoom]),
-          404: Message,
-          409: Message,
+          ...refusals(404, 409),
         },
       },
     },
@@ -327,7 +325,10 @@ export default function adminTournamentsRoutes(app: Server, ctx: MainContext) {
     '/admin/tournaments/:id/joinings',
     {
       config: admin,
-      schema: { params: IdParams, response: { 200: Type.Array(OperatorJoining), 404: Message } },
+      schema: {
+        params: IdParams,
+        response: { 200: Type.Array(OperatorJoining), ...refusals(404) },
+      },
     },
     async (req) => {
       const id = toId(req.params.id);
@@ -343,7 +344,7 @@ export default function adminTournamentsRoutes(app: Server, ctx: MainContext) {
       schema: {
         params: IdParams,
         body: ResultsBody,
-        response: { 201: ResultsPosted, 400: Message, 404: Message, 409: Message },
+        response: { 201: ResultsPosted, ...refusals(400, 404, 409) },
       },
     },
     async (req, reply) => {

@@ -2,8 +2,9 @@ import { Type } from 'typebox';
 import type { TSchema } from 'typebox';
 import type { Server } from '../http/server.ts';
 import type { MainContext } from '../main/context.ts';
-import { Id, Message, toId } from '../http/schemas.ts';
+import { Id, refusals, toId } from '../http/schemas.ts';
 import { notFound } from '../http/errors.ts';
+import { OperatorPlayerDetail } from './schemas.ts';
 import { PLAYER_SORTS, operatorPages } from '../db/operatorPages.ts';
 import type { LedgerPageRow } from '../db/operatorPages.ts';
 import { PagedRows, SearchText, pageOf, pageQuery, withTotal } from './paging.ts';
@@ -62,7 +63,7 @@ export default function adminUsersRoutes(app: Server, ctx: MainContext) {
       config: admin,
       schema: {
         querystring: Type.Object({ ...pageQuery(PLAYER_SORTS), q: Type.Optional(SearchText) }),
-        response: { 200: PagedRows(FoundPlayer), 400: Message, 401: Message },
+        response: { 200: PagedRows(FoundPlayer), ...refusals(400, 401) },
       },
     },
     async (req, reply) => {
@@ -91,7 +92,7 @@ export default function adminUsersRoutes(app: Server, ctx: MainContext) {
       schema: {
         params: Type.Object({ id: Id }),
         querystring: Type.Object(LedgerFilters),
-        response: { 200: PagedRows(LedgerEntry), 400: Message, 401: Message, 404: Message },
+        response: { 200: PagedRows(LedgerEntry), ...refusals(400, 401, 404) },
       },
     },
     async (req, reply) => {
@@ -108,7 +109,13 @@ export default function adminUsersRoutes(app: Server, ctx: MainContext) {
 
   app.get(
     '/admin/users/:id',
-    { config: admin, schema: { params: Type.Object({ id: Id }) } },
+    {
+      config: admin,
+      schema: {
+        params: Type.Object({ id: Id }),
+        response: { 200: OperatorPlayerDetail, ...refusals(404) },
+      },
+    },
     async (req) => {
       const id = toId(req.params.id);
       const player = await ctx.players.show(id);

@@ -1,11 +1,11 @@
 import { Type } from 'typebox';
 import type { Server } from '../http/server.ts';
 import type { MainContext } from '../main/context.ts';
-import { Id, Rupees, toId } from '../http/schemas.ts';
+import { Id, Rupees, refusals, toId } from '../http/schemas.ts';
+import { VideoLinkDecision } from './schemas.ts';
 import { badRequest } from '../http/errors.ts';
 import { decideVideoLink } from '../money/videoLink.ts';
 import { operatorOf } from '../auth/guards.ts';
-import { Message } from '../http/schemas.ts';
 import { VIDEO_LINK_SORTS, operatorPages } from '../db/operatorPages.ts';
 import { PagedRows, SearchText, pageOf, pageQuery, withTotal } from './paging.ts';
 
@@ -45,7 +45,7 @@ export default function adminVideoLinksRoutes(app: Server, ctx: MainContext) {
             ]),
           ),
         }),
-        response: { 200: PagedRows(VideoLinkRow), 400: Message, 401: Message },
+        response: { 200: PagedRows(VideoLinkRow), ...refusals(400, 401) },
       },
     },
     async (req, reply) => {
@@ -70,6 +70,7 @@ export default function adminVideoLinksRoutes(app: Server, ctx: MainContext) {
           status: Type.Union([Type.Literal('approved'), Type.Literal('rejected')]),
           reward: Type.Optional(Rupees(1, VIDEO_REWARD_MAX)),
         }),
+        response: { 200: VideoLinkDecision, ...refusals(404, 409) },
       },
     },
     async (req) => {

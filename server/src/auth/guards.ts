@@ -21,9 +21,19 @@ export type Access = 'key' | 'open' | 'admin' | 'service';
 const bearerOf = (header: string | undefined) =>
   header?.startsWith('Bearer ') ? header.slice(7) : undefined;
 
+/**
+ * What a route asks of the session header (`X-Session-Token`): `self` a session of the user the
+ * request names (401 without one, 403 for another user's), `user` any valid session (401
+ * without one), `optional` one when sent (it fills `is_joined`). Routes that never read a
+ * session leave it out. It is what the document declares; in test runs a route that reads a
+ * session it did not declare fails (see `sessionGuard`).
+ */
+export type SessionUse = 'self' | 'user' | 'optional';
+
 declare module 'fastify' {
   interface FastifyContextConfig {
     access?: Access;
+    session?: SessionUse;
   }
   interface FastifyRequest {
     /** The operator whose key an `admin` route was called with. */
@@ -98,15 +108,36 @@ export function installAccessGuard(app: FastifyInstance, keys: AccessKeys) {
 const SESSION_HEADER = 'x-session-token';
 const cache = new WeakMap<FastifyRequest, Promise<number | undefined>>();
 
-/** Session checks of the main API's user-scoped routes. */
-export function sessionGuard(db: Kysely<MainDB>, notices: NoticeBus) {
+/** Each use of a session, and the declarations (`config.session`) that allow it. */
+const ALLOWED_BY: Record<SessionUse, SessionUse[]> = {
+  optional: ['optional', 'user', 'self'],
+  user: ['user', 'self'],
+  self: ['self'],
+};
+
+/**
+ * Session checks of the main API's user-scoped routes. With `checkDeclared` (test runs), a
+ * route that uses a session in a way its `config.session` does not declare fails loudly, so
+ * the document never leaves out a route's session.
+ */
+export function sessionGuard(db: Kysely<MainDB>, notices: NoticeBus, checkDeclared = false) {
   const store = sessionStore(db, notices);
+  const declared = (request: FastifyRequest, use: SessionUse) => {
+    if (!checkDeclared) return;
+    const session = request.routeOptions.config.session;
+    if (session === undefined || !ALLOWED_BY[use].includes(session)) {
+      throw new Error(
+        `${request.method} ${request.routeOptions.url} uses a session as "${use}" but declares ` +
+          `config.session ${session === undefined ? 'none' : `"${session}"`}`,
+      );
+    }
+  };
   /** The session token the request carries, if any. */
   const token = (request: FastifyRequest) => {
     const header = request.headers[SESSION_HEADER];
     return typeof header === 'string' ? header : undefined;
   };
-  const optionalUser = (request: FastifyRequest) => {
+  const lookUp = (request: FastifyRequest) => {
     let found = cache.get(request);
     if (!found) {
       found = store.user(token(request));
@@ -114,14 +145,19 @@ export function sessionGuard(db: Kysely<MainDB>, notices: NoticeBus) {
     }
     return found;
   };
-  const user = async (request: FastifyRequest) => {
-    const id = await optionalUser(request);
+  const optionalUser = (request: FastifyRequest) => {
+    declared(request, 'optional');
+    return lookUp(request);
+  };
+  const user = async (request: FastifyRequest, use: SessionUse = 'user') => {
+    declared(request, use);
+    const id = await lookUp(request);
     if (id === undefined) throw unauthorized('Session expired, please log in again');
     return id;
   };
   /** The session must belong to `userId` itself. */
   const self = async (request: FastifyRequest, userId: number | string) => {
-    const id = await user(request);
+    const id = await user(request, 'self');
     if (id !== Number(userId)) throw forbidden('This session belongs to another user');
     return id;
   };

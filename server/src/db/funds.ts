@@ -3,6 +3,7 @@ import type { Kysely } from 'kysely';
 import type { FundType, MainDB } from './schema.ts';
 import { compiledOnce } from './compiledOnce.ts';
 import type { HotRead } from './connection.ts';
+import type { LedgerReason, OperatorReason } from '../money/vocabulary.ts';
 
 /** Ledger reasons of the rewards, which EARN_DAILY_CAP caps together per UTC day. */
 export const REWARD_REASONS = ['spin', 'ad', 'rating', 'earn_credit'] as const;
@@ -19,7 +20,7 @@ export interface Movement {
   fundType: FundType;
   /** Whole rupees, above 0. */
   amount: number;
-  reason: string;
+  reason: LedgerReason | OperatorReason;
   ref?: string | null;
 }
 

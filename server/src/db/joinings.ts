@@ -26,7 +26,7 @@ export interface NewJoining {
 }
 
 /** The ledger ref a joining's entry-fee debits carry. */
-export const joiningRef = (joiningId: number) => `joining:${joiningId}`;
+export { joiningRef } from '../money/vocabulary.ts';
 
 export function joiningsRepository(db: Kysely<MainDB>) {
   return {

@@ -3,7 +3,7 @@ import type { Kysely } from 'kysely';
 import type { MainDB } from './schema.ts';
 
 /** The ledger ref of a transfer's debit (and of its refund). */
-export const transferRef = (transferId: number) => `transfer:${transferId}`;
+export { transferRef } from '../money/vocabulary.ts';
 
 const record = [
   'transfer_id',

@@ -12,7 +12,8 @@ function iso(d: Date | null) {
 export type VideoLinkVerdict = 'approved' | 'rejected';
 
 /** The ledger ref of a video link's reward. */
-export const videoLinkRef = (id: number) => `videolink:${id}`;
+import { videoLinkRef } from '../money/vocabulary.ts';
+export { videoLinkRef };
 
 /** The operator's review queue of submitted video links, and their decisions. */
 export function videoLinkReview(db: Kysely<MainDB>) {

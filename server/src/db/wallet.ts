@@ -23,7 +23,8 @@ export interface NewTransaction {
   transaction_status: string;
 }
 
-export const redeemRef = (id: number) => `redeemcode:${id}`;
+import { redeemRef } from '../money/vocabulary.ts';
+export { redeemRef };
 
 /** How many payout requests a player may file, and the zone whose calendar days count. */
 export interface ClaimLimits {

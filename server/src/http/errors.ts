@@ -1,6 +1,5 @@
 import type { FastifyError, FastifyInstance } from 'fastify';
 import { DATABASE_RETRY_AFTER_S, isDatabaseUnavailable } from '../db/faults.ts';
-import { Message } from './schemas.ts';
 
 /** A refusal with a status and a message the caller may show. */
 export class HttpError extends Error {
@@ -57,12 +56,8 @@ function validationMessage(error: FastifyError) {
 
 /** One error handler: 4xx answer a clear `message`; 5xx log the cause and say nothing more. */
 export function installErrorHandling(app: FastifyInstance) {
-  // Any route that reads or writes may meet a database that is down for a moment: each
-  // declares that 503 beside its own answers (routes added after this, documents included).
-  app.addHook('onRoute', (route) => {
-    const response = route.schema?.response as Record<string, unknown> | undefined;
-    if (response && !('503' in response)) response['503'] = Message;
-  });
+  // Any route may meet a database that is down for a moment: the 503 it answers then is
+  // declared on every route with the other general refusals (http/declared.ts).
   app.setNotFoundHandler((request, reply) => {
     reply
       .code(404)

@@ -37,3 +37,53 @@ export const Ref = Type.String({
 });
 
 export const toId = (raw: string) => Number(raw);
+
+/** The refusals a route may answer, each `{message}`; 429 and 503 come with `retry-after`. */
+export type RefusalStatus = 400 | 401 | 403 | 404 | 409 | 413 | 414 | 415 | 428 | 429 | 503;
+
+const REFUSED_BECAUSE: Record<RefusalStatus, string> = {
+  400: 'Refused: a field is missing, unknown, of the wrong type or out of range',
+  401: 'Refused: no valid key, or no valid session (X-Session-Token)',
+  403: 'Refused: the session belongs to another user, or the act is not open to the caller',
+  404: 'Refused: what the request names does not exist',
+  409: 'Refused: the current state does not allow it',
+  413: 'Refused: the body is larger than 1 MiB',
+  414: 'Refused: a path segment is too long',
+  415: 'Refused: the body is not JSON',
+  428: 'Not yet: the phone number needs the code texted to it (send it as `code`)',
+  429: 'Refused: too many requests; retry after the seconds of retry-after',
+  503: 'Refused for now: busy; retry after the seconds of retry-after',
+};
+
+const RETRY_AFTER = {
+  'retry-after': {
+    type: 'integer',
+    minimum: 0,
+    description: 'Seconds after which the same request may succeed',
+  },
+};
+
+/** One refusal's answer: `{message}`, described, with `retry-after` where it has one. */
+export const Refusal = (status: RefusalStatus) =>
+  Type.Object(
+    { message: Type.String() },
+    {
+      description: REFUSED_BECAUSE[status],
+      ...(status === 429 || status === 503 ? { headers: RETRY_AFTER } : {}),
+    },
+  );
+
+/** The refusal answers of `statuses`, for a route's `response`. */
+export const refusals = <S extends RefusalStatus>(...statuses: S[]) =>
+  Object.fromEntries(statuses.map((s) => [s, Refusal(s)])) as Record<S, ReturnType<typeof Refusal>>;
+
+/** The retry header of the money routes: a repeat with the same key acts once. */
+export const IdempotencyHeaders = Type.Object({
+  'idempotency-key': Type.Optional(
+    Type.String({
+      pattern: '^[A-Za-z0-9_.:-]{8,100}$',
+      description:
+        'One per user action: a repeat with the same key within 24 hours answers the first answer and acts once',
+    }),
+  ),
+});

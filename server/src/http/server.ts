@@ -6,6 +6,8 @@ import { installErrorHandling } from './errors.ts';
 import { installDocs } from './docs.ts';
 import { installCors } from './cors.ts';
 import { installStrictRequests } from './strict.ts';
+import { installGeneralRefusals } from './declared.ts';
+import { installAnswerCheck } from './answerCheck.ts';
 import { installAccessGuard } from '../auth/guards.ts';
 import type { AccessKeys } from '../auth/guards.ts';
 
@@ -38,6 +40,8 @@ export interface ServerOptions {
   keys: AccessKeys;
   /** Extra pino destination, used by tests that read the log. */
   logStream?: NodeJS.WritableStream;
+  /** Check every answer against its route's declared statuses and schemas (test runs). */
+  checkAnswers?: boolean;
   /** Serve the OpenAPI document and its reading page under /docs. */
   docs?: { title: string; description: string };
 }
@@ -76,6 +80,8 @@ export async function createServer(opts: ServerOptions) {
   installErrorHandling(app as unknown as FastifyInstance);
   installAccessGuard(app as unknown as FastifyInstance, opts.keys);
   installStrictRequests(app as unknown as FastifyInstance);
+  installGeneralRefusals(app as unknown as FastifyInstance);
+  if (opts.checkAnswers) installAnswerCheck(app as unknown as FastifyInstance);
   if (opts.docs) await installDocs(app as unknown as FastifyInstance, opts.docs);
   installCors(app as unknown as FastifyInstance, opts.corsOrigins);
   app.get(

@@ -5,7 +5,7 @@ import { Type } from 'typebox';
 import type { Config } from '../config.ts';
 import type { Server } from '../http/server.ts';
 import type { MainContext } from './context.ts';
-import { Instant, Text, UserIdBody, UserIdParams, toId } from '../http/schemas.ts';
+import { Instant, Text, UserIdBody, UserIdParams, refusals, toId } from '../http/schemas.ts';
 import { badRequest, notFound } from '../http/errors.ts';
 
 /** Picture types a banner may have, by file extension. */
@@ -59,6 +59,7 @@ export default function contentRoutes(app: Server, ctx: MainContext) {
   app.post(
     '/api/videolink',
     {
+      config: { session: 'self' },
       schema: {
         body: Type.Object({
           // Any text is taken as it was typed; the review happens outside the app.
@@ -66,6 +67,9 @@ export default function contentRoutes(app: Server, ctx: MainContext) {
           video_user: UserIdBody,
           status: Type.Literal('pending'),
         }),
+        response: {
+          201: Type.Object({ message: Type.String(), videolink_id: Type.Integer() }),
+        },
       },
     },
     async (req, reply) => {
@@ -77,13 +81,19 @@ export default function contentRoutes(app: Server, ctx: MainContext) {
 
   app.get(
     '/api/videolink/user/:user_id',
-    { schema: { params: UserIdParams, response: { 200: Type.Array(VideoLinkRecord) } } },
+    {
+      config: { session: 'self' },
+      schema: { params: UserIdParams, response: { 200: Type.Array(VideoLinkRecord) } },
+    },
     async (req) => content.videoLinksOf(await sessions.self(req, toId(req.params.user_id))),
   );
 
   app.get(
     '/api/notification',
-    { schema: { response: { 200: Type.Array(NotificationRecord) } } },
+    {
+      config: { session: 'optional' },
+      schema: { response: { 200: Type.Array(NotificationRecord) } },
+    },
     // A signed-in player's own messages (room, cancellation, results, payout) are listed too.
     async (req) => content.notifications(100, await sessions.optionalUser(req)),
   );
@@ -97,7 +107,22 @@ export default function contentRoutes(app: Server, ctx: MainContext) {
     '/public/uploads/banner_ad/:file',
     {
       config: { access: 'open' },
-      schema: { params: Type.Object({ file: Type.String({ maxLength: 200 }) }) },
+      schema: {
+        params: Type.Object({ file: Type.String({ maxLength: 200 }) }),
+        response: {
+          200: {
+            description: 'The picture (PNG, JPEG, WebP, GIF or SVG)',
+            content: Object.fromEntries(
+              [...new Set(Object.values(IMAGE_TYPES))].map((type) => [
+                type,
+                { schema: { type: 'string', format: 'binary' } },
+              ]),
+            ),
+          },
+          304: { type: 'null', description: 'Not modified since the copy the caller holds' },
+          ...refusals(404),
+        },
+      },
     },
     async (req, reply) => {
       const { file } = req.params;
@@ -125,9 +150,9 @@ export default function contentRoutes(app: Server, ctx: MainContext) {
       const fresh = ifNoneMatch
         ? ifNoneMatch.split(',').some((t) => t.trim() === etag || t.trim() === '*')
         : ifModifiedSince !== undefined && Date.parse(ifModifiedSince) >= modified.getTime();
-      if (fresh) return reply.code(304).send();
+      if (fresh) return reply.code(304).send(null);
       reply.header('Content-Length', info.size);
-      return reply.send(createReadStream(path));
+      return reply.send(createReadStream(path) as never);
     },
   );
 }

@@ -18,12 +18,22 @@ export default function devIdentityRoutes(app: Server, ctx: MainContext) {
       config: open,
       schema: {
         body: Type.Object({ email: Email, name: Name }),
+        response: { 200: Type.Object({ id_token: Type.String() }) },
       },
     },
     async (req) => ({ id_token: await issue(req.body.email, req.body.name) }),
   );
 
-  app.get('/dev/identity/accounts', { config: open }, async () => ({
-    accounts: await ctx.users.passwordless(),
-  }));
+  const Account = Type.Object({
+    email: Type.Union([Type.String(), Type.Null()]),
+    name: Type.String(),
+  });
+  app.get(
+    '/dev/identity/accounts',
+    {
+      config: open,
+      schema: { response: { 200: Type.Object({ accounts: Type.Array(Account) }) } },
+    },
+    async () => ({ accounts: await ctx.users.passwordless() }),
+  );
 }

@@ -13,6 +13,7 @@ export default function deviceRoutes(app: Server, ctx: MainContext) {
   app.post(
     '/api/users/:user_id/devices',
     {
+      config: { session: 'self' },
       schema: {
         params: UserIdParams,
         body: DeviceToken,
@@ -35,7 +36,10 @@ export default function deviceRoutes(app: Server, ctx: MainContext) {
 
   app.delete(
     '/api/users/:user_id/devices',
-    { schema: { params: UserIdParams, body: DeviceToken, response: { 200: Message } } },
+    {
+      config: { session: 'self' },
+      schema: { params: UserIdParams, body: DeviceToken, response: { 200: Message } },
+    },
     async (req) => {
       const userId = await ctx.sessions.self(req, toId(req.params.user_id));
       await ctx.db

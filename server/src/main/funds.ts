@@ -1,8 +1,17 @@
 import { Type } from 'typebox';
 import type { Server } from '../http/server.ts';
 import type { MainContext } from './context.ts';
-import { Instant, Message, Ref, Rupees, UserIdBody, UserIdParams, toId } from '../http/schemas.ts';
+import {
+  IdempotencyHeaders,
+  Ref,
+  Rupees,
+  UserIdBody,
+  UserIdParams,
+  refusals,
+  toId,
+} from '../http/schemas.ts';
 import { badRequest, forbidden } from '../http/errors.ts';
+import { LedgerEntryRecord } from './ledgerRecords.ts';
 import { normaliseRef, refStanding } from './refs.ts';
 import { once } from './idempotency.ts';
 
@@ -23,6 +32,7 @@ export default function fundsRoutes(app: Server, ctx: MainContext) {
   app.get(
     '/api/funds/:user_id/:fund_type',
     {
+      config: { session: 'self' },
       schema: {
         params: Type.Object({ user_id: UserIdParams.properties.user_id, fund_type: FundType }),
         response: {
@@ -49,13 +59,14 @@ export default function fundsRoutes(app: Server, ctx: MainContext) {
   app.post(
     '/api/funds',
     {
+      config: { session: 'self' },
       schema: {
         body: Type.Object({
           user_id: UserIdBody,
           fund_balance: Rupees(1, EARN_CREDIT_MAX),
           fund_type: Type.Literal('earn'),
         }),
-        response: { 403: Message },
+        response: refusals(403),
       },
     },
     async (req) => {
@@ -70,7 +81,9 @@ export default function fundsRoutes(app: Server, ctx: MainContext) {
   app.post(
     '/api/funds/substract',
     {
+      config: { session: 'self' },
       schema: {
+        headers: IdempotencyHeaders,
         body: Type.Object({
           user_id: UserIdBody,
           fund_balance: Rupees(1, DEBIT_MAX),
@@ -107,6 +120,7 @@ export default function fundsRoutes(app: Server, ctx: MainContext) {
   app.get(
     '/api/ledger/:user_id',
     {
+      config: { session: 'self' },
       schema: {
         params: UserIdParams,
         querystring: Type.Object({
@@ -114,17 +128,7 @@ export default function fundsRoutes(app: Server, ctx: MainContext) {
           limit: Type.Optional(Type.String({ pattern: '^(100|[1-9][0-9]?)$' })),
         }),
         response: {
-          200: Type.Array(
-            Type.Object({
-              entry_id: Type.Integer(),
-              fund_type: FundType,
-              amount: Type.Integer(),
-              reason: Type.String(),
-              ref: Type.Union([Type.String(), Type.Null()]),
-              created_at: Instant,
-              balance_after: Type.Union([Type.Integer(), Type.Null()]),
-            }),
-          ),
+          200: Type.Array(LedgerEntryRecord),
         },
       },
     },

@@ -19,6 +19,13 @@ export function idempotencyKeyOf(req: FastifyRequest): string | undefined {
   return raw;
 }
 
+/** The route names the header in its schema, so the document shows it (test runs check). */
+function declaresIdempotencyKey(req: FastifyRequest) {
+  const headers = (req.routeOptions.schema as { headers?: { properties?: object } } | undefined)
+    ?.headers;
+  return headers?.properties !== undefined && 'idempotency-key' in headers.properties;
+}
+
 /**
  * Runs a money request in one transaction. With an Idempotency-Key, a repeat within a day
  * answers what the first answered and runs nothing: the key is taken in the same
@@ -31,6 +38,11 @@ export async function once<A extends KeptAnswer>(
   userId: number,
   work: (tx: Kysely<MainDB>) => Promise<A>,
 ): Promise<A & { repeated: boolean }> {
+  if (ctx.config.checkAnswers && !declaresIdempotencyKey(req)) {
+    throw new Error(
+      `${req.method} ${req.routeOptions.url} acts once per ${IDEMPOTENCY_HEADER} but does not declare the header (IdempotencyHeaders)`,
+    );
+  }
   const key = idempotencyKeyOf(req);
   return ctx.db.transaction().execute(async (tx) => {
     if (key === undefined) return { ...(await work(tx)), repeated: false };

@@ -10,3 +10,9 @@ export const JoiningRecord = Type.Object({
   joining_match_teams: Type.String(),
   joining_match_player: Type.String(),
 });
+
+/** A J2 row: the joining and its user's name. */
+export const JoiningWithName = Type.Object({
+  ...JoiningRecord.properties,
+  username: Type.String(),
+});

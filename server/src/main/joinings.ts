@@ -1,9 +1,16 @@
 import { Type } from 'typebox';
 import type { Server } from '../http/server.ts';
 import type { MainContext } from './context.ts';
-import { Id, Message, UserIdBody, UserIdParams, toId } from '../http/schemas.ts';
+import {
+  Id,
+  IdempotencyHeaders,
+  UserIdBody,
+  UserIdParams,
+  refusals,
+  toId,
+} from '../http/schemas.ts';
 import { notFound } from '../http/errors.ts';
-import { JoiningRecord } from './joiningRecords.ts';
+import { JoiningRecord, JoiningWithName } from './joiningRecords.ts';
 import { once } from './idempotency.ts';
 import { joinTournament } from '../money/join.ts';
 
@@ -30,24 +37,33 @@ export default function joiningsRoutes(app: Server, ctx: MainContext) {
   // Answered for the session's own user only.
   app.get(
     '/api/joining',
-    { schema: { response: { 200: Type.Array(JoiningRecord) } } },
+    { config: { session: 'user' }, schema: { response: { 200: Type.Array(JoiningRecord) } } },
     async (req) => joinings.byUser(await ctx.sessions.user(req)),
   );
 
   app.get(
     '/api/joining/total/:turnament_id',
     // Written out from the kept JSON (an array of JoiningWithName) rather than serialised.
-    { schema: { params: Type.Object({ turnament_id: Id }) } },
+    {
+      schema: {
+        params: Type.Object({ turnament_id: Id }),
+        response: { 200: Type.Array(JoiningWithName), ...refusals(404) },
+      },
+    },
     async (req, reply) => {
       const json = await kept.joiningsJson(toId(req.params.turnament_id));
       if (json === undefined) throw notFound('Tournament not found');
-      return reply.type('application/json; charset=utf-8').send(json);
+      // The kept JSON text of the declared array, sent as it is.
+      return reply.type('application/json; charset=utf-8').send(json as never);
     },
   );
 
   app.get(
     '/api/joining/user/:user_id',
-    { schema: { params: UserIdParams, response: { 200: Type.Array(JoiningRecord) } } },
+    {
+      config: { session: 'self' },
+      schema: { params: UserIdParams, response: { 200: Type.Array(JoiningRecord) } },
+    },
     async (req) => joinings.byUser(await ctx.sessions.self(req, toId(req.params.user_id))),
   );
 
@@ -55,7 +71,9 @@ export default function joiningsRoutes(app: Server, ctx: MainContext) {
   app.post(
     '/api/joining',
     {
+      config: { session: 'self' },
       schema: {
+        headers: IdempotencyHeaders,
         body: JoinBody,
         response: {
           201: Type.Object({
@@ -63,10 +81,8 @@ export default function joiningsRoutes(app: Server, ctx: MainContext) {
             joining_id: Type.Integer(),
             paid: Type.Object({ win: Type.Integer(), earn: Type.Integer() }),
           }),
-          404: Message,
-          409: Message,
-          // Past the joinings waiting their turn in this process, with `retry-after`.
-          503: Message,
+          // 503: past the joinings waiting their turn in this process, with `retry-after`.
+          ...refusals(404, 409, 503),
         },
       },
     },

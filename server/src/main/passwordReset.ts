@@ -4,6 +4,7 @@ import type { FastifyBaseLogger } from 'fastify';
 import type { Server } from '../http/server.ts';
 import type { MainContext } from './context.ts';
 import { badRequest } from '../http/errors.ts';
+import { Message, refusals } from '../http/schemas.ts';
 import { hashPassword, verifyPassword } from '../auth/passwords.ts';
 import { passwordResetsRepository } from '../db/passwordResets.ts';
 import { createOutbox } from './outbox.ts';
@@ -78,7 +79,10 @@ export default function passwordResetRoutes(app: Server, ctx: MainContext) {
     '/api/users/forgot',
     {
       config: authLimit,
-      schema: { body: Type.Object({ identifier: Type.String({ minLength: 1, maxLength: 254 }) }) },
+      schema: {
+        body: Type.Object({ identifier: Type.String({ minLength: 1, maxLength: 254 }) }),
+        response: { 202: Message },
+      },
     },
     async (req, reply) => {
       const key = loginKeyOf(req.body.identifier);
@@ -102,6 +106,7 @@ export default function passwordResetRoutes(app: Server, ctx: MainContext) {
           code: Type.String({ pattern: '^[0-9]{6}$' }),
           new_password: Password,
         }),
+        response: { 200: Message, ...refusals(503) },
       },
     },
     async (req) => {

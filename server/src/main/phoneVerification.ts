@@ -5,7 +5,7 @@ import type { FastifyBaseLogger } from 'fastify';
 import type { Server } from '../http/server.ts';
 import type { MainContext } from './context.ts';
 import type { MainDB } from '../db/schema.ts';
-import { Message, UserIdParams, toId } from '../http/schemas.ts';
+import { Message, UserIdParams, toId, refusals } from '../http/schemas.ts';
 import { HttpError, badRequest, conflict, tooManyRequests, unavailable } from '../http/errors.ts';
 import { hashPassword, verifyPassword } from '../auth/passwords.ts';
 import { phoneCodesRepository } from '../db/phoneCodes.ts';
@@ -86,7 +86,7 @@ export function phoneVerifier(ctx: MainContext) {
 
 export type PhoneVerifier = ReturnType<typeof phoneVerifier>;
 
-const codeAnswers = { 202: Message, 409: Message, 429: Message, 503: Message };
+const codeAnswers = { 202: Message, ...refusals(409, 429, 503) };
 
 /** The routes that text a code: to a number signing up, and to an account's new number. */
 export default function phoneCodeRoutes(app: Server, ctx: MainContext) {
@@ -111,7 +111,7 @@ export default function phoneCodeRoutes(app: Server, ctx: MainContext) {
   app.post(
     '/api/users/:user_id/phone/code',
     {
-      config: authLimit,
+      config: { ...authLimit, session: 'self' },
       schema: {
         params: UserIdParams,
         body: Type.Object({ phone: CodePhone }),

@@ -1,9 +1,10 @@
 import { Type } from 'typebox';
 import type { Server } from '../http/server.ts';
 import type { MainContext } from './context.ts';
-import { Id, Message, UserIdBody, toId } from '../http/schemas.ts';
+import { Id, UserIdBody, refusals, toId } from '../http/schemas.ts';
 import { badRequest, conflict, forbidden, notFound, unavailable } from '../http/errors.ts';
 import { createCallbackVerifier } from './admobVerifier.ts';
+import { adViewRef } from '../money/vocabulary.ts';
 
 /** The wheel's five wedges pay ₹5 down to ₹1; each wedge is 72 of the 360 degrees. */
 const WEDGES = 5;
@@ -44,7 +45,7 @@ export function spinPrize(target: number): number {
 
 const UserBody = Type.Object({ user_id: UserIdBody });
 const Credited = Type.Object({ message: Type.String(), amount: Type.Integer() });
-const refused = { 403: Message, 409: Message };
+const refused = refusals(409);
 
 /** Rewards are decided and credited here; the app shows them. */
 export default function rewardsRoutes(app: Server, ctx: MainContext) {
@@ -55,6 +56,7 @@ export default function rewardsRoutes(app: Server, ctx: MainContext) {
   app.post(
     '/api/rewards/spin',
     {
+      config: { session: 'self' },
       schema: {
         body: UserBody,
         response: {
@@ -85,6 +87,7 @@ export default function rewardsRoutes(app: Server, ctx: MainContext) {
   app.post(
     '/api/rewards/ad-views',
     {
+      config: { session: 'self' },
       schema: {
         body: UserBody,
         response: {
@@ -128,7 +131,7 @@ export default function rewardsRoutes(app: Server, ctx: MainContext) {
         amount: AD_REWARD,
         reason: 'ad',
         cap,
-        ref: `adview:${viewId}`,
+        ref: adViewRef(viewId),
       });
       if (!ok) throw capReached();
     });
@@ -137,9 +140,10 @@ export default function rewardsRoutes(app: Server, ctx: MainContext) {
   app.post(
     '/api/rewards/ad-views/:view_id/complete',
     {
+      config: { session: 'user' },
       schema: {
         params: Type.Object({ view_id: Id }),
-        response: { 200: Credited, 404: Message, ...refused },
+        response: { 200: Credited, ...refusals(403, 404), ...refused },
       },
     },
     async (req) => {
@@ -158,7 +162,7 @@ export default function rewardsRoutes(app: Server, ctx: MainContext) {
       config: { access: 'open' },
       schema: {
         querystring: Type.Object({}, { additionalProperties: Type.String({ maxLength: 2000 }) }),
-        response: { 200: Credited, 400: Message, 404: Message, 503: Message, ...refused },
+        response: { 200: Credited, ...refusals(403, 404, 503), ...refused },
       },
     },
     async (req) => {
@@ -180,7 +184,10 @@ export default function rewardsRoutes(app: Server, ctx: MainContext) {
 
   app.post(
     '/api/rewards/rating',
-    { schema: { body: UserBody, response: { 200: Credited, ...refused } } },
+    {
+      config: { session: 'self' },
+      schema: { body: UserBody, response: { 200: Credited, ...refused } },
+    },
     async (req) => {
       const userId = await sessions.self(req, req.body.user_id);
       await ctx.db.transaction().execute(async (tx) => {

@@ -11,11 +11,20 @@ export default function roomsRoutes(app: Server, ctx: MainContext) {
   app.post(
     '/api/room/user_room',
     {
+      config: { session: 'self' },
       schema: {
         body: Type.Object({
           user_id: UserIdBody,
           turnament_id: Type.Union([UserIdBody, Id]),
         }),
+        response: {
+          200: Type.Union(
+            [Type.Object({ room_code: Type.String(), room_pass: Type.String() }), Type.Null()],
+            {
+              description: 'the room once released to this user; null before, and to others',
+            },
+          ),
+        },
       },
     },
     async (req, reply) => {

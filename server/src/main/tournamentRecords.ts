@@ -1,7 +1,7 @@
 import { Type } from 'typebox';
 import type { TournamentRow, TournamentState } from '../db/tournaments.ts';
+import { dayAndClock } from '../zonedTime.ts';
 
-const formatters = new Map<string, Intl.DateTimeFormat>();
 // Formatting costs about 10 µs; lists show the same few start times over and over.
 const texts = new Map<string, { turnament_schedule: string; turnament_time: string }>();
 const TEXTS_KEPT = 10_000;
@@ -19,27 +19,8 @@ export function scheduleTexts(at: Date, timeZone: string) {
 }
 
 function formatSchedule(at: Date, timeZone: string) {
-  let format = formatters.get(timeZone);
-  if (!format) {
-    format = new Intl.DateTimeFormat('en-GB', {
-      timeZone,
-      year: 'numeric',
-      month: '2-digit',
-      day: '2-digit',
-      hour: '2-digit',
-      minute: '2-digit',
-      hourCycle: 'h23',
-    });
-    formatters.set(timeZone, format);
-  }
-  const part: Record<string, string> = {};
-  for (const p of format.formatToParts(at)) part[p.type] = p.value;
-  const hour = Number(part.hour);
-  const clock = hour % 12 === 0 ? 12 : hour % 12;
-  return {
-    turnament_schedule: `${part.day}/${part.month}/${part.year}`,
-    turnament_time: `${clock}:${part.minute} ${hour < 12 ? 'am' : 'pm'}`,
-  };
+  const { day, clock } = dayAndClock(at, timeZone);
+  return { turnament_schedule: day, turnament_time: clock };
 }
 
 export const TournamentRecord = Type.Object({

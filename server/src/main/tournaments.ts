@@ -1,7 +1,7 @@
 import { Type } from 'typebox';
 import type { Server } from '../http/server.ts';
 import type { MainContext } from './context.ts';
-import { Id, UserIdParams, toId } from '../http/schemas.ts';
+import { Id, UserIdParams, refusals, toId } from '../http/schemas.ts';
 import { notFound } from '../http/errors.ts';
 import type { TournamentRow, TournamentState } from '../db/tournaments.ts';
 import { TournamentRecord, tournamentRecord } from './tournamentRecords.ts';
@@ -17,7 +17,13 @@ export default function tournamentsRoutes(app: Server, ctx: MainContext) {
 
   app.get(
     '/api/turnament/:turnament_id',
-    { schema: { params: Type.Object({ turnament_id: Id }), response: { 200: TournamentRecord } } },
+    {
+      config: { session: 'optional' },
+      schema: {
+        params: Type.Object({ turnament_id: Id }),
+        response: { 200: TournamentRecord, ...refusals(404) },
+      },
+    },
     async (req) => {
       const viewer = await ctx.sessions.optionalUser(req);
       const row = await tournaments.byId(toId(req.params.turnament_id), viewer);
@@ -30,7 +36,7 @@ export default function tournamentsRoutes(app: Server, ctx: MainContext) {
     app.get(
       `/api/turnament/${path}/:category`,
       // Written out from the kept JSON of each record (TournamentRecord) rather than serialised.
-      { schema: { params: CategoryParams } },
+      { config: { session: 'optional' }, schema: { params: CategoryParams, response: List } },
       async (req, reply) => {
         // Both usually at hand already (a kept list, a trusted session), else read side by side.
         const listRead = kept.categoryRows(toId(req.params.category), state);
@@ -48,7 +54,8 @@ export default function tournamentsRoutes(app: Server, ctx: MainContext) {
                 started ? rows.map((r) => r.turnament_id) : list.ids,
               );
         const body = started ? listBody(rows, new Set(joined)) : keptBody(list, joined);
-        return reply.type('application/json; charset=utf-8').send(body);
+        // The kept JSON bytes of the declared list, sent as they are.
+        return reply.type('application/json; charset=utf-8').send(body as never);
       },
     );
   byCategory('upcomming', 'upcoming');
@@ -58,7 +65,7 @@ export default function tournamentsRoutes(app: Server, ctx: MainContext) {
   const joinedByUser = (path: string, state: TournamentState | undefined) =>
     app.get(
       `/api/turnament/${path}/:user_id`,
-      { schema: { params: UserIdParams, response: List } },
+      { config: { session: 'self' }, schema: { params: UserIdParams, response: List } },
       async (req) => {
         const userId = await ctx.sessions.self(req, toId(req.params.user_id));
         return records(await tournaments.joinedBy(userId, state, new Date()));

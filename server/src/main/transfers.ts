@@ -1,7 +1,7 @@
 import { Type } from 'typebox';
 import type { Server } from '../http/server.ts';
 import type { MainContext } from './context.ts';
-import { UserIdBody } from '../http/schemas.ts';
+import { IdempotencyHeaders, UserIdBody, refusals } from '../http/schemas.ts';
 import { once } from './idempotency.ts';
 import type { TransferOutcome } from './paidAppTransfers.ts';
 import { TRANSFER_AMOUNT, TransferNotCovered, startTransfer } from '../money/transfer.ts';
@@ -28,7 +28,9 @@ export default function transfersRoutes(app: Server, ctx: MainContext) {
   app.post(
     '/api/paidapp/transfer',
     {
+      config: { session: 'self' },
       schema: {
+        headers: IdempotencyHeaders,
         body: Type.Object({
           user_id: UserIdBody,
           paid_user_id: Type.Union([
@@ -40,6 +42,7 @@ export default function transfersRoutes(app: Server, ctx: MainContext) {
           200: TransferAnswer,
           202: TransferAnswer,
           404: TransferAnswer,
+          ...refusals(409),
           500: Type.Object({ err: Type.Literal('Insufficient balance') }),
         },
       },

@@ -1,7 +1,16 @@
 import { Type } from 'typebox';
 import type { Server } from '../http/server.ts';
 import type { MainContext } from './context.ts';
-import { Email, Name, Text, UserIdBody, UserIdParams, toId } from '../http/schemas.ts';
+import {
+  Email,
+  Message,
+  Name,
+  Text,
+  UserIdBody,
+  UserIdParams,
+  refusals,
+  toId,
+} from '../http/schemas.ts';
 import { badRequest, conflict, notFound, tooManyRequests, unauthorized } from '../http/errors.ts';
 import { passwordAttemptsRepository } from '../db/passwordAttempts.ts';
 import { PHONE_TAKEN, PhoneCode, phoneVerifier } from './phoneVerification.ts';
@@ -9,6 +18,40 @@ import { PHONE_TAKEN, PhoneCode, phoneVerifier } from './phoneVerification.ts';
 export const Password = Text(200);
 const Phone = Type.String({ maxLength: 20, pattern: '^[0-9]*$' });
 const MIN_PASSWORD = 8;
+
+/** A look-up's answer: whether an account exists, and its login key. */
+const NullableText = Type.Union([Type.String(), Type.Null()]);
+const Found = Type.Object({
+  data: Type.Array(Type.Object({ user_id: Type.Integer(), email: NullableText })),
+});
+
+export const UserInfo = Type.Object({
+  user_id: Type.Integer(),
+  name: Type.String(),
+  email: NullableText,
+  phone: Type.String(),
+  user_type: Type.Integer(),
+  referral_code: Type.String(),
+});
+
+const UserRecord = Type.Object({
+  user_id: Type.Integer(),
+  username: Type.String(),
+  name: Type.String(),
+  email: NullableText,
+  phone: Type.String(),
+  user_type: Type.Integer(),
+  up_address: Type.String(),
+  up_location: Type.String(),
+  up_gender: Type.String(),
+  referral_code: Type.String(),
+});
+
+/** An empty array: the answer for a profile that does not exist. */
+const NoProfile = Type.Array(Type.Unknown(), {
+  maxItems: 0,
+  description: 'no profile: an empty array',
+});
 
 const domainOf = (email: string) => email.slice(email.lastIndexOf('@') + 1).toLowerCase();
 const isUniqueViolation = (err: unknown) => (err as { code?: string }).code === '23505';
@@ -43,7 +86,7 @@ export default function usersRoutes(app: Server, ctx: MainContext) {
     '/api/users/find/:email',
     {
       config: authLimit,
-      schema: { params: Type.Object({ email: Text(254) }) },
+      schema: { params: Type.Object({ email: Text(254) }), response: { 200: Found } },
     },
     async (req) => ({ data: await users.findByEmail(req.params.email) }),
   );
@@ -52,7 +95,7 @@ export default function usersRoutes(app: Server, ctx: MainContext) {
     '/api/users/find/phone/:phone',
     {
       config: authLimit,
-      schema: { params: Type.Object({ phone: Text(20) }) },
+      schema: { params: Type.Object({ phone: Text(20) }), response: { 200: Found } },
     },
     async (req) => ({ data: await users.findByPhone(req.params.phone) }),
   );
@@ -71,6 +114,11 @@ export default function usersRoutes(app: Server, ctx: MainContext) {
           // The code texted to `phone` (api/users/phone/code) when numbers are verified.
           phone_code: Type.Optional(PhoneCode),
         }),
+        response: {
+          201: Type.Object({ message: Type.String(), user_id: Type.Integer() }),
+          // Hashing the password waits its turn; past the queue, 503.
+          ...refusals(409, 428, 503),
+        },
       },
     },
     async (req, reply) => {
@@ -121,6 +169,10 @@ export default function usersRoutes(app: Server, ctx: MainContext) {
           password: Type.Optional(Password),
           id_token: Type.Optional(Text(8192)),
         }),
+        response: {
+          200: Type.Object({ payload: UserInfo, session_token: Type.String() }),
+          ...refusals(503),
+        },
       },
     },
     async (req) => {
@@ -160,18 +212,23 @@ export default function usersRoutes(app: Server, ctx: MainContext) {
     },
   );
 
-  app.post('/api/users/logout', async (req) => {
-    const token = sessions.token(req);
-    if (token && token.length <= 200) await sessions.revoke(token);
-    return { message: 'Logged out' };
-  });
+  app.post(
+    '/api/users/logout',
+    { config: { session: 'optional' }, schema: { response: { 200: Message } } },
+    async (req) => {
+      const token = sessions.token(req);
+      if (token && token.length <= 200) await sessions.revoke(token);
+      return { message: 'Logged out' };
+    },
+  );
 
   app.post(
     '/api/users/reset',
     {
-      config: authLimit,
+      config: { ...authLimit, session: 'self' },
       schema: {
         body: Type.Object({ user_id: UserIdBody, old_password: Password, new_password: Password }),
+        response: { 200: Message, ...refusals(404, 429, 503) },
       },
     },
     async (req) => {
@@ -204,27 +261,38 @@ export default function usersRoutes(app: Server, ctx: MainContext) {
     },
   );
 
-  app.get('/api/users/:user_id', { schema: { params: UserIdParams } }, async (req) => {
-    const userId = await sessions.self(req, req.params.user_id);
-    const user = await users.byId(userId);
-    if (!user) return [];
-    return {
-      user_id: user.user_id,
-      username: user.name,
-      name: user.name,
-      email: user.email,
-      phone: user.phone,
-      user_type: user.user_type,
-      up_address: user.up_address,
-      up_location: user.up_location,
-      up_gender: user.up_gender,
-      referral_code: user.referral_code,
-    };
-  });
+  app.get(
+    '/api/users/:user_id',
+    {
+      config: { session: 'self' },
+      schema: {
+        params: UserIdParams,
+        response: { 200: Type.Union([UserRecord, NoProfile]) },
+      },
+    },
+    async (req) => {
+      const userId = await sessions.self(req, req.params.user_id);
+      const user = await users.byId(userId);
+      if (!user) return [];
+      return {
+        user_id: user.user_id,
+        username: user.name,
+        name: user.name,
+        email: user.email,
+        phone: user.phone,
+        user_type: user.user_type,
+        up_address: user.up_address,
+        up_location: user.up_location,
+        up_gender: user.up_gender,
+        referral_code: user.referral_code,
+      };
+    },
+  );
 
   app.patch(
     '/api/users/:user_id',
     {
+      config: { session: 'self' },
       schema: {
         params: UserIdParams,
         body: Type.Object({
@@ -234,6 +302,7 @@ export default function usersRoutes(app: Server, ctx: MainContext) {
           // The code texted to a new number (api/users/:user_id/phone/code).
           phone_code: Type.Optional(PhoneCode),
         }),
+        response: { 200: Message, ...refusals(404, 409, 428) },
       },
     },
     async (req) => {
@@ -269,10 +338,14 @@ export default function usersRoutes(app: Server, ctx: MainContext) {
     },
   );
 
-  app.delete('/api/users/:user_id', { schema: { params: UserIdParams } }, async (req) => {
-    const userId = await sessions.self(req, toId(req.params.user_id));
-    await users.anonymise(userId);
-    await sessions.forgetUser(userId);
-    return { message: 'Account deleted' };
-  });
+  app.delete(
+    '/api/users/:user_id',
+    { config: { session: 'self' }, schema: { params: UserIdParams, response: { 200: Message } } },
+    async (req) => {
+      const userId = await sessions.self(req, toId(req.params.user_id));
+      await users.anonymise(userId);
+      await sessions.forgetUser(userId);
+      return { message: 'Account deleted' };
+    },
+  );
 }

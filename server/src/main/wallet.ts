@@ -1,7 +1,16 @@
 import { Type } from 'typebox';
 import type { Server } from '../http/server.ts';
 import type { MainContext } from './context.ts';
-import { Instant, Message, Rupees, Text, UserIdBody, UserIdParams, toId } from '../http/schemas.ts';
+import {
+  IdempotencyHeaders,
+  Instant,
+  Rupees,
+  Text,
+  UserIdBody,
+  UserIdParams,
+  refusals,
+  toId,
+} from '../http/schemas.ts';
 import { badRequest } from '../http/errors.ts';
 import { once } from './idempotency.ts';
 import { fileRedeemRequest } from '../money/redeem.ts';
@@ -55,13 +64,14 @@ export default function walletRoutes(app: Server, ctx: MainContext) {
   // Every user's transactions are private: the list holds the session user's rows only.
   app.get(
     '/api/transaction',
-    { schema: { response: { 200: Type.Array(TransactionRecord) } } },
+    { config: { session: 'user' }, schema: { response: { 200: Type.Array(TransactionRecord) } } },
     async (req) => wallet.transactionsOf(await sessions.user(req)),
   );
 
   app.post(
     '/api/transaction',
     {
+      config: { session: 'self' },
       schema: {
         body: Type.Object({
           transaction_name: Text(100),
@@ -73,6 +83,9 @@ export default function walletRoutes(app: Server, ctx: MainContext) {
           transaction_user_id: UserIdBody,
           transaction_status: Pending,
         }),
+        response: {
+          201: Type.Object({ message: Type.String(), transaction_id: Type.Integer() }),
+        },
       },
     },
     async (req, reply) => {
@@ -84,14 +97,19 @@ export default function walletRoutes(app: Server, ctx: MainContext) {
 
   app.get(
     '/api/payout/user/:user_id',
-    { schema: { params: UserIdParams, response: { 200: Type.Array(PayoutRecord) } } },
+    {
+      config: { session: 'self' },
+      schema: { params: UserIdParams, response: { 200: Type.Array(PayoutRecord) } },
+    },
     async (req) => wallet.payoutsOf(await sessions.self(req, toId(req.params.user_id))),
   );
 
   app.post(
     '/api/redeemcode',
     {
+      config: { session: 'self' },
       schema: {
+        headers: IdempotencyHeaders,
         body: Type.Object({
           redeemcode_user_id: UserIdBody,
           redeemcode_type: Type.Union([Type.Literal('upi'), Type.Literal('google')]),
@@ -104,7 +122,7 @@ export default function walletRoutes(app: Server, ctx: MainContext) {
             redeemcode_id: Type.Integer(),
             paid: Type.Object({ win: Type.Integer() }),
           }),
-          409: Message,
+          ...refusals(409),
         },
       },
     },
@@ -124,7 +142,10 @@ export default function walletRoutes(app: Server, ctx: MainContext) {
 
   app.get(
     '/api/redeemcode/user/:user_id',
-    { schema: { params: UserIdParams, response: { 200: Type.Array(RedeemCodeRecord) } } },
+    {
+      config: { session: 'self' },
+      schema: { params: UserIdParams, response: { 200: Type.Array(RedeemCodeRecord) } },
+    },
     async (req) => wallet.redeemCodesOf(await sessions.self(req, toId(req.params.user_id))),
   );
 }

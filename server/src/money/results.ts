@@ -4,7 +4,8 @@ import type { MainContext } from '../main/context.ts';
 import { badRequest, conflict, notFound } from '../http/errors.ts';
 
 /** The ledger ref of a tournament's prize credits. */
-export const prizeRef = (turnamentId: number) => `prize:${turnamentId}`;
+import { prizeRef } from './vocabulary.ts';
+export { prizeRef };
 
 /** One player's result: kills and the prize won (0 for none). */
 export interface ResultRow {

@@ -1,7 +1,7 @@
 import { sql } from 'kysely';
 import { Type } from 'typebox';
 import type { Config } from '../config.ts';
-import { openDatabase } from '../db/connection.ts';
+import { openServiceDatabase } from '../db/serviceDatabase.ts';
 import type { Database } from '../db/connection.ts';
 import { migrate } from '../db/migrate.ts';
 import { privateFolder, reportMadePrivate } from '../db/privateFolder.ts';
@@ -9,8 +9,7 @@ import type { PaidAppDB } from '../db/schema.ts';
 import { createServer } from '../http/server.ts';
 import type { ServerOptions } from '../http/server.ts';
 import { notFound } from '../http/errors.ts';
-import { Text } from '../http/schemas.ts';
-import { join } from 'node:path';
+import { Text, refusals } from '../http/schemas.ts';
 
 /**
  * The companion paid app's API: its own users and database; the main API moves ₹10 of a
@@ -24,13 +23,7 @@ export async function buildPaidApp(
   } = {},
 ) {
   const madePrivate = privateFolder(config.dataDir);
-  const database =
-    opts.database ??
-    (await openDatabase<PaidAppDB>({
-      url: config.paidAppDatabaseUrl,
-      dir: join(config.dataDir, 'paidapp-db'),
-      poolSize: config.dbPoolSize,
-    }));
+  const database = opts.database ?? (await openServiceDatabase<PaidAppDB>(config, 'paidapp'));
   await migrate(database, 'paidapp');
   const { db } = database;
   if (opts.seedDemo) await seedPaidAppDemo(db);
@@ -39,19 +32,28 @@ export async function buildPaidApp(
     logLevel: config.logLevel,
     corsOrigins: config.corsOrigins,
     logStream: opts.logStream,
+    checkAnswers: config.checkAnswers,
     keys: { access: config.apiAccessKey, service: config.paidAppServiceKey },
+    docs: {
+      title: 'Brelvant paid-app API',
+      description:
+        "The companion paid app's routes: its users and app versions (the app's access key), and credits (the main API's service key).",
+    },
   });
   reportMadePrivate(app.log, config.dataDir, madePrivate);
   app.addHook('onClose', () => database.close());
   database.onFault((err) => app.log.warn({ err: err.message }, 'database connection lost'));
 
-  app.get('/api/users', async () =>
-    db
-      .selectFrom('paid_users')
-      .select('user_id')
-      .orderBy('created_at')
-      .orderBy('user_id')
-      .execute(),
+  app.get(
+    '/api/users',
+    { schema: { response: { 200: Type.Array(Type.Object({ user_id: Type.String() })) } } },
+    async () =>
+      db
+        .selectFrom('paid_users')
+        .select('user_id')
+        .orderBy('created_at')
+        .orderBy('user_id')
+        .execute(),
   );
 
   // A credit carrying a transfer_id is made once: a repeat answers 200 and adds nothing, so
@@ -69,6 +71,7 @@ export async function buildPaidApp(
         }),
         response: {
           200: Type.Object({ message: Type.String(), repeated: Type.Optional(Type.Boolean()) }),
+          ...refusals(404),
         },
       },
     },
@@ -105,12 +108,16 @@ export async function buildPaidApp(
     },
   );
 
-  app.get('/api/device_info/app_version', async () =>
-    db
-      .selectFrom('device_info')
-      .select(['app_version', 'app_version_url'])
-      .orderBy('device_info_id', 'desc')
-      .execute(),
+  const AppVersion = Type.Object({ app_version: Type.String(), app_version_url: Type.String() });
+  app.get(
+    '/api/device_info/app_version',
+    { schema: { response: { 200: Type.Array(AppVersion) } } },
+    async () =>
+      db
+        .selectFrom('device_info')
+        .select(['app_version', 'app_version_url'])
+        .orderBy('device_info_id', 'desc')
+        .execute(),
   );
 
   return app;
