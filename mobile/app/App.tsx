@@ -2,10 +2,11 @@ import { NavigationContainer, DarkTheme } from '@react-navigation/native';
 import type { Theme as NavigationTheme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ServerBanner } from '../components/ServerBanner';
 import { appAddress } from '../platform/appAddress';
 import { AuthProvider, readStoredLogin, useAuth } from './auth/AuthContext';
 import { registerBackHandler } from './backHandler';
@@ -83,13 +84,7 @@ function RootNavigator({ splash }: { splash: boolean }) {
       onReady={() => setShownStack(splashShown ? null : stack)}
     >
       <ShownStack stack={key} />
-      {isLoggedIn ? (
-        <Suspense fallback={<Blank />}>
-          <LoggedInStack splash={splashShown} />
-        </Suspense>
-      ) : (
-        <UnauthenticatedNavigator />
-      )}
+      {isLoggedIn ? <LoggedInStack splash={splashShown} /> : <UnauthenticatedNavigator />}
     </NavigationContainer>
   );
 }
@@ -130,6 +125,7 @@ export function App() {
   return (
     <StatusBarArea>
       <StatusBar style="light" animated />
+      <ServerBanner />
       <AuthProvider>
         <RootNavigator splash={splash} />
       </AuthProvider>

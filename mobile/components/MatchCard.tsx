@@ -17,6 +17,7 @@ import { PrizePoolModal } from './PrizePoolModal';
 import { RoomCredentialsDialog } from './RoomCredentialsDialog';
 import { startLine } from './startTime';
 import { useCardJoinings } from './useCardJoinings';
+import { useKeptRoom } from './useKeptRoom';
 import { useRoomCredentials } from './useRoomCredentials';
 
 export type MatchCardProps = {
@@ -63,10 +64,9 @@ export const MatchCard = memo(function MatchCard(props: MatchCardProps) {
   const { width } = useWindowDimensions();
   const { userInfo } = useAuth();
   const joinings = useCardJoinings(props.MatchId);
-  const { room, loading, fetch_roomid_password } = useRoomCredentials(
-    userInfo?.user_id,
-    props.MatchId,
-  );
+  const credentials = useRoomCredentials(userInfo?.user_id, props.MatchId);
+  const { loading, fetch_roomid_password } = credentials;
+  const { room, readAt } = useKeptRoom(userInfo?.user_id, props.MatchId, credentials.room, loading);
   const [roomOpen, setRoomOpen] = useState(false);
   const [poolOpen, setPoolOpen] = useState(false);
 
@@ -200,6 +200,7 @@ export const MatchCard = memo(function MatchCard(props: MatchCardProps) {
           visible={roomOpen}
           title={props.MatchTitle}
           room={room}
+          readAt={readAt}
           loading={loading}
           onClose={() => setRoomOpen(false)}
         />
