@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { storedTexts } from '../test';
+import { QueryProvider } from '../state/queries';
+import { storedTexts, testQueryClient } from '../test';
 import { App, SPLASH_MS } from './App';
 import { navigationRef, openIfAppLink } from './navigation/appLinks';
 
@@ -57,9 +58,11 @@ async function start(launchUrl: string | null, storedLogin: object | null) {
   if (storedLogin !== null) storedTexts.set('@user_login_info', JSON.stringify(storedLogin));
   jest.mocked(appAddress.launchUrl).mockResolvedValue(launchUrl);
   render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <App />
-    </SafeAreaProvider>,
+    <QueryProvider client={testQueryClient()}>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <App />
+      </SafeAreaProvider>
+    </QueryProvider>,
   );
   await act(async () => {});
   await act(async () => {});
