@@ -1,15 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { credit, fileRedeemRequest, testApp, user } from './helpers.ts';
-import type { TestApp, TestUser } from './helpers.ts';
+import { describe, expect, it } from 'vitest';
+import { credit, fileRedeemRequest, fileTestApp, user } from './helpers.ts';
+import type { TestUser } from './helpers.ts';
 import { tournamentSteps } from './tournaments.fixtures.ts';
 
-let t: TestApp;
-let s: ReturnType<typeof tournamentSteps>;
-beforeAll(async () => {
-  t = await testApp();
-  s = tournamentSteps(t);
-});
-afterAll(() => t?.close());
+const t = fileTestApp();
+const s = tournamentSteps(t);
 
 type Report = {
   joinings: { joining_id: number; user_id: number; due: number; paid: number }[];
@@ -41,7 +36,7 @@ describe('reconciliation (GET admin/reconcile)', () => {
     const cancelled = await s.tournament({ turnament_entryfees: 10 });
     await s.joined(skipper, cancelled);
     await s.adminCall('PATCH', `/admin/tournaments/${cancelled}`, { status: 'cancelled' });
-    expect(await reconcile()).toEqual({ joinings: [], redeemcodes: [] });
+    expect(await reconcile()).toEqual({ joinings: [], redeemcodes: [], transfers: [] });
   });
 
   it('still lists records their debits do not cover (an alarm for data from before)', async () => {
