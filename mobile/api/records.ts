@@ -42,6 +42,8 @@ export type TournamentRecord = {
   turnament_id: Id;
   turnament_title: string;
   turnament_category: number;
+  /** The start instant, ISO 8601 in UTC; the two texts show it on the operator's clock. */
+  starts_at?: string;
   turnament_schedule: string;
   turnament_time: string;
   turnament_maps: string;
