@@ -148,9 +148,9 @@ describe('one data layer', () => {
   });
 
   it('a screen whose code fails to load once loads on "Retry", under its header', async () => {
-    const { page, stack } = app;
-    await page.goto(stack.webUrl!);
-    await page.getByText('WELCOME').waitFor({ timeout: 30_000 });
+    const { page } = app;
+    await homeTab(page);
+    await page.getByTestId('header.notifications').filter({ visible: true }).first().waitFor();
     // The next script the page fetches (the notifications screen's bundle) fails once.
     let failed = 0;
     await page.route(/\.js(\?.*)?$/, async (route) => {
@@ -162,7 +162,7 @@ describe('one data layer', () => {
       await route.continue();
     });
     try {
-      await page.getByTestId('header.notifications').click();
+      await page.getByTestId('header.notifications').filter({ visible: true }).first().click();
       await page.getByText('This screen could not be loaded.').waitFor({ timeout: 15_000 });
       assert.equal(failed, 1);
       await page
