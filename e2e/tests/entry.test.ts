@@ -36,6 +36,8 @@ function moneyRequests(page: Page) {
   const seen: string[] = [];
   page.on('request', (request) => {
     const path = new URL(request.url()).pathname.replace(/^\//, '');
+    // The room is read with a POST; reading it again after the joining moves no money.
+    if (path === 'api/room/user_room') return;
     if (request.method() === 'POST' && path.startsWith('api/')) seen.push(`POST ${path}`);
   });
   return seen;

@@ -1,5 +1,3 @@
-import { ApiClient } from './ApiClient';
-import { AppConfig } from './config';
 import { http, mainUrl, segment } from './http';
 import type { Outcome } from './outcome';
 import type { BannerAdRecord, Id, NotificationRecord, VideoLinkRecord } from './records';
@@ -18,10 +16,9 @@ export function getUserVideoLinks(userId: Id): Promise<Outcome<VideoLinkRecord[]
   return withListSuccess(http.get(mainUrl(`api/videolink/user/${segment(userId)}`)), 200);
 }
 
-/** N1 (read): the server's notifications, in the order sent. */
+/** N1: the server's notifications, in the order sent. */
 export function getNotifications(): Promise<Outcome<NotificationRecord[]>> {
-  const client = new ApiClient(AppConfig.mainApiBaseUrl);
-  return withListSuccess(client.read('api/notification', AppConfig.apiAccessKey), 200);
+  return withListSuccess(http.get(mainUrl('api/notification')), 200);
 }
 
 /** B1: the home banners. */

@@ -55,17 +55,3 @@ http.interceptors.response.use(undefined, (error: unknown) => {
   }
   return Promise.reject(error);
 });
-
-/** Headers for the two plain-fetch requests, built the same way as the HTTP client's. */
-export async function plainFetchHeaders(url: string): Promise<Record<string, string>> {
-  const headers: Record<string, string> = { Authorization: AppConfig.apiAccessKey };
-  if (isMainApi(url)) {
-    const token = await session.token();
-    if (token !== null) headers[SESSION_HEADER] = token;
-  }
-  return headers;
-}
-
-export function reportPlainFetchStatus(url: string, status: number, headers: object): void {
-  if (status === 401 && isMainApi(url) && SESSION_HEADER in headers) session.notifyExpired();
-}

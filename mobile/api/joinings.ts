@@ -1,21 +1,15 @@
 import { http, mainUrl, segment } from './http';
 import { idempotencyHeaders } from './idempotency';
-import { shared } from './inflight';
 import type { Outcome } from './outcome';
 import type { Id, JoiningRecord, PaidFrom } from './records';
-import { plainGetList, withListSuccess, withSuccess } from './request';
+import { withListSuccess, withSuccess } from './request';
 
 const JSON_HEADERS = { 'Content-Type': 'application/json' };
-
-/** J1 (plain fetch, caching disabled): the joinings the server lets this user read. */
-export function getAllJoinings(): Promise<Outcome<JoiningRecord[]>> {
-  return plainGetList(mainUrl('api/joining'), { noCache: true });
-}
 
 /** J2: a tournament's joinings with each joining user's `username`. */
 export function getJoiningTotal(turnamentId: Id): Promise<Outcome<JoiningRecord[]>> {
   const url = mainUrl(`api/joining/total/${segment(turnamentId)}`);
-  return shared(`GET ${url}`, () => withListSuccess(http.get(url, { headers: JSON_HEADERS }), 200));
+  return withListSuccess(http.get(url, { headers: JSON_HEADERS }), 200);
 }
 
 /** J3: the user's joinings; callers use only the length. */

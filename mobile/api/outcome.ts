@@ -23,22 +23,9 @@ export function listOutcome<T>(
   return outcome<T[]>(status, Array.isArray(data) ? data : [], success);
 }
 
-/** The failure of the plain-fetch requests, carrying the status like the HTTP client's failures. */
-export class HttpStatusError extends Error {
-  readonly status: number;
-
-  constructor(status: number) {
-    super(`HTTP error! status: ${status}`);
-    this.name = 'HttpStatusError';
-    this.status = status;
-  }
-}
-
 /** The status of a failure that carries a server response; undefined for network failures. */
 export function failureStatus(error: unknown): number | undefined {
-  if (isAxiosError(error)) return error.response?.status;
-  if (error instanceof HttpStatusError) return error.status;
-  return undefined;
+  return isAxiosError(error) ? error.response?.status : undefined;
 }
 
 /** The parsed error body of a failure that carries a server response. */

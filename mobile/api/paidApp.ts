@@ -1,8 +1,8 @@
 import { http, mainUrl, paidAppUrl } from './http';
 import { idempotencyHeaders } from './idempotency';
 import type { Outcome } from './outcome';
-import type { AppVersionRecord, Id, PaidAppUserRecord, TransferRecord } from './records';
-import { plainGet, withSuccess } from './request';
+import type { Id, PaidAppUserRecord, TransferRecord } from './records';
+import { withSuccess } from './request';
 
 /** P1: the paid app's users; callers look for the typed id among them. */
 export function getPaidAppUsers(): Promise<Outcome<PaidAppUserRecord[]>> {
@@ -28,9 +28,4 @@ export function transferToPaidApp(
     ),
     200,
   );
-}
-
-/** P3 (plain fetch): the paid app's published versions. */
-export function getAppVersion(): Promise<Outcome<AppVersionRecord[]>> {
-  return plainGet(paidAppUrl('api/device_info/app_version'));
 }

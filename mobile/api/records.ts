@@ -128,6 +128,8 @@ export type LedgerEntryRecord = {
   created_at: string;
   /** The fund's balance right after it (absent for very old rows). */
   balance_after: number | null;
+  /** The tournament a fee, refund or prize row is for; null for every other row. */
+  tournament_title?: string | null;
 };
 
 /** The paid-app transfer's answer. */

@@ -1,17 +1,14 @@
 import { http, mainUrl, segment } from './http';
-import { shared } from './inflight';
 import type { Outcome } from './outcome';
 import type { Id, MatchResultRecord, RoomRecord, WinnerRecord } from './records';
 import { withListSuccess, withSuccess } from './request';
 
 /** R1: the room of a joined tournament once released; an empty body (null) before. */
 export function getUserRoom(userId: Id, turnamentId: Id): Promise<Outcome<RoomRecord | null>> {
-  // A read, though sent as POST: a card and the details screen asking at once share the answer.
-  return shared(`POST api/room/user_room ${JSON.stringify([userId, turnamentId])}`, () =>
-    withSuccess(
-      http.post(mainUrl('api/room/user_room'), { user_id: userId, turnament_id: turnamentId }),
-      200,
-    ),
+  // A read, though sent as POST: the query cache shares it between a card and the details.
+  return withSuccess(
+    http.post(mainUrl('api/room/user_room'), { user_id: userId, turnament_id: turnamentId }),
+    200,
   );
 }
 

@@ -1,5 +1,3 @@
-import { ApiClient } from './ApiClient';
-import { AppConfig } from './config';
 import { http, mainUrl, segment } from './http';
 import type { Outcome } from './outcome';
 import type { Id, UserInfo, UserRecord } from './records';
@@ -64,10 +62,9 @@ export async function logoutUser(): Promise<void> {
   await http.post(mainUrl('api/users/logout'), {}, { headers: { 'X-Session-Token': token } });
 }
 
-/** U5: one user's profile (through `ApiClient.read`); an empty array means no profile. */
+/** U5: one user's profile; an empty array means no profile. */
 export function getUser(userId: Id): Promise<Outcome<UserRecord | []>> {
-  const client = new ApiClient(AppConfig.mainApiBaseUrl);
-  return withSuccess(client.read(`api/users/${segment(userId)}`, AppConfig.apiAccessKey), 200);
+  return withSuccess(http.get(mainUrl(`api/users/${segment(userId)}`)), 200);
 }
 
 export type UserChanges = { name: string; email: string; phone: string };

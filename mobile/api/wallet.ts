@@ -1,5 +1,3 @@
-import { ApiClient } from './ApiClient';
-import { AppConfig } from './config';
 import { http, mainUrl, segment } from './http';
 import { idempotencyHeaders } from './idempotency';
 import type { Outcome } from './outcome';
@@ -33,13 +31,9 @@ export function createTransaction(transaction: NewTransaction): Promise<Outcome<
   return withSuccess(http.post(mainUrl('api/transaction'), transaction), 201);
 }
 
-/** Y1 (read): the user's paid-out withdrawals, newest first. */
+/** Y1: the user's paid-out withdrawals, newest first. */
 export function getUserPayouts(userId: Id): Promise<Outcome<PayoutRecord[]>> {
-  const client = new ApiClient(AppConfig.mainApiBaseUrl);
-  return withListSuccess(
-    client.read(`api/payout/user/${segment(userId)}`, AppConfig.apiAccessKey),
-    200,
-  );
+  return withListSuccess(http.get(mainUrl(`api/payout/user/${segment(userId)}`)), 200);
 }
 
 export type NewRedeemCode = {

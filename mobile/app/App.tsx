@@ -2,20 +2,22 @@ import { NavigationContainer, DarkTheme } from '@react-navigation/native';
 import type { Theme as NavigationTheme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { Suspense, lazy, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ServerBanner } from '../components/ServerBanner';
 import { AuthProvider, useAuth } from './auth/AuthContext';
 import { registerBackHandler } from './backHandler';
+import { lazyScreen } from './navigation/lazyScreen';
 import { UnauthenticatedNavigator } from './navigation/UnauthenticatedNavigator';
-import { subscribeToPush } from './notifications/handlers';
+import { subscribeToPlayer, subscribeToPush } from './notifications/handlers';
 import { shell, theme } from './theme';
 
 export const SPLASH_MS = 4000;
 
 // The logged-in stack is fetched when somebody logs in, so a newcomer downloads only the sign-in.
-const AuthenticatedNavigator = lazy(() =>
+const AuthenticatedNavigator = lazyScreen<{ splash: boolean }>(() =>
   import('./navigation/AuthenticatedNavigator').then((module) => ({
     default: module.AuthenticatedNavigator,
   })),
@@ -27,16 +29,14 @@ const navigationTheme: NavigationTheme = {
 };
 
 function RootNavigator({ splash }: { splash: boolean }) {
-  const { isLoggedIn } = useAuth();
+  const { isLoggedIn, userInfo } = useAuth();
+  const playerId = userInfo?.user_id;
+  useEffect(() => {
+    if (playerId !== undefined) void subscribeToPlayer(playerId);
+  }, [playerId]);
   return (
     <NavigationContainer theme={navigationTheme}>
-      {isLoggedIn ? (
-        <Suspense fallback={<View style={{ flex: 1, backgroundColor: shell.background }} />}>
-          <AuthenticatedNavigator splash={splash} />
-        </Suspense>
-      ) : (
-        <UnauthenticatedNavigator />
-      )}
+      {isLoggedIn ? <AuthenticatedNavigator splash={splash} /> : <UnauthenticatedNavigator />}
     </NavigationContainer>
   );
 }
@@ -69,6 +69,7 @@ export function App() {
   return (
     <StatusBarArea>
       <StatusBar style="light" animated />
+      <ServerBanner />
       <AuthProvider>
         <RootNavigator splash={splash} />
       </AuthProvider>

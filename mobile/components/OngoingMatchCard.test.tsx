@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getJoiningTotal } from '../api/joinings';
 import { joining, ok, renderScreen } from '../test';
-import { CompletedMatchCard } from './CompletedMatchCard';
 import { OngoingMatchCard } from './OngoingMatchCard';
 import type { TournamentCardProps } from './OngoingMatchCard';
 
@@ -49,17 +48,6 @@ describe('the twin cards', () => {
     expect(screen.getByText('2\\48')).toBeTruthy();
     expect(screen.getByText('Only (46) sports left')).toBeTruthy();
     expect(screen.getByText('Duo')).toBeTruthy();
-  });
-
-  it('the completed twin words the slots differently and offers "Show Result"', async () => {
-    joinings.mockResolvedValue(ok(duoRows) as never);
-    const onPress = jest.fn();
-    renderScreen(<CompletedMatchCard {...base} onPress={onPress} />);
-    await answer();
-    act(() => jest.advanceTimersByTime(1000));
-    expect(screen.getByText('Only 46 sports left')).toBeTruthy();
-    fireEvent.press(screen.getByText('Show Result'));
-    expect(onPress).toHaveBeenCalled();
   });
 
   it('more rows than slots leave 0 and a full bar', async () => {

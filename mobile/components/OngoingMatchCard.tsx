@@ -7,5 +7,5 @@ export type { TournamentCardProps } from './TournamentTwinCard';
 
 /** A running tournament: facts, rows joined, "Match Details" and "Watch Match". */
 export const OngoingMatchCard = memo(function OngoingMatchCard(props: TournamentCardProps) {
-  return <TournamentTwinCard {...props} variant="ongoing" />;
+  return <TournamentTwinCard {...props} />;
 });

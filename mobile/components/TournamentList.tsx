@@ -3,6 +3,7 @@ import type { ListRenderItem } from 'react-native';
 
 import type { Id } from '../api/records';
 import { pullToRefresh } from './lists/pullToRefresh';
+import { WebRefresh } from './lists/WebRefresh';
 
 type Props<T extends { turnament_id: Id }> = {
   data: T[];
@@ -30,6 +31,7 @@ export function TournamentList<T extends { turnament_id: Id }>({
       keyExtractor={(item) => String(item.turnament_id)}
       renderItem={renderItem}
       refreshControl={pullToRefresh(refreshing, onRefresh)}
+      ListHeaderComponent={<WebRefresh onRefresh={onRefresh} refreshing={refreshing} />}
       ListEmptyComponent={<Text style={styles.empty}>Data Not Found!</Text>}
       contentContainerStyle={flush ? undefined : styles.content}
       initialNumToRender={initialNumToRender}

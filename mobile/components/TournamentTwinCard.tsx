@@ -47,8 +47,6 @@ export function CardLeftIcon({ category }: { category?: number | string }) {
 
 const JOIN_DELAY_MS = 1000;
 
-type Variant = 'ongoing' | 'completed';
-
 function Fact({ value, caption, rupee }: { value: unknown; caption: string; rupee?: boolean }) {
   return (
     <View style={styles.fact}>
@@ -61,11 +59,8 @@ function Fact({ value, caption, rupee }: { value: unknown; caption: string; rupe
   );
 }
 
-/** The body shared by `OngoingMatchCard` and `CompletedMatchCard`; they differ in two texts. */
-export function TournamentTwinCard({
-  variant,
-  ...props
-}: TournamentCardProps & { variant: Variant }) {
+/** The body of `OngoingMatchCard`: facts, slots and the two buttons. */
+export function TournamentTwinCard(props: TournamentCardProps) {
   const joinings = useCardJoinings(props.turnament_id, JOIN_DELAY_MS);
   const joined = rowCount(joinings);
   const left = slotsLeft(props.total_player, joined);
@@ -97,17 +92,8 @@ export function TournamentTwinCard({
           color={palette.blue}
           width="100%"
         />
-        {variant === 'ongoing' ? (
-          <>
-            <Text style={styles.slotText}>{`Only (${left}) sports left`}</Text>
-            <Text style={styles.slotText}>{count}</Text>
-          </>
-        ) : (
-          <View style={styles.spread}>
-            <Text style={styles.slotText}>{`Only ${left} sports left`}</Text>
-            <Text style={styles.slotText}>{count}</Text>
-          </View>
-        )}
+        <Text style={styles.slotText}>{`Only (${left}) sports left`}</Text>
+        <Text style={styles.slotText}>{count}</Text>
       </View>
 
       <View style={styles.buttons}>
@@ -117,9 +103,7 @@ export function TournamentTwinCard({
           accessibilityRole="button"
           testID="tournament_card.first"
         >
-          <Text style={styles.buttonLabel}>
-            {variant === 'ongoing' ? 'Match Details' : 'Show Result'}
-          </Text>
+          <Text style={styles.buttonLabel}>Match Details</Text>
         </Pressable>
         <Pressable
           onPress={props.watch_match}
@@ -158,7 +142,6 @@ const styles = StyleSheet.create({
   factCaption: { textTransform: 'uppercase', fontSize: 11, color: '#555' },
   slots: { width: 340, maxWidth: '100%', alignSelf: 'center' },
   slotText: { color: 'black' },
-  spread: { flexDirection: 'row', justifyContent: 'space-between' },
   buttons: { flexDirection: 'row', justifyContent: 'center', gap: 10, flexWrap: 'wrap' },
   button: {
     width: 160,

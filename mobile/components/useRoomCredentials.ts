@@ -1,49 +1,39 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
-import type { Id, RoomRecord } from '../api/records';
-import { getUserRoom } from '../api/results';
+import type { Id } from '../api/records';
 import { log } from '../platform/log';
 import { toast } from '../platform/toast';
-import { useLive } from './lists/useLive';
+import type { RoomAnswer } from '../state/queries';
+import { useRoom } from '../state/queries';
 
-/** The room answer: a record once released, null (or "") while the server holds it back. */
-export type RoomAnswer = Partial<RoomRecord> | null | '';
+export type { RoomAnswer } from '../state/queries';
+export { roomWithheld } from '../state/queries';
 
-/** Whether the answer carried no body, which means "not released yet". */
-export function roomWithheld(room: RoomAnswer): room is null | '' {
-  return room === null || room === '';
-}
+const EMPTY_ROOM: RoomAnswer = {};
 
 /**
- * The signed-in user's room ID and password for one tournament, asked for on mount, whenever
- * the id changes, and on `reload`. It starts as an empty record; a failure keeps the last answer
- * and says "something is wrong".
+ * The signed-in user's room ID and password for one tournament, shared with its details screen;
+ * `fetch_roomid_password` reads it again (the dialog opening). It starts as an empty record; a
+ * failure keeps the last answer and says "something is wrong".
  */
 export function useRoomCredentials(userId: Id | undefined, turnamentId: Id | undefined) {
-  const [room, setRoom] = useState<RoomAnswer>({});
-  const [loading, setLoading] = useState(false);
-  const live = useLive();
+  const query = useRoom(userId, turnamentId);
+  const { refetch, errorUpdateCount, error } = query;
+  const told = useRef(errorUpdateCount);
+  useEffect(() => {
+    if (errorUpdateCount === told.current) return;
+    told.current = errorUpdateCount;
+    log.warn('Room not loaded', error);
+    toast.short('something is wrong');
+  }, [errorUpdateCount, error]);
 
   const fetch_roomid_password = useCallback(() => {
-    if (userId === undefined || turnamentId === undefined) return;
-    setLoading(true);
-    getUserRoom(userId, turnamentId)
-      .then((answer) => {
-        if (!answer.ok || !live.current) return;
-        setLoading(false);
-        setRoom((answer.data ?? null) as RoomAnswer);
-      })
-      .catch((error: unknown) => {
-        log.warn('Room not loaded', error);
-        if (!live.current) return;
-        setLoading(false);
-        toast.short('something is wrong');
-      });
-  }, [userId, turnamentId, live]);
+    void refetch();
+  }, [refetch]);
 
-  useEffect(() => {
-    fetch_roomid_password();
-  }, [fetch_roomid_password]);
-
-  return { room, loading, fetch_roomid_password };
+  return {
+    room: query.data === undefined ? EMPTY_ROOM : query.data,
+    loading: query.isFetching,
+    fetch_roomid_password,
+  };
 }

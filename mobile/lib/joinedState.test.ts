@@ -1,4 +1,4 @@
-import { countsAsJoined, hasUserRow, sameId, userIsJoined } from './joinedState';
+import { countsAsJoined, hasUserRow, sameId } from './joinedState';
 
 describe('countsAsJoined', () => {
   it.each([
@@ -11,22 +11,6 @@ describe('countsAsJoined', () => {
     [undefined, false],
   ])('%p -> %p', (flag, expected) => {
     expect(countsAsJoined(flag)).toBe(expected);
-  });
-});
-
-describe('userIsJoined', () => {
-  const joinings = [
-    { joining_match_id: 7, joining_user_id: 3 },
-    { joining_match_id: 8, joining_user_id: 4 },
-  ];
-  it.each([
-    ['own joining', 7, 3, true],
-    ["another user's joining in the same tournament", 8, 3, false],
-    ['tournament id of another type', '7', 3, false],
-    ['user id of another type', 7, '3', false],
-    ['no user', 7, undefined, false],
-  ])('%s', (_name, turnamentId, userId, expected) => {
-    expect(userIsJoined(joinings, turnamentId, userId)).toBe(expected);
   });
 });
 

@@ -5,20 +5,6 @@ export function countsAsJoined(flag: unknown): boolean {
   return flag === true || flag === 1 || flag === '1';
 }
 
-/**
- * Whether the user joined the tournament, from the list of all joinings: both ids must match
- * exactly, in type and value, as the server sent them.
- */
-export function userIsJoined(
-  joinings: readonly Pick<JoiningRecord, 'joining_match_id' | 'joining_user_id'>[],
-  turnamentId: Id,
-  userId: Id | undefined,
-): boolean {
-  return joinings.some(
-    (joining) => joining.joining_match_id === turnamentId && joining.joining_user_id === userId,
-  );
-}
-
 /** Loose id comparison (1 and "1" are the same user), used by the details screen's join block. */
 export function sameId(a: unknown, b: unknown): boolean {
   if (a === null || a === undefined || b === null || b === undefined) return false;

@@ -1,6 +1,7 @@
 import type { FundRecord } from '../api/records';
 import { AbbreviateNumber } from './abbreviateNumber';
 import { fundRupees } from './fundBalance';
+import { UNKNOWN_AMOUNT_TEXT } from './headerTotal';
 
 export type WalletAmounts = { total: string; win: string; earn: string };
 
@@ -16,4 +17,9 @@ export function walletAmounts(
     win: AbbreviateNumber(winRupees),
     earn: AbbreviateNumber(earnRupees),
   };
+}
+
+/** The three amounts when the balances could not be read and were never read before. */
+export function unknownAmounts(): WalletAmounts {
+  return { total: UNKNOWN_AMOUNT_TEXT, win: UNKNOWN_AMOUNT_TEXT, earn: UNKNOWN_AMOUNT_TEXT };
 }

@@ -7,3 +7,4 @@ export { storedTexts, testRewardedAd } from './fakes';
 export { joining } from './fixtures';
 export { TEST_USER, fakeAuth, recordingNavigation, renderScreen } from './renderScreen';
 export type { RecordingNavigation } from './renderScreen';
+export { testQueryClient, withQueries } from './queries';

@@ -7,6 +7,8 @@ import type { UserInfo } from '../api/records';
 import { AuthContext } from '../app/auth/AuthContext';
 import type { AuthContextValue } from '../app/auth/AuthContext';
 import type { RootStackParamList, TabParamList } from '../app/navigation/types';
+import { QueryProvider } from '../state/queries';
+import { testQueryClient } from './queries';
 
 /** The signed-in user of every screen test unless told otherwise. */
 export const TEST_USER: UserInfo = { user_id: 7, name: 'Asha' };
@@ -100,16 +102,19 @@ export function renderScreen<R extends Route>(
   } else {
     ui = screen;
   }
+  const queryClient = testQueryClient();
   const view = render(
-    <PaperProvider>
-      <AuthContext.Provider value={auth}>
-        <NavigationContext.Provider value={navigation as never}>
-          <NavigationRouteContext.Provider value={routeProp as never}>
-            {ui}
-          </NavigationRouteContext.Provider>
-        </NavigationContext.Provider>
-      </AuthContext.Provider>
-    </PaperProvider>,
+    <QueryProvider client={queryClient}>
+      <PaperProvider>
+        <AuthContext.Provider value={auth}>
+          <NavigationContext.Provider value={navigation as never}>
+            <NavigationRouteContext.Provider value={routeProp as never}>
+              {ui}
+            </NavigationRouteContext.Provider>
+          </NavigationContext.Provider>
+        </AuthContext.Provider>
+      </PaperProvider>
+    </QueryProvider>,
   );
-  return { ...view, navigation, auth };
+  return { ...view, navigation, auth, queryClient };
 }

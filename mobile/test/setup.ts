@@ -1,4 +1,11 @@
+import { notifyManager } from '@tanstack/react-query';
+
+import { resetReachability } from '../state/queries/reachability';
 import { storedTexts, testRewardedAd } from './fakes';
+
+// The query cache tells components of new answers at once, inside the test's `act`, instead of
+// on a later timer tick.
+notifyManager.setScheduler((callback) => callback());
 
 // AsyncStorage has no native module under Jest; its package ships an in-memory stand-in.
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -17,5 +24,6 @@ jest.mock('../platform/log', () => require('./fakes').fakes.log());
 
 beforeEach(() => {
   storedTexts.clear();
+  resetReachability();
   testRewardedAd.reset();
 });

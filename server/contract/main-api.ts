@@ -2274,6 +2274,7 @@ export type paths = {
                */
               created_at: string;
               balance_after: number | null;
+              tournament_title: string | null;
             }[];
           };
         };
@@ -8223,6 +8224,7 @@ export type paths = {
                  */
                 created_at: string;
                 balance_after: number | null;
+                tournament_title: string | null;
               }[];
             };
           };

@@ -303,7 +303,8 @@ describe('the contract, from the served documents', () => {
       }
     }
     expect(operations).toBeGreaterThan(50);
-  });
+    // About half a minute alone; a busy machine running the whole suite may take several times that.
+  }, 300_000);
 
   it('leaves the money invariants holding', async () => {
     const verify = await t.app.inject({

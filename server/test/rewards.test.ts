@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { sql } from 'kysely';
 import { balance, credit, testApp, user, verifyLedger } from './helpers.ts';
+import { tournamentSteps } from './tournaments.fixtures.ts';
 import type { TestApp, TestUser } from './helpers.ts';
 
 let t: TestApp;
@@ -176,6 +177,7 @@ describe('the wallet activity (api/ledger/:user_id)', () => {
       ref: null,
       created_at: expect.stringMatching(/T.*Z$/),
       balance_after: 15,
+      tournament_title: null,
     });
     const first = await page('?limit=2');
     expect(first).toEqual(all.slice(0, 2));
@@ -189,5 +191,39 @@ describe('the wallet activity (api/ledger/:user_id)', () => {
       expect([bad, res.statusCode]).toEqual([bad, 400]);
     }
     expect((await verifyLedger(t.app, t.adminKey)).body).toEqual({ ok: true });
+  });
+
+  it('names the tournament of each fee, refund and prize row; other rows name none', async () => {
+    const steps = tournamentSteps(t);
+    const u = await user(t.app, t.key);
+    await credit(t.app, t.adminKey, u.userId, 'win', 100);
+    const paid = await steps.tournament({ turnament_title: 'Paid Clash', turnament_entryfees: 20 });
+    const cancelled = await steps.tournament({
+      turnament_title: 'Cancelled Cup',
+      turnament_entryfees: 10,
+    });
+    await steps.joined(u, paid);
+    await steps.joined(u, cancelled);
+    const cancel = await steps.adminCall('PATCH', `/admin/tournaments/${cancelled}`, {
+      status: 'cancelled',
+    });
+    expect(cancel.statusCode, cancel.body).toBe(200);
+    const posted = await steps.results(paid, [{ user_id: u.userId, kills: 3, amount: 40 }]);
+    expect(posted.statusCode, posted.body).toBe(201);
+
+    const res = await t.app.inject({
+      method: 'GET',
+      url: `/api/ledger/${u.userId}`,
+      headers: u.headers,
+    });
+    expect(res.statusCode, res.body).toBe(200);
+    const rows = res.json() as { reason: string; ref: string | null; tournament_title: unknown }[];
+    expect(rows.map((r) => [r.ref?.split(':')[0] ?? null, r.tournament_title])).toEqual([
+      ['prize', 'Paid Clash'],
+      ['joining', 'Cancelled Cup'],
+      ['joining', 'Cancelled Cup'],
+      ['joining', 'Paid Clash'],
+      [null, null],
+    ]);
   });
 });

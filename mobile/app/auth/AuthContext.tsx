@@ -18,6 +18,7 @@ import { identity } from '../../platform/identity';
 import { log } from '../../platform/log';
 import { keyValueStore } from '../../platform/storage';
 import { toast } from '../../platform/toast';
+import { appQueryClient } from '../../state/queries/client';
 
 /** Where the signed-in user's record is kept between launches. */
 export const USER_LOGIN_INFO_KEY = STORAGE_KEYS.userLoginInfo;
@@ -113,6 +114,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       await keyValueStore.removeItem(USER_LOGIN_INFO_KEY);
       setIsLoggedIn(false);
       setUserInfo(null);
+      // What was read for this player (lists marked joined, balances) is not the next one's.
+      appQueryClient.clear();
       toast.short(message);
     } catch (error) {
       log.warn('Logout failed', error);

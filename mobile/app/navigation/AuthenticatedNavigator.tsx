@@ -4,10 +4,8 @@
  * Screens: every screen lives in its own file, `screens/<subsystem>/<ScreenName>.tsx` (the
  * notification list in `app/notifications/Notification.tsx`), and default-exports its component.
  * The navigators load each file with `lazyScreen(() => import(...))`, so the web build fetches a
- * screen's code the first time it is opened. A screen still showing `PlaceholderScreen` is built by
- * rewriting its file in place: keep the file name and the default export, type the component
- * with `AuthenticatedScreenProps<'Route name'>` (or `TabScreenProps` for a tab) from `./types`, and
- * nothing here needs to change.
+ * screen's code the first time it is opened. Type a screen's component with
+ * `AuthenticatedScreenProps<'Route name'>` (or `TabScreenProps` for a tab) from `./types`.
  */
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 

@@ -4,6 +4,8 @@ import { Pressable, Text } from 'react-native';
 import { getEarnFund, getWinFund } from '../../api/funds';
 import type { Outcome } from '../../api/outcome';
 import type { FundRecord } from '../../api/records';
+import { queryKeys } from '../../state/queries';
+import { withQueries } from '../../test';
 import { HeaderFundsProvider, useHeaderTotal } from './HeaderFunds';
 
 jest.mock('../../api/funds');
@@ -45,7 +47,7 @@ const total = () => screen.getByTestId('total').props.children;
 
 describe('header total', () => {
   it('shows the loading text until both readings have ended', async () => {
-    render(<HeaderFundsProvider userId={4}>{<Total />}</HeaderFundsProvider>);
+    render(withQueries(<HeaderFundsProvider userId={4}>{<Total />}</HeaderFundsProvider>).ui);
     expect(total()).toBe('Loading...');
     await act(async () => wins[0].resolve('120.9'));
     expect(total()).toBe('Loading...');
@@ -55,13 +57,21 @@ describe('header total', () => {
   });
 
   it('keeps the previous balance when a later reading fails', async () => {
-    render(<HeaderFundsProvider userId={4}>{<Total />}</HeaderFundsProvider>);
+    const { ui, client } = withQueries(
+      <HeaderFundsProvider userId={4}>{<Total />}</HeaderFundsProvider>,
+    );
+    render(ui);
     await act(async () => {
       wins[0].resolve(1200);
       earns[0].resolve(300);
     });
     expect(total()).toBe('1.5K');
+    // Fresh balances are not read again when a tab comes into view; stale ones are.
     fireEvent.press(screen.getByTestId('total'));
+    expect(wins).toHaveLength(1);
+    act(() => {
+      void client.invalidateQueries({ queryKey: queryKeys.funds(4) });
+    });
     await act(async () => {
       wins[1].reject();
       earns[1].resolve(0);
@@ -69,19 +79,35 @@ describe('header total', () => {
     expect(total()).toBe('1.2K');
   });
 
+  it('shows no made-up total when the balances were never read', async () => {
+    render(withQueries(<HeaderFundsProvider userId={4}>{<Total />}</HeaderFundsProvider>).ui);
+    await act(async () => {
+      wins[0].reject();
+      earns[0].reject();
+    });
+    expect(total()).toBe('—');
+  });
+
   it('reads nothing without a signed-in user', () => {
-    render(<HeaderFundsProvider userId={undefined}>{<Total />}</HeaderFundsProvider>);
+    render(
+      withQueries(<HeaderFundsProvider userId={undefined}>{<Total />}</HeaderFundsProvider>).ui,
+    );
     expect(total()).toBe('0');
     expect(getWinFund).not.toHaveBeenCalled();
   });
 
   it('follows a change of the signed-in user', async () => {
-    const { rerender } = render(<HeaderFundsProvider userId={4}>{<Total />}</HeaderFundsProvider>);
+    const { ui, client } = withQueries(
+      <HeaderFundsProvider userId={4}>{<Total />}</HeaderFundsProvider>,
+    );
+    const { rerender } = render(ui);
     await act(async () => {
       wins[0].resolve(50);
       earns[0].resolve(5);
     });
-    rerender(<HeaderFundsProvider userId={9}>{<Total />}</HeaderFundsProvider>);
+    rerender(
+      withQueries(<HeaderFundsProvider userId={9}>{<Total />}</HeaderFundsProvider>, client).ui,
+    );
     expect(getEarnFund).toHaveBeenLastCalledWith(9);
     await act(async () => {
       wins[1].resolve(7);

@@ -1,6 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 
+import { withQueries } from '../../test';
 import { AuthContext } from '../auth/AuthContext';
 import type { AuthContextValue } from '../auth/AuthContext';
 import { AuthenticatedNavigator } from './AuthenticatedNavigator';
@@ -68,9 +69,11 @@ const auth = { userInfo: { user_id: 1 }, isLoggedIn: true } as AuthContextValue;
 function renderStack(stack: React.ReactElement) {
   const ref = createNavigationContainerRef();
   render(
-    <AuthContext.Provider value={auth}>
-      <NavigationContainer ref={ref}>{stack}</NavigationContainer>
-    </AuthContext.Provider>,
+    withQueries(
+      <AuthContext.Provider value={auth}>
+        <NavigationContainer ref={ref}>{stack}</NavigationContainer>
+      </AuthContext.Provider>,
+    ).ui,
   );
   return ref;
 }

@@ -2,13 +2,16 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { getNotifications } from '../../api/content';
 import type { NotificationRecord } from '../../api/records';
 import { DataNotFound } from '../../components/DataNotFound';
 import { DialogFrame } from '../../components/DialogFrame';
-import { ListLoading, pullToRefresh, useServerRead } from '../../components/lists';
+import { ListLoading, pullToRefresh } from '../../components/lists';
+import { ReadFailed } from '../../components/lists/ReadFailed';
+import { useListRead } from '../../components/lists/useListRead';
+import { WebRefresh } from '../../components/lists/WebRefresh';
 import { notificationPreview, notificationTimeLine } from '../../lib/notificationRow';
 import { push } from '../../platform/push';
+import { useNotifications } from '../../state/queries';
 
 const NOTIFICATION_REFRESH_MS = 2000;
 const BACKGROUND = '#e4ebf5';
@@ -35,28 +38,27 @@ function NotificationRow({ row, onPress }: { row: NotificationRecord; onPress():
 
 /** "Notification": the operator's notifications, newest first; a row opens its whole text. */
 export default function Notification() {
-  const list = useServerRead(getNotifications, [], {
-    initial: [] as NotificationRecord[],
-    pullPauseMs: NOTIFICATION_REFRESH_MS,
-    loadingAtStart: true,
-    failureLog: 'Notifications not loaded',
-  });
+  const query = useNotifications();
+  const list = useListRead(query, NOTIFICATION_REFRESH_MS);
   const [opened, setOpened] = useState<NotificationRecord | null>(null);
-  const { reload } = list;
+  const { refetch } = query;
 
   // A message that arrives while the list is open is in the list at once.
-  useEffect(() => push.onMessage(() => void reload()), [reload]);
+  useEffect(() => push.onMessage(() => void refetch()), [refetch]);
 
   return (
     <View style={styles.screen}>
       {list.loading ? (
         <ListLoading color="#111" />
+      ) : list.failed ? (
+        <ReadFailed onRetry={list.retry} />
       ) : (
         <ScrollView
           contentContainerStyle={styles.content}
           refreshControl={pullToRefresh(list.refreshing, list.onRefresh)}
           testID="notification.list"
         >
+          <WebRefresh onRefresh={list.onRefresh} refreshing={list.refreshing} />
           {list.data.length === 0 ? <DataNotFound /> : null}
           {list.data.map((row, index) => (
             <NotificationRow

@@ -1,4 +1,6 @@
 import { AppConfig } from '../../api/config';
+import type { Id } from '../../api/records';
+import { session } from '../../api/session';
 import { planForegroundMessage } from '../../lib/foregroundMessage';
 import { alert } from '../../platform/alert';
 import { urlOpener } from '../../platform/linking';
@@ -66,4 +68,18 @@ export function subscribeToPush(
     (error: unknown) => log.warn('Topic subscription failed', error),
   );
   return push.onMessage(onMessage);
+}
+
+/**
+ * Subscribes to the signed-in player's own messages (their room, a cancellation, their results,
+ * a payout decision), shown as the broadcast ones are. The topic is heard only with the
+ * player's session.
+ */
+export async function subscribeToPlayer(userId: Id): Promise<void> {
+  const token = await session.token();
+  if (token === null) return;
+  await push.subscribeToTopic(`user-${String(userId)}`, token).then(
+    () => log.info('Subscribed to the player topic'),
+    (error: unknown) => log.warn('Player topic subscription failed', error),
+  );
 }

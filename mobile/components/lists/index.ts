@@ -2,7 +2,6 @@
 export { ListLoading } from './ListLoading';
 export { pullToRefresh } from './pullToRefresh';
 export { PULL_REFRESH_MS, wait } from './timing';
-export { useLive } from './useLive';
-export { usePullRefresh } from './usePullRefresh';
-export type { ServerRead, ServerReadOptions } from './useServerRead';
-export { useServerRead } from './useServerRead';
+export { ReadFailed } from './ReadFailed';
+export { useListRead } from './useListRead';
+export { WebRefresh } from './WebRefresh';

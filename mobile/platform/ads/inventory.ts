@@ -1,5 +1,20 @@
 import { bannerImageUrl, getBannerAds } from '../../api/content';
+import type { BannerAdRecord } from '../../api/records';
 import { INVENTORY_MAX_AGE_MS } from './settings';
+
+/** Where the banner list comes from: the server, unless the app hands in its cached read. */
+type BannerSource = () => Promise<BannerAdRecord[]>;
+
+let readBanners: BannerSource = async () => {
+  const answer = await getBannerAds();
+  if (!answer.ok) throw new Error(`banner list answered ${answer.status}`);
+  return answer.data;
+};
+
+/** The app's query cache reads the banners for the home slider too: both share one read. */
+export function setBannerSource(source: BannerSource): void {
+  readBanners = source;
+}
 
 /** A house advertisement: one of the operator's banners. */
 export type HouseAd = { imageUrl: string; targetUrl: string };
@@ -9,9 +24,8 @@ let pending: Promise<HouseAd[]> | null = null;
 let turn = 0;
 
 async function fetchAds(): Promise<HouseAd[]> {
-  const answer = await getBannerAds();
-  if (!answer.ok) throw new Error(`banner list answered ${answer.status}`);
-  return answer.data
+  const banners = await readBanners();
+  return banners
     .filter((banner) => typeof banner?.banner_ad_img === 'string' && banner.banner_ad_img !== '')
     .map((banner) => ({
       imageUrl: bannerImageUrl(banner.banner_ad_img),

@@ -49,7 +49,9 @@ function fromDelivered(notification: Notifications.Notification): PushMessage {
  * even when the app is closed (the system shows them; a press opens the app with the message).
  */
 export const fcmPush: PushMessaging = {
-  async subscribeToTopic(topic) {
+  async subscribeToTopic(topic, sessionToken) {
+    // A player's own messages reach Android through the device's registered token instead.
+    if (sessionToken !== undefined) return;
     await Notifications.subscribeToTopicAsync(topic);
   },
   onMessage(listener) {

@@ -74,6 +74,24 @@ describe('the push socket client', () => {
     expect(push.lastId()).toBe(5);
   });
 
+  it("asks for a player's own topic with their session, again after a drop; a refusal rejects", async () => {
+    const { push, sockets, fire } = setUp();
+    void push.subscribeToTopic('allDevices');
+    sockets[0].open();
+    sockets[0].receive({ subscribed: 'allDevices', last_id: 1 });
+    const mine = push.subscribeToTopic('user-7', 'token-7');
+    expect(sockets[0].sent[1]).toEqual({ subscribe: 'user-7', session_token: 'token-7' });
+    sockets[0].receive({ subscribed: 'user-7' });
+    await mine;
+    sockets[0].drop();
+    fire();
+    sockets[1].open();
+    expect(sockets[1].sent[1]).toEqual({ subscribe: 'user-7', session_token: 'token-7' });
+    const other = push.subscribeToTopic('user-8', 'token-7');
+    sockets[1].receive({ refused: 'user-8' });
+    await expect(other).rejects.toThrow('Push subscription refused');
+  });
+
   it('reconnects after a drop with a growing, capped wait, naming the last message seen', async () => {
     const { push, sockets, timers, fire } = setUp();
     void push.subscribeToTopic('allDevices');

@@ -45,6 +45,8 @@ export function createSocketPush(options: SocketClientOptions): PushMessaging & 
     options.clearTimer ?? ((t) => clearTimeout(t as ReturnType<typeof setTimeout>));
   const listeners = new Set<(message: PushMessage) => void>();
   const topics: string[] = [];
+  // The session a player's own topic was asked with, sent again on every reconnect.
+  const sessions = new Map<string, string>();
   const waiting = new Map<string, Pending[]>();
   let socket: SocketLike | null = null;
   let retry: unknown = null;
@@ -64,6 +66,7 @@ export function createSocketPush(options: SocketClientOptions): PushMessaging & 
     JSON.stringify({
       ...(first ? { authorization: options.accessKey } : {}),
       subscribe: topic,
+      ...(sessions.has(topic) ? { session_token: sessions.get(topic) } : {}),
       ...(first && lastId !== undefined ? { last_id: lastId } : {}),
     });
 
@@ -73,6 +76,10 @@ export function createSocketPush(options: SocketClientOptions): PushMessaging & 
     try {
       message = JSON.parse(raw) as Record<string, unknown>;
     } catch {
+      return;
+    }
+    if (typeof message.refused === 'string') {
+      settle(message.refused, new Error('Push subscription refused'));
       return;
     }
     if (typeof message.subscribed === 'string') {
@@ -128,9 +135,10 @@ export function createSocketPush(options: SocketClientOptions): PushMessaging & 
   }
 
   return {
-    subscribeToTopic(topic) {
+    subscribeToTopic(topic, sessionToken) {
       return new Promise<void>((resolve, reject) => {
         waiting.set(topic, [...(waiting.get(topic) ?? []), { resolve, reject }]);
+        if (sessionToken !== undefined) sessions.set(topic, sessionToken);
         if (!topics.includes(topic)) {
           topics.push(topic);
           if (socket?.readyState === OPEN) socket.send(hello(topic, false));

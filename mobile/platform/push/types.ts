@@ -5,7 +5,8 @@ export type PushMessage = {
 };
 
 export type PushMessaging = {
-  subscribeToTopic(topic: string): Promise<void>;
+  /** `sessionToken`: a player's own topic ("user-<id>") is heard only with their session. */
+  subscribeToTopic(topic: string, sessionToken?: string): Promise<void>;
   /** Foreground messages; returns the unsubscribe function. */
   onMessage(listener: (message: PushMessage) => void): () => void;
   setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;

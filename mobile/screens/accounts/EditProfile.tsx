@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { failureStatus, refusalMessage } from '../../api/outcome';
-import { getUser, resetPassword, updateUser } from '../../api/users';
+import { UnexpectedAnswer } from '../../api/problem';
+import { resetPassword, updateUser } from '../../api/users';
 import { updateUserData, useAuth } from '../../app/auth/AuthContext';
 import { theme } from '../../app/theme';
 import { LabelledField } from '../../components/LabelledField';
@@ -10,6 +11,7 @@ import { PillButton } from '../../components/PillButton';
 import { Screen } from '../../components/Screen';
 import { log } from '../../platform/log';
 import { toast } from '../../platform/toast';
+import { useInvalidateAfter, useUserRecord } from '../../state/queries';
 
 /** A refusal the server explained (a taken e-mail, a short password) is worth showing. */
 function toastRefusal(error: unknown): boolean {
@@ -28,36 +30,37 @@ export default function EditProfile() {
   const [old_password, setOldPassword] = useState('');
   const [new_password, setNewPassword] = useState('');
 
+  // The form starts from the account as the server has it, read (or taken fresh from the cache)
+  // when the screen opens; the fields are filled once, so typing is never overwritten.
+  const profile = useUserRecord(userId);
+  const filled = useRef(false);
+  const record = profile.data;
   useEffect(() => {
-    if (userId === undefined) return;
-    let shown = true;
-    const fetchProfile = async () => {
-      try {
-        const answer = await getUser(userId);
-        if (!answer.ok || !shown) return;
-        if (Array.isArray(answer.data)) {
-          if (answer.data.length === 0) toast.short('You Have No Profile');
-          return;
-        }
-        setName(answer.data.username ?? '');
-        setEmail(answer.data.email ?? '');
-        setPhone(answer.data.phone ?? '');
-      } catch (error) {
-        log.warn('Profile not loaded', error);
-        if (shown) toast.short('Server error');
-      }
-    };
-    void fetchProfile();
-    return () => {
-      shown = false;
-    };
-  }, [userId]);
+    if (record === undefined || filled.current) return;
+    filled.current = true;
+    if (Array.isArray(record)) {
+      if (record.length === 0) toast.short('You Have No Profile');
+      return;
+    }
+    setName(record.username ?? '');
+    setEmail(record.email ?? '');
+    setPhone(record.phone ?? '');
+  }, [record]);
+  const told = useRef(profile.errorUpdateCount);
+  useEffect(() => {
+    if (profile.errorUpdateCount === told.current) return;
+    told.current = profile.errorUpdateCount;
+    log.warn('Profile not loaded', profile.error);
+    if (!(profile.error instanceof UnexpectedAnswer)) toast.short('Server error');
+  }, [profile.errorUpdateCount, profile.error]);
+  const invalidateAfter = useInvalidateAfter();
 
   const updateProfile = async () => {
     if (userInfo === null) return;
     try {
       const answer = await updateUser(userInfo.user_id, { name, email, phone });
       if (!answer.ok) return;
+      void invalidateAfter({ kind: 'profile', userId: userInfo.user_id });
       const fields = { user_id: userInfo.user_id, email, name, phone, role: 0 };
       await updateUserData(fields);
       // The new name and e-mail show everywhere at once, not only after the next start.

@@ -5,7 +5,7 @@ import { deleteUser } from '../../api/users';
 import { useAuth } from '../../app/auth/AuthContext';
 import type { TabScreenProps } from '../../app/navigation/types';
 import { shell } from '../../app/theme';
-import { pullToRefresh } from '../../components/lists';
+import { pullToRefresh, WebRefresh } from '../../components/lists';
 import { fundRupees } from '../../lib/fundBalance';
 import { alert } from '../../platform/alert';
 import { appVersion } from '../../platform/appVersion';
@@ -53,6 +53,7 @@ export default function ProfileScreen({ navigation }: TabScreenProps<'ProfileTab
       refreshControl={pullToRefresh(refreshing, onRefresh)}
       testID="profile.screen"
     >
+      <WebRefresh onRefresh={onRefresh} refreshing={refreshing} />
       <ProfileHeader
         userInfo={userInfo}
         loading={loading}

@@ -1,15 +1,17 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 
-import { getWinFund } from '../../api/funds';
-import { getUserJoinings } from '../../api/joinings';
-import type { FundRecord, Id, JoiningRecord, WinnerRecord } from '../../api/records';
-import { getWinners } from '../../api/results';
-import { findUserTurnaments } from '../../api/tournaments';
-import { useLive, wait } from '../../components/lists';
+import type { Id, WinnerRecord } from '../../api/records';
 import { profileStatistics, winsOf } from '../../lib/profileStatistics';
 import type { ProfileStatistics } from '../../lib/profileStatistics';
-import { log } from '../../platform/log';
+import {
+  queryKeys,
+  useFund,
+  useRefreshOnPull,
+  useRefreshStaleOnFocus,
+  useUserJoinings,
+  useUserTournaments,
+  useWinners,
+} from '../../state/queries';
 
 export const PROFILE_REFRESH_MS = 1000;
 
@@ -17,104 +19,50 @@ export type ProfileData = {
   loading: boolean;
   refreshing: boolean;
   statistics: ProfileStatistics;
-  onRefresh(): Promise<void>;
+  onRefresh(): void;
 };
 
+const NO_WINS: WinnerRecord[] = [];
+
 /**
- * The profile's three numbers, read each time the screen comes into view and whenever the user
- * changes: the joinings (after the user's tournaments answered), the win fund and the wins. A
- * failed read keeps what was shown; answers for another user, or after the screen closed, are
- * dropped.
+ * The profile's three numbers: the joinings, the win fund and the wins, from the cache entries
+ * the wallet and the lists share. Each time the screen comes into view the stale ones are read
+ * again; a failed read keeps what was shown.
  */
 export function useProfileStatistics(userId: Id | undefined): ProfileData {
-  const [loading, setLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const [joinings, setJoinings] = useState<JoiningRecord[]>([]);
-  const [winFund, setWinFund] = useState<FundRecord | null>(null);
-  const [wins, setWins] = useState<WinnerRecord[]>([]);
-  const live = useLive();
-  const shownUser = useRef(userId);
-  const current = useCallback((id: Id) => live.current && shownUser.current === id, [live]);
-
-  const fetchData = useCallback(
-    async (id: Id) => {
-      setLoading(true);
-      try {
-        const tournaments = await findUserTurnaments(id);
-        if (tournaments.ok && current(id)) setLoading(false);
-        const answer = await getUserJoinings(id);
-        if (answer.ok && current(id)) {
-          setJoinings(answer.data);
-          setLoading(false);
-        }
-      } catch (error) {
-        log.warn('Profile matches not loaded', error);
-      } finally {
-        if (current(id)) setLoading(false);
-      }
-    },
-    [current],
+  const tournaments = useUserTournaments(userId);
+  const joinings = useUserJoinings(userId);
+  const win = useFund(userId, 'win');
+  const winners = useWinners();
+  useRefreshStaleOnFocus(
+    userId === undefined
+      ? []
+      : [
+          queryKeys.userTournaments(userId),
+          queryKeys.userJoinings(userId),
+          queryKeys.fund(userId, 'win'),
+          queryKeys.winners(),
+        ],
   );
 
-  const fetch_funds = useCallback(
-    async (id: Id) => {
-      try {
-        const answer = await getWinFund(id);
-        if (answer.ok && current(id)) {
-          setWinFund(answer.data);
-          setLoading(false);
-        }
-      } catch (error) {
-        log.warn('Profile win fund not loaded', error);
-        if (current(id)) setLoading(false);
-      }
-    },
-    [current],
+  const { refetch: refetchTournaments } = tournaments;
+  const { refetch: refetchJoinings } = joinings;
+  const { refetch: refetchWin } = win;
+  const readAgain = useCallback(
+    () => Promise.all([refetchTournaments(), refetchJoinings(), refetchWin()]),
+    [refetchTournaments, refetchJoinings, refetchWin],
   );
+  const pull = useRefreshOnPull(readAgain, PROFILE_REFRESH_MS);
 
-  const fetch_winning_result = useCallback(
-    async (id: Id) => {
-      try {
-        const answer = await getWinners();
-        if (answer.ok && current(id)) setWins(winsOf(answer.data, id));
-      } catch (error) {
-        log.warn('Profile wins not loaded', error);
-      }
-    },
-    [current],
+  const wins = useMemo(
+    () => (userId === undefined ? NO_WINS : winsOf(winners.data ?? NO_WINS, userId)),
+    [winners.data, userId],
   );
-
-  useFocusEffect(
-    useCallback(() => {
-      if (userId === undefined) return;
-      if (shownUser.current !== userId) {
-        // Another user signed in: the numbers shown belong to the one before.
-        shownUser.current = userId;
-        setJoinings([]);
-        setWinFund(null);
-        setWins([]);
-      }
-      void fetchData(userId);
-      void fetch_funds(userId);
-      void fetch_winning_result(userId);
-    }, [userId, fetchData, fetch_funds, fetch_winning_result]),
-  );
-
-  const onRefresh = useCallback(async () => {
-    if (userId === undefined) return;
-    setRefreshing(true);
-    await wait(PROFILE_REFRESH_MS);
-    if (!live.current) return;
-    setRefreshing(false);
-    // The wins are read again only when the screen comes back into view.
-    void fetchData(userId);
-    void fetch_funds(userId);
-  }, [userId, fetchData, fetch_funds, live]);
-
   return {
-    loading,
-    refreshing,
-    statistics: profileStatistics(joinings, wins, winFund),
-    onRefresh,
+    // Until the user's tournaments or balance first answer.
+    loading: tournaments.isLoading && win.isLoading,
+    refreshing: pull.refreshing,
+    statistics: profileStatistics(joinings.data ?? [], wins, win.data ?? null),
+    onRefresh: pull.onRefresh,
   };
 }

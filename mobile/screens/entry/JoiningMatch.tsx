@@ -13,6 +13,7 @@ import { joiningLists, savePlayer, savedName, slotRows } from '../../lib/playerL
 import type { PlayerEntry } from '../../lib/playerList';
 import { log } from '../../platform/log';
 import { toast } from '../../platform/toast';
+import { useInvalidateAfter } from '../../state/queries';
 import { PlayerNameDialog } from './PlayerNameDialog';
 import { ALREADY_JOINED_MESSAGE } from './refusal';
 
@@ -33,6 +34,7 @@ export default function JoiningMatch({
   const [editing, setEditing] = useState<Editing | null>(null);
   const [input, setInput] = useState('');
   const homeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const invalidateAfter = useInvalidateAfter();
 
   useEffect(
     () => () => {
@@ -74,6 +76,7 @@ export default function JoiningMatch({
         log.warn('Joining answered', answer.status);
         return;
       }
+      void invalidateAfter({ kind: 'joining', userId, turnamentId: id });
       toast.short('👍You Are Joined🎉');
       homeTimer.current = setTimeout(
         () => navigation.reset({ index: 0, routes: [{ name: 'Home' }] }),

@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { getJoiningTotal } from '../../api/joinings';
 import type { JoiningRecord } from '../../api/records';
 import type { AuthenticatedScreenProps } from '../../app/navigation/types';
 import { palette, shell } from '../../app/theme';
@@ -17,6 +16,7 @@ import {
 import type { TeamRow } from '../../lib/slotGrid';
 import { log } from '../../platform/log';
 import { toast } from '../../platform/toast';
+import { useTournamentJoinings } from '../../state/queries';
 import { SlotCheckbox } from './SlotCheckbox';
 
 export const JOININGS_SHOWN_AFTER_MS = 1000;
@@ -59,7 +59,7 @@ export default function MatchSlots({ route, navigation }: AuthenticatedScreenPro
   const matchType = Number(teams);
   const [grid, setGrid] = useState(() => buildGrid(total, teams));
   const [joinings, setJoinings] = useState<JoiningRecord[]>([]);
-  const [loading, setLoading] = useState(false);
+  const [loading, setLoading] = useState(true);
   const [busy, setBusy] = useState(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
@@ -76,25 +76,27 @@ export default function MatchSlots({ route, navigation }: AuthenticatedScreenPro
     return () => pending.forEach((timer) => clearTimeout(timer));
   }, []);
 
+  // The grid's rows follow the shared joinings entry; a first answer shows after a pause.
+  const joiningsRead = useTournamentJoinings(id);
+  const answered = joiningsRead.data !== undefined;
   useEffect(() => {
-    const fetch_joined = async () => {
-      setLoading(true);
-      try {
-        const answer = await getJoiningTotal(id);
-        if (!answer.ok) throw new Error(`joinings answered ${answer.status}`);
-        later(JOININGS_SHOWN_AFTER_MS, () => {
-          setLoading(false);
-          setJoinings(answer.data);
-        });
-      } catch (error) {
-        // Every row stays free; the server still refuses slots that are taken.
-        setLoading(false);
-        log.warn('Joinings not read', error);
-      }
-    };
-    void fetch_joined();
-  }, [id]);
-
+    if (joiningsRead.isError) {
+      // Every row stays free; the server still refuses slots that are taken.
+      log.warn('Joinings not read', joiningsRead.error);
+      setLoading(false);
+    }
+  }, [joiningsRead.isError, joiningsRead.error]);
+  useEffect(() => {
+    if (!answered) return;
+    const shown = joiningsRead.data;
+    const pending = timers.current;
+    const timer = setTimeout(() => {
+      pending.delete(timer);
+      setLoading(false);
+      setJoinings(shown);
+    }, JOININGS_SHOWN_AFTER_MS);
+    pending.add(timer);
+  }, [answered, joiningsRead.data]);
   const taken = useMemo(() => takenTeams(joinings, grid.length), [joinings, grid.length]);
 
   const handleCheckboxChange = (team: number, index: number) =>

@@ -3,7 +3,6 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import type { Id } from '../../api/records';
 import { useAuth } from '../../app/auth/AuthContext';
 import type { AuthenticatedScreenProps } from '../../app/navigation/types';
-import { useFunds } from '../../components/useFunds';
 import {
   INSUFFICIENT_FUNDS_TEXT,
   feeLine,
@@ -20,6 +19,7 @@ import { rewardedAdFor, useRewardedAd } from '../../platform/ads';
 import { alert } from '../../platform/alert';
 import { log } from '../../platform/log';
 import { toast } from '../../platform/toast';
+import { useFunds, useInvalidateAfter } from '../../state/queries';
 import { joinAndPay } from './payEntryFee';
 
 export const NAMES_REQUIRED_TEXT = 'All player names are required.';
@@ -61,6 +61,7 @@ export function useConfirmJoin({ route, navigation }: Props) {
   const [error, setError] = useState('');
   const joining = useRef(false);
   const { ad, adLoading, arrived } = useConfirmJoinAd(userId);
+  const invalidateAfter = useInvalidateAfter();
   // `fetchFunds`: the screen's spinner lasts until the funds are read or an ad has loaded;
   // the two balances count only when both were read.
   const funds = useFunds(userId);
@@ -109,7 +110,9 @@ export function useConfirmJoin({ route, navigation }: Props) {
         return;
       }
       const joined = await joinAndPay({ match_id: id, user_id: userId, match_type, names });
-      if (joined) ShowAlert();
+      if (!joined) return;
+      void invalidateAfter({ kind: 'joining', userId, turnamentId: id });
+      ShowAlert();
     } finally {
       joining.current = false;
     }

@@ -3,16 +3,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '../../api/config';
 import type { UserRecord } from '../../api/records';
-import { getUser } from '../../api/users';
 import { useAuth } from '../../app/auth/AuthContext';
 import { theme } from '../../app/theme';
-import { useServerRead } from '../../components/lists';
 import { Screen } from '../../components/Screen';
 import { copiedReferralCode, displayReferralCode, inviteMessage } from '../../lib/referralCode';
 import { clipboard } from '../../platform/clipboard';
 import { log } from '../../platform/log';
 import { shareSheet } from '../../platform/share';
 import { toast } from '../../platform/toast';
+import { useUserRecord } from '../../state/queries';
 import { ReferralPicture } from './ReferralPicture';
 
 export const SHARE_MESSAGE = 'Check out Our Brelvant!';
@@ -23,11 +22,8 @@ const NO_USER: UserRecord | [] = [];
 export default function InviteFriendScreen() {
   const userId = useAuth().userInfo?.user_id;
   // fetch_reffer: the user's record, read on opening and whenever the user changes.
-  const user = useServerRead(getUser, userId === undefined ? null : [userId], {
-    initial: NO_USER,
-    loadingAtStart: true,
-    failureLog: 'Referral code not read',
-  });
+  const query = useUserRecord(userId);
+  const user = { data: query.data ?? NO_USER, loading: query.isLoading };
   const code = Array.isArray(user.data) ? undefined : user.data.referral_code;
 
   const copy_code = async () => {

@@ -58,7 +58,8 @@ describe('VideoLink_screen', () => {
     expect(input()).toHaveProp('value', '');
     fireEvent.press(screen.getByTestId('video_link.dialog.close'));
     await waitFor(() => expect(screen.queryByText(VIDEO_SUCCESS_MESSAGE)).toBeNull());
-    expect(list).toHaveBeenCalledTimes(1);
+    // The submissions changed: the table is read again and shows the new one.
+    expect(list).toHaveBeenCalledTimes(2);
   });
 
   it('a refused submission keeps the text and shows no dialog', async () => {

@@ -2,7 +2,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { VideoLinkRecord } from '../../api/records';
 import { palette, shell, theme } from '../../app/theme';
-import { pullToRefresh } from '../../components/lists';
+import { pullToRefresh, WebRefresh } from '../../components/lists';
 import { NoticeDialog } from '../../components/NoticeDialog';
 import { PillButton } from '../../components/PillButton';
 import { TextField } from '../../components/TextField';
@@ -32,6 +32,7 @@ export default function VideoLink_screen() {
   const v = useVideoLinks();
   const header = (
     <>
+      <WebRefresh onRefresh={v.onRefresh} refreshing={v.refreshing} />
       <View style={styles.form}>
         <TextField
           value={v.link}

@@ -10,6 +10,7 @@ import { urlOpener } from '../../platform/linking';
 import { log } from '../../platform/log';
 import { keyValueStore } from '../../platform/storage';
 import { toast } from '../../platform/toast';
+import { useInvalidateAfter } from '../../state/queries';
 import { scheduleRatingGift } from './ratingGift';
 
 const RATING_CASH_KEY = STORAGE_KEYS.ratingCash;
@@ -22,6 +23,7 @@ const readRated = async () => {
 /** The rating task: rate in the store, pick the review's screenshot, submit once. */
 export function useAppRate() {
   const userId = useAuth().userInfo?.user_id;
+  const invalidateAfter = useInvalidateAfter();
   const [screenshotSelected, setScreenshotSelected] = useState(false);
   const [rated, setRated] = useState(false);
   const [dialogVisible, setDialogVisible] = useState(false);
@@ -96,6 +98,7 @@ export function useAppRate() {
     scheduleRatingGift(userId, screenshotSelected, {
       onDelayOver: () => setDialogVisible(false),
       onGiftAdded: () => {
+        void invalidateAfter({ kind: 'reward', userId });
         setScreenshotSelected(false);
         setDialogVisible(true);
       },

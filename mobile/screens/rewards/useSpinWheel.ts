@@ -10,6 +10,7 @@ import { spinOutcome } from '../../lib/spinWheel';
 import { alert } from '../../platform/alert';
 import { log } from '../../platform/log';
 import { toast } from '../../platform/toast';
+import { useInvalidateAfter } from '../../state/queries';
 import { checkDailySpins, markSpinUsed } from './spinAllowance';
 
 export const SPIN_DURATION_MS = 4000;
@@ -25,6 +26,7 @@ const showSpinLimit = () => alert.show(SPIN_LIMIT_TITLE, SPIN_LIMIT_MESSAGE);
  */
 export function useSpinWheel() {
   const userId = useAuth().userInfo?.user_id;
+  const invalidateAfter = useInvalidateAfter();
   const rotation = useSharedValue(0);
   const [spinsLeft, setSpinsLeft] = useState(1);
   const [result, setResult] = useState<string | null>(null);
@@ -72,6 +74,8 @@ export function useSpinWheel() {
       }
       // Stored before the turn, so a screen closed during it still counts the day's spin.
       void storeSpinUsed();
+      // The server credited the prize with the spin.
+      void invalidateAfter({ kind: 'reward', userId });
       // The end callback runs whether or not the turn ran to its end (a closed screen stops it).
       rotation.value = withTiming(
         outcome.angle,

@@ -1,12 +1,13 @@
 import { useRef, useState } from 'react';
 
-import { createVideoLink, getUserVideoLinks } from '../../api/content';
+import { createVideoLink } from '../../api/content';
 import type { VideoLinkRecord } from '../../api/records';
 import { useAuth } from '../../app/auth/AuthContext';
-import { useServerRead } from '../../components/lists';
+import { useListRead } from '../../components/lists/useListRead';
 import { isEmptyVideoLink } from '../../lib/videoLinks';
 import { log } from '../../platform/log';
 import { toast } from '../../platform/toast';
+import { useInvalidateAfter, useVideoLinkList } from '../../state/queries';
 
 /** How long a pulled table spins before it reads again. */
 export const VIDEO_REFRESH_MS = 2000;
@@ -20,11 +21,8 @@ export function useVideoLinks() {
   const [dialogVisible, setDialogVisible] = useState(false);
   const sending = useRef(false);
   // fetch_videolink: read once on opening and again on every pull.
-  const submissions = useServerRead(getUserVideoLinks, userId === undefined ? null : [userId], {
-    initial: NO_LINKS,
-    pullPauseMs: VIDEO_REFRESH_MS,
-    failureLog: 'Video links not read',
-  });
+  const submissions = useListRead(useVideoLinkList(userId), VIDEO_REFRESH_MS);
+  const invalidateAfter = useInvalidateAfter();
 
   const sendvideo = async () => {
     if (sending.current || userId === undefined) return;
@@ -36,6 +34,7 @@ export function useVideoLinks() {
     try {
       const answer = await createVideoLink(link, userId);
       if (answer.ok) {
+        void invalidateAfter({ kind: 'video-link', userId });
         setLink('');
         setDialogVisible(true);
       }

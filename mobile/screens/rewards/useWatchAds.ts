@@ -10,6 +10,7 @@ import { ads as adService, rewardedAdFor, useRewardedAd } from '../../platform/a
 import { alert } from '../../platform/alert';
 import { log } from '../../platform/log';
 import { toast } from '../../platform/toast';
+import { useInvalidateAfter } from '../../state/queries';
 import { loadAdCount, storeAdCount } from './adCount';
 
 type View = { id: Id; startedAt: number; seconds: number };
@@ -33,6 +34,7 @@ async function serverSideVerification() {
  */
 export function useWatchAds() {
   const userId = useAuth().userInfo?.user_id;
+  const invalidateAfter = useInvalidateAfter();
   const [watched, setWatched] = useState(0);
   const [busy, setBusy] = useState(false);
   const watchedRef = useRef(0);
@@ -51,6 +53,8 @@ export function useWatchAds() {
   };
 
   const handleAdReward = () => {
+    // Credited to "earn" by the server (here or through the ad network's callback).
+    if (userId !== undefined) void invalidateAfter({ kind: 'reward', userId });
     const count = watchedRef.current + 1;
     countWatched(count);
     void storeAdCount(count);

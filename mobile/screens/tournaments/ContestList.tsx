@@ -2,16 +2,18 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useRef } from 'react';
 
-import type { Outcome } from '../../api/outcome';
-import type { Id, TournamentRecord } from '../../api/records';
+import type { TournamentRecord } from '../../api/records';
 import { useAuth } from '../../app/auth/AuthContext';
 import type { AuthenticatedParamList } from '../../app/navigation/types';
 import { theme } from '../../app/theme';
-import { ListLoading, useServerRead } from '../../components/lists';
+import { ListLoading } from '../../components/lists';
+import { ReadFailed } from '../../components/lists/ReadFailed';
+import { useListRead } from '../../components/lists/useListRead';
 import { MatchCard } from '../../components/MatchCard';
 import { matchCardFacts } from '../../components/matchCardFacts';
 import { TournamentList } from '../../components/TournamentList';
 import { toast } from '../../platform/toast';
+import { useUserList } from '../../state/queries';
 import { open_watch_math } from './openWatchMatch';
 
 export type ContestKind = 'upcomming' | 'ongoing' | 'result';
@@ -46,17 +48,17 @@ const ContestRow = memo(function ContestRow({
   );
 });
 
-type Props = { kind: ContestKind; read(userId: Id): Promise<Outcome<TournamentRecord[]>> };
+type Props = { kind: ContestKind };
+
+const STATE_OF_KIND = { upcomming: 'upcomming', ongoing: 'ongoing', result: 'complete' } as const;
 
 /** One of the user's contest lists; readings fail silently and keep the list as it was. */
-export function ContestList({ kind, read }: Props) {
+export function ContestList({ kind }: Props) {
   const navigation = useNavigation<NativeStackNavigationProp<AuthenticatedParamList>>();
   const userId = useAuth().userInfo?.user_id;
   // Silent by design: a failed reading keeps the list as it was.
-  const { data, loading, refreshing, onRefresh } = useServerRead(
-    read,
-    userId === undefined ? null : [userId],
-    { initial: [] },
+  const { data, loading, failed, retry, refreshing, onRefresh } = useListRead(
+    useUserList(STATE_OF_KIND[kind], userId),
   );
 
   const actions = useRef<Actions>({
@@ -70,6 +72,7 @@ export function ContestList({ kind, read }: Props) {
   }).current;
 
   if (loading) return <ListLoading color={theme.background} />;
+  if (failed) return <ReadFailed onRetry={retry} />;
 
   return (
     <TournamentList

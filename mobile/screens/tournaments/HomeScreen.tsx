@@ -1,5 +1,4 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import {
   Image,
@@ -11,12 +10,11 @@ import {
   View,
 } from 'react-native';
 
-import { getBannerAds } from '../../api/content';
 import type { BannerAdRecord } from '../../api/records';
 import type { TabScreenProps } from '../../app/navigation/types';
 import { palette, theme } from '../../app/theme';
 import { HomeBannerSlider } from '../../components/HomeBannerSlider';
-import { log } from '../../platform/log';
+import { useBanners } from '../../state/queries';
 
 type Category = {
   label: string;
@@ -62,18 +60,12 @@ const CONTESTS: readonly Contest[] = [
   },
 ];
 
+const NO_BANNERS: BannerAdRecord[] = [];
+
 /** The first tab: banners, the game categories and the shortcuts to the user's contests. */
 export default function HomeScreen({ navigation }: TabScreenProps<'HomeTab'>) {
   const { width } = useWindowDimensions();
-  const [AllBannerAd, setAllBannerAd] = useState<BannerAdRecord[]>([]);
-
-  useEffect(() => {
-    getBannerAds()
-      .then((answer) => {
-        if (answer.ok) setAllBannerAd(answer.data);
-      })
-      .catch((error: unknown) => log.warn('Banners not loaded', error));
-  }, []);
+  const AllBannerAd = useBanners().data ?? NO_BANNERS;
 
   const CategoryRoute = (match_caategory: number, category_title: string) =>
     navigation.navigate('Matches', { match_caategory, category_title });

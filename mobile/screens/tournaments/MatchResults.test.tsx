@@ -78,18 +78,15 @@ describe('MatchResults', () => {
     expect(screen.queryByTestId(/results\.row/)).toBeNull();
   });
 
-  it('another 2xx leaves "Loading..."; a failure shows the empty table', async () => {
-    results.mockResolvedValueOnce(notOk(204));
-    const view = renderScreen(MatchResults, {
-      route: 'Match Result',
-      params: { turnament_id: 5 },
-    });
+  it.each([
+    ['another 2xx', () => results.mockResolvedValueOnce(notOk(204))],
+    ['a failure', () => results.mockRejectedValueOnce(new Error('down'))],
+  ])('%s shows no made-up empty table but "Retry"', async (_name, arrange) => {
+    arrange();
+    renderScreen(MatchResults, { route: 'Match Result', params: { turnament_id: 5 } });
     await act(async () => {});
-    expect(screen.getByText('Loading...')).toBeTruthy();
-    view.unmount();
-    results.mockRejectedValueOnce(new Error('down'));
-    await open();
-    expect(screen.getByText('rank')).toBeTruthy();
+    expect(screen.queryByText('rank')).toBeNull();
+    expect(screen.getByTestId('read_failed.retry')).toBeTruthy();
   });
 });
 

@@ -3,13 +3,16 @@ import { useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { MatchResultRecord } from '../../api/records';
-import { getMatchResults } from '../../api/results';
 import type { AuthenticatedScreenProps } from '../../app/navigation/types';
 import { theme } from '../../app/theme';
-import { ListLoading, pullToRefresh, useServerRead } from '../../components/lists';
+import { ListLoading, pullToRefresh } from '../../components/lists';
+import { ReadFailed } from '../../components/lists/ReadFailed';
+import { useListRead } from '../../components/lists/useListRead';
+import { WebRefresh } from '../../components/lists/WebRefresh';
 import { joinedNames } from '../../lib/joiningPieces';
 import { amountOrZero } from '../../lib/prizeText';
 import { rankResults } from '../../lib/resultRanking';
+import { useMatchResults } from '../../state/queries';
 
 const HEADER = ['rank', 'player name', 'kills', 'win'] as const;
 
@@ -33,15 +36,13 @@ function ResultRow({ row, rank }: { row: MatchResultRecord; rank: number }) {
 export default function MatchResults({ route }: AuthenticatedScreenProps<'Match Result'>) {
   const { turnament_id } = route.params;
   // `fetch_joined_player`: another 2xx leaves "Loading..." until the next reading.
-  const { data, loading, refreshing, onRefresh } = useServerRead(getMatchResults, [turnament_id], {
-    initial: [],
-    otherAnswer: 'loading',
-    loadingAtStart: true,
-    failureLog: 'Match results not loaded',
-  });
+  const { data, loading, failed, retry, refreshing, onRefresh } = useListRead(
+    useMatchResults(turnament_id),
+  );
   const rows = useMemo(() => rankResults(data), [data]);
 
   if (loading) return <ListLoading color="black" />;
+  if (failed) return <ReadFailed onRetry={retry} />;
 
   return (
     <View style={styles.screen}>
@@ -60,6 +61,7 @@ export default function MatchResults({ route }: AuthenticatedScreenProps<'Match 
             </View>
           }
           stickyHeaderIndices={[0]}
+          ListFooterComponent={<WebRefresh onRefresh={onRefresh} refreshing={refreshing} />}
           refreshControl={pullToRefresh(refreshing, onRefresh)}
         />
       </View>

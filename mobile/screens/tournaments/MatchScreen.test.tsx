@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { getAllJoinings, getJoiningTotal } from '../../api/joinings';
+import { getJoiningTotal } from '../../api/joinings';
 import { listOutcome } from '../../api/outcome';
 import { getUserRoom } from '../../api/results';
 import {
@@ -10,7 +10,7 @@ import {
 } from '../../api/tournaments';
 import { toast } from '../../platform/toast';
 import type { RecordingNavigation } from '../../test';
-import { notOk, ok, renderScreen, testRewardedAd as ad } from '../../test';
+import { httpFailure, notOk, ok, renderScreen, testRewardedAd as ad } from '../../test';
 import MatchScreen from './MatchScreen';
 
 jest.mock('../../api/joinings');
@@ -19,7 +19,6 @@ jest.mock('../../api/tournaments');
 
 const upcoming = jest.mocked(getUpcommingTurnaments);
 const complete = jest.mocked(getCompleteTurnaments);
-const allJoinings = jest.mocked(getAllJoinings);
 
 function turnament(id: number | string, fields: Record<string, unknown> = {}) {
   return {
@@ -54,52 +53,55 @@ beforeEach(() => {
   jest.clearAllMocks();
   jest.mocked(getJoiningTotal).mockResolvedValue(ok([]));
   jest.mocked(getUserRoom).mockResolvedValue(ok(null));
-  allJoinings.mockResolvedValue(ok([]));
   upcoming.mockResolvedValue(ok([turnament(1), turnament(2)]) as never);
   complete.mockResolvedValue(ok([]));
 });
 
 describe('MatchScreen and its upcoming list', () => {
   it.each([1, 2])(
-    'category %i reads its upcoming list, on mount and on focus',
+    'category %i reads its upcoming list once; a focus while it is fresh reads nothing',
     async (category) => {
       await open(category);
       expect(navigation.setOptions).toHaveBeenCalledWith({ title: 'Free Fire Match' });
       expect(upcoming).toHaveBeenCalledWith(category);
-      expect(upcoming).toHaveBeenCalledTimes(2);
-      expect(allJoinings).toHaveBeenCalledTimes(1);
+      act(() => navigation.focus());
+      await act(async () => {});
+      expect(upcoming).toHaveBeenCalledTimes(1);
       expect(screen.getByText('cup 1')).toBeTruthy();
       expect(screen.getByText('cup 2')).toBeTruthy();
     },
   );
 
-  it('marks only the cards the user joined, comparing ids exactly', async () => {
-    allJoinings.mockResolvedValue(
+  it("marks the cards the server's is_joined names", async () => {
+    upcoming.mockResolvedValue(
       ok([
-        { joining_match_id: 1, joining_user_id: 7 },
-        { joining_match_id: 2, joining_user_id: 8 },
-        { joining_match_id: 3, joining_user_id: '7' },
-        { joining_match_id: '4', joining_user_id: 7 },
+        turnament(1, { is_joined: 1 }),
+        turnament(2, { is_joined: 0 }),
+        turnament(3, { is_joined: undefined }),
       ]) as never,
     );
-    upcoming.mockResolvedValue(ok([1, 2, 3, 4].map((id) => turnament(id))) as never);
     await open();
     expect(screen.getAllByText('Joined🎉')).toHaveLength(1);
     // A paid solo match states its fee on the button.
-    expect(screen.getAllByText(/Join ₹20/)).toHaveLength(3);
+    expect(screen.getAllByText(/Join ₹20/)).toHaveLength(2);
+  });
+
+  it('an answer that is not a list is an empty list: "Data Not Found!"', async () => {
+    upcoming.mockResolvedValue(listOutcome(200, { rows: [] }, 200));
+    await open();
+    expect(screen.getByText('Data Not Found!')).toBeTruthy();
   });
 
   it.each([
-    ['a failed request', () => upcoming.mockRejectedValue(new Error('down'))],
-    [
-      'an answer that is not a list',
-      () => upcoming.mockResolvedValue(listOutcome(200, { rows: [] }, 200)),
-    ],
-    ['another status', () => upcoming.mockResolvedValue(notOk(204))],
-  ])('%s empties the list: "Data Not Found!"', async (_name, arrange) => {
+    ['a failed request', () => upcoming.mockRejectedValueOnce(httpFailure(500))],
+    ['another status', () => upcoming.mockResolvedValueOnce(notOk(204))],
+  ])('%s never reads as an empty list; "Retry" reads it again', async (_name, arrange) => {
     arrange();
     await open();
-    expect(screen.getByText('Data Not Found!')).toBeTruthy();
+    expect(screen.queryByText('Data Not Found!')).toBeNull();
+    fireEvent.press(screen.getByTestId('read_failed.retry'));
+    await act(async () => {});
+    expect(screen.getByText('cup 1')).toBeTruthy();
     expect(toast.short).not.toHaveBeenCalled();
   });
 
@@ -145,26 +147,20 @@ describe('MatchScreen and its upcoming list', () => {
     });
   });
 
-  it('switching to results and back shows "Loading..." and reads both lists again', async () => {
+  it('switching to results and back shows each list, the second time from the cache', async () => {
     await open();
-    jest.useFakeTimers();
     complete.mockResolvedValue(ok([turnament(9)]) as never);
     fireEvent.press(screen.getByTestId('matches.tab.results'));
     expect(screen.getByText('Loading...')).toBeTruthy();
     await act(async () => {});
     expect(complete).toHaveBeenCalledWith(1);
-    await act(async () => jest.advanceTimersByTime(2000));
     expect(screen.getByText('cup 9')).toBeTruthy();
     expect(screen.getByText('show result')).toBeTruthy();
 
-    upcoming.mockClear();
-    allJoinings.mockClear();
     fireEvent.press(screen.getByTestId('matches.tab.upcoming'));
-    expect(screen.getByText('Loading...')).toBeTruthy();
+    expect(screen.getByText('cup 1')).toBeTruthy();
     await act(async () => {});
-    expect(upcoming).toHaveBeenCalled();
-    expect(allJoinings).toHaveBeenCalledTimes(1);
-    jest.useRealTimers();
+    expect(upcoming).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -94,10 +94,13 @@ describe('MyContest', () => {
     expect(toast.short).toHaveBeenCalledWith('You Are Joined👍');
   });
 
-  it('a failed reading is silent and shows "Data Not Found!"', async () => {
-    upcoming.mockRejectedValue(new Error('down'));
+  it('a failed first reading is no empty list: it offers "Retry", without a toast', async () => {
+    upcoming.mockRejectedValueOnce(new Error('down')).mockResolvedValue(ok([]));
     await open('upcomming');
-    expect(screen.getByText('Data Not Found!')).toBeTruthy();
+    expect(screen.queryByText('Data Not Found!')).toBeNull();
     expect(toast.short).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('read_failed.retry'));
+    await act(async () => {});
+    expect(screen.getByText('Data Not Found!')).toBeTruthy();
   });
 });

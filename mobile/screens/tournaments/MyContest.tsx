@@ -1,11 +1,6 @@
 import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  getUserCompleteTurnaments,
-  getUserOngoingTurnaments,
-  getUserUpcommingTurnaments,
-} from '../../api/tournaments';
 import type { AuthenticatedScreenProps } from '../../app/navigation/types';
 import { theme } from '../../app/theme';
 import { ContestList } from './ContestList';
@@ -24,11 +19,11 @@ export default function MyContest({ navigation, route }: AuthenticatedScreenProp
   return (
     <View style={styles.screen}>
       {my_contest === 'ongoing' ? (
-        <ContestList kind="ongoing" read={getUserOngoingTurnaments} />
+        <ContestList kind="ongoing" />
       ) : my_contest === 'completed' ? (
-        <ContestList kind="result" read={getUserCompleteTurnaments} />
+        <ContestList kind="result" />
       ) : (
-        <ContestList kind="upcomming" read={getUserUpcommingTurnaments} />
+        <ContestList kind="upcomming" />
       )}
     </View>
   );

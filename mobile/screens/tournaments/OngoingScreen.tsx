@@ -4,11 +4,11 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { TournamentRecord } from '../../api/records';
-import { getOngoingTurnaments } from '../../api/tournaments';
 import type { AuthenticatedParamList } from '../../app/navigation/types';
 import { theme } from '../../app/theme';
 import { DataNotFound } from '../../components/DataNotFound';
 import { ListLoading } from '../../components/lists';
+import { ReadFailed } from '../../components/lists/ReadFailed';
 import { OngoingMatchCard } from '../../components/OngoingMatchCard';
 import { TournamentList } from '../../components/TournamentList';
 import { DEFAULT_CATEGORY } from './defaultCategory';
@@ -40,7 +40,7 @@ const OngoingRow = memo(function OngoingRow({ item, category, onPress }: RowProp
 /** Running tournaments of one category. */
 export function OngoingList({ category }: { category: number }) {
   const navigation = useNavigation<NativeStackNavigationProp<AuthenticatedParamList>>();
-  const { list, refreshing, onRefresh } = useSettledList(category, getOngoingTurnaments);
+  const list = useSettledList(category, 'ongoing');
 
   const onPress = useCallback(
     (item: TournamentRecord) =>
@@ -51,15 +51,16 @@ export function OngoingList({ category }: { category: number }) {
     [navigation],
   );
 
-  if (refreshing) return <ListLoading />;
-  if (list.length === 0) return <DataNotFound />;
+  if (list.loading) return <ListLoading />;
+  if (list.failed) return <ReadFailed onRetry={list.retry} />;
+  if (list.data.length === 0) return <DataNotFound />;
 
   return (
     <TournamentList
-      data={list}
+      data={list.data}
       renderItem={({ item }) => <OngoingRow item={item} category={category} onPress={onPress} />}
-      refreshing={refreshing}
-      onRefresh={onRefresh}
+      refreshing={list.refreshing}
+      onRefresh={list.onRefresh}
       initialNumToRender={5}
       flush
     />

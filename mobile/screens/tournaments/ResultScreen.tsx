@@ -4,10 +4,10 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { TournamentRecord } from '../../api/records';
-import { getCompleteTurnaments } from '../../api/tournaments';
 import type { AuthenticatedParamList } from '../../app/navigation/types';
 import { theme } from '../../app/theme';
 import { ListLoading } from '../../components/lists';
+import { ReadFailed } from '../../components/lists/ReadFailed';
 import { MatchCard } from '../../components/MatchCard';
 import { matchCardFacts } from '../../components/matchCardFacts';
 import { TournamentList } from '../../components/TournamentList';
@@ -31,7 +31,7 @@ const ResultRow = memo(function ResultRow({ item, onShowResult }: RowProps) {
 /** Completed tournaments of one category, each opening its ranked results. */
 export function ResultList({ category }: { category: number }) {
   const navigation = useNavigation<NativeStackNavigationProp<AuthenticatedParamList>>();
-  const { list, refreshing, onRefresh } = useSettledList(category, getCompleteTurnaments);
+  const list = useSettledList(category, 'complete');
 
   const onShowResult = useCallback(
     (item: TournamentRecord) =>
@@ -39,14 +39,15 @@ export function ResultList({ category }: { category: number }) {
     [navigation],
   );
 
-  if (refreshing) return <ListLoading color={theme.text} />;
+  if (list.loading) return <ListLoading color={theme.text} />;
+  if (list.failed) return <ReadFailed onRetry={list.retry} />;
 
   return (
     <TournamentList
-      data={list}
+      data={list.data}
       renderItem={({ item }) => <ResultRow item={item} onShowResult={onShowResult} />}
-      refreshing={refreshing}
-      onRefresh={onRefresh}
+      refreshing={list.refreshing}
+      onRefresh={list.onRefresh}
     />
   );
 }

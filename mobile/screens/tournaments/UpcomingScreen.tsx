@@ -3,20 +3,20 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getAllJoinings } from '../../api/joinings';
 import type { TournamentRecord } from '../../api/records';
-import { getUpcommingTurnaments } from '../../api/tournaments';
-import { useAuth } from '../../app/auth/AuthContext';
 import type { AuthenticatedParamList } from '../../app/navigation/types';
 import { theme } from '../../app/theme';
-import { ListLoading, useServerRead } from '../../components/lists';
+import { ListLoading } from '../../components/lists';
+import { ReadFailed } from '../../components/lists/ReadFailed';
+import { useListRead } from '../../components/lists/useListRead';
 import { MatchCard } from '../../components/MatchCard';
 import { matchCardFacts } from '../../components/matchCardFacts';
 import { TournamentList } from '../../components/TournamentList';
-import { userIsJoined } from '../../lib/joinedState';
+import { countsAsJoined } from '../../lib/joinedState';
 import { rewardedAdFor, useRewardedAd } from '../../platform/ads';
 import { log } from '../../platform/log';
 import { toast } from '../../platform/toast';
+import { useCategoryList } from '../../state/queries';
 import { DEFAULT_CATEGORY } from './defaultCategory';
 import { JOIN_AFTER_AD_MS } from './listTiming';
 
@@ -44,31 +44,16 @@ const UpcomingRow = memo(function UpcomingRow({ item, joined, onDetails, onJoin 
 /** Upcoming tournaments of one category, each a card from which the user starts joining. */
 export function UpcomingList({ category }: { category: number }) {
   const navigation = useNavigation<Navigation>();
-  const { userInfo } = useAuth();
-  // `fetch_upcomming_turnament`: a failure or another 2xx empties the list.
-  const turnaments = useServerRead(getUpcommingTurnaments, [category], {
-    initial: [],
-    keepOnFailure: false,
-    otherAnswer: 'clear',
-    failureLog: 'Upcoming tournaments not loaded',
-  });
-  // Read once, on mount: focus reloads only the tournaments.
-  const joinings = useServerRead(getAllJoinings, [], {
-    initial: [],
-    failureLog: 'Joinings not loaded',
-  });
-  const reloadTurnaments = turnaments.reload;
+  // The list's own `is_joined` marks the user's tournaments; a failed reading keeps the last
+  // good list, and with none shows the failure instead of an empty list.
+  const turnaments = useListRead(useCategoryList('upcomming', category));
 
   // One ad object for every instance of the list and the whole run.
   const ad = rewardedAdFor('upcoming_list');
   useRewardedAd(ad);
 
-  useFocusEffect(
-    useCallback(() => {
-      void reloadTurnaments();
-      ad.load();
-    }, [reloadTurnaments, ad]),
-  );
+  // Coming back to the list renews the ad; the list itself is read again when stale.
+  useFocusEffect(useCallback(() => ad.load(), [ad]));
 
   const onDetails = useCallback(
     (item: TournamentRecord) =>
@@ -100,8 +85,8 @@ export function UpcomingList({ category }: { category: number }) {
     [navigation, ad],
   );
 
-  const refreshing = turnaments.loading || turnaments.refreshing;
-  if (refreshing) return <ListLoading color={theme.text} />;
+  if (turnaments.loading) return <ListLoading color={theme.text} />;
+  if (turnaments.failed) return <ReadFailed onRetry={turnaments.retry} />;
 
   return (
     <TournamentList
@@ -109,12 +94,12 @@ export function UpcomingList({ category }: { category: number }) {
       renderItem={({ item }) => (
         <UpcomingRow
           item={item}
-          joined={userIsJoined(joinings.data, item.turnament_id, userInfo?.user_id)}
+          joined={countsAsJoined(item.is_joined)}
           onDetails={onDetails}
           onJoin={MatchJoinBtnHandler}
         />
       )}
-      refreshing={refreshing}
+      refreshing={turnaments.refreshing}
       onRefresh={turnaments.onRefresh}
     />
   );

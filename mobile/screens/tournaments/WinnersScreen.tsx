@@ -1,22 +1,21 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { getWinners } from '../../api/results';
 import { palette } from '../../app/theme';
 import { BannerAds } from '../../components/BannerAds';
 import { DataNotFound } from '../../components/DataNotFound';
-import { pullToRefresh, useServerRead } from '../../components/lists';
+import { pullToRefresh } from '../../components/lists';
+import { ReadFailed } from '../../components/lists/ReadFailed';
+import { useListRead } from '../../components/lists/useListRead';
+import { WebRefresh } from '../../components/lists/WebRefresh';
+import { useWinners } from '../../state/queries';
 
 const WINNERS_REFRESH_MS = 2000;
 
 /** "Winners": every tournament's winners, as the server lists them. */
 export default function WinnersScreen() {
   // `fetch_all_winners`: a failure or another 2xx keeps the rows shown.
-  const winners = useServerRead(getWinners, [], {
-    initial: [],
-    pullPauseMs: WINNERS_REFRESH_MS,
-    failureLog: 'Winners not loaded',
-  });
+  const winners = useListRead(useWinners(), WINNERS_REFRESH_MS);
   const rows = winners.data;
 
   return (
@@ -29,7 +28,10 @@ export default function WinnersScreen() {
       <View style={styles.banner}>
         <BannerAds />
       </View>
-      {rows.length > 0 ? (
+      <WebRefresh onRefresh={winners.onRefresh} refreshing={winners.refreshing} />
+      {winners.failed ? (
+        <ReadFailed onRetry={winners.retry} />
+      ) : rows.length > 0 ? (
         <View style={styles.table} testID="winners.table">
           <View style={[styles.row, styles.header]}>
             <Text style={[styles.position, styles.headerText]}>#</Text>

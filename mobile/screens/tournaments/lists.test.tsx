@@ -51,13 +51,12 @@ async function settle() {
 }
 
 describe('ResultScreen (bare route: category 1)', () => {
-  it('shows the completed cards 2000 ms after the answer', async () => {
+  it('shows "Loading..." until the answer, then the completed cards', async () => {
     complete.mockResolvedValue(ok([record]) as never);
     const { navigation } = renderScreen(<ResultScreen />);
+    expect(screen.getByText('Loading...')).toBeTruthy();
     await act(async () => {});
     expect(complete).toHaveBeenCalledWith(1);
-    expect(screen.getByText('Loading...')).toBeTruthy();
-    await act(async () => jest.advanceTimersByTime(2000));
     fireEvent.press(screen.getByText('show result'));
     expect(navigation.navigate).toHaveBeenCalledWith('Match Result', { turnament_id: 3 });
   });
@@ -93,17 +92,15 @@ describe('ResultScreen (bare route: category 1)', () => {
     expect(alert.show).toHaveBeenLastCalledWith('Make sure Youtube installed on your device');
   });
 
-  it('a failure keeps "Data Not Found!" without a message; another 2xx leaves "Loading..."', async () => {
-    complete.mockRejectedValueOnce(new Error('down'));
-    const view = renderScreen(<ResultScreen />);
-    await act(async () => {});
-    expect(screen.getByText('Data Not Found!')).toBeTruthy();
-    view.unmount();
-
-    complete.mockResolvedValueOnce(notOk(204));
+  it.each([
+    ['a failure', () => complete.mockRejectedValueOnce(new Error('down'))],
+    ['another 2xx', () => complete.mockResolvedValueOnce(notOk(204))],
+  ])('%s never reads as an empty list, and says so without a toast', async (_name, arrange) => {
+    arrange();
     renderScreen(<ResultScreen />);
     await settle();
-    expect(screen.getByText('Loading...')).toBeTruthy();
+    expect(screen.queryByText('Data Not Found!')).toBeNull();
+    expect(screen.getByTestId('read_failed')).toBeTruthy();
   });
 });
 

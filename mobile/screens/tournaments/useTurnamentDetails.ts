@@ -1,72 +1,64 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef } from 'react';
 
-import { getJoiningTotal } from '../../api/joinings';
+import { UnexpectedAnswer } from '../../api/problem';
 import type { Id, JoiningRecord, TournamentRecord } from '../../api/records';
-import { getUserRoom } from '../../api/results';
-import { getTurnament } from '../../api/tournaments';
-import type { RoomAnswer } from '../../components/useRoomCredentials';
 import { log } from '../../platform/log';
 import { toast } from '../../platform/toast';
+import type { RoomAnswer } from '../../state/queries';
+import { useRoom, useTournament, useTournamentJoinings } from '../../state/queries';
+
+const NO_JOININGS: JoiningRecord[] = [];
+const NO_TOURNAMENT: Partial<TournamentRecord> = {};
+const NO_ROOM: RoomAnswer = {};
+
+/** An answer other than the list says the joinings failed; no answer at all, an error. */
+const joiningsFailureText = (error: unknown) =>
+  error instanceof UnexpectedAnswer
+    ? 'Failed to join match (joined_user)'
+    : 'An error occurred (joined_user)';
+
+/** Says `text` once for every new failure of a reading (not again for the same one). */
+function useFailureToast(
+  errorUpdateCount: number,
+  error: unknown,
+  text: string | ((error: unknown) => string),
+  what: string,
+) {
+  const told = useRef(errorUpdateCount);
+  useEffect(() => {
+    if (errorUpdateCount === told.current) return;
+    told.current = errorUpdateCount;
+    log.warn(`${what} not loaded`, error);
+    toast.short(typeof text === 'string' ? text : text(error));
+  }, [errorUpdateCount, error, text, what]);
+}
 
 /**
- * The details screen's three reads, started together on open and when the id changes, each
- * finishing on its own: the joinings (with the loading flag), the tournament and the room.
+ * The details screen's three reads, from the cache entries the list's cards share: the
+ * joinings (whose first reading is the loading state), the tournament and the room.
  */
 export function useTurnamentDetails(turnamentId: Id, userId: Id | undefined) {
-  const [turnament, setTurnament] = useState<Partial<TournamentRecord>>({});
-  const [joinings, setJoinings] = useState<JoiningRecord[]>([]);
-  const [loading, setLoading] = useState(false);
-  const [room, setRoom] = useState<RoomAnswer>({});
+  const joinings = useTournamentJoinings(turnamentId);
+  const turnament = useTournament(turnamentId);
+  const room = useRoom(userId, turnamentId);
 
-  useEffect(() => {
-    let live = true;
-    setTurnament({});
-    setJoinings([]);
-    setRoom({});
+  useFailureToast(joinings.errorUpdateCount, joinings.error, joiningsFailureText, 'Joinings');
+  useFailureToast(
+    turnament.errorUpdateCount,
+    turnament.error,
+    'An error occurred (single tunament)',
+    'Tournament',
+  );
+  useFailureToast(room.errorUpdateCount, room.error, 'something is wrong', 'Room');
 
-    setLoading(true);
-    getJoiningTotal(turnamentId)
-      .then((answer) => {
-        if (!live) return;
-        if (!answer.ok) {
-          toast.short('Failed to join match (joined_user)');
-          return;
-        }
-        setLoading(false);
-        setJoinings(answer.data);
-      })
-      .catch((error: unknown) => {
-        log.warn('Joinings not loaded', error);
-        if (!live) return;
-        setLoading(false);
-        toast.short('An error occurred (joined_user)');
-      });
-
-    getTurnament(turnamentId)
-      .then((answer) => {
-        if (live && answer.ok && answer.data !== null && typeof answer.data === 'object')
-          setTurnament(answer.data);
-      })
-      .catch((error: unknown) => {
-        log.warn('Tournament not loaded', error);
-        if (live) toast.short('An error occurred (single tunament)');
-      });
-
-    if (userId !== undefined) {
-      getUserRoom(userId, turnamentId)
-        .then((answer) => {
-          if (live && answer.ok) setRoom((answer.data ?? null) as RoomAnswer);
-        })
-        .catch((error: unknown) => {
-          log.warn('Room not loaded', error);
-          if (live) toast.short('something is wrong');
-        });
-    }
-
-    return () => {
-      live = false;
-    };
-  }, [turnamentId, userId]);
-
-  return { turnament, joinings, loading, room };
+  const record = turnament.data;
+  return {
+    turnament: record !== null && typeof record === 'object' ? record : NO_TOURNAMENT,
+    joinings: joinings.data ?? NO_JOININGS,
+    // Another 2xx than the list leaves the spinner on, as no list arrived.
+    loading:
+      joinings.isLoading ||
+      (joinings.data === undefined && joinings.error instanceof UnexpectedAnswer),
+    room: room.data === undefined ? NO_ROOM : room.data,
+  };
 }

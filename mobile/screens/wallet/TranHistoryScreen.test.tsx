@@ -41,9 +41,12 @@ describe('TranHistoryScreen', () => {
     expect(screen.getAllByText(/^2024-03-05 \d{1,2}:07 [AP]M$/)).toHaveLength(2);
   });
 
-  it('says "Data Not Found!" with no rows, also when the first reading fails', async () => {
-    read.mockRejectedValue(new Error('offline'));
+  it('says "Data Not Found!" with no rows, but offers "Retry" when the first reading fails', async () => {
+    read.mockRejectedValueOnce(new Error('offline')).mockResolvedValue(ok([]));
     renderScreen(TranHistoryScreen, { route: 'Transaction History' });
+    await flush();
+    expect(screen.queryByText('Data Not Found!')).toBeNull();
+    fireEvent.press(screen.getByTestId('read_failed.retry'));
     await flush();
     expect(screen.getByText('Data Not Found!')).toBeOnTheScreen();
   });

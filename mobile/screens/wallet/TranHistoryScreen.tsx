@@ -3,11 +3,14 @@ import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { Id, TransactionRecord } from '../../api/records';
-import { getTransactions } from '../../api/wallet';
 import { useAuth } from '../../app/auth/AuthContext';
 import { palette, shell, theme } from '../../app/theme';
-import { pullToRefresh, useServerRead } from '../../components/lists';
+import { pullToRefresh } from '../../components/lists';
+import { ReadFailed } from '../../components/lists/ReadFailed';
+import { useListRead } from '../../components/lists/useListRead';
+import { WebRefresh } from '../../components/lists/WebRefresh';
 import { transactionDateTime } from '../../lib/transactionTime';
+import { useTransactions } from '../../state/queries';
 import { TransactionDetails } from './TransactionDetails';
 
 /** A number and its decimal text name the same user. */
@@ -20,10 +23,7 @@ export default function TranHistoryScreen() {
   const [selected, setSelected] = useState<TransactionRecord | null>(null);
   const [dialogOpen, setDialogOpen] = useState(false);
   // fetch_all_transaction: on first display and on pull-to-refresh, 1000 ms after the pull.
-  const read = useServerRead(getTransactions, [], {
-    initial: [],
-    failureLog: 'Transactions not read',
-  });
+  const read = useListRead(useTransactions());
   const transactions = useMemo(
     () => read.data.filter((row) => sameUser(row.transaction_user_id, userId)),
     [read.data, userId],
@@ -40,13 +40,16 @@ export default function TranHistoryScreen() {
     <ScrollView
       style={styles.screen}
       contentContainerStyle={styles.content}
-      refreshControl={pullToRefresh(read.loading || read.refreshing, () => void read.onRefresh())}
+      refreshControl={pullToRefresh(read.loading || read.refreshing, read.onRefresh)}
     >
+      <WebRefresh onRefresh={read.onRefresh} refreshing={read.refreshing} />
       <View style={[styles.panel, { width: width * 0.9, height: height * 0.8 }]}>
         <ScrollView horizontal contentContainerStyle={styles.tableScroll}>
           <ScrollView nestedScrollEnabled>
             <RenderTableHeader />
-            {transactions.length === 0 ? (
+            {read.failed ? (
+              <ReadFailed onRetry={read.retry} />
+            ) : transactions.length === 0 ? (
               <Text style={styles.empty}>Data Not Found!</Text>
             ) : (
               transactions.map((row) => (

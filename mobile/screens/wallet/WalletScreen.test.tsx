@@ -2,16 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { getEarnFund, getLedger, getWinFund } from '../../api/funds';
-import { getAllJoinings } from '../../api/joinings';
 import type { LedgerEntryRecord } from '../../api/records';
-import { getTurnament } from '../../api/tournaments';
 import { getUserPayouts } from '../../api/wallet';
-import { deferred, flush, ok, renderScreen, testRewardedAd as ad } from '../../test';
+import { invalidateAfter } from '../../state/queries';
+import { deferred, flush, httpFailure, ok, renderScreen, testRewardedAd as ad } from '../../test';
 import WalletScreen from './WalletScreen';
 
 jest.mock('../../api/funds');
-jest.mock('../../api/joinings');
-jest.mock('../../api/tournaments');
 jest.mock('../../api/wallet');
 
 const win = jest.mocked(getWinFund);
@@ -45,8 +42,6 @@ beforeEach(() => {
   balances(0, 0);
   ledger.mockResolvedValue(ok([]));
   jest.mocked(getUserPayouts).mockResolvedValue(ok([]));
-  jest.mocked(getAllJoinings).mockResolvedValue(ok([]));
-  jest.mocked(getTurnament).mockResolvedValue(ok({ turnament_title: 'Evening Clash' }) as never);
 });
 
 // Reads still on their way when a test ends reach the screen inside act.
@@ -158,21 +153,19 @@ describe('WalletScreen: withdrawals and activity', () => {
     expect(screen.getByText('paid')).toBeOnTheScreen();
   });
 
-  it('shows each movement with its tournament, and more on scrolling', async () => {
+  it('shows each movement with the tournament the server names, and more on scrolling', async () => {
     const page = Array.from({ length: 20 }, (_, i) =>
       entry(100 - i, { reason: 'spin', amount: 2, fund_type: 'earn' }),
     );
-    page[0] = entry(100, { reason: 'prize', amount: 300, ref: 'prize:5' });
-    page[1] = entry(99, { amount: -10, ref: 'joining:41' });
-    jest
-      .mocked(getAllJoinings)
-      .mockResolvedValue(ok([{ joining_id: 41, joining_match_id: 6 }]) as never);
-    jest
-      .mocked(getTurnament)
-      .mockImplementation(async (id) => ok({ turnament_title: `Cup ${id}` }) as never);
+    page[0] = entry(100, {
+      reason: 'prize',
+      amount: 300,
+      ref: 'prize:5',
+      tournament_title: 'Cup 5',
+    });
+    page[1] = entry(99, { amount: -10, ref: 'joining:41', tournament_title: 'Cup 6' });
     ledger.mockResolvedValueOnce(ok(page)).mockResolvedValueOnce(ok([entry(80)]));
     renderScreen(WalletScreen, { route: 'WalletTab' });
-    await flush();
     await flush();
 
     expect(screen.getByText('+₹300')).toBeOnTheScreen();
@@ -183,15 +176,16 @@ describe('WalletScreen: withdrawals and activity', () => {
     await act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached());
     await flush();
     expect(ledger).toHaveBeenLastCalledWith(7, { before: 81, limit: 20 });
+    expect(ledger).toHaveBeenCalledTimes(2);
     // The list draws rows as they scroll into view: the new one is appended to its data.
     const rows = screen.UNSAFE_getByType(FlatList).props.data as { key: string }[];
     expect(rows.map((row) => row.key).slice(-2)).toEqual(['81', '80']);
   });
 
-  it('reads everything again on focus only when money moved meanwhile', async () => {
+  it('reads nothing again on a focus while fresh; a payment elsewhere shows at once', async () => {
     balances(150, 0);
     ledger.mockResolvedValue(ok([entry(5)]));
-    const { navigation } = renderScreen(WalletScreen, { route: 'WalletTab' });
+    const { navigation, queryClient } = renderScreen(WalletScreen, { route: 'WalletTab' });
     await flush();
     expect(win).toHaveBeenCalledTimes(1);
 
@@ -202,12 +196,21 @@ describe('WalletScreen: withdrawals and activity', () => {
 
     balances(140, 0);
     ledger.mockResolvedValue(ok([entry(6), entry(5)]));
-    act(() => navigation.blur());
-    act(() => navigation.focus());
+    await act(() => invalidateAfter(queryClient, { kind: 'joining', userId: 7, turnamentId: 3 }));
     await flush();
     expect(win).toHaveBeenCalledTimes(2);
-    expect(getUserPayouts).toHaveBeenCalledTimes(2);
     expect(amount('win')).toBe('140');
     expect(screen.getByTestId('wallet.activity.6')).toBeOnTheScreen();
+  });
+
+  it('never shows made-up amounts or "No money has moved yet." for readings that failed', async () => {
+    win.mockRejectedValue(httpFailure(503));
+    earn.mockRejectedValue(httpFailure(503));
+    ledger.mockRejectedValue(httpFailure(503));
+    renderScreen(WalletScreen, { route: 'WalletTab' });
+    await flush();
+    expect([amount('total'), amount('win'), amount('earn')]).toEqual(['—', '—', '—']);
+    expect(screen.queryByText('No money has moved yet.')).toBeNull();
+    expect(screen.getByTestId('read_failed')).toBeOnTheScreen();
   });
 });

@@ -5,6 +5,8 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 import { useAuth } from '../../app/auth/AuthContext';
 import { shell, theme } from '../../app/theme';
 import { pullToRefresh } from '../../components/lists';
+import { ReadFailed } from '../../components/lists/ReadFailed';
+import { WebRefresh } from '../../components/lists/WebRefresh';
 import { ActivityItem } from './ActivityItem';
 import { RecentWithdrawals } from './RecentWithdrawals';
 import { useWalletScreen } from './useWalletScreen';
@@ -34,6 +36,7 @@ export default function WalletScreen() {
       initialNumToRender={12}
       ListHeaderComponent={
         <View style={styles.header}>
+          <WebRefresh onRefresh={wallet.onRefresh} refreshing={wallet.refreshing} />
           <WalletCard
             amounts={wallet.amounts}
             loading={wallet.loading}
@@ -47,6 +50,8 @@ export default function WalletScreen() {
       ListEmptyComponent={
         wallet.activityLoading ? (
           <ActivityIndicator color="#fff" style={styles.spinner} testID="wallet.activity.loading" />
+        ) : wallet.activityFailed ? (
+          <ReadFailed onRetry={() => void wallet.retryActivity()} />
         ) : (
           <Text style={styles.empty}>No money has moved yet.</Text>
         )

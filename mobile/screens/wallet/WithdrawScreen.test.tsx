@@ -93,13 +93,15 @@ describe('WithdrawScreen: the transfer button', () => {
     expect(transferButton()).toBeDisabled();
   });
 
-  it('is enabled before the balance is read, and a press reads it first', async () => {
+  it('is enabled before the balance is read, and a press waits for that reading', async () => {
     win.mockReturnValue(new Promise(() => {}));
     jest.mocked(getUserRedeemCodes).mockResolvedValue(ok([]));
     renderScreen(WithdrawScreen, { route: 'Withdraw Case', params: { hasbalance: '' } });
     expect(transferButton()).toBeEnabled();
     fireEvent.press(transferButton());
-    expect(win).toHaveBeenCalledTimes(2);
+    await act(async () => {});
+    expect(win).toHaveBeenCalledTimes(1);
+    expect(alert.show).not.toHaveBeenCalled();
   });
 });
 

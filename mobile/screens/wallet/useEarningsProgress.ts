@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { useLive } from '../../components/lists';
 import { adsWatchedToday, localDayText, spinsLeftToday, utcDay } from '../../lib/dailyAllowance';
 import { STORAGE_KEYS } from '../../lib/storageKeys';
 import { log } from '../../platform/log';
@@ -15,7 +14,6 @@ import { readJson, writeJson } from '../../platform/storage/json';
 export function useEarningsProgress() {
   const [adsWatched, setAdsWatched] = useState(0);
   const [spinsLeft, setSpinsLeft] = useState<number | undefined>(undefined);
-  const live = useLive();
 
   const loadAdCount = useCallback(async () => {
     const today = utcDay(new Date());
@@ -25,10 +23,10 @@ export function useEarningsProgress() {
       return;
     }
     const watched = adsWatchedToday(stored.value, today);
-    if (live.current) setAdsWatched(watched ?? 0);
+    setAdsWatched(watched ?? 0);
     // A new UTC day starts at zero; every other write belongs to the watch-ad screen.
     if (watched === null) await writeJson(STORAGE_KEYS.adCount, { count: 0, date: today });
-  }, [live]);
+  }, []);
 
   const check_spins = useCallback(async () => {
     try {
@@ -37,11 +35,11 @@ export function useEarningsProgress() {
         keyValueStore.getItem(STORAGE_KEYS.spinCount),
       ]);
       const left = spinsLeftToday(spinDate, spinCount, localDayText(new Date()));
-      if (live.current) setSpinsLeft(left);
+      setSpinsLeft(left);
     } catch (error) {
       log.warn('Spins not read', error);
     }
-  }, [live]);
+  }, []);
 
   useFocusEffect(
     useCallback(() => {

@@ -4,11 +4,11 @@ import { newIdempotencyKey } from '../../api/idempotency';
 import { failureStatus, serverMessage } from '../../api/outcome';
 import type { RedeemCodeType, UserInfo } from '../../api/records';
 import { createRedeemCode, createTransaction } from '../../api/wallet';
-import { useLive } from '../../components/lists';
 import type { PayoutErrors } from '../../lib/payoutForm';
 import { redeemCodeRequest, validate, withdrawalTransaction } from '../../lib/payoutForm';
 import { log } from '../../platform/log';
 import { toast } from '../../platform/toast';
+import { useInvalidateAfter } from '../../state/queries';
 
 export const PAYOUT_SUCCESS_TEXT = 'Your Request Successfully!😍🤑 ';
 export const TRANSACTION_RECORDED_TEXT = 'transaction recorded';
@@ -40,7 +40,7 @@ export function usePayout(
   const [dialogOpen, setDialogOpen] = useState(false);
   const sendingRef = useRef(false);
   const homeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const live = useLive();
+  const invalidateAfter = useInvalidateAfter();
 
   useEffect(
     () => () => {
@@ -68,12 +68,11 @@ export function usePayout(
     setDialogOpen(true);
     homeTimer.current = setTimeout(() => {
       homeTimer.current = null;
-      if (!live.current) return;
       // The dialog goes with the screen it belongs to.
       setDialogOpen(false);
       goHome();
     }, HOME_AFTER_PAYOUT_MS);
-  }, [goHome, live]);
+  }, [goHome]);
 
   const send_payout_redeem = async () => {
     if (sendingRef.current || user === null) return;
@@ -88,21 +87,21 @@ export function usePayout(
         redeemCodeRequest(user, amount, method),
         newIdempotencyKey(),
       );
-      if (!live.current) return;
       if (!answer.ok) {
         toast.short(NOT_FILED_TEXT);
         return;
       }
+      void invalidateAfter({ kind: 'payout', userId: user.user_id });
       reset();
       create_transaction(fields);
       succeed();
     } catch (error) {
       log.warn('Payout request not filed', error);
       const refusal = refusalText(error);
-      if (refusal !== undefined && live.current) toast.long(refusal);
+      if (refusal !== undefined) toast.long(refusal);
     } finally {
       sendingRef.current = false;
-      if (live.current) setSending(false);
+      setSending(false);
     }
   };
 

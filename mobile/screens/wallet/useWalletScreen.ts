@@ -1,21 +1,26 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import type { Id, PayoutRecord } from '../../api/records';
-import { getUserPayouts } from '../../api/wallet';
-import { useLive, useServerRead } from '../../components/lists';
-import { useFunds } from '../../components/useFunds';
+import type { Id, LedgerEntryRecord } from '../../api/records';
 import { activityRow } from '../../lib/ledgerActivity';
-import { walletAmounts } from '../../lib/walletAmounts';
+import { unknownAmounts, walletAmounts } from '../../lib/walletAmounts';
 import { rewardedAdFor, useRewardedAd } from '../../platform/ads';
 import { log } from '../../platform/log';
-import { useTournamentTitles } from './useTournamentTitles';
-import { useWalletActivity } from './useWalletActivity';
+import {
+  queryKeys,
+  useFunds,
+  useLedger,
+  usePayouts,
+  useRefreshOnPull,
+  useRefreshStaleOnFocus,
+} from '../../state/queries';
 
 /** The pull-to-refresh indicator shows this long before the wallet reads again. */
 export const WALLET_REFRESH_MS = 2000;
 /** The way to the withdraw options opens this long after the press, whatever the ad does. */
 export const WITHDRAW_AFTER_AD_MS = 1000;
+
+const NO_ENTRIES: LedgerEntryRecord[] = [];
 
 /** The rewarded ad shown on the way to the withdraw options, asked for again on every focus. */
 function useWithdrawAd(userId: Id | undefined) {
@@ -26,52 +31,31 @@ function useWithdrawAd(userId: Id | undefined) {
 }
 
 /**
- * Everything the wallet shows: the balances, the paid-out withdrawals and the activity list.
- * Pull-to-refresh reads all three again; so does a focus after the activity's newest entry
- * changed (money moved elsewhere: a joining, a transfer, a prize).
+ * Everything the wallet shows: the balances, the paid-out withdrawals and the activity list,
+ * from the cache entries every change that moves money invalidates, so a payment made anywhere
+ * shows here at once. Pull-to-refresh reads all three again.
  */
 export function useWalletScreen(userId: Id | undefined, openWithdraw: () => void) {
   const funds = useFunds(userId);
-  const payouts = useServerRead<[Id], PayoutRecord[]>(
-    getUserPayouts,
-    userId === undefined ? null : [userId],
-    { initial: [], failureLog: 'Payouts not read' },
-  );
-  const activity = useWalletActivity(userId);
-  const titles = useTournamentTitles(activity.entries);
-  const [refreshing, setRefreshing] = useState(false);
-  const live = useLive();
+  const payouts = usePayouts(userId);
+  const ledger = useLedger(userId);
   const withdrawTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const ad = useWithdrawAd(userId);
-
-  const { reload: reloadFunds } = funds;
-  const { reload: fetch_all_transaction } = payouts;
-  const { readNewest, reload: reloadActivity } = activity;
-
-  // The first focus reads the activity; later ones read the rest again only when it moved.
-  const focused = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      const first = !focused.current;
-      focused.current = true;
-      void readNewest().then((changed) => {
-        if (!changed || first || !live.current) return;
-        reloadFunds();
-        void fetch_all_transaction();
-      });
-    }, [readNewest, reloadFunds, fetch_all_transaction, live]),
+  // A prize or a payout the operator made meanwhile shows when the wallet comes into view.
+  useRefreshStaleOnFocus(
+    userId === undefined
+      ? []
+      : [queryKeys.funds(userId), queryKeys.ledger(userId), queryKeys.payouts(userId)],
   );
 
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    setTimeout(() => {
-      if (!live.current) return;
-      setRefreshing(false);
-      reloadFunds();
-      void reloadActivity();
-      void fetch_all_transaction();
-    }, WALLET_REFRESH_MS);
-  }, [live, reloadFunds, reloadActivity, fetch_all_transaction]);
+  const { reload: reloadFunds } = funds;
+  const { refetch: refetchPayouts } = payouts;
+  const { refetch: refetchLedger } = ledger;
+  const readAgain = useCallback(
+    () => Promise.all([reloadFunds(), refetchLedger(), refetchPayouts()]),
+    [reloadFunds, refetchLedger, refetchPayouts],
+  );
+  const pull = useRefreshOnPull(readAgain, WALLET_REFRESH_MS);
 
   const MoveToWithdraw = useCallback(() => {
     if (withdrawTimer.current !== null) return;
@@ -79,9 +63,9 @@ export function useWalletScreen(userId: Id | undefined, openWithdraw: () => void
     else log.info('Rewarded ad not loaded');
     withdrawTimer.current = setTimeout(() => {
       withdrawTimer.current = null;
-      if (live.current) openWithdraw();
+      openWithdraw();
     }, WITHDRAW_AFTER_AD_MS);
-  }, [ad, live, openWithdraw]);
+  }, [ad, openWithdraw]);
 
   useEffect(
     () => () => {
@@ -90,24 +74,34 @@ export function useWalletScreen(userId: Id | undefined, openWithdraw: () => void
     [],
   );
 
+  const entries = useMemo(
+    () => ledger.data?.pages.flatMap((page) => (Array.isArray(page) ? page : [])) ?? NO_ENTRIES,
+    [ledger.data],
+  );
   const rows = useMemo(
-    () =>
-      activity.entries.map((entry) =>
-        activityRow(entry, entry.ref ? titles.get(entry.ref) : undefined),
-      ),
-    [activity.entries, titles],
+    () => entries.map((entry) => activityRow(entry, entry.tournament_title ?? undefined)),
+    [entries],
   );
 
+  const { hasNextPage, isFetchingNextPage, fetchNextPage } = ledger;
+  const loadMore = useCallback(async () => {
+    if (hasNextPage && !isFetchingNextPage) await fetchNextPage();
+  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+
+  // Balances that were never read stay unknown rather than a made-up ₹0.
+  const neverRead = funds.failed && funds.win === null && funds.earn === null;
   return {
-    amounts: walletAmounts(funds.win, funds.earn),
+    amounts: neverRead ? unknownAmounts() : walletAmounts(funds.win, funds.earn),
     loading: funds.loading,
-    payouts: payouts.data,
+    payouts: payouts.data ?? [],
     rows,
-    activityLoading: activity.loading,
-    loadingMore: activity.loadingMore,
-    loadMore: activity.loadMore,
-    refreshing,
-    onRefresh,
+    activityLoading: ledger.isLoading,
+    activityFailed: ledger.isError && ledger.data === undefined,
+    retryActivity: refetchLedger,
+    loadingMore: isFetchingNextPage,
+    loadMore,
+    refreshing: pull.refreshing,
+    onRefresh: pull.onRefresh,
     MoveToWithdraw,
   };
 }

@@ -1,12 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
-import { getWinFund } from '../../api/funds';
 import { newIdempotencyKey } from '../../api/idempotency';
 import { failureStatus, serverMessage } from '../../api/outcome';
 import { getPaidAppUsers, transferToPaidApp } from '../../api/paidApp';
-import type { FundRecord, Id, RedeemCodeRecord } from '../../api/records';
-import { getUserRedeemCodes } from '../../api/wallet';
-import { useLive } from '../../components/lists';
+import type { FundRecord, Id } from '../../api/records';
 import { fundRupees } from '../../lib/fundBalance';
 import {
   TRANSFER_AMOUNT,
@@ -18,47 +15,26 @@ import {
 import { alert } from '../../platform/alert';
 import { log } from '../../platform/log';
 import { toast } from '../../platform/toast';
+import { useFund, useInvalidateAfter, useRedeemCodes } from '../../state/queries';
 
 const refuse = (message: string) => alert.show('Error', message);
 
 /** The withdraw options' state: the win balance, the user's claims and the paid-app transfer. */
 export function useWithdrawScreen(userId: Id | undefined) {
-  const [winFund, setWinFund] = useState<FundRecord | null>(null);
-  const [claims, setClaims] = useState<RedeemCodeRecord[]>([]);
+  const win = useFund(userId, 'win');
+  const claims = useRedeemCodes(userId);
+  const invalidateAfter = useInvalidateAfter();
   const [paidUserId, setPaidUserId] = useState('');
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
-  const winRef = useRef<FundRecord | null>(null);
-  const live = useLive();
+  const winFund: FundRecord | null = win.data ?? null;
 
-  /** Reads the win fund; answers the record now held (the previous one when the read failed). */
+  /** Reads the win fund afresh; answers the record now held (the last good one on a failure). */
+  const { refetch: refetchWin } = win;
   const fetchUserFund = useCallback(async () => {
-    if (userId === undefined) return winRef.current;
-    try {
-      const answer = await getWinFund(userId);
-      if (answer.ok && live.current) {
-        winRef.current = answer.data;
-        setWinFund(answer.data);
-      }
-    } catch (error) {
-      log.warn('Win fund not read', error);
-    }
-    return winRef.current;
-  }, [userId, live]);
-
-  useEffect(() => {
-    void fetchUserFund();
-  }, [fetchUserFund]);
-
-  useEffect(() => {
-    if (userId === undefined) return;
-    getUserRedeemCodes(userId)
-      .then((answer) => {
-        if (answer.ok && Array.isArray(answer.data) && live.current) setClaims(answer.data);
-      })
-      .catch((error: unknown) => log.warn('Claims not read', error));
-    // Once per visit: a payout filed from here returns to "Home", so the next visit reads afresh.
-  }, [userId, live]);
+    const read = await refetchWin();
+    return read.data ?? null;
+  }, [refetchWin]);
 
   // One key per press: a repeat of the same request (a lost answer) moves the money once.
   const transfer_money = async (paidAppUserId: Id, key: string) => {
@@ -79,8 +55,8 @@ export function useWithdrawScreen(userId: Id | undefined) {
       if (result.clearField) setPaidUserId('');
       refuse(result.message);
     } else if (result.kind === 'toast') toast.short(result.toast);
-    // Whatever the answer, the balance shown follows the server's.
-    void fetchUserFund();
+    // Whatever the answer, the balances, activity and payouts shown follow the server's.
+    void invalidateAfter({ kind: 'transfer', userId: userId! });
   };
 
   const check_paidapp_user = async () => {
@@ -107,14 +83,14 @@ export function useWithdrawScreen(userId: Id | undefined) {
       refuse(TRANSFER_TEXTS.unexpected);
     } finally {
       busyRef.current = false;
-      if (live.current) setBusy(false);
+      setBusy(false);
     }
   };
 
   return {
     userId,
     winFund,
-    claims,
+    claims: claims.data ?? [],
     paidUserId,
     setPaidUserId,
     busy,

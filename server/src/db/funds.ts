@@ -196,23 +196,48 @@ export function fundsRepository(db: Kysely<MainDB>, read: HotRead) {
     creditNow: (m: Movement) => db.transaction().execute((tx) => credit(tx, m)),
     debitNow: (m: Movement) => db.transaction().execute((tx) => debit(tx, m)),
 
-    /** A user's ledger rows, newest first: `limit` of them from before the row `before`. */
+    /**
+     * A user's ledger rows, newest first: `limit` of them from before the row `before`. A row
+     * whose ref names a joining (its fee, its refund) or a tournament (its prize) carries that
+     * tournament's title, so the wallet names the match without reading it.
+     */
     async entries(userId: number, page: { before?: number; limit: number }) {
       let query = db
-        .selectFrom('ledger')
+        .selectFrom('ledger as l')
+        .leftJoin('joinings as j', (join) =>
+          join.on(
+            'j.joining_id',
+            '=',
+            sql<number>`CASE WHEN l.ref ~ '^joining:[0-9]{1,9}$'
+                        THEN split_part(l.ref, ':', 2)::int END`,
+          ),
+        )
+        .leftJoin('tournaments as t', (join) =>
+          join.on(
+            't.turnament_id',
+            '=',
+            sql<number>`coalesce(j.joining_match_id, CASE WHEN l.ref ~ '^prize:[0-9]{1,9}$'
+                        THEN split_part(l.ref, ':', 2)::int END)`,
+          ),
+        )
         .select([
-          'ledger_id as entry_id',
-          'fund_type',
-          'amount',
-          'reason',
-          'ref',
-          'created_at',
-          'balance_after',
+          'l.ledger_id as entry_id',
+          'l.fund_type',
+          'l.amount',
+          'l.reason',
+          'l.ref',
+          'l.created_at',
+          'l.balance_after',
+          't.turnament_title as tournament_title',
         ])
-        .where('user_id', '=', userId);
-      if (page.before !== undefined) query = query.where('ledger_id', '<', page.before);
-      const rows = await query.orderBy('ledger_id', 'desc').limit(page.limit).execute();
-      return rows.map((r) => ({ ...r, created_at: r.created_at.toISOString() }));
+        .where('l.user_id', '=', userId);
+      if (page.before !== undefined) query = query.where('l.ledger_id', '<', page.before);
+      const rows = await query.orderBy('l.ledger_id', 'desc').limit(page.limit).execute();
+      return rows.map((r) => ({
+        ...r,
+        tournament_title: r.tournament_title ?? null,
+        created_at: r.created_at.toISOString(),
+      }));
     },
 
     /** Funds whose balance is negative or differs from the sum of their ledger rows. */

@@ -12,4 +12,6 @@ export const LedgerEntryRecord = Type.Object({
   ref: Type.Union([LedgerRefSchema, Type.Null()]),
   created_at: Instant,
   balance_after: Type.Union([Type.Integer(), Type.Null()]),
+  /** The title of the tournament a fee, refund or prize row is for; null for every other row. */
+  tournament_title: Type.Union([Type.String(), Type.Null()]),
 });

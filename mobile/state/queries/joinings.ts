@@ -1,0 +1,28 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { getJoiningTotal, getUserJoinings } from '../../api/joinings';
+import { answerData } from '../../api/problem';
+import type { Id, JoiningRecord } from '../../api/records';
+import { queryKeys } from './keys';
+
+/** Slots fill while players join; a card's count is fresh for 15 s, a joining refreshes it. */
+const JOININGS_STALE_MS = 15_000;
+
+/** A tournament's joinings (J2): every card, the details screen and the slot grid share it. */
+export function useTournamentJoinings(turnamentId: Id | undefined) {
+  return useQuery({
+    queryKey: queryKeys.joinings(turnamentId ?? ''),
+    queryFn: () => answerData<JoiningRecord[]>(getJoiningTotal(turnamentId!)),
+    enabled: turnamentId !== undefined && turnamentId !== null && turnamentId !== '',
+    staleTime: JOININGS_STALE_MS,
+  });
+}
+
+/** The user's own joinings (J3); the profile counts them. */
+export function useUserJoinings(userId: Id | undefined) {
+  return useQuery({
+    queryKey: queryKeys.userJoinings(userId ?? ''),
+    queryFn: () => answerData<JoiningRecord[]>(getUserJoinings(userId!)),
+    enabled: userId !== undefined,
+  });
+}

@@ -1,0 +1,69 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { answerData } from '../../api/problem';
+import type { Id, TournamentRecord } from '../../api/records';
+import {
+  findUserTurnaments,
+  getCompleteTurnaments,
+  getOngoingTurnaments,
+  getTurnament,
+  getUpcommingTurnaments,
+  getUserCompleteTurnaments,
+  getUserOngoingTurnaments,
+  getUserUpcommingTurnaments,
+} from '../../api/tournaments';
+import type { ListState } from './keys';
+import { queryKeys } from './keys';
+
+/** Lists change when an operator edits a tournament or somebody joins; a minute is fresh. */
+const LIST_STALE_MS = 60_000;
+
+const categoryReaders = {
+  upcomming: getUpcommingTurnaments,
+  ongoing: getOngoingTurnaments,
+  complete: getCompleteTurnaments,
+} as const;
+
+const userReaders = {
+  upcomming: getUserUpcommingTurnaments,
+  ongoing: getUserOngoingTurnaments,
+  complete: getUserCompleteTurnaments,
+} as const;
+
+/** A game's tournaments in one state (T2-T4), in the server's order, `is_joined` included. */
+export function useCategoryList(state: ListState, category: number) {
+  return useQuery({
+    queryKey: queryKeys.categoryList(state, category),
+    queryFn: () => answerData<TournamentRecord[]>(categoryReaders[state](category)),
+    staleTime: LIST_STALE_MS,
+  });
+}
+
+/** The tournaments the user joined, in one state (T5-T7). */
+export function useUserList(state: ListState, userId: Id | undefined) {
+  return useQuery({
+    queryKey: queryKeys.userList(state, userId ?? ''),
+    queryFn: () => answerData<TournamentRecord[]>(userReaders[state](userId!)),
+    enabled: userId !== undefined,
+    staleTime: LIST_STALE_MS,
+  });
+}
+
+/** One tournament (T1). */
+export function useTournament(turnamentId: Id | undefined) {
+  return useQuery({
+    queryKey: queryKeys.tournament(turnamentId ?? ''),
+    queryFn: () => answerData<TournamentRecord>(getTurnament(turnamentId!)),
+    enabled: turnamentId !== undefined && turnamentId !== '',
+    staleTime: LIST_STALE_MS,
+  });
+}
+
+/** The user's tournaments (T8), whose count the profile shows. */
+export function useUserTournaments(userId: Id | undefined) {
+  return useQuery({
+    queryKey: queryKeys.userTournaments(userId ?? ''),
+    queryFn: () => answerData<unknown[]>(findUserTurnaments(userId!)),
+    enabled: userId !== undefined,
+  });
+}
