@@ -15,7 +15,7 @@ const readers = { win: getWinFund, earn: getEarnFund } as const;
 /** One of the user's funds (F1, F2); nothing is read without a user. */
 export function useFund(userId: Id | undefined, fundType: FundType) {
   return useQuery({
-    queryKey: queryKeys.fund(userId ?? '', fundType),
+    queryKey: queryKeys.fund(userId ?? 0, fundType),
     queryFn: () => answerData<FundRecord>(readers[fundType](userId!)),
     enabled: userId !== undefined,
     staleTime: FUND_STALE_MS,
