@@ -5,6 +5,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
+import { seedDemoData } from '../scripts/stack.ts';
 import type { App } from './harness.ts';
 
 export type Row = Record<string, unknown>;
@@ -54,21 +55,12 @@ export async function readList(app: App, path: string): Promise<Row[]> {
 
 /** Fills in the demo data (`npm start` does this on a first start). */
 export async function seedDemo(app: App): Promise<void> {
-  const seedModule = '../server/src/admin/seed.ts';
-  const { seedDemo: seed } = (await import(seedModule)) as {
-    seedDemo(o: {
-      mainUrl: string;
-      adminKey: string;
-      accessKey: string;
-      outboxDir: string;
-    }): Promise<boolean>;
-  };
   const { stack } = app;
-  await seed({
+  await seedDemoData({
     mainUrl: stack.mainUrl,
     adminKey: stack.adminKey,
     accessKey: stack.accessKey,
-    outboxDir: join(app.dataDir, 'outbox'),
+    dataDir: app.dataDir,
   });
 }
 

@@ -74,6 +74,29 @@ function stopChild(child: ChildProcess): Promise<void> {
   });
 }
 
+/**
+ * Fills an empty database with the demo data through the running servers (false when it held
+ * data already). Text messages the seed's sign-ups send land in DATA_DIR/outbox/.
+ */
+export async function seedDemoData(o: {
+  mainUrl: string;
+  adminKey: string;
+  accessKey: string;
+  dataDir: string;
+}): Promise<boolean> {
+  const seedModule = '../server/src/admin/seed.ts';
+  const { seedDemo } = (await import(seedModule)) as {
+    seedDemo(o: {
+      mainUrl: string;
+      adminKey: string;
+      accessKey: string;
+      outboxDir: string;
+    }): Promise<boolean>;
+  };
+  const { dataDir, ...servers } = o;
+  return seedDemo({ ...servers, outboxDir: join(dataDir, 'outbox') });
+}
+
 export async function startStack(opts: StackOptions): Promise<Stack> {
   const dataDir = resolve(opts.dataDir);
   mkdirSync(dataDir, { recursive: true, mode: 0o700 });
@@ -132,16 +155,7 @@ export async function startStack(opts: StackOptions): Promise<Stack> {
 
     let seeded = false;
     if (opts.seedDemo && existsSync(join(repoRoot, 'server/src/admin/seed.ts'))) {
-      const seedModule = '../server/src/admin/seed.ts';
-      const { seedDemo } = (await import(seedModule)) as {
-        seedDemo(o: {
-          mainUrl: string;
-          adminKey: string;
-          accessKey: string;
-          outboxDir: string;
-        }): Promise<boolean>;
-      };
-      seeded = await seedDemo({ mainUrl, adminKey, accessKey, outboxDir: join(dataDir, 'outbox') });
+      seeded = await seedDemoData({ mainUrl, adminKey, accessKey, dataDir });
     }
 
     let webUrl: string | undefined;

@@ -6,6 +6,8 @@ import { serveSite } from './static.ts';
 import type { SiteServer } from './static.ts';
 
 const mobileDir = join(repoRoot, 'mobile');
+/** What the app imports from outside its folder. */
+const SHARED_SOURCES = [join(repoRoot, 'server/src/defaults.ts')];
 
 export type WebOptions = { host: string; port: number; publicEnv: Record<string, string> };
 export type WebServer = SiteServer;
@@ -49,7 +51,7 @@ export async function buildWeb(
 ): Promise<string> {
   const env = opts.env ?? process.env;
   const settings = inlinedSettings('EXPO_PUBLIC_', publicEnv, env);
-  const key = await buildKey([mobileDir], settings);
+  const key = await buildKey([mobileDir, ...SHARED_SOURCES], settings);
   const buildsDir = opts.buildsDir ?? join(mobileDir, 'dist', 'web');
   return keptBuild(buildsDir, key, (outDir) =>
     (opts.exporter ?? expoExport)(outDir, {

@@ -4,6 +4,8 @@
  * comes only from the build environment.
  */
 
+import { DEFAULTS } from '../../server/src/defaults';
+
 function text(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
@@ -63,16 +65,16 @@ const websiteUrl = text(process.env.EXPO_PUBLIC_WEBSITE_URL, 'https://brelvant.c
 
 export const AppConfig: Readonly<AppConfigRecord> = Object.freeze({
   mainApiBaseUrl: withoutTrailingSlash(
-    text(process.env.EXPO_PUBLIC_MAIN_API_URL, 'http://localhost:5002'),
+    text(process.env.EXPO_PUBLIC_MAIN_API_URL, `http://localhost:${DEFAULTS.mainApiPort}`),
   ),
   paidAppApiBaseUrl: withoutTrailingSlash(
-    text(process.env.EXPO_PUBLIC_PAID_APP_API_URL, 'http://localhost:5000'),
+    text(process.env.EXPO_PUBLIC_PAID_APP_API_URL, `http://localhost:${DEFAULTS.paidAppApiPort}`),
   ),
   apiAccessKey: text(process.env.EXPO_PUBLIC_API_ACCESS_KEY, ''),
   devIdentity: process.env.EXPO_PUBLIC_DEV_IDENTITY === '1',
   generatedEmailDomain: text(
     process.env.EXPO_PUBLIC_GENERATED_EMAIL_DOMAIN,
-    'phone.brelvant.invalid',
+    DEFAULTS.generatedEmailDomain,
   ).toLowerCase(),
   // Google's published sample units: they serve test ads until real units are configured.
   bannerAdUnitId: text(

@@ -16,6 +16,7 @@ import { CustomProgressBar } from './CustomProgressBar';
 import { PrizePoolModal } from './PrizePoolModal';
 import { RoomCredentialsDialog } from './RoomCredentialsDialog';
 import { useCardJoinings } from './useCardJoinings';
+import { useKeptRoom } from './useKeptRoom';
 import { useRoomCredentials } from './useRoomCredentials';
 
 export type MatchCardProps = {
@@ -60,10 +61,9 @@ export const MatchCard = memo(function MatchCard(props: MatchCardProps) {
   const { width } = useWindowDimensions();
   const { userInfo } = useAuth();
   const joinings = useCardJoinings(props.MatchId);
-  const { room, loading, fetch_roomid_password } = useRoomCredentials(
-    userInfo?.user_id,
-    props.MatchId,
-  );
+  const credentials = useRoomCredentials(userInfo?.user_id, props.MatchId);
+  const { loading, fetch_roomid_password } = credentials;
+  const { room, readAt } = useKeptRoom(userInfo?.user_id, props.MatchId, credentials.room, loading);
   const [roomOpen, setRoomOpen] = useState(false);
   const [poolOpen, setPoolOpen] = useState(false);
 
@@ -189,6 +189,7 @@ export const MatchCard = memo(function MatchCard(props: MatchCardProps) {
           visible={roomOpen}
           title={props.MatchTitle}
           room={room}
+          readAt={readAt}
           loading={loading}
           onClose={() => setRoomOpen(false)}
         />

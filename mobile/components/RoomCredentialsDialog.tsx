@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette, theme } from '../app/theme';
+import { readAtText } from '../lib/keptRoom';
 import { clipboard } from '../platform/clipboard';
 import { log } from '../platform/log';
 import { toast } from '../platform/toast';
@@ -21,6 +22,8 @@ type Props = {
   visible: boolean;
   title?: string;
   room: RoomAnswer;
+  /** When the room shown was read, for one kept on the device while no answer comes. */
+  readAt?: string;
   loading: boolean;
   onClose(): void;
 };
@@ -49,7 +52,7 @@ function Row({ caption, value, name }: { caption: string; value: unknown; name: 
 }
 
 /** The match card's room ID and password dialog. */
-export function RoomCredentialsDialog({ visible, title, room, loading, onClose }: Props) {
+export function RoomCredentialsDialog({ visible, title, room, readAt, loading, onClose }: Props) {
   let body;
   if (loading) body = <Text style={styles.rowText}>Loading...</Text>;
   else if (roomWithheld(room))
@@ -59,6 +62,11 @@ export function RoomCredentialsDialog({ visible, title, room, loading, onClose }
       <>
         <Row caption="RoomID: " value={room.room_code} name="room_code" />
         <Row caption="password: " value={room.room_pass} name="room_pass" />
+        {readAt !== undefined ? (
+          <Text style={styles.readAt} testID="room_dialog.read_at">
+            {readAtText(readAt)}
+          </Text>
+        ) : null}
       </>
     );
   return (
@@ -85,6 +93,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   rowText: { fontSize: 16, color: palette.ink, textTransform: 'capitalize', flexShrink: 1 },
   credential: { fontFamily: monospace, textTransform: 'none', fontWeight: 'bold' },
+  readAt: { fontSize: 12, color: '#555' },
   copy: { backgroundColor: '#000', borderRadius: 4, padding: 6 },
   note: { color: palette.orangeRed, fontSize: 15 },
   close: { backgroundColor: theme.error },

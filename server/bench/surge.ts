@@ -67,6 +67,8 @@ async function main() {
       ADMIN_API_KEY: adminKey,
       // Every player of the benchmark comes from loopback.
       RATE_LIMIT_AUTH: '1000000',
+      // Sign-ups go straight through: no text message with a code to read back.
+      PHONE_VERIFICATION: '0',
     });
     const api = deployment.url;
     await client.connect();
@@ -256,11 +258,19 @@ async function resultsAndPayouts(
     const kills = Math.floor(Math.random() * 6);
     return { user_id, kills, amount: (prizes[i] ?? 0) + kills * 5 };
   });
-  await operator.request('operator posts results', `${api}/admin/tournaments/${hot}/results`, {
-    method: 'POST',
+  // The match is played: its start moves to a moment from now, and the results follow it.
+  await operator.request('operator moves the start', `${api}/admin/tournaments/${hot}`, {
+    method: 'PATCH',
     headers: admin,
-    body: { rows },
+    body: { starts_at: new Date(Date.now() + 1000).toISOString() },
   });
+  await sleep(1500);
+  const posted = await operator.request(
+    'operator posts results',
+    `${api}/admin/tournaments/${hot}/results`,
+    { method: 'POST', headers: admin, body: { rows } },
+  );
+  if (posted && posted.status >= 300) console.log(`results: ${JSON.stringify(posted.body)}`);
   await Promise.all(
     users.slice(0, 50).map((id) =>
       operator.request('C1 redeem request', `${api}/api/redeemcode`, {
@@ -278,7 +288,9 @@ async function resultsAndPayouts(
   const queue = await operator.request('operator payout queue', `${api}/admin/redeemcodes`, {
     headers: admin,
   });
-  for (const r of (queue?.body ?? []) as { redeemcode_id: number }[]) {
+  // Pending requests come first in the operator's queue (a page of it; the total in a header).
+  const page = (queue?.body ?? []) as { redeemcode_id: number; redeemcode_status: string }[];
+  for (const r of page.filter((row) => row.redeemcode_status === 'pending')) {
     await operator.request('operator pays', `${api}/admin/redeemcodes/${r.redeemcode_id}`, {
       method: 'POST',
       headers: admin,

@@ -7,7 +7,8 @@
  *
  * Settings (the history made in bulk): BENCH_YEAR_PLAYERS (100000), BENCH_YEAR_TOURNAMENTS
  * (20000), BENCH_YEAR_JOININGS (1000000), BENCH_YEAR_LEDGER (3000000), BENCH_YEAR_PAYOUTS
- * (50000); the small database has a hundredth of each. BENCH_SECONDS, BENCH_CONNECTIONS and
+ * (50000); the small database has a hundredth of each. BENCH_YEAR_ROUNDS (3): turns of the two
+ * databases per read, the medians printed. BENCH_SECONDS, BENCH_CONNECTIONS and
  * BENCH_WORKERS as for `npm run bench`.
  */
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -64,71 +65,106 @@ pg.Client.prototype.query = function (
 } as typeof pg.Client.prototype.query;
 /* eslint-enable @typescript-eslint/no-explicit-any */
 
-async function main() {
-  const postgres = await startPostgres();
-  if (!postgres) throw new Error('bench:year needs PostgreSQL (initdb and pg_ctl)');
-  const dataDir = mkdtempSync(join(tmpdir(), 'brelvant-year-'));
-  const client = new pg.Client({ connectionString: postgres.url });
-  const config = loadConfig({ DATA_DIR: dataDir, DATABASE_URL: postgres.url, LOG_LEVEL: 'silent' });
+const ROUNDS = env('BENCH_YEAR_ROUNDS', 3);
+
+/**
+ * One database of the comparison with its own main API (in this process): the current data
+ * the reads look at, `history` behind it, and the five reads.
+ */
+async function site(clusterUrl: string, name: string, history: HistorySizes) {
+  const admin = new pg.Client({ connectionString: clusterUrl });
+  await admin.connect();
+  await admin.query(`CREATE DATABASE ${name}`);
+  await admin.end();
+  const url = new URL(clusterUrl);
+  url.pathname = `/${name}`;
+  const dataDir = mkdtempSync(join(tmpdir(), `brelvant-${name}-`));
+  const config = loadConfig({
+    DATA_DIR: dataDir,
+    DATABASE_URL: url.toString(),
+    LOG_LEVEL: 'silent',
+  });
   const database = await openDatabase<MainDB>({
-    url: postgres.url,
+    url: url.toString(),
     dir: '',
     poolSize: config.dbPoolSize,
   });
-  const { db } = database;
   const app = await buildApp(config, { database, scryptCost: 1024 });
-  try {
-    await client.connect();
-    const current = await currentData(app, client, config.adminApiKey);
-    const reader = current.reader;
-    const session = {
-      authorization: config.apiAccessKey,
-      'x-session-token': await createSession(db, reader),
-    };
-    const admin = { authorization: `Bearer ${config.adminApiKey}` };
-    const apiUrl = await app.listen({ host: '127.0.0.1', port: 0 });
-    const reads = [
-      { name: 'T2 upcoming list', path: '/api/turnament/upcomming/1', headers: session },
-      { name: 'F1 fund read', path: `/api/funds/${reader}/win`, headers: session },
-      {
-        name: 'J2 joinings (48)',
-        path: `/api/joining/total/${current.busy}`,
-        headers: { authorization: config.apiAccessKey },
-      },
-      { name: 'ledger page', path: `/api/ledger/${reader}?limit=50`, headers: session },
-      { name: 'payout queue (operator)', path: '/admin/redeemcodes', headers: admin },
-    ];
-    const measure = async () => {
-      const out: Record<string, { rate: number; p99: number }> = {};
-      for (const r of reads) {
-        const result = await drive(`${apiUrl}${r.path}`, r.headers);
-        const bad = Object.entries(result.statusCodeStats).filter(([code]) => code !== '200');
-        if (bad.length > 0 || result.errors > 0)
-          throw new Error(`${r.name}: ${JSON.stringify(result.statusCodeStats)}`);
-        out[r.name] = { rate: result.requests.average, p99: result.latency.p99 };
+  const client = new pg.Client({ connectionString: url.toString() });
+  await client.connect();
+  const current = await currentData(app, client, config.adminApiKey);
+  const started = performance.now();
+  await addHistory(client, history, name[0]!, 7_000_000_000);
+  console.log(`${name}: ${describe(history)} made in ${secs(started)}`);
+  const session = {
+    authorization: config.apiAccessKey,
+    'x-session-token': await createSession(database.db, current.reader),
+  };
+  const apiUrl = await app.listen({ host: '127.0.0.1', port: 0 });
+  const reads = [
+    { name: 'T2 upcoming list', path: '/api/turnament/upcomming/1', headers: session },
+    { name: 'F1 fund read', path: `/api/funds/${current.reader}/win`, headers: session },
+    {
+      name: 'J2 joinings (48)',
+      path: `/api/joining/total/${current.busy}`,
+      headers: { authorization: config.apiAccessKey },
+    },
+    { name: 'ledger page', path: `/api/ledger/${current.reader}?limit=50`, headers: session },
+    {
+      name: 'payout queue (operator)',
+      path: '/admin/redeemcodes',
+      headers: { authorization: `Bearer ${config.adminApiKey}` },
+    },
+  ];
+  return {
+    app,
+    client,
+    reads,
+    async measure(read: (typeof reads)[number]) {
+      const result = await drive(`${apiUrl}${read.path}`, read.headers);
+      const bad = Object.keys(result.statusCodeStats).filter((code) => code !== '200');
+      if (bad.length > 0 || result.errors > 0) {
+        throw new Error(`${read.name}: ${JSON.stringify(result.statusCodeStats)}`);
       }
-      return out;
-    };
+      return { rate: result.requests.average, p99: result.latency.p99 };
+    },
+    async close() {
+      await app.close();
+      await database.close();
+      await client.end().catch(() => {});
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
 
-    let started = performance.now();
-    await addHistory(client, SMALL, 's');
-    console.log(`small history (${describe(SMALL)}) in ${secs(started)}`);
-    const small = await measure();
-    started = performance.now();
-    await addHistory(client, minus(YEAR, SMALL), 'y');
-    console.log(`grown to a year's history (${describe(YEAR)}) in ${secs(started)}`);
+async function main() {
+  const postgres = await startPostgres();
+  if (!postgres) throw new Error('bench:year needs PostgreSQL (initdb and pg_ctl)');
+  const sites: Awaited<ReturnType<typeof site>>[] = [];
+  try {
+    const small = await site(postgres.url, 'small', SMALL);
+    sites.push(small);
+    const year = await site(postgres.url, 'year', YEAR);
+    sites.push(year);
+
     console.log("\nPlans on the year's data (each statement the read runs):");
-    for (const r of reads) {
+    for (const r of year.reads) {
       capture.statements = [];
       capture.capturing = true;
-      await app.inject({ method: 'GET', url: r.path, headers: r.headers });
+      await year.app.inject({ method: 'GET', url: r.path, headers: r.headers });
       capture.capturing = false;
+      const client = year.client;
       const scans = new Set<string>();
-      for (const s of capture.statements) {
-        if (process.env.BENCH_YEAR_SHOW) console.log(`    ${s.sql.slice(0, 100)}`);
-        for (const node of await planNodes(client, s.sql, s.parameters)) scans.add(node);
+      for (const st of capture.statements) {
+        if (process.env.BENCH_YEAR_SHOW) {
+          const plan = await client.query(`EXPLAIN ${st.sql}`, st.parameters);
+          console.log(
+            `    ${st.sql}\n${plan.rows.map((row) => `      ${row['QUERY PLAN']}`).join('\n')}`,
+          );
+        }
+        for (const node of await planNodes(client, st.sql, st.parameters)) scans.add(node);
       }
-      const seq = [];
+      const seq: string[] = [];
       for (const n of scans) {
         if (
           n.startsWith('Seq Scan') &&
@@ -141,29 +177,43 @@ async function main() {
         `  ${r.name}: ${capture.statements.length} statements; ${seq.length ? `SEQUENTIAL: ${seq.join(', ')}` : 'no sequential scan of a table over 10,000 rows'} (${[...scans].join(', ')})`,
       );
     }
-    const year = await measure();
 
+    // Both databases in turns, so each pair of figures sees the same machine.
+    const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
     console.log(
-      `\nReads on a small database and on a year's data; ${cpus().length} CPUs, load average ${loadavg()
-        .map((l) => l.toFixed(1))
-        .join(' ')}\n`,
+      `\nReads on a small database and on a year's data, ${ROUNDS} rounds in turns (medians); ` +
+        `${cpus().length} CPUs, load average ${loadavg()
+          .map((l) => l.toFixed(1))
+          .join(' ')}\n`,
     );
     console.log(
       `${'read'.padEnd(26)}${'small req/s'.padStart(12)}${'p99'.padStart(6)}${'year req/s'.padStart(12)}${'p99'.padStart(6)}${'ratio'.padStart(8)}`,
     );
-    for (const r of reads) {
-      const [s, y] = [small[r.name], year[r.name]];
-      const ratio = s.rate / y.rate;
+    for (let i = 0; i < small.reads.length; i++) {
+      const rounds = {
+        small: [] as { rate: number; p99: number }[],
+        year: [] as { rate: number; p99: number }[],
+        ratios: [] as number[],
+      };
+      for (let round = 0; round < ROUNDS; round++) {
+        const s = await small.measure(small.reads[i]!);
+        const y = await year.measure(year.reads[i]!);
+        rounds.small.push(s);
+        rounds.year.push(y);
+        rounds.ratios.push(s.rate / y.rate);
+      }
+      const ratio = median(rounds.ratios);
+      const [s, y] = [rounds.small, rounds.year].map((xs) => ({
+        rate: median(xs.map((x) => x.rate)),
+        p99: median(xs.map((x) => x.p99)),
+      })) as [{ rate: number; p99: number }, { rate: number; p99: number }];
       console.log(
-        `${r.name.padEnd(26)}${s.rate.toFixed(0).padStart(12)}${String(s.p99).padStart(6)}${y.rate.toFixed(0).padStart(12)}${String(y.p99).padStart(6)}${`${ratio.toFixed(2)}×`.padStart(8)} ${ratio <= GOAL ? 'within' : 'MISSES'} ${GOAL}×`,
+        `${small.reads[i]!.name.padEnd(26)}${s.rate.toFixed(0).padStart(12)}${String(s.p99).padStart(6)}${y.rate.toFixed(0).padStart(12)}${String(y.p99).padStart(6)}${`${ratio.toFixed(2)}×`.padStart(8)} ${ratio <= GOAL ? 'within' : 'MISSES'} ${GOAL}×`,
       );
     }
   } finally {
-    await app.close();
-    await database.close();
-    await client.end().catch(() => {});
+    for (const s of sites) await s.close();
     await postgres.cluster.stop();
-    rmSync(dataDir, { recursive: true, force: true });
   }
 }
 
@@ -263,10 +313,6 @@ async function currentData(
   return { reader, busy: ids[0] };
 }
 
-const minus = (a: HistorySizes, b: HistorySizes) =>
-  Object.fromEntries(
-    Object.entries(a).map(([k, v]) => [k, v - b[k as keyof HistorySizes]]),
-  ) as unknown as HistorySizes;
 const describe = (s: HistorySizes) =>
   `${s.players} players, ${s.tournaments} tournaments, ${s.joinings} joinings, ${s.ledger} ledger rows, ${s.payouts} payouts`;
 const secs = (since: number) => `${((performance.now() - since) / 1000).toFixed(0)} s`;

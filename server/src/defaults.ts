@@ -1,5 +1,6 @@
 // The defaults every part of the stack shares, in one place: the server's settings
-// (config.ts), `npm start` and the operator console read them here. Nothing else restates them;
+// (config.ts), `npm start`, the operator console and the app's fallbacks read them here (keep it
+// free of imports: the console's and the app's bundles take it as it is). Nothing restates them;
 // a part started by the stack gets the values the stack chose through its environment.
 
 export const DEFAULTS = {

@@ -1,15 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { balance, credit, rowCounts, testApp, user, verifyLedger } from './helpers.ts';
-import type { TestApp } from './helpers.ts';
+import { describe, expect, it } from 'vitest';
+import { balance, credit, fileTestApp, rowCounts, user, verifyLedger } from './helpers.ts';
 import { HOUR, at, tournamentSteps } from './tournaments.fixtures.ts';
 
-let t: TestApp;
-let s: ReturnType<typeof tournamentSteps>;
-beforeAll(async () => {
-  t = await testApp();
-  s = tournamentSteps(t);
-});
-afterAll(() => t?.close());
+const t = fileTestApp();
+const s = tournamentSteps(t);
 
 const messageOf = (res: { json(): unknown }) => (res.json() as { message: string }).message;
 const ledgerByRef = (ref: string) =>

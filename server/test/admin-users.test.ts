@@ -1,15 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { adminHeaders, credit, fileRedeemRequest, testApp, user } from './helpers.ts';
-import type { TestApp } from './helpers.ts';
+import { describe, expect, it } from 'vitest';
+import { adminHeaders, credit, fileRedeemRequest, fileTestApp, user } from './helpers.ts';
 import { tournamentSteps } from './tournaments.fixtures.ts';
 
-let t: TestApp;
-let s: ReturnType<typeof tournamentSteps>;
-beforeAll(async () => {
-  t = await testApp();
-  s = tournamentSteps(t);
-});
-afterAll(() => t?.close());
+const t = fileTestApp();
+const s = tournamentSteps(t);
 
 const get = (url: string, headers = adminHeaders(t.adminKey)) =>
   t.app.inject({ method: 'GET', url, headers });

@@ -1,17 +1,12 @@
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { adminHeaders, rowCounts, testApp } from './helpers.ts';
-import type { TestApp } from './helpers.ts';
+import { describe, expect, it } from 'vitest';
+import { adminHeaders, fileTestApp, rowCounts } from './helpers.ts';
 import { encodePng } from '../src/admin/cli/png.ts';
 import { BANNER_MAX_BYTES } from '../src/admin/content.ts';
 import { bannerDir } from '../src/main/content.ts';
 
-let t: TestApp;
-beforeAll(async () => {
-  t = await testApp();
-});
-afterAll(() => t?.close());
+const t = fileTestApp();
 
 const png = encodePng(4, 2, new Uint8Array(4 * 2 * 3).fill(200));
 const svg = '<?xml version="1.0"?>\n<svg xmlns="http://www.w3.org/2000/svg" width="4"></svg>\n';

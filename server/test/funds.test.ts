@@ -1,13 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { sql } from 'kysely';
-import { adminHeaders, balance, credit, testApp, user, verifyLedger } from './helpers.ts';
-import type { TestApp, TestUser } from './helpers.ts';
+import { adminHeaders, balance, credit, fileTestApp, user, verifyLedger } from './helpers.ts';
+import type { TestUser } from './helpers.ts';
 
-let t: TestApp;
-beforeAll(async () => {
-  t = await testApp({ env: { EARN_DAILY_CAP: '25' } });
-});
-afterAll(() => t?.close());
+const t = fileTestApp({ env: { EARN_DAILY_CAP: '25' } });
 
 const post = (url: string, headers: Record<string, string>, payload: object) =>
   t.app.inject({ method: 'POST', url, headers, payload });

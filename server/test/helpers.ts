@@ -93,6 +93,19 @@ export async function testApp(opts: TestAppOptions = {}): Promise<TestApp> {
   };
 }
 
+/**
+ * A test file's app: built before the file's first test and closed after its last (a
+ * `beforeAll` registered after this call sees it built). Call once, at the file's top.
+ */
+export function fileTestApp(opts: TestAppOptions = {}): TestApp {
+  const t = {} as TestApp;
+  beforeAll(async () => {
+    Object.assign(t, await testApp(opts));
+  });
+  afterAll(() => t.close?.());
+  return t;
+}
+
 /** The paid-app API on its own fresh DATA_DIR, seeded with its demo users. */
 export async function testPaidApp(opts: TestAppOptions = {}) {
   const dataDir = mkdtempSync(join(tmpdir(), 'brelvant-paid-'));

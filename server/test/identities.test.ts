@@ -1,10 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { sql } from 'kysely';
 import {
-  PASSWORD,
   devIdToken,
+  fileTestApp,
   googleUser,
   loginUser,
+  PASSWORD,
   rowCounts,
   signUp,
   testApp,
@@ -12,13 +13,8 @@ import {
   uniquePhone,
   user,
 } from './helpers.ts';
-import type { TestApp } from './helpers.ts';
 
-let t: TestApp;
-beforeAll(async () => {
-  t = await testApp();
-});
-afterAll(() => t?.close());
+const t = fileTestApp();
 
 const findPhone = async (phone: string) =>
   (

@@ -1,13 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { googleUser, loginUser, testApp, unique, user } from './helpers.ts';
-import type { TestApp } from './helpers.ts';
+import { describe, expect, it } from 'vitest';
+import { fileTestApp, googleUser, loginUser, unique, user } from './helpers.ts';
 
 // Hashing as slow as it must be for the times to tell anything apart.
-let t: TestApp;
-beforeAll(async () => {
-  t = await testApp({ scryptCost: 2 ** 14 });
-});
-afterAll(() => t?.close());
+const t = fileTestApp({ scryptCost: 2 ** 14 });
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
 

@@ -1,17 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ConfigError, operatorsOf } from '../src/config.ts';
 import { secretOwner } from '../src/auth/accessKey.ts';
-import { adminHeaders, testApp } from './helpers.ts';
-import type { TestApp } from './helpers.ts';
+import { adminHeaders, fileTestApp } from './helpers.ts';
 
 const ASHA = 'a1'.repeat(16);
 const RAVI = 'b2'.repeat(20);
 
-let t: TestApp;
-beforeAll(async () => {
-  t = await testApp({ env: { ADMIN_API_KEYS: `asha:${ASHA}, ravi:${RAVI}` } });
-});
-afterAll(() => t?.close());
+const t = fileTestApp({ env: { ADMIN_API_KEYS: `asha:${ASHA}, ravi:${RAVI}` } });
 
 describe('named operators', () => {
   it('each key signs in as its own operator, ADMIN_API_KEY as "admin"', async () => {

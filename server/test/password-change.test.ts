@@ -1,12 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { backends, loginUser, testApp, user } from './helpers.ts';
-import type { TestApp, TestUser } from './helpers.ts';
+import { describe, expect, it } from 'vitest';
+import { backends, fileTestApp, loginUser, testApp, user } from './helpers.ts';
+import type { TestUser } from './helpers.ts';
 
-let t: TestApp;
-beforeAll(async () => {
-  t = await testApp();
-});
-afterAll(() => t?.close());
+const t = fileTestApp();
 
 /** The headers of another login of the same account (another phone). */
 async function secondSession(u: TestUser) {

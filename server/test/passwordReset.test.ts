@@ -2,16 +2,12 @@ import { readdir, readFile, stat } from 'node:fs/promises';
 import { join } from 'node:path';
 import { sql } from 'kysely';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { backends, googleUser, loginUser, testApp, uniquePhone, user } from './helpers.ts';
+import { backends, fileTestApp, googleUser, loginUser, uniquePhone, user } from './helpers.ts';
 import type { TestApp, TestUser } from './helpers.ts';
 import { CODE_SENT, RESET_LIMITS, WRONG_CODE, loginKeyOf } from '../src/main/passwordReset.ts';
 import { outboxDir } from '../src/main/outbox.ts';
 
-let t: TestApp;
-beforeAll(async () => {
-  t = await testApp();
-});
-afterAll(() => t?.close());
+const t = fileTestApp();
 
 let addressSerial = 0;
 /** A client address of its own, so one test's requests never count against another's limit. */

@@ -1,21 +1,17 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   adminHeaders,
   balance,
   credit,
   fileRedeemRequest,
+  fileTestApp,
   rowCounts,
-  testApp,
   user,
   verifyLedger,
 } from './helpers.ts';
-import type { TestApp, TestUser } from './helpers.ts';
+import type { TestUser } from './helpers.ts';
 
-let t: TestApp;
-beforeAll(async () => {
-  t = await testApp();
-});
-afterAll(() => t?.close());
+const t = fileTestApp();
 
 const admin = () => adminHeaders(t.adminKey);
 const decide = (id: number | string, status: string, headers = admin()) =>

@@ -1,15 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { credit, fileRedeemRequest, testApp, user } from './helpers.ts';
-import type { TestApp, TestUser } from './helpers.ts';
+import { describe, expect, it } from 'vitest';
+import { credit, fileRedeemRequest, fileTestApp, user } from './helpers.ts';
+import type { TestUser } from './helpers.ts';
 import { tournamentSteps } from './tournaments.fixtures.ts';
 
-let t: TestApp;
-let s: ReturnType<typeof tournamentSteps>;
-beforeAll(async () => {
-  t = await testApp();
-  s = tournamentSteps(t);
-});
-afterAll(() => t?.close());
+const t = fileTestApp();
+const s = tournamentSteps(t);
 
 type Report = {
   joinings: { joining_id: number; user_id: number; due: number; paid: number }[];

@@ -1,15 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { testApp, user } from './helpers.ts';
-import type { TestApp } from './helpers.ts';
+import { describe, expect, it } from 'vitest';
+import { fileTestApp, user } from './helpers.ts';
 import { tournamentSteps } from './tournaments.fixtures.ts';
 
-let t: TestApp;
-let s: ReturnType<typeof tournamentSteps>;
-beforeAll(async () => {
-  t = await testApp();
-  s = tournamentSteps(t);
-});
-afterAll(() => t?.close());
+const t = fileTestApp();
+const s = tournamentSteps(t);
 
 describe('match results (M1) and winners (W1)', () => {
   it('ranks rows by kills, then prize, with each entry’s player names', async () => {

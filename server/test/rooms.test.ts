@@ -1,15 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { rowCounts, testApp, user } from './helpers.ts';
-import type { TestApp, TestUser } from './helpers.ts';
+import { describe, expect, it } from 'vitest';
+import { fileTestApp, rowCounts, user } from './helpers.ts';
+import type { TestUser } from './helpers.ts';
 import { HOUR, at, tournamentSteps } from './tournaments.fixtures.ts';
 
-let t: TestApp;
-let s: ReturnType<typeof tournamentSteps>;
-beforeAll(async () => {
-  t = await testApp();
-  s = tournamentSteps(t);
-});
-afterAll(() => t?.close());
+const t = fileTestApp();
+const s = tournamentSteps(t);
 
 const ask = (u: TestUser, turnamentId: unknown, headers = u.headers) =>
   t.app.inject({

@@ -1,5 +1,5 @@
 import { expect } from 'vitest';
-import type { App, TestApp, TestUser } from './helpers.ts';
+import type { TestApp, TestUser } from './helpers.ts';
 import { adminHeaders } from './helpers.ts';
 
 /** Shared steps of the tournament, joining, room and result tests. */
@@ -8,15 +8,15 @@ export const at = (offsetMs: number) => new Date(Date.now() + offsetMs).toISOStr
 
 export type Headers = Record<string, string>;
 
+/** The steps on a test app, read at each call (so they may be made before the app is built). */
 export function tournamentSteps(t: Pick<TestApp, 'app' | 'key' | 'adminKey'>) {
-  const app: App = t.app;
-  const admin = adminHeaders(t.adminKey);
+  const admin = (): Headers => adminHeaders(t.adminKey);
 
   async function tournament(fields: Record<string, unknown> = {}) {
-    const res = await app.inject({
+    const res = await t.app.inject({
       method: 'POST',
       url: '/admin/tournaments',
-      headers: admin,
+      headers: admin(),
       payload: {
         turnament_title: 'Evening Clash',
         turnament_category: 1,
@@ -38,7 +38,7 @@ export function tournamentSteps(t: Pick<TestApp, 'app' | 'key' | 'adminKey'>) {
   }
 
   const get = (url: string, headers: Headers = { authorization: t.key }) =>
-    app.inject({ method: 'GET', url, headers });
+    t.app.inject({ method: 'GET', url, headers });
 
   /** J4 as the app sends it; the fee road unless slots are given. */
   const join = (
@@ -46,7 +46,7 @@ export function tournamentSteps(t: Pick<TestApp, 'app' | 'key' | 'adminKey'>) {
     id: number,
     entry: { players?: unknown[]; positions?: unknown[]; teams?: unknown[]; type?: unknown } = {},
   ) =>
-    app.inject({
+    t.app.inject({
       method: 'POST',
       url: '/api/joining',
       headers: u.headers,
@@ -67,10 +67,10 @@ export function tournamentSteps(t: Pick<TestApp, 'app' | 'key' | 'adminKey'>) {
   }
 
   const adminCall = (method: 'GET' | 'POST' | 'PATCH' | 'PUT', url: string, payload?: object) =>
-    app.inject({ method, url, headers: admin, ...(payload ? { payload } : {}) });
+    t.app.inject({ method, url, headers: admin(), ...(payload ? { payload } : {}) });
 
   const subtract = (u: TestUser, fundType: 'win' | 'earn', amount: number, ref?: string) =>
-    app.inject({
+    t.app.inject({
       method: 'POST',
       url: '/api/funds/substract',
       headers: u.headers,

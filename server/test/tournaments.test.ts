@@ -1,7 +1,7 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join as joinPath } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { KyselyPlugin, PluginTransformQueryArgs, PluginTransformResultArgs } from 'kysely';
 import { buildApp } from '../src/app.ts';
 import { loadConfig } from '../src/config.ts';
@@ -9,17 +9,12 @@ import { openDatabase } from '../src/db/connection.ts';
 import type { HotRead } from '../src/db/connection.ts';
 import type { MainDB } from '../src/db/schema.ts';
 import { scheduleTexts } from '../src/main/tournamentRecords.ts';
-import { rowCounts, testApp, user } from './helpers.ts';
-import type { TestApp, TestUser } from './helpers.ts';
+import { fileTestApp, rowCounts, user } from './helpers.ts';
+import type { TestUser } from './helpers.ts';
 import { HOUR, at, tournamentSteps } from './tournaments.fixtures.ts';
 
-let t: TestApp;
-let s: ReturnType<typeof tournamentSteps>;
-beforeAll(async () => {
-  t = await testApp({ env: { TZ_OPERATOR: 'Asia/Kolkata' } });
-  s = tournamentSteps(t);
-});
-afterAll(() => t?.close());
+const t = fileTestApp({ env: { TZ_OPERATOR: 'Asia/Kolkata' } });
+const s = tournamentSteps(t);
 
 type Row = { turnament_id: number; is_joined: number };
 describe('schedule texts', () => {

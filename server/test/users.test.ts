@@ -1,25 +1,21 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { sql } from 'kysely';
 import {
-  GENERATED_EMAIL_DOMAIN,
-  PASSWORD,
   credit,
   devIdToken,
+  fileTestApp,
+  GENERATED_EMAIL_DOMAIN,
   googleUser,
   loginUser,
+  PASSWORD,
   signUp,
-  testApp,
   unique,
   user,
   verifyLedger,
 } from './helpers.ts';
-import type { TestApp, TestUser } from './helpers.ts';
+import type { TestUser } from './helpers.ts';
 
-let t: TestApp;
-beforeAll(async () => {
-  t = await testApp();
-});
-afterAll(() => t?.close());
+const t = fileTestApp();
 
 const get = (url: string, headers: Record<string, string> = { authorization: t.key }) =>
   t.app.inject({ method: 'GET', url, headers });

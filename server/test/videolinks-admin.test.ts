@@ -1,12 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { adminHeaders, balance, rowCounts, testApp, user, verifyLedger } from './helpers.ts';
-import type { TestApp, TestUser } from './helpers.ts';
+import { describe, expect, it } from 'vitest';
+import { adminHeaders, balance, fileTestApp, rowCounts, user, verifyLedger } from './helpers.ts';
+import type { TestUser } from './helpers.ts';
 
-let t: TestApp;
-beforeAll(async () => {
-  t = await testApp();
-});
-afterAll(() => t?.close());
+const t = fileTestApp();
 
 const admin = () => adminHeaders(t.adminKey);
 const review = (id: number | string, payload: object) =>

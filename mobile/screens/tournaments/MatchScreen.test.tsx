@@ -136,6 +136,18 @@ describe('MatchScreen and its upcoming list', () => {
     jest.useRealTimers();
   });
 
+  it('leaving the list during the ad cancels the join', async () => {
+    await open();
+    jest.useFakeTimers();
+    ad.loaded = true;
+    fireEvent.press(screen.getAllByTestId('match_card.join')[1]);
+    expect(ad.show).toHaveBeenCalledTimes(1);
+    screen.unmount();
+    act(() => jest.advanceTimersByTime(10_000));
+    expect(navigation.navigate).not.toHaveBeenCalledWith('Join Match', expect.anything());
+    jest.useRealTimers();
+  });
+
   it('"match details" opens the details with the record\'s is_joined and the category', async () => {
     upcoming.mockResolvedValue(ok([turnament(5, { is_joined: 1 })]) as never);
     await open(2);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { getJoiningTotal } from '../../api/joinings';
 import { getUserRoom } from '../../api/results';
@@ -116,6 +116,21 @@ describe('TurnamentDetails', () => {
     await act(async () => fireEvent.press(screen.getByTestId('details.copy_room_pass')));
     expect(clipboard.setText).toHaveBeenCalledWith('pw9');
     expect(toast.long).toHaveBeenCalledWith(' Copy Success🎉🎉');
+  });
+
+  it('shows the room kept on the device, with the time it was read, while offline', async () => {
+    room.mockResolvedValue(ok({ room_code: 'Rm8812', room_pass: 'fire42' }));
+    await open();
+    expect(screen.getByText('PASSWORD: fire42')).toBeTruthy();
+    expect(screen.queryByTestId('details.read_at')).toBeNull();
+    screen.unmount();
+
+    room.mockRejectedValue(new Error('Network Error'));
+    await open();
+    await waitFor(() => expect(screen.getByText('PASSWORD: fire42')).toBeTruthy());
+    expect(screen.getByTestId('details.read_at')).toHaveTextContent(
+      /^Read at \d{1,2}:\d{2} [AP]M on /,
+    );
   });
 
   it('the roles tab shows the rules line', async () => {

@@ -14,8 +14,10 @@ import { useAuth } from '../../app/auth/AuthContext';
 import type { AuthenticatedScreenProps } from '../../app/navigation/types';
 import { palette, theme } from '../../app/theme';
 import { BannerAds } from '../../components/BannerAds';
+import { useKeptRoom } from '../../components/useKeptRoom';
 import { roomWithheld } from '../../components/useRoomCredentials';
 import { hasUserRow } from '../../lib/joinedState';
+import { readAtText } from '../../lib/keptRoom';
 import { detailsFactsLabel } from '../../lib/teamLabels';
 import { clipboard } from '../../platform/clipboard';
 import { log } from '../../platform/log';
@@ -42,10 +44,9 @@ export default function TurnamentDetails({
 }: AuthenticatedScreenProps<'Turnament Details'>) {
   const { turnament_id } = route.params;
   const { userInfo } = useAuth();
-  const { turnament, joinings, loading, room } = useTurnamentDetails(
-    turnament_id,
-    userInfo?.user_id,
-  );
+  const details = useTurnamentDetails(turnament_id, userInfo?.user_id);
+  const { turnament, joinings, loading } = details;
+  const { room, readAt } = useKeptRoom(userInfo?.user_id, turnament_id, details.room, loading);
   const [tab, setTab] = useState<Tab>('players');
 
   if (loading)
@@ -89,6 +90,11 @@ export default function TurnamentDetails({
           <>
             <CopyRow caption="ROOM ID: " value={room.room_code} name="room_code" />
             <CopyRow caption="PASSWORD: " value={room.room_pass} name="room_pass" />
+            {readAt !== undefined ? (
+              <Text style={styles.readAt} testID="details.read_at">
+                {readAtText(readAt)}
+              </Text>
+            ) : null}
           </>
         )}
       </View>
@@ -193,6 +199,7 @@ const styles = StyleSheet.create({
   copyRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   credential: { color: '#fff', fontSize: 16, fontWeight: 'bold', textTransform: 'uppercase' },
   credentialValue: { fontFamily: monospace, textTransform: 'none' },
+  readAt: { color: theme.foreground, fontSize: 12 },
   note: {
     color: theme.foreground,
     textTransform: 'capitalize',

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { TournamentRecord } from '../../api/records';
@@ -52,8 +52,19 @@ export function UpcomingList({ category }: { category: number }) {
   const ad = rewardedAdFor('upcoming_list');
   useRewardedAd(ad);
 
+  // A join waiting for its ad to end; leaving the list meanwhile cancels it.
+  const pendingJoin = useRef<ReturnType<typeof setTimeout> | null>(null);
+
   // Coming back to the list renews the ad; the list itself is read again when stale.
-  useFocusEffect(useCallback(() => ad.load(), [ad]));
+  useFocusEffect(
+    useCallback(() => {
+      ad.load();
+      return () => {
+        if (pendingJoin.current !== null) clearTimeout(pendingJoin.current);
+        pendingJoin.current = null;
+      };
+    }, [ad]),
+  );
 
   const onDetails = useCallback(
     (item: TournamentRecord) =>
@@ -74,8 +85,11 @@ export function UpcomingList({ category }: { category: number }) {
       };
       if (ad.loaded) {
         ad.show().catch((error: unknown) => log.warn('Rewarded ad not shown', error));
-        // Runs whatever happens to the ad, even if this list has closed meanwhile.
-        setTimeout(() => navigation.navigate('Join Match', params), JOIN_AFTER_AD_MS);
+        // "Join Match" follows the ad unless the player left the list meanwhile.
+        pendingJoin.current = setTimeout(() => {
+          pendingJoin.current = null;
+          navigation.navigate('Join Match', params);
+        }, JOIN_AFTER_AD_MS);
         return;
       }
       toast.short('Ad not loaded. Please try again.');

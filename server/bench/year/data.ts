@@ -16,17 +16,23 @@ export interface HistorySizes {
 
 const YEAR = `interval '365 days'`;
 
-export async function addHistory(client: pg.Client, sizes: HistorySizes, batch: string) {
+/** `batch` names the call (a letter); `phones` is where its players' phone numbers start. */
+export async function addHistory(
+  client: pg.Client,
+  sizes: HistorySizes,
+  batch: string,
+  phones: number,
+) {
   const run = (text: string, values: unknown[] = []) => client.query(text, values);
   await run('BEGIN');
   const first = (
     await run(
       `INSERT INTO users (name, email, phone, user_type, referral_code)
        SELECT 'Player ' || g, 'y' || $2::text || '-' || g || '@phone.brelvant.invalid',
-              (7000000000 + g)::text, 0, 'Y' || $2::text || g
+              ($3::bigint + g)::text, 0, 'Y' || $2::text || g
        FROM generate_series(1, $1::int) g
        RETURNING user_id`,
-      [sizes.players, batch],
+      [sizes.players, batch, phones],
     )
   ).rows.reduce((min: number, r: { user_id: number }) => Math.min(min, r.user_id), Infinity);
   await run(

@@ -1,6 +1,7 @@
 import { sql } from 'kysely';
 import type { Kysely } from 'kysely';
 import type { MainDB } from './schema.ts';
+import type { JoiningsTable } from './tables/tournaments.ts';
 
 const record = [
   'j.joining_id',
@@ -12,18 +13,10 @@ const record = [
   'j.joining_match_player',
 ] as const;
 
-export interface NewJoining {
-  joining_match_id: number;
-  joining_user_id: number;
-  joining_match_type: string;
-  joining_match_position: string;
-  joining_match_teams: string;
-  joining_match_player: string;
-  slots: number;
-  fee_due: number | null;
-  /** (team, position) pairs taken on the slot road. */
+/** A joining's row as written, and the (team, position) pairs it takes on the slot road. */
+export type NewJoining = Omit<JoiningsTable, 'joining_id' | 'created_at'> & {
   taken: { team: number; position: number }[];
-}
+};
 
 /** The ledger ref a joining's entry-fee debits carry. */
 export { joiningRef } from '../money/vocabulary.ts';

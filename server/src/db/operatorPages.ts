@@ -171,15 +171,39 @@ export function operatorPages(db: Kysely<MainDB>) {
           WHERE t.transaction_user_id = r.redeemcode_user_id
             AND t.transaction_type = 'withdraw' AND t.create_at >= r.create_at
           ORDER BY t.create_at, t.transaction_id LIMIT 1) w ON true`;
-      return paged(
-        db,
-        (where) => sql<PayoutPageRow>`
-          SELECT r.redeemcode_id, r.redeemcode_user_id, u.name, u.email, u.phone,
+      const columns = sql`r.redeemcode_id, r.redeemcode_user_id, u.name, u.email, u.phone,
                  r.redeemcode_type, r.redeemcode_amount, r.redeemcode_status, r.create_at,
                  coalesce((SELECT -sum(l.amount) FROM ledger l
                    WHERE l.ref = 'redeemcode:' || r.redeemcode_id
                      AND l.user_id = r.redeemcode_user_id), 0)::int AS paid,
-                 w.transaction_phone AS contact_phone, w.transaction_message AS upi_id
+                 w.transaction_phone AS contact_phone, w.transaction_message AS upi_id`;
+      if (!q) {
+        // Without a text search everything filters and sorts on the requests alone: the page
+        // is taken first and only its rows are joined, and the total counts requests only,
+        // so neither grows with the owners and withdrawals of the whole history.
+        const joined = sql`
+          JOIN users u ON u.user_id = r.redeemcode_user_id
+          LEFT JOIN LATERAL (
+            SELECT t.transaction_phone, t.transaction_message FROM transactions t
+            WHERE t.transaction_user_id = r.redeemcode_user_id
+              AND t.transaction_type = 'withdraw' AND t.create_at >= r.create_at
+            ORDER BY t.create_at, t.transaction_id LIMIT 1) w ON true`;
+        return paged(
+          db,
+          (where) => sql<PayoutPageRow>`
+            SELECT ${columns}
+            FROM (SELECT r.* FROM redeemcodes r ${where}
+                  ORDER BY ${order} LIMIT ${page.limit} OFFSET ${page.offset}) r
+            ${joined}
+            ORDER BY ${order}`,
+          (where) => sql<{ n: number }>`SELECT count(*)::int AS n FROM redeemcodes r ${where}`,
+          conds,
+        );
+      }
+      return paged(
+        db,
+        (where) => sql<PayoutPageRow>`
+          SELECT ${columns}
           ${from} ${where}
           ORDER BY ${order}
           LIMIT ${page.limit} OFFSET ${page.offset}`,

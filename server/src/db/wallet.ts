@@ -137,11 +137,20 @@ export function walletRepository(db: Kysely<MainDB>, limits: ClaimLimits) {
      * paid), then the decided ones, newest first. `paid` is what the request's debits hold.
      */
     async queue(limit = 200) {
-      // Two reads that each follow an index in order, where one sort of every request ever
-      // made would grow with the history.
-      const requests = () =>
+      // Two reads that each take their requests in index order first and only then look up
+      // their owners and payments, where one sort of every request ever made would grow with
+      // the history.
+      const requests = (pending: boolean, n: number) =>
         db
-          .selectFrom('redeemcodes as r')
+          .selectFrom((eb) =>
+            eb
+              .selectFrom('redeemcodes')
+              .selectAll()
+              .where('redeemcode_status', pending ? '=' : '<>', 'pending')
+              .orderBy('redeemcode_id', pending ? 'asc' : 'desc')
+              .limit(n)
+              .as('r'),
+          )
           .innerJoin('users as u', 'u.user_id', 'r.redeemcode_user_id')
           .select([
             'r.redeemcode_id',
@@ -167,17 +176,11 @@ export function walletRepository(db: Kysely<MainDB>, limits: ClaimLimits) {
               AND t.transaction_type = 'withdraw' AND t.create_at >= r.create_at
             ORDER BY t.create_at, t.transaction_id LIMIT 1)`.as('upi_id'),
           ]);
-      const pending = await requests()
-        .where('r.redeemcode_status', '=', 'pending')
-        .orderBy('r.redeemcode_id', 'asc')
-        .limit(limit)
-        .execute();
+      const pending = await requests(true, limit).orderBy('r.redeemcode_id', 'asc').execute();
       const decided =
         pending.length < limit
-          ? await requests()
-              .where('r.redeemcode_status', '<>', 'pending')
+          ? await requests(false, limit - pending.length)
               .orderBy('r.redeemcode_id', 'desc')
-              .limit(limit - pending.length)
               .execute()
           : [];
       return [...pending, ...decided].map((r) => ({ ...r, create_at: iso(r.create_at) }));
