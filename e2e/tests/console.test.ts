@@ -148,10 +148,13 @@ describe('operator console', () => {
     // The sheet now reads the posted results back, with what the ledger credited.
     const posted = desk.getByTestId(`results.posted.${userId}`);
     await posted.getByText(`₹${MATCH.prize}`).first().waitFor();
-    assert.deepEqual(
-      await posted.locator('td').allTextContents(),
-      [PLAYER.name, String(userId), String(MATCH.kills), `₹${MATCH.prize}`, `₹${MATCH.prize}`],
-    );
+    assert.deepEqual(await posted.locator('td').allTextContents(), [
+      PLAYER.name,
+      String(userId),
+      String(MATCH.kills),
+      `₹${MATCH.prize}`,
+      `₹${MATCH.prize}`,
+    ]);
     assert.equal(await desk.getByTestId('results.post').count(), 0);
     await app.snap('console-06-results-posted', desk);
 

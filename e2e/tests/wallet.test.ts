@@ -142,7 +142,9 @@ describe('wallet', () => {
   it("the paid app's balance for that user rose by 10", async () => {
     // Its database is read once the servers have let go of it.
     await app.stack.close();
-    const paidApp = await openDatabase<PaidAppDB>({ dir: serviceDatabaseDir(app.dataDir, 'paidapp') });
+    const paidApp = await openDatabase<PaidAppDB>({
+      dir: serviceDatabaseDir(app.dataDir, 'paidapp'),
+    });
     try {
       const rows = await paidApp.db
         .selectFrom('paid_funds')

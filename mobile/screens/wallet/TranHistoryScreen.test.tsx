@@ -30,6 +30,14 @@ const transaction = (
 beforeEach(() => jest.clearAllMocks());
 
 describe('TranHistoryScreen', () => {
+  it("links to the wallet's activity for every other movement", async () => {
+    read.mockResolvedValue(ok([]));
+    const { navigation } = renderScreen(TranHistoryScreen, { route: 'Transaction History' });
+    await flush();
+    fireEvent.press(screen.getByTestId('history.activity'));
+    expect(navigation.navigate).toHaveBeenCalledWith('Home', { screen: 'WalletTab' });
+  });
+
   it("lists only the user's own rows", async () => {
     read.mockResolvedValue(
       ok([transaction(1, 7), transaction(2, 8), transaction(3, 7, { transaction_amount: 50 })]),

@@ -1,9 +1,12 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { Id, TransactionRecord } from '../../api/records';
 import { useAuth } from '../../app/auth/AuthContext';
+import type { AuthenticatedParamList } from '../../app/navigation/types';
 import { palette, shell, theme } from '../../app/theme';
 import { pullToRefresh } from '../../components/lists';
 import { ReadFailed } from '../../components/lists/ReadFailed';
@@ -19,6 +22,7 @@ const sameUser = (a: Id, b: Id | undefined) => b !== undefined && String(a) === 
 /** "Transaction History": the user's own withdrawals as a table of amount, date and details. */
 export default function TranHistoryScreen() {
   const userId = useAuth().userInfo?.user_id;
+  const navigation = useNavigation<NativeStackNavigationProp<AuthenticatedParamList>>();
   const { width, height } = useWindowDimensions();
   const [selected, setSelected] = useState<TransactionRecord | null>(null);
   const [dialogOpen, setDialogOpen] = useState(false);
@@ -77,6 +81,16 @@ export default function TranHistoryScreen() {
           </ScrollView>
         </ScrollView>
       </View>
+      {/* This table holds the withdrawals; fees, prizes, refunds and rewards are the wallet's. */}
+      <Pressable
+        onPress={() => navigation.navigate('Home', { screen: 'WalletTab' })}
+        accessibilityRole="link"
+        testID="history.activity"
+      >
+        <Text style={styles.activity}>
+          Every other movement (fees, prizes, refunds, rewards) is in the wallet's activity
+        </Text>
+      </Pressable>
       <TransactionDetails
         transaction={selected}
         visible={dialogOpen}
@@ -98,6 +112,7 @@ function RenderTableHeader() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: shell.background },
+  activity: { color: '#45a0f5', fontSize: 14, textAlign: 'center', marginTop: 10 },
   content: { alignItems: 'center', paddingVertical: 16 },
   panel: {
     backgroundColor: theme.bgcontainer,

@@ -10,9 +10,10 @@ import {
   refusals,
   toId,
 } from '../http/schemas.ts';
-import { badRequest, forbidden } from '../http/errors.ts';
+import { forbidden } from '../http/errors.ts';
 import { LedgerEntryRecord } from './ledgerRecords.ts';
-import { normaliseRef, refStanding } from './refs.ts';
+import { normaliseRef } from './refs.ts';
+import { debitFund } from '../money/debit.ts';
 import { once } from './idempotency.ts';
 
 /** Most a single earn credit ever named; the route now refuses them all. */
@@ -100,18 +101,9 @@ export default function fundsRoutes(app: Server, ctx: MainContext) {
       const { user_id: bodyUser, fund_balance: amount, fund_type: fundType } = req.body;
       const userId = await sessions.self(req, bodyUser);
       const ref = req.body.ref === undefined ? undefined : normaliseRef(req.body.ref);
-      const answer = await once(ctx, req, userId, async (tx) => {
-        const standing = ref === undefined ? undefined : await refStanding(tx, ref, userId);
-        if (standing?.fund !== undefined && standing.fund !== fundType) {
-          throw badRequest(`This record is paid from "${standing.fund}" only`);
-        }
-        if (standing?.settled) {
-          return { status: 200 as const, body: { message: 'Already paid', moved: false } };
-        }
-        const ok = await funds.debit(tx, { userId, fundType, amount, reason: 'debit', ref });
-        if (!ok) return { status: 500 as const, body: { err: 'Insufficient balance' as const } };
-        return { status: 200 as const, body: { message: 'Fund subtracted', moved: true } };
-      });
+      const answer = await once(ctx, req, userId, (tx) =>
+        debitFund(ctx, tx, userId, { fundType, amount, ref }),
+      );
       return reply.code(answer.status).send(answer.body);
     },
   );
