@@ -7882,6 +7882,15 @@ export type paths = {
                 due: number;
                 paid: number;
               }[];
+              transfers: {
+                transfer_id: number;
+                user_id: number;
+                paid_user_id: string;
+                amount: number;
+                /** @description here: refunded or pending */
+                status: string;
+                disagreement: 'credited_there_refunded_here' | 'debited_here_unknown_there';
+              }[];
             };
           };
         };

@@ -318,6 +318,6 @@ describe('the contract, from the served documents', () => {
       url: '/admin/reconcile',
       headers: adminHeaders(t.adminKey),
     });
-    expect(reconcile.json()).toEqual({ joinings: [], redeemcodes: [] });
+    expect(reconcile.json()).toEqual({ joinings: [], redeemcodes: [], transfers: [] });
   });
 });

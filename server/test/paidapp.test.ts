@@ -59,6 +59,49 @@ describe('paid-app API', () => {
     expect(await mainBalance('1003')).toBe(before + 10);
   });
 
+  it('P2 looks a transfer up first: once credited, 200 whatever its repeat names', async () => {
+    const send = (payload: object) =>
+      t.app.inject({ method: 'POST', url: '/api/funds', headers: t.service, payload });
+    const before = await mainBalance('1001');
+    const first = await send({
+      user_id: '1001',
+      fund_balance: 10,
+      fund_type: 'main',
+      transfer_id: '88',
+    });
+    expect(first.json()).toEqual({ message: 'Fund added' });
+    for (const changed of [
+      { user_id: '424242', fund_balance: 10 },
+      { user_id: '1002', fund_balance: 99 },
+    ]) {
+      const res = await send({ ...changed, fund_type: 'main', transfer_id: '88' });
+      expect([res.statusCode, res.json()]).toEqual([
+        200,
+        { message: 'Fund added', repeated: true },
+      ]);
+    }
+    expect(await mainBalance('1001')).toBe(before + 10);
+    // An unknown account, for a transfer never credited, is said so with its code.
+    const unknown = await send({
+      user_id: '424242',
+      fund_balance: 10,
+      fund_type: 'main',
+      transfer_id: '89',
+    });
+    expect([unknown.statusCode, unknown.json()]).toEqual([
+      404,
+      { code: 'unknown_user', message: expect.any(String) },
+    ]);
+    // Which transfers were credited, for the main API's reconciliation.
+    const asked = await t.app.inject({
+      method: 'POST',
+      url: '/api/funds/transfers',
+      headers: t.service,
+      payload: { transfer_ids: ['88', '89', '90'] },
+    });
+    expect(asked.json()).toEqual({ credited: ['88'] });
+  });
+
   it("P2 refuses the app's access key: only the main API credits (401)", async () => {
     const before = await rowCounts(t.db);
     for (const authorization of [t.key, `Bearer ${t.key}`, 'Bearer ' + 'f'.repeat(32)]) {

@@ -36,7 +36,7 @@ describe('reconciliation (GET admin/reconcile)', () => {
     const cancelled = await s.tournament({ turnament_entryfees: 10 });
     await s.joined(skipper, cancelled);
     await s.adminCall('PATCH', `/admin/tournaments/${cancelled}`, { status: 'cancelled' });
-    expect(await reconcile()).toEqual({ joinings: [], redeemcodes: [] });
+    expect(await reconcile()).toEqual({ joinings: [], redeemcodes: [], transfers: [] });
   });
 
   it('still lists records their debits do not cover (an alarm for data from before)', async () => {

@@ -28,7 +28,7 @@ describe('demo data', () => {
       url: '/admin/reconcile',
       headers: { authorization: `Bearer ${t.adminKey}` },
     });
-    expect(reconcile.json()).toEqual({ joinings: [], redeemcodes: [] });
+    expect(reconcile.json()).toEqual({ joinings: [], redeemcodes: [], transfers: [] });
   });
 
   it('gives the demo phone account something on every list it reads', async () => {

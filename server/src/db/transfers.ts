@@ -18,10 +18,14 @@ const record = [
 
 const later = (ms: number) => sql<Date>`now() + make_interval(secs => ${ms / 1000})`;
 
+/** A pending transfer is tried again for this long after it was made. */
+export const TRANSFER_RETRIES_END_MS = 24 * 60 * 60 * 1000;
+
 /** Paid-app transfers: written with their debit, then credited on the paid app once. */
-export function transfersRepository(db: Kysely<MainDB>) {
+export function transfersRepository(db: Kysely<MainDB>, giveUpAfterMs = TRANSFER_RETRIES_END_MS) {
   /** Puts a claim on pending transfers for `leaseMs`, so no other process tries them meanwhile. */
   async function claim(ids: number[] | 'due', leaseMs: number, limit = 20) {
+    // Past `giveUpAfterMs` a pending transfer is no longer tried; reconcile lists it.
     const { rows } = await sql<{
       transfer_id: number;
       paid_user_id: string;
@@ -32,6 +36,7 @@ export function transfersRepository(db: Kysely<MainDB>) {
       WHERE transfer_id IN (
         SELECT transfer_id FROM paidapp_transfers
         WHERE status = 'pending' AND next_attempt_at <= now()
+          AND created_at > now() - make_interval(secs => ${giveUpAfterMs / 1000})
           ${ids === 'due' ? sql`` : sql`AND transfer_id = ANY(${ids}::int[])`}
         ORDER BY next_attempt_at LIMIT ${limit}
         FOR UPDATE SKIP LOCKED)
@@ -104,6 +109,31 @@ export function transfersRepository(db: Kysely<MainDB>) {
         .where('status', '=', 'pending')
         .returning(['user_id', 'amount'])
         .executeTakeFirst();
+    },
+
+    /**
+     * What reconcile compares with the paid app: the latest transfers refunded here, and the
+     * pending ones no longer tried (debited here, credited there or not).
+     */
+    settledForReview(limit = 1000) {
+      const refunded = db
+        .selectFrom('paidapp_transfers')
+        .select(record)
+        .where('status', '=', 'refunded')
+        .orderBy('transfer_id', 'desc')
+        .limit(limit);
+      const givenUp = db
+        .selectFrom('paidapp_transfers')
+        .select(record)
+        .where('status', '=', 'pending')
+        .where(
+          'created_at',
+          '<=',
+          sql<Date>`now() - make_interval(secs => ${giveUpAfterMs / 1000})`,
+        )
+        .orderBy('transfer_id', 'desc')
+        .limit(limit);
+      return Promise.all([refunded.execute(), givenUp.execute()]);
     },
 
     /** Not answered: try again after `delayMs`. */

@@ -69,6 +69,8 @@ export async function createServer(opts: ServerOptions) {
             ...(opts.logStream ? { stream: opts.logStream } : {}),
           },
     bodyLimit: 1024 * 1024,
+    // Loading the documentation page's files may pass the default 10 s on a busy machine.
+    pluginTimeout: 120_000,
     // Wrong types are refused, not coerced; path ids are validated as digit strings.
     // Unknown fields are refused (http/strict.ts), never silently dropped.
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false } },

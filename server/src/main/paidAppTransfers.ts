@@ -4,7 +4,8 @@ import type { Config } from '../config.ts';
 import type { MainDB } from '../db/schema.ts';
 import type { FundsRepository } from '../db/funds.ts';
 import type { IdempotencyRepository } from '../db/idempotency.ts';
-import { refundTransfer } from '../money/transfer.ts';
+import { creditOutcome, refundTransfer } from '../money/transfer.ts';
+import type { CreditAnswer } from '../money/transfer.ts';
 import type { TransfersRepository } from '../db/transfers.ts';
 
 /** How a credit attempt ended. */
@@ -26,9 +27,9 @@ type Claimed = { transfer_id: number; paid_user_id: string; amount: number; atte
 /**
  * Credits paid-app accounts for transfers, server to server with the service key. The paid
  * app credits each transfer id once, so a transfer is simply tried until it answers: at once
- * by the request that made it, then in the background (every `retryMs`, backing off) by
- * whichever process claims it first. One the paid app refuses for good (no such account) is
- * refunded to "win".
+ * by the request that made it, then in the background (every `retryMs`, backing off, for a
+ * day) by whichever process claims it first. Only the paid app's explicit "no such account"
+ * refunds it to "win" (money/transfer.ts decides).
  */
 export function paidAppTransfers(deps: {
   config: Config;
@@ -43,7 +44,7 @@ export function paidAppTransfers(deps: {
   // A claim outlasts any single attempt, so no two attempts of one transfer overlap.
   const leaseMs = timings.timeoutMs * 2 + 1000;
 
-  async function credit(t: Claimed): Promise<{ status: number } | { error: string }> {
+  async function credit(t: Claimed): Promise<CreditAnswer> {
     try {
       const res = await fetch(`${config.paidAppUrl}/api/funds`, {
         method: 'POST',
@@ -59,8 +60,8 @@ export function paidAppTransfers(deps: {
         }),
         signal: AbortSignal.timeout(timings.timeoutMs),
       });
-      await res.arrayBuffer();
-      return { status: res.status };
+      const body = await res.text();
+      return { status: res.status, code: codeOf(body) };
     } catch (err) {
       return { error: (err as Error).message };
     }
@@ -73,11 +74,12 @@ export function paidAppTransfers(deps: {
   /** One attempt at a claimed transfer. */
   async function attempt(t: Claimed): Promise<TransferOutcome> {
     const answer = await credit(t);
-    if ('status' in answer && answer.status === 200) {
+    const outcome = creditOutcome(answer);
+    if (outcome === 'credited') {
       await transfers.markCredited(t.transfer_id);
       return 'credited';
     }
-    if ('status' in answer && answer.status === 404) {
+    if (outcome === 'refund') {
       await refund(t.transfer_id, 'no such paid-app account');
       return 'refunded';
     }
@@ -108,9 +110,27 @@ export function paidAppTransfers(deps: {
     }
   }
 
+  /** Which of these transfers the paid app credited (throws when it cannot be asked). */
+  async function creditedThere(transferIds: number[]): Promise<Set<number>> {
+    if (transferIds.length === 0) return new Set();
+    const res = await fetch(`${config.paidAppUrl}/api/funds/transfers`, {
+      method: 'POST',
+      headers: {
+        authorization: `Bearer ${config.paidAppServiceKey}`,
+        'content-type': 'application/json',
+      },
+      body: JSON.stringify({ transfer_ids: transferIds.map(String) }),
+      signal: AbortSignal.timeout(timings.timeoutMs),
+    });
+    if (res.status !== 200) throw new Error(`the paid app answered ${res.status}`);
+    const { credited } = (await res.json()) as { credited: string[] };
+    return new Set(credited.map(Number));
+  }
+
   return {
     leaseMs,
     attempt,
+    creditedThere,
 
     /** The state of a transfer for its answer; a pending one is tried once more if free. */
     async settle(transferId: number): Promise<TransferOutcome> {
@@ -137,3 +157,13 @@ export function paidAppTransfers(deps: {
 }
 
 export type PaidAppTransfers = ReturnType<typeof paidAppTransfers>;
+
+/** The `code` of a JSON answer, if it has one. */
+function codeOf(body: string): string | undefined {
+  try {
+    const code = (JSON.parse(body) as { code?: unknown } | null)?.code;
+    return typeof code === 'string' ? code : undefined;
+  } catch {
+    return undefined;
+  }
+}

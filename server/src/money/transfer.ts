@@ -57,3 +57,23 @@ export async function refundTransfer(
     ref: transferRef(transferId),
   });
 }
+
+/** The paid app's code for an account it does not have (404 `{code, message}`). */
+export const UNKNOWN_USER = 'unknown_user';
+
+/** How the paid app answered a credit, as far as the main API heard it. */
+export type CreditAnswer = { status: number; code?: string } | { error: string };
+
+/**
+ * What a credit's answer means for the transfer. Only the paid app's explicit "no such
+ * account" (404 with code `unknown_user`, which it answers only for a transfer it never
+ * credited) gives the money back; any other answer (another 404, a time-out, an answer lost
+ * on the way) may follow a credit that was made, so the transfer stays pending and is tried
+ * again, which the paid app answers 200 once it has credited it.
+ */
+export function creditOutcome(answer: CreditAnswer): 'credited' | 'refund' | 'retry' {
+  if ('error' in answer) return 'retry';
+  if (answer.status === 200) return 'credited';
+  if (answer.status === 404 && answer.code === UNKNOWN_USER) return 'refund';
+  return 'retry';
+}

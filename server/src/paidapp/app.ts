@@ -1,4 +1,3 @@
-import { sql } from 'kysely';
 import { Type } from 'typebox';
 import type { Config } from '../config.ts';
 import { openServiceDatabase } from '../db/serviceDatabase.ts';
@@ -8,12 +7,12 @@ import { privateFolder, reportMadePrivate } from '../db/privateFolder.ts';
 import type { PaidAppDB } from '../db/schema.ts';
 import { createServer } from '../http/server.ts';
 import type { ServerOptions } from '../http/server.ts';
-import { notFound } from '../http/errors.ts';
-import { Text, refusals } from '../http/schemas.ts';
+import paidAppCreditRoutes from './credits.ts';
 
 /**
  * The companion paid app's API: its own users and database; the main API moves ₹10 of a
- * user's winnings to a paid-app account's "main" balance (P2, with the service key only).
+ * user's winnings to a paid-app account's "main" balance (P2, with the service key only; see
+ * credits.ts).
  */
 export async function buildPaidApp(
   config: Config,
@@ -56,57 +55,7 @@ export async function buildPaidApp(
         .execute(),
   );
 
-  // A credit carrying a transfer_id is made once: a repeat answers 200 and adds nothing, so
-  // the main API may retry a transfer whose answer it never got.
-  app.post(
-    '/api/funds',
-    {
-      config: { access: 'service' },
-      schema: {
-        body: Type.Object({
-          user_id: Type.Union([Text(64, 1), Type.Integer({ minimum: 0 })]),
-          fund_balance: Type.Integer({ minimum: 1, maximum: 100_000 }),
-          fund_type: Type.Literal('main'),
-          transfer_id: Type.Optional(Type.String({ pattern: '^[0-9]{1,18}$' })),
-        }),
-        response: {
-          200: Type.Object({ message: Type.String(), repeated: Type.Optional(Type.Boolean()) }),
-          ...refusals(404),
-        },
-      },
-    },
-    async (req) => {
-      const userId = String(req.body.user_id);
-      const amount = req.body.fund_balance;
-      const transferId = req.body.transfer_id ?? null;
-      const credited = await db.transaction().execute(async (tx) => {
-        const user = await tx
-          .selectFrom('paid_users')
-          .select('user_id')
-          .where('user_id', '=', userId)
-          .executeTakeFirst();
-        if (!user) throw notFound(`Paid-app user ${userId} not found`);
-        const row = await tx
-          .insertInto('paid_ledger')
-          .values({ user_id: userId, fund_type: 'main', amount, transfer_id: transferId })
-          .onConflict((oc) => oc.column('transfer_id').doNothing())
-          .returning('ledger_id')
-          .executeTakeFirst();
-        if (!row) return false;
-        await tx
-          .insertInto('paid_funds')
-          .values({ user_id: userId, fund_type: 'main', balance: amount })
-          .onConflict((oc) =>
-            oc
-              .columns(['user_id', 'fund_type'])
-              .doUpdateSet({ balance: sql<number>`paid_funds.balance + excluded.balance` }),
-          )
-          .execute();
-        return true;
-      });
-      return credited ? { message: 'Fund added' } : { message: 'Fund added', repeated: true };
-    },
-  );
+  paidAppCreditRoutes(app, db);
 
   const AppVersion = Type.Object({ app_version: Type.String(), app_version_url: Type.String() });
   app.get(

@@ -92,12 +92,13 @@ export const payouts: Group = {
 type Unpaid = { user_id: number; due: number; paid: number };
 
 export const reconcile: Action = {
-  summary: 'Joinings and redeem requests whose debits do not cover them',
+  summary: 'Joinings and redeem requests their debits do not cover; disagreeing transfers',
   usage: '',
   async run(_args, { api, io }) {
     const r = await api.get<{
       joinings: (Unpaid & { joining_id: number })[];
       redeemcodes: (Unpaid & { redeemcode_id: number })[];
+      transfers: Disagreeing[];
     }>('admin/reconcile');
     const cols = <T extends Unpaid>(idCol: [string, (row: T) => unknown]) => [
       idCol,
@@ -109,7 +110,25 @@ export const reconcile: Action = {
     io.out(table(r.joinings, cols(['JOINING', (x) => x.joining_id])));
     io.out('\nRedeem requests not covered by their debits:');
     io.out(table(r.redeemcodes, cols(['REQUEST', (x) => x.redeemcode_id])));
+    io.out('\nPaid-app transfers on which the two services disagree:');
+    io.out(
+      table(r.transfers, [
+        ['TRANSFER', (x) => x.transfer_id],
+        ['USER', (x) => x.user_id],
+        ['PAID-APP USER', (x) => x.paid_user_id],
+        ['HERE', (x) => x.status],
+        ['DISAGREEMENT', (x) => x.disagreement],
+      ]),
+    );
   },
+};
+
+type Disagreeing = {
+  transfer_id: number;
+  user_id: number;
+  paid_user_id: string;
+  status: string;
+  disagreement: string;
 };
 
 export const ledger: Group = {

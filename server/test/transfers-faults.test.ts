@@ -1,0 +1,182 @@
+import { createServer } from 'node:http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { sql } from 'kysely';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { adminHeaders, balance, credit, testApp, user, verifyLedger } from './helpers.ts';
+import type { TestApp, TestUser } from './helpers.ts';
+
+// A fake paid app on a real local HTTP server, answering each credit request as the case
+// scripts it: it credits a transfer id once (as the real one does), and its answers may be
+// late, lost, or 404s that are not its "no such account".
+type Step = 'credit-late' | 'credit-drop' | 'credit' | 'not-found' | 'unknown-user';
+let script: Step[] = [];
+/** The transfers the fake paid app credited, by id. */
+const creditedThere = new Set<string>();
+let requests = 0;
+
+function answer(req: IncomingMessage, res: ServerResponse, body: string): void {
+  const json = (status: number, value: unknown) =>
+    res.writeHead(status, { 'content-type': 'application/json' }).end(JSON.stringify(value));
+  if (req.url === '/api/funds/transfers') {
+    const ids = (JSON.parse(body) as { transfer_ids: string[] }).transfer_ids;
+    return void json(200, { credited: ids.filter((id) => creditedThere.has(id)) });
+  }
+  requests += 1;
+  const { transfer_id: id } = JSON.parse(body) as { transfer_id: string };
+  // The last step repeats once the script is used up.
+  const step = script.length > 1 ? script.shift()! : script[0];
+  if (step === 'unknown-user') {
+    return void json(404, { code: 'unknown_user', message: 'not found' });
+  }
+  // A proxy without a backend, a redeploy, a route not found: a 404 that is no refusal.
+  if (step === 'not-found') {
+    return void json(404, { message: 'Route POST /api/funds not found' });
+  }
+  const repeated = creditedThere.has(id);
+  creditedThere.add(id);
+  if (step === 'credit-drop') return void req.socket.destroy();
+  if (step === 'credit-late') {
+    return void setTimeout(() => json(200, { message: 'Fund added', repeated }), 1500);
+  }
+  json(200, { message: 'Fund added', repeated });
+}
+
+const fake = createServer((req, res) => {
+  let body = '';
+  req.on('data', (d) => (body += d));
+  req.on('end', () => answer(req, res, body));
+});
+
+let t: TestApp;
+beforeAll(async () => {
+  await new Promise<void>((done) => fake.listen(0, '127.0.0.1', done));
+  const port = (fake.address() as AddressInfo).port;
+  t = await testApp({
+    env: { PAID_APP_API_PORT: String(port) },
+    // A credit answered after 300 ms counts as not answered.
+    build: { transferTimings: { timeoutMs: 300, retryMs: 100 } },
+  });
+});
+afterAll(async () => {
+  await t?.close();
+  fake.closeAllConnections();
+  await new Promise<void>((done) => fake.close(() => done()));
+});
+
+const transferRow = async (transferId: number) =>
+  (
+    await sql<{ status: string; attempts: number }>`
+      SELECT status, attempts FROM paidapp_transfers WHERE transfer_id = ${transferId}`.execute(
+      t.db,
+    )
+  ).rows[0];
+
+async function until<T>(what: string, read: () => Promise<T | undefined>) {
+  for (let i = 0; i < 600; i += 1) {
+    const value = await read();
+    if (value !== undefined) return value;
+    await new Promise((r) => setTimeout(r, 50));
+  }
+  throw new Error(`not reached: ${what}`);
+}
+
+async function startTransfer(u: TestUser) {
+  const res = await t.app.inject({
+    method: 'POST',
+    url: '/api/paidapp/transfer',
+    headers: u.headers,
+    payload: { user_id: u.userId, paid_user_id: '1001' },
+  });
+  return {
+    status: res.statusCode,
+    transferId: (res.json() as { transfer_id: number }).transfer_id,
+  };
+}
+
+const refunds = async (transferId: number) =>
+  (
+    await sql<{ n: number }>`SELECT count(*)::int AS n FROM ledger
+      WHERE ref = ${`transfer:${transferId}`} AND reason = 'refund'`.execute(t.db)
+  ).rows[0].n;
+
+describe('paid-app transfers when answers are lost', () => {
+  it.each<[string, Step[], 'credited' | 'pending' | 'refunded']>([
+    [
+      'a slow credit, then 404s that are not the paid app’s',
+      ['credit-late', 'not-found', 'credit'],
+      'credited',
+    ],
+    ['a credit whose answer is dropped', ['credit-drop', 'credit'], 'credited'],
+    ['404s without the unknown-account code, again and again', ['not-found'], 'pending'],
+    ['the explicit unknown-account answer', ['unknown-user'], 'refunded'],
+  ])('%s: %s', async (_, steps, ends) => {
+    script = [...steps];
+    requests = 0;
+    const u = await user(t.app, t.key);
+    await credit(t.app, t.adminKey, u.userId, 'win', 30);
+    const first = await startTransfer(u);
+    expect(first.status).toBe(ends === 'refunded' ? 404 : 202);
+
+    if (ends === 'pending') {
+      // Tried several times, never given back.
+      await until('retries', async () =>
+        (await transferRow(first.transferId)).attempts >= 4 ? true : undefined,
+      );
+    } else {
+      await until(ends, async () =>
+        (await transferRow(first.transferId)).status === ends ? true : undefined,
+      );
+    }
+    const row = await transferRow(first.transferId);
+    expect(row.status).toBe(ends);
+    const movedThere = creditedThere.has(String(first.transferId));
+    // Never both: the money is either with the paid app or given back, exactly once.
+    expect(await refunds(first.transferId)).toBe(ends === 'refunded' ? 1 : 0);
+    expect(movedThere).toBe(ends === 'credited');
+    expect(await balance(t.app, u, 'win')).toBe(ends === 'refunded' ? 30 : 20);
+    expect(requests).toBeGreaterThan(ends === 'refunded' ? 0 : 1);
+    expect((await verifyLedger(t.app, t.adminKey)).body.ok).toBe(true);
+  });
+
+  it('reconcile lists the transfers on which the two sides disagree', async () => {
+    script = ['credit'];
+    const u = await user(t.app, t.key);
+    await credit(t.app, t.adminKey, u.userId, 'win', 30);
+    const agreed = await startTransfer(u);
+    expect(agreed.status).toBe(200);
+    // Refunded here though credited there (what an answer taken for a refusal used to do).
+    const minted = await startTransfer(u);
+    await sql`UPDATE paidapp_transfers SET status = 'refunded' WHERE transfer_id = ${minted.transferId}`.execute(
+      t.db,
+    );
+    // Debited here, never credited there, and past its day of retries.
+    script = ['not-found'];
+    const stuck = await startTransfer(u);
+    await sql`UPDATE paidapp_transfers SET created_at = now() - interval '2 days'
+              WHERE transfer_id = ${stuck.transferId}`.execute(t.db);
+
+    const res = await t.app.inject({
+      method: 'GET',
+      url: '/admin/reconcile',
+      headers: adminHeaders(t.adminKey),
+    });
+    expect(res.statusCode, res.body).toBe(200);
+    const listed = (res.json() as { transfers: { transfer_id: number; disagreement: string }[] })
+      .transfers;
+    expect(
+      listed.filter((r) => [agreed, minted, stuck].some((x) => x.transferId === r.transfer_id)),
+    ).toEqual([
+      expect.objectContaining({
+        transfer_id: minted.transferId,
+        user_id: u.userId,
+        disagreement: 'credited_there_refunded_here',
+      }),
+      expect.objectContaining({
+        transfer_id: stuck.transferId,
+        status: 'pending',
+        disagreement: 'debited_here_unknown_there',
+      }),
+    ]);
+  });
+});
