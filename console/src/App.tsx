@@ -7,6 +7,9 @@ import OndemandVideoIcon from '@mui/icons-material/OndemandVideo';
 import PaymentsIcon from '@mui/icons-material/Payments';
 import PeopleIcon from '@mui/icons-material/People';
 import { consoleAuth, consoleData } from './api/index.ts';
+import { Dashboard } from './dashboard/Dashboard.tsx';
+import { AuditList } from './audit/AuditList.tsx';
+import HistoryIcon from '@mui/icons-material/History';
 import { BannerCreate } from './banners/BannerCreate.tsx';
 import { BannerList } from './banners/BannerList.tsx';
 import { ConsoleLayout } from './layout/ConsoleLayout.tsx';
@@ -31,6 +34,7 @@ export function App() {
       authProvider={consoleAuth}
       loginPage={LoginPage}
       layout={ConsoleLayout}
+      dashboard={Dashboard}
       requireAuth
       disableTelemetry
     >
@@ -69,7 +73,9 @@ export function App() {
         list={VideoLinkList}
         icon={OndemandVideoIcon}
       />
+      <Resource name="audit" options={{ label: 'Audit' }} list={AuditList} icon={HistoryIcon} />
       <Resource name="joinings" />
+      <Resource name="ledger" />
       <CustomRoutes>
         <Route path="/money" element={<MoneyPage />} />
       </CustomRoutes>

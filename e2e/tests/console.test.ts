@@ -68,6 +68,11 @@ describe('operator console', () => {
   it('signs in and creates a tournament the app lists as upcoming', async () => {
     await desk.getByTestId('login.key').fill(app.stack.adminKey);
     await desk.getByTestId('login.submit').click();
+    // The first page is the dashboard, naming who is signed in.
+    await desk.getByTestId('dashboard.today').waitFor({ timeout: 15_000 });
+    await desk.getByTestId('operator.name').getByText('Signed in as admin').waitFor();
+    await app.snap('console-01b-dashboard', desk);
+    await desk.getByRole('menuitem', { name: 'Tournaments' }).click();
     await desk.getByRole('tab', { name: 'upcoming' }).waitFor({ timeout: 15_000 });
 
     await desk.getByRole('link', { name: 'New tournament' }).click();
@@ -189,7 +194,7 @@ describe('operator console', () => {
     await app.snap('console-08-payout-queue', desk);
     await reject.click();
     await desk.getByText(`₹${PAYOUT} goes back to the "win" fund`, { exact: false }).waitFor();
-    await desk.getByRole('button', { name: 'rejected' }).last().click();
+    await desk.getByRole('button', { name: 'Reject' }).last().click();
     await desk.getByText(`Request ${id} rejected`, { exact: false }).waitFor({ timeout: 15_000 });
     await reject.waitFor({ state: 'detached' });
     await app.snap('console-09-payout-rejected', desk);
@@ -202,6 +207,8 @@ describe('operator console', () => {
   it("answers a player's question about their money: balances, ledger, a credit with its reason", async () => {
     await desk.getByRole('menuitem', { name: 'Players' }).click();
     await desk.getByPlaceholder('Name, e-mail, phone or id').fill(PLAYER.phone);
+    // The list shows the newest players at once; the search applies once typing pauses.
+    await desk.waitForURL(new RegExp(`filter=.*${PLAYER.phone}`), { timeout: 15_000 });
     await desk.getByRole('cell', { name: PLAYER.name }).click();
     const win = PLAYER.win - MATCH.fee + MATCH.prize;
     await desk.getByTestId('player.fund.win').getByText(`₹${win}`).waitFor({ timeout: 15_000 });

@@ -2,13 +2,14 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
 import { AppConfig } from './config';
+import { registerDevice } from './devices';
 import { getLedger, getWinFund, substractFund } from './funds';
 import { http } from './http';
 import { createJoining } from './joinings';
 import { getPaidAppUsers, transferToPaidApp } from './paidApp';
 import { completeAdView, spinWheel } from './rewards';
 import { session } from './session';
-import { createUser, findUserByEmail, getUser, loginUser } from './users';
+import { createUser, findUserByEmail, getUser, loginUser, logoutUser } from './users';
 import { createRedeemCode } from './wallet';
 
 jest.mock('../platform/secureStore', () => {
@@ -72,6 +73,25 @@ describe('request headers', () => {
     await loginUser({ email: 'a@x.com', password: 'secret12' });
     await getUser(1);
     expect(sent[1].headers.get('X-Session-Token')).toBe('fresh');
+  });
+});
+
+describe('device tokens', () => {
+  it('a registered device is taken back at logout, with the session, before it ends', async () => {
+    await session.save('token-1');
+    await registerDevice(7, 'fcm-token-1');
+    await logoutUser();
+    expect(sent.map((r) => r.url)).toEqual([
+      `${AppConfig.mainApiBaseUrl}/api/users/7/devices`,
+      `${AppConfig.mainApiBaseUrl}/api/users/7/devices`,
+      `${AppConfig.mainApiBaseUrl}/api/users/logout`,
+    ]);
+    expect(JSON.parse(String(sent[1].data))).toEqual({ device_token: 'fcm-token-1' });
+    expect(sent[1].headers.get('X-Session-Token')).toBe('token-1');
+    // A second logout has no device left to take back.
+    sent = [];
+    await logoutUser();
+    expect(sent).toEqual([]);
   });
 });
 

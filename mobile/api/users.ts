@@ -1,3 +1,4 @@
+import { removeRegisteredDevice } from './devices';
 import { http, mainUrl, segment } from './http';
 import type { Outcome } from './outcome';
 import type { Id, UserInfo, UserRecord, UserSearchRecord } from './records';
@@ -56,6 +57,8 @@ export async function loginUser(credential: LoginCredential): Promise<Outcome<Lo
 
 /** Revokes the current session on the server and forgets it here. */
 export async function logoutUser(): Promise<void> {
+  // The device stops getting the player's messages before the session ends.
+  await removeRegisteredDevice().catch(() => undefined);
   const token = await session.token();
   await session.clear();
   if (token === null) return;

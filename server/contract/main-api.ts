@@ -7706,6 +7706,82 @@ export type paths = {
     patch?: never;
     trace?: never;
   };
+  '/admin/redeemcodes/export': {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    /** @description The payout queue as CSV, with the list's filters (up to 10000 rows) */
+    get: {
+      parameters: {
+        query?: {
+          sort?: 'queue' | 'redeemcode_id' | 'redeemcode_amount' | 'create_at';
+          order?: 'asc' | 'desc';
+          q?: string;
+          status?: 'pending' | 'paid' | 'rejected';
+        };
+        header?: never;
+        path?: never;
+        cookie?: never;
+      };
+      requestBody?: never;
+      responses: {
+        /** @description A CSV file (text/csv), one header line */
+        200: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'text/csv': string;
+          };
+        };
+        /** @description Refused: a field is missing, unknown, of the wrong type or out of range */
+        400: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: no valid key, or no valid session (X-Session-Token) */
+        401: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
+        503: {
+          headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+      };
+    };
+    put?: never;
+    post?: never;
+    delete?: never;
+    options?: never;
+    head?: never;
+    patch?: never;
+    trace?: never;
+  };
   '/admin/redeemcodes/{id}': {
     parameters: {
       query?: never;
@@ -8071,6 +8147,107 @@ export type paths = {
               created_at: string;
               balance_after: number | null;
             }[];
+          };
+        };
+        /** @description Refused: a field is missing, unknown, of the wrong type or out of range */
+        400: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: no valid key, or no valid session (X-Session-Token) */
+        401: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: what the request names does not exist */
+        404: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: a path segment is too long */
+        414: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
+        503: {
+          headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+      };
+    };
+    put?: never;
+    post?: never;
+    delete?: never;
+    options?: never;
+    head?: never;
+    patch?: never;
+    trace?: never;
+  };
+  '/admin/users/{id}/ledger/export': {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    /** @description A player's ledger as CSV, with the list's filters (up to 10000 rows) */
+    get: {
+      parameters: {
+        query?: {
+          sort?: 'ledger_id';
+          order?: 'asc' | 'desc';
+          fund_type?: 'win' | 'earn';
+          reason?: string;
+        };
+        header?: never;
+        path: {
+          /** @description numeric id */
+          id: string;
+        };
+        cookie?: never;
+      };
+      requestBody?: never;
+      responses: {
+        /** @description A CSV file (text/csv), one header line */
+        200: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'text/csv': string;
           };
         };
         /** @description Refused: a field is missing, unknown, of the wrong type or out of range */
@@ -8683,6 +8860,117 @@ export type paths = {
               /** Format: date-time */
               created_at: string;
             }[];
+          };
+        };
+        /** @description Refused: a field is missing, unknown, of the wrong type or out of range */
+        400: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused: no valid key, or no valid session (X-Session-Token) */
+        401: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+        /** @description Refused for now: busy; retry after the seconds of retry-after */
+        503: {
+          headers: {
+            /** @description Seconds after which the same request may succeed */
+            'retry-after'?: number;
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              message: string;
+            };
+          };
+        };
+      };
+    };
+    put?: never;
+    post?: never;
+    delete?: never;
+    options?: never;
+    head?: never;
+    patch?: never;
+    trace?: never;
+  };
+  '/admin/dashboard': {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    get: {
+      parameters: {
+        query?: never;
+        header?: never;
+        path?: never;
+        cookie?: never;
+      };
+      requestBody?: never;
+      responses: {
+        /** @description Default Response */
+        200: {
+          headers: {
+            [name: string]: unknown;
+          };
+          content: {
+            'application/json': {
+              time_zone: string;
+              today: {
+                tournaments: number;
+                slots: number;
+                occupied: number;
+                fill_rate: number;
+                entries: number;
+                fees: number;
+              };
+              week: {
+                tournaments: number;
+                slots: number;
+                occupied: number;
+                fill_rate: number;
+                entries: number;
+                fees: number;
+              };
+              prizes_paid: {
+                today: number;
+                week: number;
+              };
+              rewards_credited: {
+                today: number;
+                week: number;
+              };
+              payouts_pending: {
+                count: number;
+                sum: number;
+                oldest: string | null;
+              };
+              money: {
+                day: string;
+                money_in: number;
+                money_out: number;
+                payouts: number;
+              }[];
+              ledger: {
+                ok: boolean;
+                broken: number;
+              };
+            };
           };
         };
         /** @description Refused: a field is missing, unknown, of the wrong type or out of range */

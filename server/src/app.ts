@@ -61,6 +61,7 @@ import adminUsersRoutes from './admin/users.ts';
 import adminVideoLinksRoutes from './admin/videolinks.ts';
 import adminAuditRoutes from './admin/audit.ts';
 import adminResultsRoutes from './admin/results.ts';
+import adminDashboardRoutes from './admin/dashboard.ts';
 
 const routeModules = [
   usersRoutes,
@@ -87,6 +88,7 @@ const routeModules = [
   adminVideoLinksRoutes,
   adminAuditRoutes,
   adminResultsRoutes,
+  adminDashboardRoutes,
 ];
 
 export { buildPaidApp } from './paidapp/app.ts';

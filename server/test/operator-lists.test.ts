@@ -216,3 +216,53 @@ describe('operator lists, searched, filtered, sorted and paged on the server', (
     expect(res.statusCode).toBe(400);
   });
 });
+
+describe('CSV exports, with the filters of the lists', () => {
+  it('exports the pending payouts with every cell a spreadsheet reads safely', async () => {
+    const tricky = await user(t.app, t.key, { name: '=HYPERLINK("x"), Evil Co' });
+    await credit(t.app, t.adminKey, tricky.userId, 'win', 300);
+    const request = await fileRedeemRequest(t.app, tricky);
+    const res = await t.app.inject({
+      url: '/admin/redeemcodes/export?status=pending',
+      headers: adminHeaders(t.adminKey),
+    });
+    expect(res.statusCode, res.body).toBe(200);
+    expect(res.headers['content-type']).toMatch(/^text\/csv/);
+    expect(res.headers['content-disposition']).toMatch(/attachment; filename="payouts-pending-/);
+    const lines = res.body.split('\r\n');
+    expect(lines[0]).toBe(
+      'request,requested_at,user_id,name,method,upi_id,phone,email,amount,held,status',
+    );
+    const pending = (await get('/admin/redeemcodes?status=pending')).rows;
+    expect(lines.filter((l) => /,pending$/.test(l))).toHaveLength(pending.length);
+    expect(res.body).toContain(`${request},`);
+    expect(res.body).toContain(`,"'=HYPERLINK(""x""), Evil Co",upi,`);
+    expect(res.body.endsWith(',100,100,pending\r\n')).toBe(true);
+
+    const searched = await t.app.inject({
+      url: '/admin/redeemcodes/export?q=chen',
+      headers: adminHeaders(t.adminKey),
+    });
+    expect(searched.body.trimEnd().split('\r\n')).toHaveLength(2);
+    expect(searched.body).toContain('Chen Li');
+  });
+
+  it("exports a player's ledger, by fund", async () => {
+    const id = players[0].userId;
+    const res = await t.app.inject({
+      url: `/admin/users/${id}/ledger/export?fund_type=win`,
+      headers: adminHeaders(t.adminKey),
+    });
+    expect(res.statusCode).toBe(200);
+    const lines = res.body.trimEnd().split('\r\n');
+    expect(lines[0]).toBe('entry,at,fund,amount,reason,ref,balance_after');
+    expect(lines.slice(1).map((l) => l.split(',').slice(2, 5))).toEqual([
+      ['win', '-100', 'payout'],
+      ['win', '300', 'operator: test'],
+    ]);
+    for (const url of ['/admin/users/999999/ledger/export', '/admin/redeemcodes/export?limit=5']) {
+      const refused = await t.app.inject({ url, headers: adminHeaders(t.adminKey) });
+      expect([url, refused.statusCode]).toEqual([url, url.includes('999999') ? 404 : 400]);
+    }
+  });
+});

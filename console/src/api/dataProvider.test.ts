@@ -224,6 +224,7 @@ describe('data provider: each react-admin call goes to its admin/… route', () 
       { user_id: 2, fund_type: 'win', amount: 50, reason: 'goodwill' },
     ],
     ['reconcile', (p) => p.reconcile(), 'GET', 'admin/reconcile', undefined],
+    ['dashboard', (p) => p.dashboard(), 'GET', 'admin/dashboard', undefined],
     ['ledger check', (p) => p.verifyLedger(), 'GET', 'admin/ledger/verify', undefined],
   ];
 
@@ -310,6 +311,23 @@ describe('data provider: answers', () => {
       'http://api/admin/tournaments?offset=0&limit=25',
       'http://api/admin/audit?offset=50&limit=50&sort=audit_id&order=desc&operator=asha&record_type=tournament&record_id=7',
       'http://api/admin/users/12/ledger?offset=0&limit=25&sort=ledger_id&order=desc&fund_type=win',
+    ]);
+  });
+
+  it("downloads the payout queue and a ledger with the lists' filters, without a page", async () => {
+    const { provider, sent } = harness('x', 200, {
+      'content-type': 'text/csv; charset=utf-8',
+      'content-disposition': 'attachment; filename="payouts-pending-2026-12-30.csv"',
+    });
+    const file = await provider.exportPayouts(
+      { redeemcode_status: 'pending', q: 'asha' },
+      { field: 'redeemcode_amount', order: 'DESC' },
+    );
+    await provider.exportLedger(12, { fund_type: 'win' });
+    expect(file).toEqual({ text: '"x"', name: 'payouts-pending-2026-12-30.csv' });
+    expect(sent.map((r) => r.url)).toEqual([
+      'http://api/admin/redeemcodes/export?sort=redeemcode_amount&order=desc&q=asha&status=pending',
+      'http://api/admin/users/12/ledger/export?fund_type=win',
     ]);
   });
 

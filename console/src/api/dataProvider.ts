@@ -16,7 +16,27 @@ export type Reconciliation = {
   joinings: { joining_id: number; user_id: number; due: number; paid: number }[];
   redeemcodes: { redeemcode_id: number; user_id: number; due: number; paid: number }[];
 };
+export type CsvFile = { text: string; name: string };
 export type LedgerCheck = { ok: boolean; message?: string; broken?: Row[] };
+type TournamentFigures = {
+  tournaments: number;
+  slots: number;
+  occupied: number;
+  fill_rate: number;
+  entries: number;
+  fees: number;
+};
+/** The business at a glance (`admin/dashboard`). */
+export type DashboardFigures = {
+  time_zone: string;
+  today: TournamentFigures;
+  week: TournamentFigures;
+  prizes_paid: { today: number; week: number };
+  rewards_credited: { today: number; week: number };
+  payouts_pending: { count: number; sum: number; oldest: string | null };
+  money: { day: string; money_in: number; money_out: number; payouts: number }[];
+  ledger: { ok: boolean; broken: number };
+};
 /** A tournament's posted results read back, each row with what the ledger credited. */
 export type PostedResults = {
   turnament_id: number;
@@ -37,6 +57,11 @@ export type ConsoleDataProvider = DataProvider & {
   setRoom(id: Identifier, room: RoomInput): Promise<Row>;
   postResults(id: Identifier, rows: ResultRow[]): Promise<Row>;
   getResults(id: Identifier): Promise<PostedResults>;
+  dashboard(): Promise<DashboardFigures>;
+  /** The payout queue as CSV, with the list's filters and sort. */
+  exportPayouts(filter: Row, sort?: { field: string; order: string }): Promise<CsvFile>;
+  /** A player's ledger as CSV. */
+  exportLedger(userId: Identifier, filter: Row): Promise<CsvFile>;
   adjustFunds(input: FundsInput): Promise<Row>;
   reconcile(): Promise<Reconciliation>;
   verifyLedger(): Promise<LedgerCheck>;
@@ -92,6 +117,21 @@ export function localList(rows: RaRecord[], params: GetListParams, search: strin
     found = found.slice(start, start + pagination.perPage);
   }
   return { data: found, total };
+}
+
+/** A list's path as its export's: the same query without the page. */
+function exportPath(listPath: string, list: string, target: string) {
+  const [, search = ''] = listPath.split('?');
+  const params = new URLSearchParams(search);
+  params.delete('offset');
+  params.delete('limit');
+  const query = params.toString();
+  return `${listPath.startsWith(list) ? target : list}${query ? `?${query}` : ''}`;
+}
+
+async function fileOf(call: Call, path: string): Promise<CsvFile> {
+  if (!call.file) return { text: await call<string>('GET', path), name: 'export.csv' };
+  return call.file(path);
 }
 
 export function dataProvider(call: Call): ConsoleDataProvider {
@@ -192,6 +232,29 @@ export function dataProvider(call: Call): ConsoleDataProvider {
     setRoom: (id, room) => call('PUT', `admin/tournaments/${id}/room`, room),
     postResults: (id, rows) => call('POST', `admin/tournaments/${id}/results`, { rows }),
     getResults: (id) => call('GET', `admin/tournaments/${id}/results`),
+    dashboard: () => call('GET', 'admin/dashboard'),
+    exportPayouts: (filter, sort) => {
+      // The list's own query without its page: the export holds every matching row.
+      const path = routesOf('redeemcodes').page!(filter, {
+        offset: 0,
+        limit: 1,
+        sort: sort?.field,
+        order: sort?.order === 'DESC' ? 'desc' : 'asc',
+      });
+      return fileOf(call, exportPath(path, 'admin/redeemcodes', 'admin/redeemcodes/export'));
+    },
+    exportLedger: (userId, filter) => {
+      const base = `admin/users/${String(userId)}/ledger`;
+      const path = routesOf('ledger').page!(
+        { ...filter, user_id: userId },
+        {
+          offset: 0,
+          limit: 1,
+          order: 'desc',
+        },
+      );
+      return fileOf(call, exportPath(path, base, `${base}/export`));
+    },
     adjustFunds: (input) => call('POST', 'admin/funds', input),
     reconcile: () => call('GET', 'admin/reconcile'),
     async verifyLedger() {

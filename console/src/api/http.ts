@@ -4,6 +4,8 @@ export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 export type Call = (<T>(method: Method, path: string, body?: unknown) => Promise<T>) & {
   /** One page of a list the server pages, with the total its `x-total-count` says. */
   page?: <T>(path: string) => Promise<{ rows: T[]; total: number }>;
+  /** A file the server sends (a CSV export): its text and the name it gives it. */
+  file?: (path: string) => Promise<{ text: string; name: string }>;
 };
 
 /** Where the operator key is kept: this browser tab's session only, never on disk. */
@@ -39,6 +41,11 @@ export function adminCall(opts: {
       throw new HttpError('The server cannot be reached; check that it is running', 0);
     }
     const text = await res.text();
+    const disposition = res.headers?.get?.('content-disposition') ?? '';
+    if (res.ok && disposition.startsWith('attachment')) {
+      const name = /filename="([^"]+)"/.exec(disposition)?.[1] ?? 'export.csv';
+      return { json: undefined, total: null, file: { text, name } };
+    }
     let json: unknown = undefined;
     try {
       json = text === '' ? undefined : JSON.parse(text);
@@ -50,7 +57,7 @@ export function adminCall(opts: {
         (json as { message?: unknown } | undefined)?.message ?? `${res.status} ${res.statusText}`;
       throw new HttpError(String(message), res.status, json);
     }
-    return { json, total: res.headers?.get?.('x-total-count') ?? null };
+    return { json, total: res.headers?.get?.('x-total-count') ?? null, file: undefined };
   }
   const call = (async <T>(method: Method, path: string, body?: unknown): Promise<T> =>
     (await request(method, path, body)).json as T) as Call;
@@ -58,6 +65,11 @@ export function adminCall(opts: {
     const { json, total } = await request('GET', path);
     const rows = (json ?? []) as T[];
     return { rows, total: total === null ? rows.length : Number(total) };
+  };
+  call.file = async (path: string) => {
+    const { file } = await request('GET', path);
+    if (!file) throw new HttpError('The server sent no file', 500);
+    return file;
   };
   return call;
 }

@@ -36,6 +36,7 @@ export function BannerList() {
         <TextOrTimeField source="create_at" label="Added" />
         <DeleteButton
           mutationMode="pessimistic"
+          successMessage="Banner deleted"
           confirmTitle="Delete this banner?"
           confirmContent="The banner and its picture are removed from the app's home screen."
         />

@@ -14,7 +14,17 @@ function ConsoleMenu() {
 
 export function ConsoleLayout({ children }: { children: ReactNode }) {
   return (
-    <Layout menu={ConsoleMenu} appBar={ConsoleAppBar}>
+    <Layout
+      menu={ConsoleMenu}
+      appBar={ConsoleAppBar}
+      // At phone width a wide table scrolls inside its card, so the page and its actions stay.
+      sx={{
+        '& .RaList-content, & .RaShow-card, & .RaEdit-card, & .RaCreate-card': {
+          overflowX: 'auto',
+        },
+        '& .RaLayout-content': { minWidth: 0 },
+      }}
+    >
       {children}
     </Layout>
   );

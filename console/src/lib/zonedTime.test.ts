@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { fromZonedInput, toZonedInput, zonedText } from './zonedTime.ts';
+import {
+  fromDayMonthInput,
+  fromZonedInput,
+  toDayMonthInput,
+  toZonedInput,
+  zonedText,
+} from './zonedTime.ts';
 
 describe('times in the operator zone', () => {
   const cases: [string, string, string, string][] = [
@@ -25,5 +31,25 @@ describe('times in the operator zone', () => {
       expect(fromZonedInput(typed, 'Asia/Kolkata')).toBeUndefined();
     }
     expect(toZonedInput('soon', 'Asia/Kolkata')).toBe('');
+  });
+});
+
+describe('dates as the operator types them: DD/MM/YYYY HH:mm', () => {
+  it.each([
+    ['05/01/2027 18:30', '2027-01-05T18:30:00+05:30'],
+    ['5/1/2027 9:05', '2027-01-05T09:05:00+05:30'],
+    ['2027-01-05T18:30', '2027-01-05T18:30:00+05:30'],
+    ['31/02/2027 10:00', undefined],
+    ['13/13/2027 10:00', undefined],
+    ['05/01/2027 24:00', undefined],
+    ['01/05/27 10:00', undefined],
+    ['tomorrow', undefined],
+  ])('%s', (text, iso) => {
+    expect(fromDayMonthInput(text, 'Asia/Kolkata')).toBe(iso);
+  });
+
+  it('writes an instant back in the zone', () => {
+    expect(toDayMonthInput('2027-01-05T13:00:00.000Z', 'Asia/Kolkata')).toBe('05/01/2027 18:30');
+    expect(toDayMonthInput('not a date', 'Asia/Kolkata')).toBe('');
   });
 });

@@ -51,3 +51,39 @@ export function zonedText(iso: string, timeZone: string): string {
   const { day, clock } = dayAndClock(at, timeZone);
   return `${day} ${clock}`;
 }
+
+const DMY = /^\s*(\d{1,2})\/(\d{1,2})\/(\d{4})\s+(\d{1,2}):(\d{2})\s*$/;
+
+/** An instant as the operator types it: DD/MM/YYYY HH:mm (24 hours) in the zone. */
+export function toDayMonthInput(iso: string, timeZone: string): string {
+  const local = toZonedInput(iso, timeZone);
+  if (local === '') return '';
+  const [date, time] = local.split('T');
+  const [y, m, d] = date.split('-');
+  return `${d}/${m}/${y} ${time}`;
+}
+
+/**
+ * DD/MM/YYYY HH:mm typed in the zone (or YYYY-MM-DDTHH:mm) as an ISO instant with the zone's
+ * offset; undefined when it is no such date and time (31/02 included).
+ */
+export function fromDayMonthInput(text: string, timeZone: string): string | undefined {
+  const m = DMY.exec(text);
+  const local = m
+    ? `${m[3]}-${m[2].padStart(2, '0')}-${m[1].padStart(2, '0')}T${m[4].padStart(2, '0')}:${m[5]}`
+    : text.trim();
+  const parts = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})$/.exec(local);
+  if (!parts) return undefined;
+  const [, y, mo, d, h, mi] = parts.map(Number);
+  const calendar = new Date(Date.UTC(y, mo - 1, d, h, mi));
+  if (
+    calendar.getUTCFullYear() !== y ||
+    calendar.getUTCMonth() !== mo - 1 ||
+    calendar.getUTCDate() !== d ||
+    h > 23 ||
+    mi > 59
+  ) {
+    return undefined;
+  }
+  return fromZonedInput(local, timeZone);
+}

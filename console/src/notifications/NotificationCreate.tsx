@@ -1,3 +1,4 @@
+import { counted } from '../lib/plural.ts';
 import { Create, SimpleForm, TextInput, maxLength, regex, required } from 'react-admin';
 import { useSavedNotice } from '../components/useSavedNotice.ts';
 
@@ -7,7 +8,7 @@ const webLink = [maxLength(500), regex(/^https?:\/\/\S+$/, 'A web link: http(s):
 export function NotificationCreate() {
   const saved = useSavedNotice(
     'notifications',
-    (r) => `Notification sent; ${Number(r.delivered ?? 0)} devices reached now`,
+    (r) => `Notification sent; ${counted(Number(r.delivered ?? 0), 'device')} reached now`,
   );
   return (
     <Create title="Send a notification" mutationOptions={saved}>

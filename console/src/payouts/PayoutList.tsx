@@ -1,4 +1,5 @@
-import { Chip } from '@mui/material';
+import { Box, Card, CardContent, Chip, Stack, Typography, useMediaQuery } from '@mui/material';
+import type { Theme } from '@mui/material';
 import CheckIcon from '@mui/icons-material/Check';
 import CloseIcon from '@mui/icons-material/Close';
 import {
@@ -9,8 +10,16 @@ import {
   SearchInput,
   SelectInput,
   TextField,
+  Button,
+  TopToolbar,
+  useDataProvider,
+  useListContext,
+  useNotify,
   useUpdate,
 } from 'react-admin';
+import DownloadIcon from '@mui/icons-material/Download';
+import type { ConsoleDataProvider } from '../api/dataProvider.ts';
+import { saveFile } from '../components/saveFile.ts';
 import { RupeesField, TextOrTimeField } from '../components/fields.tsx';
 import type { RaRecord } from 'react-admin';
 import { ConfirmButton } from '../components/ConfirmButton.tsx';
@@ -47,7 +56,7 @@ function Decide({ record }: { record: RaRecord }) {
   return (
     <>
       <ConfirmButton
-        label="paid"
+        label="Mark paid"
         color="success"
         icon={<CheckIcon />}
         testId={`payout.${String(record.id)}.paid`}
@@ -57,7 +66,7 @@ function Decide({ record }: { record: RaRecord }) {
         success={`Request ${String(record.id)} marked paid`}
       />
       <ConfirmButton
-        label="rejected"
+        label="Reject"
         color="error"
         icon={<CloseIcon />}
         testId={`payout.${String(record.id)}.rejected`}
@@ -70,8 +79,85 @@ function Decide({ record }: { record: RaRecord }) {
   );
 }
 
+const statusChip = (r: RaRecord) => (
+  <Chip
+    size="small"
+    label={String(r.redeemcode_status)}
+    color={
+      r.redeemcode_status === 'paid'
+        ? 'success'
+        : r.redeemcode_status === 'rejected'
+          ? 'default'
+          : 'warning'
+    }
+  />
+);
+
+/** The queue as cards at phone width: every detail to pay by, and the actions in reach. */
+function PayoutCards() {
+  const { data } = useListContext();
+  if (!data || data.length === 0) {
+    return (
+      <Typography sx={{ p: 2 }} color="text.secondary">
+        No payout requests here.
+      </Typography>
+    );
+  }
+  return (
+    <Stack spacing={1} sx={{ p: 1 }}>
+      {data.map((r) => (
+        <Card key={String(r.id)} variant="outlined" data-testid={`payout.${String(r.id)}.card`}>
+          <CardContent sx={{ pb: 1 }}>
+            <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
+              <Typography variant="subtitle1">
+                {rupees(r.redeemcode_amount)} · {String(r.redeemcode_type)}
+              </Typography>
+              {statusChip(r)}
+            </Box>
+            <Typography variant="body2">
+              {String(r.name)} (user {String(r.redeemcode_user_id)}) · request {String(r.id)}
+            </Typography>
+            <Typography variant="body2" sx={{ wordBreak: 'break-all' }}>
+              UPI {cellText(r.upi_id)} · phone {cellText(r.contact_phone ?? r.phone)}
+            </Typography>
+            <Typography variant="body2" color="text.secondary">
+              Requested {cellText(r.create_at)} · held {rupees(r.paid)}
+            </Typography>
+            <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, mt: 1 }}>
+              <Decide record={r} />
+            </Box>
+          </CardContent>
+        </Card>
+      ))}
+    </Stack>
+  );
+}
+
+/** The queue as the list shows it (its filters and order), as CSV for paying UPI requests. */
+function DownloadCsv() {
+  const { filterValues, sort } = useListContext();
+  const provider = useDataProvider<ConsoleDataProvider>();
+  const notify = useNotify();
+  return (
+    <Button
+      label="Download CSV"
+      data-testid="payouts.csv"
+      onClick={async () => {
+        try {
+          saveFile(await provider.exportPayouts(filterValues, sort));
+        } catch (error) {
+          notify((error as Error).message, { type: 'error' });
+        }
+      }}
+    >
+      <DownloadIcon />
+    </Button>
+  );
+}
+
 /** The payout queue: pending requests oldest first, to be paid outside the app. */
 export function PayoutList() {
+  const small = useMediaQuery((theme: Theme) => theme.breakpoints.down('md'));
   return (
     <List
       title="Payouts"
@@ -80,43 +166,43 @@ export function PayoutList() {
       sort={{ field: 'redeemcode_id', order: 'ASC' }}
       perPage={50}
       exporter={false}
+      actions={
+        <TopToolbar>
+          <DownloadCsv />
+        </TopToolbar>
+      }
     >
-      <Datagrid bulkActionButtons={false} rowClick={false}>
-        <NumberField source="redeemcode_id" label="Request" />
-        <TextOrTimeField source="create_at" label="Requested" />
-        <FunctionField
-          source="name"
-          label="Player"
-          render={(r: RaRecord) => `${String(r.name)} (${String(r.redeemcode_user_id)})`}
-        />
-        <TextField source="redeemcode_type" label="Method" />
-        <FunctionField
-          source="contact_phone"
-          label="Phone"
-          render={(r: RaRecord) => cellText(r.contact_phone ?? r.phone)}
-        />
-        <TextOrTimeField source="upi_id" label="UPI id" />
-        <RupeesField source="redeemcode_amount" label="Amount" />
-        <RupeesField source="paid" label="Held" />
-        <FunctionField
-          source="redeemcode_status"
-          label="Status"
-          render={(r: RaRecord) => (
-            <Chip
-              size="small"
-              label={String(r.redeemcode_status)}
-              color={
-                r.redeemcode_status === 'paid'
-                  ? 'success'
-                  : r.redeemcode_status === 'rejected'
-                    ? 'default'
-                    : 'warning'
-              }
-            />
-          )}
-        />
-        <FunctionField label="" render={(r: RaRecord) => <Decide record={r} />} />
-      </Datagrid>
+      {small ? (
+        <PayoutCards />
+      ) : (
+        <Datagrid bulkActionButtons={false} rowClick={false}>
+          <NumberField source="redeemcode_id" label="Request" />
+          <TextOrTimeField source="create_at" label="Requested" />
+          <FunctionField
+            source="name"
+            label="Player"
+            sortable={false}
+            render={(r: RaRecord) => `${String(r.name)} (${String(r.redeemcode_user_id)})`}
+          />
+          <TextField source="redeemcode_type" label="Method" sortable={false} />
+          <FunctionField
+            source="contact_phone"
+            label="Phone"
+            sortable={false}
+            render={(r: RaRecord) => cellText(r.contact_phone ?? r.phone)}
+          />
+          <TextOrTimeField source="upi_id" label="UPI id" sortable={false} />
+          <RupeesField source="redeemcode_amount" label="Amount" />
+          <RupeesField source="paid" label="Held" sortable={false} />
+          <FunctionField
+            source="redeemcode_status"
+            label="Status"
+            sortable={false}
+            render={statusChip}
+          />
+          <FunctionField label="" render={(r: RaRecord) => <Decide record={r} />} />
+        </Datagrid>
+      )}
     </List>
   );
 }

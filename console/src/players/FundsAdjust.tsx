@@ -24,8 +24,11 @@ export function FundsAdjust() {
 
   const value = Number(amount.trim());
   const check = () => {
-    if (!/^-?\d+$/.test(amount.trim()) || value === 0 || Math.abs(value) > AMOUNT_MAX) {
+    if (!/^-?\d+$/.test(amount.trim()) || value === 0) {
       return 'Amount: whole rupees, above 0 to credit or below 0 to debit';
+    }
+    if (Math.abs(value) > AMOUNT_MAX) {
+      return `Amount: at most ${rupees(AMOUNT_MAX)} at a time, either way`;
     }
     if (reason.trim() === '') return 'Give the reason; it is written in the ledger';
     return undefined;

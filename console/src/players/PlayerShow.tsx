@@ -1,5 +1,8 @@
 import { Box, Card, CardContent, Divider, Typography } from '@mui/material';
-import { Show, useRecordContext } from 'react-admin';
+import { Button, Show, useDataProvider, useNotify, useRecordContext } from 'react-admin';
+import DownloadIcon from '@mui/icons-material/Download';
+import type { ConsoleDataProvider } from '../api/dataProvider.ts';
+import { saveFile } from '../components/saveFile.ts';
 import { RowsTable, cellText } from '../components/RowsTable.tsx';
 import { rupees } from '../lib/labels.ts';
 import { FundsAdjust } from './FundsAdjust.tsx';
@@ -13,6 +16,29 @@ function Section({ title, children }: { title: string; children: React.ReactNode
     <Box sx={{ display: 'grid', gap: 1 }}>
       <Typography variant="h6">{title}</Typography>
       {children}
+    </Box>
+  );
+}
+
+/** The player's whole ledger as CSV, for accounting. */
+function LedgerCsv({ userId }: { userId: string }) {
+  const provider = useDataProvider<ConsoleDataProvider>();
+  const notify = useNotify();
+  return (
+    <Box>
+      <Button
+        label="Download ledger CSV"
+        data-testid="player.ledger.csv"
+        onClick={async () => {
+          try {
+            saveFile(await provider.exportLedger(userId, {}));
+          } catch (error) {
+            notify((error as Error).message, { type: 'error' });
+          }
+        }}
+      >
+        <DownloadIcon />
+      </Button>
     </Box>
   );
 }
@@ -93,6 +119,7 @@ function PlayerDetails() {
         />
       </Section>
       <Section title="Ledger (latest 100)">
+        <LedgerCsv userId={String(record.id)} />
         <RowsTable
           rows={rowsOf(record.ledger)}
           columns={[

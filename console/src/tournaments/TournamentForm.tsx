@@ -1,4 +1,6 @@
 import {
+  BooleanInput,
+  FormDataConsumer,
   NumberInput,
   SaveButton,
   Toolbar,
@@ -10,16 +12,19 @@ import {
   minValue,
   number,
   required,
+  useRecordContext,
 } from 'react-admin';
 import { Box } from '@mui/material';
 import { CATEGORIES, TEAMS } from '../lib/labels.ts';
-import { ZonedDateTimeInput, validInstant } from './ZonedDateTimeInput.tsx';
+import { ZonedDateTimeInput, confirmedPastStart, validInstant } from './ZonedDateTimeInput.tsx';
 
 const RUPEES_MAX = 10_000_000;
 const rupees = [number(), minValue(0), maxValue(RUPEES_MAX)];
 
 /** Every field of `admin/tournaments`, for creating and editing. */
 export function TournamentForm() {
+  const record = useRecordContext();
+  const pastStart = confirmedPastStart(record?.starts_at);
   return (
     // No delete: a tournament is cancelled (with its refunds), never removed.
     <SimpleForm
@@ -61,9 +66,22 @@ export function TournamentForm() {
           fullWidth={false}
           source="starts_at"
           label="Starts at"
-          validate={[required(), validInstant]}
+          validate={[required(), validInstant, pastStart]}
         />
       </Box>
+      <FormDataConsumer>
+        {({ formData }) =>
+          typeof formData.starts_at === 'string' &&
+          Date.parse(formData.starts_at) <= Date.now() &&
+          formData.starts_at !== record?.starts_at ? (
+            <BooleanInput
+              source="confirm_past_start"
+              label="Start in the past: the tournament opens as ongoing"
+              data-testid="tournament.confirm_past_start"
+            />
+          ) : null
+        }
+      </FormDataConsumer>
       <Box sx={{ display: 'flex', gap: 2, flexWrap: 'wrap', width: '100%' }}>
         <NumberInput
           fullWidth={false}

@@ -44,7 +44,7 @@ function Review({ record }: { record: RaRecord }) {
   return (
     <>
       <ConfirmButton
-        label="approve"
+        label="Approve"
         testId={`videolink.${String(record.id)}.approve`}
         color="success"
         icon={<CheckIcon />}
@@ -72,7 +72,7 @@ function Review({ record }: { record: RaRecord }) {
         success="Video link approved"
       />
       <ConfirmButton
-        label="reject"
+        label="Reject"
         testId={`videolink.${String(record.id)}.reject`}
         color="error"
         icon={<CloseIcon />}

@@ -1,4 +1,5 @@
 import { AppConfig } from '../../api/config';
+import { registerDevice } from '../../api/devices';
 import type { Id } from '../../api/records';
 import { session } from '../../api/session';
 import { planForegroundMessage } from '../../lib/foregroundMessage';
@@ -82,4 +83,11 @@ export async function subscribeToPlayer(userId: Id): Promise<void> {
     () => log.info('Subscribed to the player topic'),
     (error: unknown) => log.warn('Player topic subscription failed', error),
   );
+  // Android: the player's messages come to this device's FCM token.
+  const device = await push.deviceToken();
+  if (device !== null) {
+    await registerDevice(userId, device).catch((error: unknown) =>
+      log.warn('Device not registered', error),
+    );
+  }
 }

@@ -49,6 +49,14 @@ function fromDelivered(notification: Notifications.Notification): PushMessage {
  * even when the app is closed (the system shows them; a press opens the app with the message).
  */
 export const fcmPush: PushMessaging = {
+  async deviceToken() {
+    try {
+      const token = await Notifications.getDevicePushTokenAsync();
+      return typeof token.data === 'string' ? token.data : null;
+    } catch {
+      return null;
+    }
+  },
   async subscribeToTopic(topic, sessionToken) {
     // A player's own messages reach Android through the device's registered token instead.
     if (sessionToken !== undefined) return;

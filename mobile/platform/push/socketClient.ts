@@ -157,6 +157,9 @@ export function createSocketPush(options: SocketClientOptions): PushMessaging & 
     async getInitialMessage() {
       return null;
     },
+    async deviceToken() {
+      return null;
+    },
     lastId: () => lastId,
     stop() {
       stopped = true;

@@ -11,4 +11,6 @@ export type PushMessaging = {
   onMessage(listener: (message: PushMessage) => void): () => void;
   setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
   getInitialMessage(): Promise<PushMessage | null>;
+  /** The device's FCM registration token (Android); null where messages come by socket. */
+  deviceToken(): Promise<string | null>;
 };

@@ -9,6 +9,7 @@ import { operatorOf } from '../auth/guards.ts';
 import { PAYOUT_SORTS, operatorPages } from '../db/operatorPages.ts';
 import type { PayoutPageRow } from '../db/operatorPages.ts';
 import { PagedRows, SearchText, pageOf, pageQuery, withTotal } from './paging.ts';
+import { CsvFile, EXPORT_MAX, toCsv } from './csv.ts';
 
 /** The queue's filters, shared by the list and its CSV export. */
 export const PayoutFilters = {
@@ -45,6 +46,52 @@ export default function adminPayoutsRoutes(app: Server, ctx: MainContext) {
         pageOf(req.query, { sort: 'queue', order: 'asc' }),
       );
       return withTotal(reply, { rows: page.rows.map(payoutRow), total: page.total });
+    },
+  );
+
+  const { offset: _offset, limit: _limit, ...exportFilters } = PayoutFilters;
+  app.get(
+    '/admin/redeemcodes/export',
+    {
+      config: admin,
+      schema: {
+        description: `The payout queue as CSV, with the list's filters (up to ${EXPORT_MAX} rows)`,
+        querystring: Type.Object(exportFilters),
+        response: { 200: CsvFile, ...refusals(400, 401) },
+      },
+    },
+    async (req, reply) => {
+      const { q, status, sort, order } = req.query;
+      const page = await pages.payouts(
+        { q, status },
+        {
+          ...pageOf({ sort, order }, { sort: 'queue', order: 'asc' }),
+          offset: 0,
+          limit: EXPORT_MAX,
+        },
+      );
+      const day = new Date().toISOString().slice(0, 10);
+      return reply
+        .header('content-type', 'text/csv; charset=utf-8')
+        .header(
+          'content-disposition',
+          `attachment; filename="payouts-${status ?? 'all'}-${day}.csv"`,
+        )
+        .send(
+          toCsv(page.rows.map(payoutRow), [
+            ['request', (r) => r.redeemcode_id],
+            ['requested_at', (r) => r.create_at],
+            ['user_id', (r) => r.redeemcode_user_id],
+            ['name', (r) => r.name],
+            ['method', (r) => r.redeemcode_type],
+            ['upi_id', (r) => r.upi_id],
+            ['phone', (r) => r.contact_phone ?? r.phone],
+            ['email', (r) => r.email],
+            ['amount', (r) => r.redeemcode_amount],
+            ['held', (r) => r.paid],
+            ['status', (r) => r.redeemcode_status],
+          ]),
+        );
     },
   );
 

@@ -8,6 +8,7 @@ import { OperatorPlayerDetail } from './schemas.ts';
 import { PLAYER_SORTS, operatorPages } from '../db/operatorPages.ts';
 import type { LedgerPageRow } from '../db/operatorPages.ts';
 import { PagedRows, SearchText, pageOf, pageQuery, withTotal } from './paging.ts';
+import { CsvFile, EXPORT_MAX, toCsv } from './csv.ts';
 
 const iso = (d: Date | null) => (d ? d.toISOString() : null);
 const Nullable = <T extends TSchema>(schema: T) => Type.Union([schema, Type.Null()]);
@@ -104,6 +105,43 @@ export default function adminUsersRoutes(app: Server, ctx: MainContext) {
         pageOf(req.query, { sort: 'ledger_id', order: 'desc' }),
       );
       return withTotal(reply, { rows: page.rows.map(ledgerRow), total: page.total });
+    },
+  );
+
+  const { offset: _offset, limit: _limit, ...ledgerExportFilters } = LedgerFilters;
+  app.get(
+    '/admin/users/:id/ledger/export',
+    {
+      config: admin,
+      schema: {
+        description: `A player's ledger as CSV, with the list's filters (up to ${EXPORT_MAX} rows)`,
+        params: Type.Object({ id: Id }),
+        querystring: Type.Object(ledgerExportFilters),
+        response: { 200: CsvFile, ...refusals(400, 401, 404) },
+      },
+    },
+    async (req, reply) => {
+      const id = toId(req.params.id);
+      if (!(await ctx.users.byId(id))) throw notFound(`User ${id} not found`);
+      const page = await pages.ledger(
+        id,
+        { fund_type: req.query.fund_type, reason: req.query.reason },
+        { order: req.query.order ?? 'desc', offset: 0, limit: EXPORT_MAX },
+      );
+      return reply
+        .header('content-type', 'text/csv; charset=utf-8')
+        .header('content-disposition', `attachment; filename="ledger-user-${id}.csv"`)
+        .send(
+          toCsv(page.rows.map(ledgerRow), [
+            ['entry', (r) => r.entry_id],
+            ['at', (r) => r.created_at],
+            ['fund', (r) => r.fund_type],
+            ['amount', (r) => r.amount],
+            ['reason', (r) => r.reason],
+            ['ref', (r) => r.ref],
+            ['balance_after', (r) => r.balance_after],
+          ]),
+        );
     },
   );
 
