@@ -135,9 +135,16 @@ export async function sessionOf(app: App, player: Pick<Player, 'phone' | 'passwo
   return String(login.session_token);
 }
 
-export type TournamentSpec = { title: string; teams: number; total: number; fee: number };
+export type TournamentSpec = {
+  title: string;
+  teams: number;
+  total: number;
+  fee: number;
+  /** Three hours from now unless given. */
+  startsAt?: Date;
+};
 
-/** An upcoming free fire tournament starting in three hours; its id. */
+/** An upcoming free fire tournament; its id. */
 export async function makeTournament(app: App, t: TournamentSpec): Promise<number> {
   const created = await call(app, 'admin/tournaments', {
     admin: true,
@@ -152,7 +159,7 @@ export async function makeTournament(app: App, t: TournamentSpec): Promise<numbe
       turnament_win_price: 500,
       turnament_prize_pool: '1st 300, 2nd 150, 3rd 50',
       turnament_details: 'Custom room, third-person, no emulators.',
-      starts_at: new Date(Date.now() + 3 * 3600_000).toISOString(),
+      starts_at: (t.startsAt ?? new Date(Date.now() + 3 * 3600_000)).toISOString(),
     },
   });
   return Number(created.turnament_id);
@@ -227,27 +234,26 @@ export function addBanner(app: App, name = 'promo.png') {
 export const settle = (page: Page) => page.waitForTimeout(600);
 
 /**
- * Opens a route of the logged-in stack by name through the navigation of the screen on top,
- * for a screen that no control leads to. The navigation object is found through React's own
- * records on a drawn element of that screen. (Browser code as text: the test runner's
- * compiler would add helpers to a function that the page does not have.)
+ * Opens a screen by its address, as a typed or shared link does: a fresh load of the page, on
+ * which the stored login (if any) is restored before the screen shows.
  */
-export async function navigateTo(page: Page, route: string) {
-  const opened = await page.evaluate(`(() => {
-    const isNavigation = (v) =>
-      typeof v === 'object' && v !== null &&
-      typeof v.navigate === 'function' && typeof v.isFocused === 'function';
-    for (const element of document.querySelectorAll('[data-testid]')) {
-      const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
-      for (let fiber = key ? element[key] : null; fiber; fiber = fiber.return) {
-        const value = fiber.memoizedProps && fiber.memoizedProps.value;
-        if (isNavigation(value) && value.isFocused()) {
-          value.navigate(${JSON.stringify(route)});
-          return true;
-        }
-      }
-    }
-    return false;
-  })()`);
-  if (opened !== true) throw new Error(`No navigation found to open "${route}"`);
+export async function openAddress(app: App, path: string): Promise<void> {
+  await app.page.goto(new URL(path, app.stack.webUrl!).href);
+}
+
+/** The address the page shows now: its path and query. */
+export function addressOf(page: Page): string {
+  const url = new URL(page.url());
+  return decodeURIComponent(url.pathname + url.search);
+}
+
+/** Waits until the page's address is `path` (path and query). */
+export async function waitForAddress(page: Page, path: string): Promise<void> {
+  await page
+    .waitForURL((url) => decodeURIComponent(url.pathname + url.search) === path, {
+      timeout: 15_000,
+    })
+    .catch(() => {
+      throw new Error(`the address is ${addressOf(page)}, not ${path}`);
+    });
 }

@@ -74,7 +74,12 @@ const PHONE = {
 // The operator works at a desktop, in the same zone.
 const DESKTOP = { viewport: { width: 1366, height: 900 }, timezoneId: 'Asia/Kolkata' };
 
-export async function startApp(): Promise<App> {
+export type AppOptions = {
+  /** The phone's time zone (IANA name); the operator's zone, Asia/Kolkata, by default. */
+  timezoneId?: string;
+};
+
+export async function startApp(appOptions: AppOptions = {}): Promise<App> {
   const executablePath = findChromium();
   if (executablePath === null) throw new Error('no Chromium');
   const chosen = await settings();
@@ -112,7 +117,8 @@ export async function startApp(): Promise<App> {
     browser = await chromium.launch({ executablePath, args: ['--no-sandbox'] });
     const launched = browser;
     const freshPage = async (device: 'phone' | 'desktop' = 'phone') => {
-      const context = await launched.newContext(device === 'phone' ? PHONE : DESKTOP);
+      const phone = { ...PHONE, timezoneId: appOptions.timezoneId ?? PHONE.timezoneId };
+      const context = await launched.newContext(device === 'phone' ? phone : DESKTOP);
       contexts.push(context);
       const opened = await context.newPage();
       opened.on('pageerror', (error) => console.error('page error:', error.message));

@@ -3,8 +3,22 @@
 //   FCM). Without it, the fixture of the same shape lets prebuilds and checks run; a release
 //   build (BRELVANT_RELEASE=1) refuses the fixture, since its app would never receive a push.
 // - EXPO_PUBLIC_AD_APP_ID: the AdMob app id (Google's published test app by default).
+// - EXPO_PUBLIC_APP_URL: the web app's https address; its paths open the app's screens as
+//   verified app links (that site must serve /.well-known/assetlinks.json naming the signing key).
 const fixture = './config/google-services.fixture.json';
 const testAdAppId = 'ca-app-pub-3940256099942544~3347511713';
+const defaultAppUrl = 'https://app.brelvant.com';
+
+/** The https links Android hands to the app: every path of its web address, verified. */
+function appLinkFilter(appUrl) {
+  const { host } = new URL(appUrl);
+  return {
+    action: 'VIEW',
+    autoVerify: true,
+    data: [{ scheme: 'https', host, pathPrefix: '/' }],
+    category: ['BROWSABLE', 'DEFAULT'],
+  };
+}
 
 module.exports = ({ config }) => {
   const googleServicesFile = process.env.GOOGLE_SERVICES_JSON || fixture;
@@ -13,7 +27,11 @@ module.exports = ({ config }) => {
   }
   return {
     ...config,
-    android: { ...config.android, googleServicesFile },
+    android: {
+      ...config.android,
+      googleServicesFile,
+      intentFilters: [appLinkFilter(process.env.EXPO_PUBLIC_APP_URL || defaultAppUrl)],
+    },
     plugins: [
       ...config.plugins,
       [

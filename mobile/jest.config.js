@@ -1,3 +1,7 @@
+// The device's zone in every test (workers inherit it): UTC, so tests do not depend on the machine
+// and a tournament's time, written in the operator's zone (Asia/Kolkata), shows converted.
+process.env.TZ = 'UTC';
+
 module.exports = {
   preset: 'jest-expo/android',
   clearMocks: true,

@@ -158,6 +158,8 @@ export async function startStack(opts: StackOptions): Promise<Stack> {
       seeded = await seedDemoData({ mainUrl, adminKey, accessKey, dataDir });
     }
 
+    // The zone the main API writes tournament times in, for the app's and the console's builds.
+    const tzOperator = operatorZoneOf(process.env);
     let webUrl: string | undefined;
     if (opts.webPort) {
       const web = await startWeb({
@@ -168,6 +170,7 @@ export async function startStack(opts: StackOptions): Promise<Stack> {
           EXPO_PUBLIC_PAID_APP_API_URL: paidUrl,
           EXPO_PUBLIC_API_ACCESS_KEY: accessKey,
           EXPO_PUBLIC_DEV_IDENTITY: opts.devIdentity ? '1' : '0',
+          EXPO_PUBLIC_TZ_OPERATOR: tzOperator,
           // Phone sign-up keys its accounts under the domain the main API accepts for them.
           ...(process.env.GENERATED_EMAIL_DOMAIN
             ? { EXPO_PUBLIC_GENERATED_EMAIL_DOMAIN: process.env.GENERATED_EMAIL_DOMAIN }
@@ -182,7 +185,7 @@ export async function startStack(opts: StackOptions): Promise<Stack> {
       const served = await startConsole({
         host,
         port: opts.consolePort,
-        settings: { mainApiUrl: mainUrl, tzOperator: operatorZoneOf(process.env) },
+        settings: { mainApiUrl: mainUrl, tzOperator },
       });
       stops.push(() => served.close());
       consoleUrl = served.url;

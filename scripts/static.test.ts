@@ -115,7 +115,15 @@ describe('static server', () => {
   });
 
   it('answers the HTML for every screen, and 404 for a missing file', async () => {
-    for (const path of ['/', '/tournaments', '/players/5/show', '/index.html']) {
+    for (const path of [
+      '/',
+      '/tournaments',
+      '/players/5/show',
+      '/index.html',
+      // A screen's parameters in the query, dots included, do not make it a file.
+      '/wallet/withdraw/upi?amount=100.5',
+      '/tournaments/5/register?match_type=2&position=1-1.2_3-4',
+    ]) {
       const res = await get(path, { 'accept-encoding': 'gzip' });
       assert.equal(res.status, 200, path);
       assert.equal(res.headers['content-type'], 'text/html; charset=utf-8', path);

@@ -2,7 +2,15 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { addBanner, call, makePlayer, makeTournament, settle, signIn } from '../fixtures.ts';
+import {
+  addBanner,
+  call,
+  makePlayer,
+  makeTournament,
+  openAddress,
+  settle,
+  signIn,
+} from '../fixtures.ts';
 import { startApp } from '../harness.ts';
 import type { App } from '../harness.ts';
 
@@ -104,8 +112,8 @@ describe('match entry', () => {
     await card(page, soloId).getByText('Joined🎉').waitFor({ timeout: 15_000 });
     await snap('entry-03-card-joined');
 
-    // The header reads the funds at start: a reload shows the balance after the fee.
-    await page.reload();
+    // The header reads the funds at start: a fresh load of Home shows the balance after the fee.
+    await openAddress(app, '/');
     await page.getByText('WELCOME').waitFor({ timeout: 20_000 });
     assert.equal(await headerTotal(page), String(PAYER.win - SOLO.fee));
 

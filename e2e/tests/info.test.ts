@@ -2,7 +2,7 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { confirmTextedCode, submitNumberSignUp } from '../fixtures.ts';
+import { confirmTextedCode, openAddress, submitNumberSignUp } from '../fixtures.ts';
 import { startApp } from '../harness.ts';
 import type { App } from '../harness.ts';
 
@@ -24,35 +24,19 @@ async function recordOpenedLinks(page: Page): Promise<void> {
 const openedLinks = (page: Page) =>
   page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);
 
-/**
- * Opens a route of the signed-in stack by its name, as a menu item would. The profile menu
- * that leads to these pages is built separately; until then the test reaches the stack's
- * navigation through the rendered tree and navigates by route name.
- */
-async function openRoute(page: Page, route: string): Promise<void> {
-  const done = await page.evaluate((name) => {
-    type Fiber = {
-      child: Fiber | null;
-      sibling: Fiber | null;
-      memoizedProps?: { navigation?: { navigate?: (route: string) => void } } | null;
-    };
-    const root = document.getElementById('root') as unknown as Record<string, Fiber> | null;
-    const key = root && Object.keys(root).find((each) => each.startsWith('__reactContainer$'));
-    const pending: Fiber[] = key ? [root[key]] : [];
-    while (pending.length > 0) {
-      const fiber = pending.pop()!;
-      const navigate = fiber.memoizedProps?.navigation?.navigate;
-      if (typeof navigate === 'function') {
-        navigate(name);
-        return true;
-      }
-      if (fiber.sibling) pending.push(fiber.sibling);
-      if (fiber.child) pending.push(fiber.child);
-    }
-    return false;
-  }, route);
-  assert.ok(done, `no navigation found to open "${route}"`);
-}
+/** The addresses of the pages these tests open by route name, as a shared link would. */
+const ADDRESSES: Record<string, string> = {
+  'Terms & Condition': '/terms',
+  'Privacy & Policy': '/privacy-policy',
+  'Refund Policy': '/refund-policy',
+  'Fair Play Policy': '/fair-play',
+  'Safe And Secure': '/safe-and-secure',
+  About: '/about',
+  'Live Support': '/support',
+  Pricing: '/pricing',
+};
+
+const openRoute = (app: App, route: string) => openAddress(app, ADDRESSES[route]!);
 
 /** Scrolls a page with the mouse wheel to its end and checks that `lastId` is in view. */
 async function scrollToEnd(page: Page, scrollId: string, lastId: string): Promise<void> {
@@ -145,7 +129,7 @@ describe('information and support', () => {
       ['About', 'about', 'about.last'],
     ];
     for (const [route, id, last] of pages) {
-      await openRoute(page, route);
+      await openRoute(app, route);
       await page.getByTestId(`${id}.title`).waitFor();
       await page.getByText(route, { exact: true }).first().waitFor(); // the header title
       await snap(`info-04-${id}-top`);
@@ -158,7 +142,7 @@ describe('information and support', () => {
 
   it('"Help and Support" shows the contacts, and its mail asks first, then opens mailto:', async () => {
     const { page, snap } = app;
-    await openRoute(page, 'Live Support');
+    await openRoute(app, 'Live Support');
     await page.getByText('Help Center').waitFor();
     assert.equal(await page.getByTestId('live_support.email').textContent(), SUPPORT_EMAIL);
     await page.getByTestId('live_support.phone').waitFor();
@@ -190,7 +174,7 @@ describe('information and support', () => {
 
   it('"Pricing" shows one plan at a time and says plans are not on sale', async () => {
     const { page, snap } = app;
-    await openRoute(page, 'Pricing');
+    await openRoute(app, 'Pricing');
     await page
       .getByText('Basic Plan')
       .waitFor()

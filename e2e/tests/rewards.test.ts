@@ -14,7 +14,7 @@ import {
   call,
   goBack,
   makePlayer,
-  navigateTo,
+  openAddress,
   playerEmail,
   settle,
   signIn,
@@ -108,7 +108,7 @@ describe('rewards', () => {
     await card.waitFor();
     assert.equal(await card.isDisabled(), true);
     await snap('rewards-03-earnings-spin-used');
-    await navigateTo(page, 'Wheel Spin');
+    await openAddress(app, '/rewards/spin');
     await page.getByText('Spins Left: 0').waitFor({ timeout: 15_000 });
     await page.getByText('Come Back Tomorrow!').waitFor();
     await snap('rewards-04-come-back-tomorrow');
@@ -185,12 +185,9 @@ describe('rewards', () => {
     await leave(page.getByPlaceholder('Enter Video Link'));
   });
 
-  /**
-   * The video-link screen. No control of the app leads to it yet, so the test asks the
-   * navigator for its route, as a link to it would.
-   */
+  /** The video-link screen, opened by its address as a shared link would. */
   async function openVideoLink() {
-    await navigateTo(app.page, 'Video Link');
+    await openAddress(app, '/rewards/video-link');
     await app.page
       .getByPlaceholder('Enter Video Link')
       .waitFor({ timeout: 15_000 })

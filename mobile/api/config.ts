@@ -59,6 +59,10 @@ export type AppConfigRecord = {
   refundFormUrl: string;
   fallbackNotificationImageUrl: string;
   socialLinks: SocialLinks;
+  /** The app's own https address: a link under it opens the app's screen (Android app links). */
+  appUrl: string;
+  /** The operator's zone (TZ_OPERATOR), in which tournament dates and times are written. */
+  operatorTimeZone: string;
 };
 
 const websiteUrl = text(process.env.EXPO_PUBLIC_WEBSITE_URL, 'https://brelvant.com');
@@ -123,4 +127,6 @@ export const AppConfig: Readonly<AppConfigRecord> = Object.freeze({
     telegram: text(process.env.EXPO_PUBLIC_TELEGRAM_URL, 'https://t.me/brelvant'),
     x: text(process.env.EXPO_PUBLIC_X_URL, 'https://x.com/brelvant'),
   },
+  appUrl: withoutTrailingSlash(text(process.env.EXPO_PUBLIC_APP_URL, 'https://app.brelvant.com')),
+  operatorTimeZone: text(process.env.EXPO_PUBLIC_TZ_OPERATOR, 'Asia/Kolkata'),
 });

@@ -2,16 +2,17 @@ import { memo, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '../app/theme';
-import { calculateTimeRemaining, parseDate } from '../lib/countdown';
+import { calculateTimeRemaining } from '../lib/countdown';
+import { startOf } from './startTime';
 
-export type CountdownTimerProps = { schedule?: string; time?: string };
+/**
+ * The start: the instant `startsAt` (ISO 8601), or else the display texts `schedule`
+ * (DD/MM/YYYY) and `time` (h:mm am|pm) on the operator's clock.
+ */
+export type CountdownTimerProps = { startsAt?: string | null; schedule?: string; time?: string };
 
 /** What the timer shows; seconds tick but are not shown, so most ticks change nothing. */
-function shownParts(
-  schedule: string | undefined,
-  time: string | undefined,
-  target = parseDate(schedule, time),
-) {
+function shownParts(target: Date | null) {
   const { days, hours, minutes } = calculateTimeRemaining(target, new Date());
   return `${days}|${hours}|${minutes}`;
 }
@@ -21,18 +22,27 @@ function shownParts(
  * shown parts are kept as one text, so a tick that changes no minute does not re-render the card.
  */
 export const CountdownTimer = memo(function CountdownTimer({
+  startsAt,
   schedule,
   time,
 }: CountdownTimerProps) {
-  const [shown, setShown] = useState(() => shownParts(schedule, time));
+  const [shown, setShown] = useState(() =>
+    shownParts(
+      startOf({ starts_at: startsAt, turnament_schedule: schedule, turnament_time: time }),
+    ),
+  );
 
   useEffect(() => {
-    const target = parseDate(schedule, time);
-    const tick = () => setShown(shownParts(schedule, time, target));
+    const target = startOf({
+      starts_at: startsAt,
+      turnament_schedule: schedule,
+      turnament_time: time,
+    });
+    const tick = () => setShown(shownParts(target));
     tick();
     const timer = setInterval(tick, 1000);
     return () => clearInterval(timer);
-  }, [schedule, time]);
+  }, [startsAt, schedule, time]);
 
   const [days, hours, minutes] = shown.split('|').map(Number);
   return (

@@ -188,12 +188,35 @@ describe('kinds', () => {
   });
 });
 
+describe('start', () => {
+  it.each([
+    ['the operator’s texts on the device’s clock, with its zone', {}, '25/12/2099 | 3:35 pm UTC'],
+    [
+      'its instant on the device’s clock',
+      { MatchStartsAt: '2099-12-26T00:15:00.000Z' },
+      '26/12/2099 | 12:15 am UTC',
+    ],
+    ['texts that name no time as they are', { MatchStartTime: 'soon' }, '25/12/2099 | soon'],
+  ])('shows %s', async (_case, start, text) => {
+    await show(start);
+    expect(screen.getByTestId('match_card.start').props.children).toBe(text);
+  });
+});
+
 describe('countdown', () => {
   afterEach(() => jest.useRealTimers());
 
-  it('shows 1 Days 2 Hr 3 Min with 1 day, 2 hours, 3 minutes and 59 seconds left', async () => {
-    jest.useFakeTimers({ now: new Date(2099, 11, 24, 19, 1, 1) });
-    await show();
+  // The card's start, 9:05 pm on 25/12/2099 on the operator's clock (Asia/Kolkata), is 15:35 UTC.
+  it.each([
+    ['its texts on the operator’s clock', {}],
+    ['its instant, which the texts only show', { MatchStartsAt: '2099-12-25T15:35:00.000Z' }],
+    [
+      'its instant over texts that say otherwise',
+      { MatchStartsAt: '2099-12-25T15:35:00.000Z', MatchStartTime: '11:00 am' },
+    ],
+  ])('counts down to %s: 1 Days 2 Hr 3 Min with 1 d 2 h 3 min 59 s left', async (_case, start) => {
+    jest.useFakeTimers({ now: new Date('2099-12-24T13:31:01.000Z') });
+    await show(start);
     const timer = screen.getByTestId('countdown');
     expect(
       within(timer)

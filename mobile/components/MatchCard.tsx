@@ -15,6 +15,7 @@ import { CountdownTimer } from './CountdownTimer';
 import { CustomProgressBar } from './CustomProgressBar';
 import { PrizePoolModal } from './PrizePoolModal';
 import { RoomCredentialsDialog } from './RoomCredentialsDialog';
+import { startLine } from './startTime';
 import { useCardJoinings } from './useCardJoinings';
 import { useKeptRoom } from './useKeptRoom';
 import { useRoomCredentials } from './useRoomCredentials';
@@ -23,6 +24,8 @@ export type MatchCardProps = {
   CardType?: string;
   MatchId?: Id;
   MatchTitle?: string;
+  /** The start instant (ISO 8601); the date and time texts are the operator's clock's. */
+  MatchStartsAt?: string | null;
   MatchStartDate?: string;
   MatchStartTime?: string;
   MatchMapName?: string;
@@ -120,7 +123,11 @@ export const MatchCard = memo(function MatchCard(props: MatchCardProps) {
         </View>
         {kind === 'upcomming' && (
           <View style={styles.timerChip}>
-            <CountdownTimer schedule={props.MatchStartDate} time={props.MatchStartTime} />
+            <CountdownTimer
+              startsAt={props.MatchStartsAt}
+              schedule={props.MatchStartDate}
+              time={props.MatchStartTime}
+            />
           </View>
         )}
       </View>
@@ -128,9 +135,13 @@ export const MatchCard = memo(function MatchCard(props: MatchCardProps) {
       <Text style={styles.title}>{props.MatchTitle}</Text>
 
       <View style={styles.body}>
-        <Text
-          style={styles.cell}
-        >{`${props.MatchStartDate ?? ''} | ${props.MatchStartTime ?? ''}`}</Text>
+        <Text style={styles.cell} testID="match_card.start">
+          {startLine({
+            starts_at: props.MatchStartsAt,
+            turnament_schedule: props.MatchStartDate,
+            turnament_time: props.MatchStartTime,
+          })}
+        </Text>
         <Pressable
           onPress={() => setPoolOpen(true)}
           style={styles.prize}

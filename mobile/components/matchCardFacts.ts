@@ -6,6 +6,7 @@ export function matchCardFacts(item: TournamentRecord): MatchCardProps {
   return {
     MatchId: item.turnament_id,
     MatchTitle: item.turnament_title,
+    MatchStartsAt: item.starts_at,
     MatchStartDate: item.turnament_schedule,
     MatchStartTime: item.turnament_time,
     MatchMapName: item.turnament_maps,

@@ -1,27 +1,4 @@
-import { calculateTimeRemaining, parseDate, ZERO_PARTS } from './countdown';
-
-describe('parseDate', () => {
-  it.each([
-    ['25/12/2026', '09:05 pm', new Date(2026, 11, 25, 21, 5)],
-    ['25/12/2026', '12:10 am', new Date(2026, 11, 25, 0, 10)],
-    ['25/12/2026', '12:10 pm', new Date(2026, 11, 25, 12, 10)],
-    ['25/12/2026', '9:05 AM', new Date(2026, 11, 25, 9, 5)],
-    ['25/12/2026', ' 18:30 ', new Date(2026, 11, 25, 18, 30)],
-    ['1/1/2027', '12:30 pm', new Date(2027, 0, 1, 12, 30)],
-  ])('%s %s is local %p', (date, time, expected) => {
-    expect(parseDate(date, time)).toEqual(expected);
-  });
-
-  it.each([
-    ['', '9:05 pm'],
-    ['25/12', '9:05 pm'],
-    ['25/12/2026', ''],
-    ['25/12/2026', 'soon'],
-    [undefined, '9:05 pm'],
-  ])('%p %p does not parse', (date, time) => {
-    expect(parseDate(date, time)).toBeNull();
-  });
-});
+import { calculateTimeRemaining, ZERO_PARTS } from './countdown';
 
 describe('calculateTimeRemaining', () => {
   const target = new Date(2026, 11, 25, 21, 5);

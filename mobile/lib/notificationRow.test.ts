@@ -1,14 +1,16 @@
 import { notificationPreview, notificationTimeLine } from './notificationRow';
 
 describe('notificationTimeLine', () => {
-  it.each<[string | undefined, string]>([
-    ['2026-12-30T08:15:42.120Z', '08:15:42 | 2026-12-30'],
-    ['2026-12-30T08:15:42Z', '08:15:42Z | 2026-12-30'],
-    ['2026-12-30', ' | 2026-12-30'],
-    ['', ''],
-    [undefined, ''],
-  ])('%j → %j', (createAt, line) => {
-    expect(notificationTimeLine(createAt)).toBe(line);
+  it.each<[string | undefined, string, string]>([
+    ['2026-12-30T08:15:42.120Z', 'UTC', '08:15:42 | 2026-12-30'],
+    ['2026-12-30T20:15:42.120Z', 'Asia/Kolkata', '01:45:42 | 2026-12-31'],
+    ['2026-12-30T08:15:42Z', 'America/New_York', '03:15:42 | 2026-12-30'],
+    ['2026-12-30Tlate', 'UTC', 'late | 2026-12-30'],
+    ['2026-12-30', 'UTC', ' | 2026-12-30'],
+    ['', 'UTC', ''],
+    [undefined, 'UTC', ''],
+  ])('%j in %s → %j', (createAt, zone, line) => {
+    expect(notificationTimeLine(createAt, zone)).toBe(line);
   });
 });
 

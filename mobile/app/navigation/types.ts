@@ -45,7 +45,8 @@ export type AuthenticatedParamList = {
   UpcomingScreen: undefined;
   OngoingScreen: undefined;
   ResultScreen: undefined;
-  'Turnament Details': { turnament_id: Id; is_joined: number | boolean; category?: number };
+  /** `is_joined` and `category` are passed by the lists but not read; an address has neither. */
+  'Turnament Details': { turnament_id: Id; is_joined?: number | boolean; category?: number };
   'Joining Match': {
     /** The chosen slots: per team row, its 1-based number and the ticked positions in it. */
     position: Array<{ team: number; value: number[] }>;
@@ -56,7 +57,8 @@ export type AuthenticatedParamList = {
   Pricing: undefined;
   Winners: undefined;
   'Wheel Spin': undefined;
-  'Withdraw Case': { hasbalance: number | string };
+  /** `hasbalance` is passed by the wallet but not read; an address has none. */
+  'Withdraw Case': { hasbalance?: number | string } | undefined;
   'Transaction History': undefined;
   'Rate Our App': undefined;
   Watch_ads: undefined;

@@ -9,9 +9,12 @@ import { log } from '../../platform/log';
 import { localNotifications } from '../../platform/notifications';
 import { push } from '../../platform/push';
 import type { PushMessage } from '../../platform/push';
+import { openIfAppLink } from '../navigation/appLinks';
 import { ShowNotification } from './ShowNotification';
 
+/** A link to one of the app's screens opens it here; any other goes to the app that handles it. */
 function openLink(link: string): void {
+  if (openIfAppLink(link)) return;
   urlOpener.open(link).catch((error: unknown) => log.warn('Link not opened', link, error));
 }
 

@@ -50,20 +50,11 @@ beforeEach(() => {
   });
 });
 
-describe('stored login', () => {
-  it.each([
-    ['a record with fields is restored', JSON.stringify(payload), 1],
-    ['an empty record is not', '{}', 0],
-    ['no record is not', null, 0],
-  ])('%s', async (_case, text, logins) => {
-    jest.mocked(keyValueStore.getItem).mockResolvedValue(text);
-    const auth = renderScreen(GoogleAccount, { route: 'Signup', user: null }).auth;
-    await waitFor(() => expect(keyValueStore.getItem).toHaveBeenCalledWith('@user_login_info'));
-    await waitFor(() => expect(auth.login).toHaveBeenCalledTimes(logins));
-    expect(google.configure).toHaveBeenCalledWith({
-      webClientId: expect.any(String),
-      offlineAccess: true,
-    });
+it('configures the Google sign-in with the web client id', () => {
+  renderScreen(GoogleAccount, { route: 'Signup', user: null });
+  expect(google.configure).toHaveBeenCalledWith({
+    webClientId: expect.any(String),
+    offlineAccess: true,
   });
 });
 

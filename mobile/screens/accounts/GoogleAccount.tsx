@@ -1,11 +1,11 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '../../api/config';
 import { failureStatus } from '../../api/outcome';
 import { createUser, findUserByEmail, loginUser } from '../../api/users';
-import { readStoredLogin, useAuth } from '../../app/auth/AuthContext';
+import { useAuth } from '../../app/auth/AuthContext';
 import type { UnauthenticatedScreenProps } from '../../app/navigation/types';
 import { palette } from '../../app/theme';
 import { PillButton } from '../../components/PillButton';
@@ -28,22 +28,17 @@ const IDENTITY_ALERTS: Record<IdentityErrorCode, [string, string]> = {
   ],
 };
 
-/** "Signup": restores a stored login, signs in with Google and creates the account on first use. */
+/** "Signup": signs in with Google and creates the account on first use. */
 export default function GoogleAccount({ navigation }: UnauthenticatedScreenProps<'Signup'>) {
   const { login } = useAuth();
   const [busy, setBusy] = useState(false);
   // The identity token of the Google sign-in just made: the credential of the login that follows.
   const idToken = useRef('');
 
-  const getUserLoginInfo = useCallback(async () => {
-    const record = await readStoredLogin();
-    if (record !== null && Object.keys(record).length > 0) await login(record);
-  }, [login]);
-
+  // The stored login is restored by the root before any screen shows (App.tsx).
   useEffect(() => {
     identity.configure({ webClientId: AppConfig.googleWebClientId, offlineAccess: true });
-    void getUserLoginInfo();
-  }, [getUserLoginInfo]);
+  }, []);
 
   const login_account = async (email: string) => {
     setBusy(true);

@@ -10,6 +10,7 @@ import { DataNotFound } from '../../components/DataNotFound';
 import { ListLoading } from '../../components/lists';
 import { ReadFailed } from '../../components/lists/ReadFailed';
 import { OngoingMatchCard } from '../../components/OngoingMatchCard';
+import { startLine } from '../../components/startTime';
 import { TournamentList } from '../../components/TournamentList';
 import { DEFAULT_CATEGORY } from './defaultCategory';
 import { open_watch_math } from './openWatchMatch';
@@ -23,7 +24,7 @@ const OngoingRow = memo(function OngoingRow({ item, category, onPress }: RowProp
       turnament_id={item.turnament_id}
       category={category}
       title={item.turnament_title}
-      date_time={`${item.turnament_schedule} | ${item.turnament_time}`}
+      date_time={startLine(item)}
       per_kill={item.turnament_per_kill}
       entry_fees={item.turnament_entryfees}
       prize_pool={item.turnament_prize_pool}

@@ -70,7 +70,8 @@ describe('TurnamentDetails', () => {
       'map: Bermuda',
       'match type: free',
       'win price: 500',
-      'match schedule: 25/12/2099/9:05 pm',
+      // 9:05 pm on the operator's clock (Asia/Kolkata), on a device in UTC.
+      'match schedule: 25/12/2099/3:35 pm UTC',
       'Teams: Due',
     ].forEach((fact) => expect(screen.getByText(fact)).toBeTruthy());
     expect(

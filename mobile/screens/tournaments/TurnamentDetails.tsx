@@ -14,6 +14,7 @@ import { useAuth } from '../../app/auth/AuthContext';
 import type { AuthenticatedScreenProps } from '../../app/navigation/types';
 import { palette, theme } from '../../app/theme';
 import { BannerAds } from '../../components/BannerAds';
+import { startOnDevice } from '../../components/startTime';
 import { useKeptRoom } from '../../components/useKeptRoom';
 import { roomWithheld } from '../../components/useRoomCredentials';
 import { hasUserRow } from '../../lib/joinedState';
@@ -56,13 +57,14 @@ export default function TurnamentDetails({
       </View>
     );
 
+  const start = startOnDevice(turnament);
   const facts = [
     `per kill: ${text(turnament.turnament_per_kill)}`,
     `Versions: ${text(turnament.turnament_prize_pool)}`,
     `map: ${text(turnament.turnament_maps)}`,
     'match type: free',
     `win price: ${text(turnament.turnament_win_price)}`,
-    `match schedule: ${text(turnament.turnament_schedule)}/${text(turnament.turnament_time)}`,
+    `match schedule: ${start.date}/${start.time}`,
     `Teams: ${turnament.turnament_teams === undefined ? '' : detailsFactsLabel(turnament.turnament_teams)}`,
   ];
   const alreadyJoined = hasUserRow(joinings, userInfo?.user_id);

@@ -111,7 +111,8 @@ describe('OngoingScreen (bare route: category 1)', () => {
     await settle();
     expect(ongoing).toHaveBeenCalledWith(1);
     expect(screen.getByText('sunday squad')).toBeTruthy();
-    expect(screen.getByText('01/01/2026 | 6:00 pm')).toBeTruthy();
+    // 6:00 pm on the operator's clock (Asia/Kolkata), on a device in UTC.
+    expect(screen.getByText('01/01/2026 | 12:30 pm UTC')).toBeTruthy();
     fireEvent.press(screen.getByText('Match Details'));
     expect(navigation.navigate).toHaveBeenCalledWith('Turnament Details', {
       turnament_id: 3,

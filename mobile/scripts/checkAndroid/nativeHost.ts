@@ -25,6 +25,9 @@ const absent = new Set([
   'EXUpdates',
   'ExpoDevMenu',
   'DevSettings',
+  // AsyncStorage asks for these first; an Android build has only RNCAsyncStorage.
+  'PlatformLocalStorage',
+  'RNC_AsyncSQLiteDBStorage',
 ]);
 
 const window = { width: 411, height: 891, scale: 2.625, fontScale: 1, densityDpi: 420 };
@@ -85,6 +88,20 @@ export function createNativeHost(): NativeHost {
     },
     NativeMicrotasksCxx: { queueMicrotask: (task: () => void) => queueMicrotask(task) },
     NativePerformanceCxx: { now: () => performance.now() },
+    // A fresh install's store: every key is absent. The app reads its stored login before the
+    // first screen, so an unanswered read would hold the start up.
+    RNCAsyncStorage: {
+      multiGet: (keys: string[], done: Fn) =>
+        done(
+          null,
+          keys.map((key) => [key, null]),
+        ),
+      multiSet: (_pairs: unknown, done: Fn) => done(null),
+      multiRemove: (_keys: unknown, done: Fn) => done(null),
+      multiMerge: (_pairs: unknown, done: Fn) => done(null),
+      getAllKeys: (done: Fn) => done(null, []),
+      clear: (done: Fn) => done(null),
+    },
   };
   const turboModule = (name: string) => {
     if (absent.has(name)) return null;

@@ -46,6 +46,11 @@ const expected = {
     'expo.modules.notifications.default_notification_icon': '@drawable/notification_icon',
   },
   gradle: { newArchEnabled: 'true', hermesEnabled: 'true' },
+  // Links that open the app's screens: its scheme, and its web address as verified app links.
+  appLinks: {
+    scheme: 'brelvant',
+    host: new URL(process.env.EXPO_PUBLIC_APP_URL || 'https://app.brelvant.com').host,
+  },
   // The release bundle as Hermes bytecode; today about 4.3 MB.
   bytecodeBudget: 6 * 1024 * 1024,
   signInTexts: ['continue with google', 'signup with number'],
@@ -175,6 +180,7 @@ function checkPrebuild(linked: Linked[]) {
         fail(`meta-data ${name} is not ${value}`);
       }
     }
+    checkAppLinks(manifest);
     if (!existsSync(join(android, 'app', 'google-services.json')))
       fail('google-services.json not in the build');
     const gradle = readFileSync(join(android, 'app', 'build.gradle'), 'utf8');
@@ -191,6 +197,24 @@ function checkPrebuild(linked: Linked[]) {
   if (readFileSync(join(mobile, 'package.json'), 'utf8') !== before)
     fail('prebuild rewrote package.json');
   if (existsSync(join(mobile, 'android'))) fail('prebuild left mobile/android behind');
+}
+
+/** The main activity's intent filters: the app's scheme, and its https address verified. */
+function checkAppLinks(manifest: string) {
+  const filters = [...manifest.matchAll(/<intent-filter\b([^>]*)>([\s\S]*?)<\/intent-filter>/g)];
+  const viewing = filters.filter(([, , body]) => body.includes('android.intent.action.VIEW'));
+  const { scheme, host } = expected.appLinks;
+  if (!viewing.some(([, , body]) => body.includes(`android:scheme="${scheme}"`)))
+    fail(`no intent filter opens ${scheme}:// links`);
+  const verified = viewing.find(
+    ([, attributes, body]) =>
+      /android:autoVerify="true"/.test(attributes) &&
+      body.includes('android:scheme="https"') &&
+      body.includes(`android:host="${host}"`),
+  );
+  if (!verified) return fail(`no verified intent filter opens https://${host} links`);
+  if (!/android.intent.category.BROWSABLE/.test(verified[2]))
+    fail(`the https://${host} filter is not browsable`);
 }
 
 async function checkBundle() {
@@ -241,7 +265,7 @@ steps.push([
   () => checkLinking((linked = linkedModules())),
 ]);
 steps.push([
-  'prebuild: package, permissions, meta-data, new architecture, Hermes',
+  'prebuild: package, permissions, meta-data, app links, new architecture, Hermes',
   () => checkPrebuild(linked),
 ]);
 steps.push(['release bundle: Hermes bytecode budget, starts on a device host', checkBundle]);

@@ -1,0 +1,113 @@
+// What a player in another time zone than the operator's sees of times: the countdown against
+// the true time left, the start on the player's clock with the zone's name, and notification
+// times on the player's clock. Each zone's test file runs these in a browser set to that zone.
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+
+import { call, makePlayer, makeTournament, openAddress, readList, signIn } from './fixtures.ts';
+import { startApp } from './harness.ts';
+import type { App } from './harness.ts';
+
+const MINUTE = 60_000;
+
+/** The wall clock of an instant in a zone, as the app writes it: DD/MM/YYYY and h:mm am|pm. */
+function onClock(instant: Date, timeZone: string) {
+  const part = (options: Intl.DateTimeFormatOptions) =>
+    new Intl.DateTimeFormat('en-GB', { timeZone, ...options }).format(instant);
+  const time = new Intl.DateTimeFormat('en-US', {
+    timeZone,
+    hour: 'numeric',
+    minute: '2-digit',
+  })
+    .format(instant)
+    .toLowerCase()
+    .replace(/\s/g, ' ');
+  const zone = new Intl.DateTimeFormat('en-US', { timeZone, timeZoneName: 'short' })
+    .formatToParts(instant)
+    .find((p) => p.type === 'timeZoneName')?.value;
+  return {
+    date: part({ day: '2-digit', month: '2-digit', year: 'numeric' }),
+    time,
+    zone,
+    seconds: part({ hour: '2-digit', minute: '2-digit', second: '2-digit', hourCycle: 'h23' }),
+    isoDate: new Intl.DateTimeFormat('en-CA', { timeZone }).format(instant),
+  };
+}
+
+export function playerZoneTests(timeZone: string, player: { name: string; phone: string }) {
+  describe(`a player in ${timeZone}`, () => {
+    let app: App;
+    let tournamentId: number;
+    // A whole minute, so the operator's h:mm text and the instant name the same start.
+    const startsAt = new Date(Math.ceil((Date.now() + 130 * MINUTE) / MINUTE) * MINUTE);
+    const who = { ...player, password: 'zone-pass-2024', win: 0 };
+
+    before(async () => {
+      app = await startApp({ timezoneId: timeZone });
+      await makePlayer(app, who);
+      tournamentId = await makeTournament(app, {
+        title: `Clock Cup ${timeZone}`,
+        teams: 1,
+        total: 48,
+        fee: 0,
+        startsAt,
+      });
+      await signIn(app, who, `zone-${timeZone.replace('/', '-')}-sign-in-failed`);
+    });
+
+    after(async () => {
+      await app?.stop();
+    });
+
+    it('the countdown shows the true time left to the start', async () => {
+      const { page, snap } = app;
+      assert.equal(
+        await page.evaluate(() => Intl.DateTimeFormat().resolvedOptions().timeZone),
+        timeZone,
+      );
+      await openAddress(app, '/matches/free-fire');
+      const timer = page.getByTestId(`match_card.${tournamentId}`).getByTestId('countdown');
+      await timer.waitFor({ timeout: 15_000 });
+      const readFrom = Date.now();
+      const text = await timer.innerText();
+      const readTo = Date.now();
+      const shown = /(\d+)\s*Days\s*(\d+)\s*Hr\s*(\d+)\s*Min/.exec(text);
+      assert.ok(shown, `the countdown reads ${text}`);
+      const [, days, hours, minutes] = shown.map(Number);
+      const shownMinutes = days * 1440 + hours * 60 + minutes;
+      // The timer ticks each second, so what it shows was true at most a second before the read.
+      const fewest = Math.floor((startsAt.getTime() - readTo) / MINUTE);
+      const most = Math.floor((startsAt.getTime() - readFrom + 1000) / MINUTE);
+      assert.ok(
+        shownMinutes >= fewest && shownMinutes <= most,
+        `shows ${days} d ${hours} h ${minutes} min; between ${fewest} and ${most} minutes are left`,
+      );
+      await snap(`zone-${timeZone.replace('/', '-')}-01-countdown`);
+    });
+
+    it("the start shows on the player's clock, with the zone's name", async () => {
+      const { page } = app;
+      const { date, time, zone } = onClock(startsAt, timeZone);
+      const card = page.getByTestId(`match_card.${tournamentId}`);
+      await card.getByText(`${date} | ${time} ${zone}`).waitFor();
+      await card.getByTestId('match_card.details').click();
+      await page.getByText(`match schedule: ${date}/${time} ${zone}`).waitFor({ timeout: 15_000 });
+    });
+
+    it("notification times show on the player's clock", async () => {
+      const { page } = app;
+      await call(app, 'admin/notifications', {
+        admin: true,
+        body: { notification_title: 'Clock check', notification_details: 'Lobby opens soon' },
+      });
+      const sent = (await readList(app, 'api/notification')).find(
+        (row) => row.notification_title === 'Clock check',
+      );
+      assert.ok(sent, 'the notification is listed');
+      const { seconds, isoDate } = onClock(new Date(String(sent.create_at)), timeZone);
+      await openAddress(app, '/notifications');
+      const row = page.getByTestId('notification.row').filter({ hasText: 'Clock check' });
+      await row.getByText(`${seconds} | ${isoDate}`).waitFor({ timeout: 15_000 });
+    });
+  });
+}
