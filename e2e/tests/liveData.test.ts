@@ -68,7 +68,7 @@ describe('one data layer', () => {
     await waitForText(page, 'header.wallet.total', String(PLAYER.win));
     await page.getByTestId('home.category.1').waitFor({ timeout: 15_000 });
     await page.waitForLoadState('networkidle');
-    // Home: the header's two funds and the banners.
+    // Home: 3 reads, the header's two funds and the banners (shared by the slider and the ads).
     assert.deepEqual(reads.seen.sort(), [
       'GET api/banner_ad',
       `GET api/funds/${await userIdOf(page)}/earn`,
@@ -79,8 +79,8 @@ describe('one data layer', () => {
     await page.getByTestId('home.category.1').click();
     await card(page, cupId).waitFor({ timeout: 15_000 });
     await page.waitForLoadState('networkidle');
-    // The list (with its is_joined marks), and the one card's joinings and room: 3 reads, each
-    // once, and no read of every joining.
+    // The list (with its is_joined marks) and the one card's joinings: 2 GETs, each once (the
+    // card's room is asked for once too, with a POST), and no read of every joining.
     const listReads = [...reads.seen].sort();
     reads.stop();
     assert.deepEqual(listReads, [

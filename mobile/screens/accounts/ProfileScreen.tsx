@@ -1,6 +1,8 @@
+import { useQueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { getEarnFund, getWinFund } from '../../api/funds';
+import type { Id } from '../../api/records';
 import { deleteUser } from '../../api/users';
 import { useAuth } from '../../app/auth/AuthContext';
 import type { TabScreenProps } from '../../app/navigation/types';
@@ -10,6 +12,7 @@ import { fundRupees } from '../../lib/fundBalance';
 import { alert } from '../../platform/alert';
 import { appVersion } from '../../platform/appVersion';
 import { log } from '../../platform/log';
+import { readFundsNow } from '../../state/queries';
 import { ProfileHeader } from './ProfileHeader';
 import { ProfileMenu } from './ProfileMenu';
 import { useProfileStatistics } from './useProfileStatistics';
@@ -18,6 +21,7 @@ import { useProfileStatistics } from './useProfileStatistics';
 export default function ProfileScreen({ navigation }: TabScreenProps<'ProfileTab'>) {
   const { userInfo, logout, endLogin } = useAuth();
   const { loading, refreshing, statistics, onRefresh } = useProfileStatistics(userInfo?.user_id);
+  const queryClient = useQueryClient();
 
   const delete_account = async () => {
     if (userInfo === null) return;
@@ -31,7 +35,7 @@ export default function ProfileScreen({ navigation }: TabScreenProps<'ProfileTab
 
   const confirmDeletion = async () => {
     // An account that still holds money says so first: deleting it gives the money up.
-    const held = userInfo === null ? 0 : await moneyHeld(userInfo.user_id);
+    const held = userInfo === null ? 0 : await moneyHeld(queryClient, userInfo.user_id);
     const warning =
       held > 0
         ? ` Your wallet still holds ₹${held}: deleting the account gives it up. Withdraw your winnings first.`
@@ -80,11 +84,10 @@ const styles = StyleSheet.create({
 });
 
 /** Rupees in the user's two funds as read now; 0 when they cannot be read. */
-async function moneyHeld(userId: Parameters<typeof getWinFund>[0]): Promise<number> {
+async function moneyHeld(client: QueryClient, userId: Id): Promise<number> {
   try {
-    const [win, earn] = await Promise.all([getWinFund(userId), getEarnFund(userId)]);
-    const rupees = (answer: typeof win) => (answer.ok ? Math.max(fundRupees(answer.data), 0) : 0);
-    return rupees(win) + rupees(earn);
+    const funds = await readFundsNow(client, userId);
+    return funds.reduce((sum, fund) => sum + Math.max(fundRupees(fund), 0), 0);
   } catch (error) {
     log.warn('Funds not read before deletion', error);
     return 0;

@@ -20,11 +20,12 @@ import { queryKeys } from './keys';
 /** Content the operator changes now and then: five minutes are fresh. */
 const CONTENT_STALE_MS = 5 * 60_000;
 
-/** The server's notifications (N1), in the order sent. */
+/** The server's notifications (N1), in the order sent; read again on every opening. */
 export function useNotifications() {
   return useQuery({
     queryKey: queryKeys.notifications(),
     queryFn: () => answerData<NotificationRecord[]>(getNotifications()),
+    staleTime: 0,
   });
 }
 
@@ -50,12 +51,13 @@ export function shareBannersWith(client: QueryClient): void {
   );
 }
 
-/** The user's submitted video links (V2). */
+/** The user's submitted video links (V2), read again on every opening: the operator reviews them. */
 export function useVideoLinkList(userId: Id | undefined) {
   return useQuery({
     queryKey: queryKeys.videoLinks(userId ?? 0),
     queryFn: () => answerData<VideoLinkRecord[]>(getUserVideoLinks(userId!)),
     enabled: userId !== undefined,
+    staleTime: 0,
   });
 }
 

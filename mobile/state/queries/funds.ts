@@ -1,4 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { getEarnFund, getWinFund } from '../../api/funds';
@@ -12,11 +13,30 @@ const FUND_STALE_MS = 10_000;
 
 const readers = { win: getWinFund, earn: getEarnFund } as const;
 
+const readFund = (userId: Id, fundType: FundType) =>
+  answerData<FundRecord>(readers[fundType](userId));
+
+/**
+ * Both balances as the server has them now (a decision waits for them), read into the same
+ * entries the header and the wallet show.
+ */
+export function readFundsNow(client: QueryClient, userId: Id) {
+  return Promise.all(
+    (['win', 'earn'] as const).map((fundType) =>
+      client.fetchQuery({
+        queryKey: queryKeys.fund(userId, fundType),
+        queryFn: () => readFund(userId, fundType),
+        staleTime: 0,
+      }),
+    ),
+  );
+}
+
 /** One of the user's funds (F1, F2); nothing is read without a user. */
 export function useFund(userId: Id | undefined, fundType: FundType) {
   return useQuery({
     queryKey: queryKeys.fund(userId ?? 0, fundType),
-    queryFn: () => answerData<FundRecord>(readers[fundType](userId!)),
+    queryFn: () => readFund(userId!, fundType),
     enabled: userId !== undefined,
     staleTime: FUND_STALE_MS,
   });

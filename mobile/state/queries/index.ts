@@ -1,6 +1,6 @@
 /** The app's server reads: one hook per resource, one key table, one invalidation table. */
 export { appQueryClient, createQueryClient } from './client';
-export { useFund, useFunds } from './funds';
+export { readFundsNow, useFund, useFunds } from './funds';
 export type { Funds } from './funds';
 export { invalidateAfter, staleAfter } from './invalidation';
 export type { Change } from './invalidation';

@@ -12,12 +12,19 @@ import type {
 import { getTransactions, getUserPayouts, getUserRedeemCodes } from '../../api/wallet';
 import { queryKeys } from './keys';
 
+/**
+ * The operator decides payouts and requests on the server: each is read again whenever a screen
+ * showing it opens (what was read shows meanwhile).
+ */
+const DECIDED_ELSEWHERE_MS = 0;
+
 /** The user's paid-out withdrawals (Y1); a payout or transfer invalidates them. */
 export function usePayouts(userId: Id | undefined) {
   return useQuery({
     queryKey: queryKeys.payouts(userId ?? 0),
     queryFn: () => answerData<PayoutRecord[]>(getUserPayouts(userId!)),
     enabled: userId !== undefined,
+    staleTime: DECIDED_ELSEWHERE_MS,
   });
 }
 
@@ -27,6 +34,7 @@ export function useRedeemCodes(userId: Id | undefined) {
     queryKey: queryKeys.redeemCodes(userId ?? 0),
     queryFn: () => answerData<RedeemCodeRecord[]>(getUserRedeemCodes(userId!)),
     enabled: userId !== undefined,
+    staleTime: DECIDED_ELSEWHERE_MS,
   });
 }
 
@@ -35,6 +43,7 @@ export function useTransactions() {
   return useQuery({
     queryKey: queryKeys.transactions(),
     queryFn: () => answerData<TransactionRecord[]>(getTransactions()),
+    staleTime: DECIDED_ELSEWHERE_MS,
   });
 }
 
