@@ -1,13 +1,13 @@
 import { http, mainUrl, segment } from './http';
 import { idempotencyHeaders } from './idempotency';
 import type { Outcome } from './outcome';
-import type { Id, JoiningRecord, PaidFrom } from './records';
+import type { Id, JoiningRecord, PaidFrom, TournamentJoiningRecord } from './records';
 import { withListSuccess, withSuccess } from './request';
 
 const JSON_HEADERS = { 'Content-Type': 'application/json' };
 
 /** J2: a tournament's joinings with each joining user's `username`. */
-export function getJoiningTotal(turnamentId: Id): Promise<Outcome<JoiningRecord[]>> {
+export function getJoiningTotal(turnamentId: Id): Promise<Outcome<TournamentJoiningRecord[]>> {
   const url = mainUrl(`api/joining/total/${segment(turnamentId)}`);
   return withListSuccess(http.get(url, { headers: JSON_HEADERS }), 200);
 }

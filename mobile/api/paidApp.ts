@@ -17,7 +17,7 @@ export function getPaidAppUsers(): Promise<Outcome<PaidAppUserRecord[]>> {
  */
 export function transferToPaidApp(
   userId: Id,
-  paidAppUserId: Id,
+  paidAppUserId: PaidAppUserRecord['user_id'],
   idempotencyKey?: string,
 ): Promise<Outcome<TransferRecord>> {
   return withSuccess(

@@ -1,174 +1,94 @@
-/** The server's records, with its field names as it spells them. */
+/**
+ * The server's records, with its field names as it spells them. Every type is taken from the
+ * generated wire contract (`server/contract/`, made from the servers' OpenAPI documents by
+ * `npm run contract`), so the app reads exactly what the servers declare they send.
+ */
+import type { Answer, Body, MainPaths, PaidAppPaths } from '../../server/contract/wire';
 
-/** Ids are compared as received; the server may issue numbers or texts. */
-export type Id = number | string;
+type Main<P extends keyof MainPaths, M extends keyof MainPaths[P], S extends number = 200> = Answer<
+  MainPaths,
+  P,
+  M,
+  S
+>;
+type PaidApp<
+  P extends keyof PaidAppPaths,
+  M extends keyof PaidAppPaths[P],
+  S extends number = 200,
+> = Answer<PaidAppPaths, P, M, S>;
+type Row<List> = List extends readonly (infer Item)[] ? Item : never;
 
-export type UserRecord = {
-  user_id: Id;
-  username?: string;
-  name?: string;
-  email: string;
-  phone?: string;
-  user_type?: number;
-  up_address?: string;
-  up_location?: string;
-  up_gender?: string;
-  referral_code?: string;
-};
+/** A record's id as the servers send it. */
+export type Id = number;
+
+export type UserRecord = NonNullable<Main<'/api/users/{user_id}', 'get'>>;
+
+/** U1/U2: the accounts found, each with only its id and login e-mail. */
+export type UserSearchRecord = Main<'/api/users/find/{email}', 'get'>;
 
 /** The signed-in user's record: the login answer's `payload`, stored as it came. */
-export type UserInfo = {
-  user_id: Id;
-  name?: string;
-  email?: string;
-  phone?: string;
-  role?: number;
-  [field: string]: unknown;
-};
+export type UserInfo = Main<'/api/users/login', 'post'>['payload'];
 
-export type FundType = 'win' | 'earn' | 'main';
+export type FundType =
+  MainPaths['/api/funds/{user_id}/{fund_type}']['get']['parameters']['path']['fund_type'];
 
-export type FundRecord = {
-  user_id?: Id;
-  fund_type?: FundType;
-  fund_balance?: number | string | null;
-};
+export type FundRecord = Main<'/api/funds/{user_id}/{fund_type}', 'get'>;
 
-export type PaidAppUserRecord = { user_id: Id; [field: string]: unknown };
+export type PaidAppUserRecord = Row<PaidApp<'/api/users', 'get'>>;
 
-export type AppVersionRecord = { app_version_url?: string; [field: string]: unknown };
+export type AppVersionRecord = Row<PaidApp<'/api/device_info/app_version', 'get'>>;
 
-export type TournamentRecord = {
-  turnament_id: Id;
-  turnament_title: string;
-  turnament_category: number;
-  /** The start instant, ISO 8601 in UTC; the two texts show it on the operator's clock. */
-  starts_at?: string;
-  turnament_schedule: string;
-  turnament_time: string;
-  turnament_maps: string;
-  turnament_teams: number;
-  turnament_total_player: number;
-  turnament_per_kill: number;
-  turnament_entryfees: number | string;
-  turnament_win_price: number;
-  turnament_prize_pool: string;
-  turnament_url: string;
-  turnament_details: string;
-  is_joined?: number;
-};
+export type TournamentRecord = Row<Main<'/api/turnament/upcomming/{category}', 'get'>>;
 
-export type JoiningRecord = {
-  joining_match_id: Id;
-  joining_user_id: Id;
-  joining_match_type: string;
-  joining_match_position: string;
-  joining_match_teams: string;
-  joining_match_player: string;
-  username?: string;
-};
+export type JoiningRecord = Row<Main<'/api/joining', 'get'>>;
 
-export type RoomRecord = { room_code: string; room_pass: string };
+/** A tournament's joining (J2), with its player's name. */
+export type TournamentJoiningRecord = Row<Main<'/api/joining/total/{turnament_id}', 'get'>>;
 
-export type MatchResultRecord = {
-  mr_total_kill: number;
-  mr_player_name: string;
-  joining_match_player: string;
-  winner_kills: number;
-  winner_amount: number;
-};
+export type RoomRecord = NonNullable<Main<'/api/room/user_room', 'post'>>;
 
-export type WinnerRecord = {
-  winner_id: Id;
-  winner_user_id: Id;
-  username: string;
-  winner_kills: number;
-  winner_amount: number;
-};
+export type MatchResultRecord = Row<Main<'/api/match_result/find_match/{turnament_id}', 'get'>>;
 
-export type TransactionRecord = {
-  transaction_id: Id;
-  transaction_user_id: Id;
-  transaction_name: string;
-  transaction_email: string;
-  transaction_phone: string;
-  transaction_type: string;
-  transaction_message: string;
-  transaction_amount: number;
-  transaction_status: string;
-  create_at: string;
-};
+export type WinnerRecord = Row<Main<'/api/winners', 'get'>>;
+
+export type TransactionRecord = Row<Main<'/api/transaction', 'get'>>;
 
 /** A withdrawal the operator has paid out. */
-export type PayoutRecord = {
-  payout_id: Id;
-  payout_redeemcode_id?: Id;
-  payout_user_id: Id;
-  payout_type: string;
-  payout_amount: number;
-  payout_status: string;
-  create_at: string | null;
-};
+export type PayoutRecord = Row<Main<'/api/payout/user/{user_id}', 'get'>>;
+
+/** A joining's answer: its id and what the server charged from each fund, in whole rupees. */
+export type JoiningCreated = Main<'/api/joining', 'post', 201>;
 
 /** What a charge took from each fund, in whole rupees. */
-export type PaidFrom = { win: number; earn: number };
+export type PaidFrom = JoiningCreated['paid'];
 
 /** F4's answer: `moved` is false for a record the server had charged already. */
-export type DebitAnswer = { message: string; moved: boolean };
+export type DebitAnswer = Main<'/api/funds/substract', 'post'>;
 
 /** One row of the wallet activity (`api/ledger/{user_id}`), newest first. */
-export type LedgerEntryRecord = {
-  entry_id: number;
-  fund_type: 'win' | 'earn';
-  /** Above 0 a credit, below 0 a debit. */
-  amount: number;
-  /** "fee", "prize", "refund", "spin", "ad", "rating", "transfer", "payout", "operator: …" */
-  reason: string;
-  /** What it paid for: "joining:<id>", "redeemcode:<id>", "transfer:<id>", … */
-  ref: string | null;
-  /** ISO 8601 instant. */
-  created_at: string;
-  /** The fund's balance right after it (absent for very old rows). */
-  balance_after: number | null;
-  /** The tournament a fee, refund or prize row is for; null for every other row. */
-  tournament_title?: string | null;
-};
+export type LedgerEntryRecord = Row<Main<'/api/ledger/{user_id}', 'get'>>;
+
+/** What a ledger row was written for ("fee", "prize", "refund", "spin", …). */
+export type LedgerReason = LedgerEntryRecord['reason'];
 
 /** The paid-app transfer's answer. */
-export type TransferRecord = { message: string; transfer_id: number };
+export type TransferRecord = Main<'/api/paidapp/transfer', 'post'>;
 
 /** The server's spin: the angle the wheel turns to and the prize it credited. */
-export type SpinRecord = { target_angle: number; prize: number };
+export type SpinRecord = Main<'/api/rewards/spin', 'post'>;
 
 /** A rewarded ad started: complete it once `seconds` have passed. */
-export type AdViewRecord = { view_id: number; seconds: number };
+export type AdViewRecord = Main<'/api/rewards/ad-views', 'post', 201>;
 
 /** A reward credited to "earn". */
-export type RewardCreditRecord = { message: string; amount: number };
+export type RewardCreditRecord = Main<'/api/rewards/rating', 'post'>;
 
-export type RedeemCodeType = 'upi' | 'google';
+export type RedeemCodeRecord = Row<Main<'/api/redeemcode/user/{user_id}', 'get'>>;
 
-export type RedeemCodeRecord = {
-  redeemcode_user_id: Id;
-  redeemcode_type: RedeemCodeType;
-  redeemcode_amount: number | string;
-  redeemcode_status: string;
-};
+export type RedeemCodeType = Body<MainPaths, '/api/redeemcode', 'post'>['redeemcode_type'];
 
-export type VideoLinkRecord = {
-  videolink_id: Id;
-  videolink: string;
-  video_user: Id;
-  username: string;
-  status: string;
-  create_at: string;
-};
+export type VideoLinkRecord = Row<Main<'/api/videolink/user/{user_id}', 'get'>>;
 
-export type NotificationRecord = {
-  notification_id?: Id;
-  notification_title: string;
-  notification_details: string;
-  create_at: string;
-};
+export type NotificationRecord = Row<Main<'/api/notification', 'get'>>;
 
-export type BannerAdRecord = { banner_ad_img: string; banner_ad_target_url: string };
+export type BannerAdRecord = Row<Main<'/api/banner_ad', 'get'>>;

@@ -1,11 +1,11 @@
 import { removeRegisteredDevice } from './devices';
 import { http, mainUrl, segment } from './http';
 import type { Outcome } from './outcome';
-import type { Id, UserInfo, UserRecord } from './records';
+import type { Id, UserInfo, UserRecord, UserSearchRecord } from './records';
 import { withSuccess } from './request';
 import { session } from './session';
 
-export type UserSearchAnswer = { data: UserRecord[] };
+export type UserSearchAnswer = UserSearchRecord;
 
 /** U1: the accounts with this e-mail; a non-empty `data` means the account exists. */
 export function findUserByEmail(email: string): Promise<Outcome<UserSearchAnswer>> {

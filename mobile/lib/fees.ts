@@ -1,4 +1,4 @@
-import type { FundRecord } from '../api/records';
+import type { BalanceLike } from './fundBalance';
 import { fundRupees } from './fundBalance';
 
 export type PaidFund = 'win' | 'earn';
@@ -55,7 +55,7 @@ export function planPayment(price: number, win: number, earn: number): PaymentPl
 }
 
 /** Whole rupees of a balance as read; a missing or unreadable balance counts 0. */
-function rupees(fund: FundRecord | null): number {
+function rupees(fund: BalanceLike | null): number {
   return Math.max(fundRupees(fund), 0);
 }
 
@@ -66,8 +66,8 @@ function rupees(fund: FundRecord | null): number {
  */
 export function fundsCover(
   price: number,
-  winFund: FundRecord | null,
-  earnFund: FundRecord | null,
+  winFund: BalanceLike | null,
+  earnFund: BalanceLike | null,
 ): boolean {
   return canPurchase(rupees(winFund) + rupees(earnFund), price);
 }
@@ -75,8 +75,8 @@ export function fundsCover(
 /** The plan for the balances as read, in the same whole rupees as `fundsCover`. */
 export function planFromFunds(
   price: number,
-  winFund: FundRecord | null,
-  earnFund: FundRecord | null,
+  winFund: BalanceLike | null,
+  earnFund: BalanceLike | null,
 ): PaymentPlan {
   return planPayment(price, rupees(winFund), rupees(earnFund));
 }

@@ -1,11 +1,11 @@
-import type { FundRecord } from '../api/records';
 import { fundRupees } from './fundBalance';
+import type { BalanceLike } from './fundBalance';
 import { headerTotalText } from './headerTotal';
 
-const fund = (fund_balance: FundRecord['fund_balance']): FundRecord => ({ fund_balance });
+const fund = (fund_balance: BalanceLike['fund_balance']): BalanceLike => ({ fund_balance });
 
 describe('fundRupees', () => {
-  it.each<[FundRecord | null, number]>([
+  it.each<[BalanceLike | null, number]>([
     [fund(150.75), 150],
     [fund('150.75'), 150],
     [fund('30'), 30],
@@ -21,7 +21,7 @@ describe('fundRupees', () => {
 });
 
 describe('headerTotalText', () => {
-  it.each<[string, boolean, FundRecord | null, FundRecord | null, string]>([
+  it.each<[string, boolean, BalanceLike | null, BalanceLike | null, string]>([
     ['while the funds are read', true, fund(100), fund(5), 'Loading...'],
     ['win 120.9 and earn 30', false, fund(120.9), fund(30), '150'],
     ['both absent', false, null, null, '0'],

@@ -1,5 +1,5 @@
-import type { FundRecord } from '../api/records';
 import { AbbreviateNumber } from './abbreviateNumber';
+import type { BalanceLike } from './fundBalance';
 import { fundRupees } from './fundBalance';
 
 export const HEADER_LOADING_TEXT = 'Loading...';
@@ -12,8 +12,8 @@ export const UNKNOWN_AMOUNT_TEXT = '—';
  */
 export function headerTotalText(
   loading: boolean,
-  win: FundRecord | null,
-  earn: FundRecord | null,
+  win: BalanceLike | null,
+  earn: BalanceLike | null,
   unknown = false,
 ): string {
   if (loading) return HEADER_LOADING_TEXT;

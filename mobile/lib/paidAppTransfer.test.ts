@@ -18,10 +18,10 @@ describe('transferRefusal', () => {
 });
 
 describe('findPaidAppUser', () => {
-  const users = { ok: true, data: [{ user_id: 1001 }, { user_id: 1002 }] };
+  const users = { ok: true, data: [{ user_id: '1001' }, { user_id: '1002' }] };
 
   it.each<[string, { ok: boolean; data: unknown }, string, ReturnType<typeof findPaidAppUser>]>([
-    ['a known id', users, '1002', { found: true, userId: 1002 }],
+    ['a known id', users, '1002', { found: true, userId: '1002' }],
     [
       'an unknown id empties the field',
       users,

@@ -1,4 +1,4 @@
-import type { Id, PaidAppUserRecord } from '../api/records';
+import type { PaidAppUserRecord } from '../api/records';
 
 /** The one amount a transfer moves: both the minimum and the maximum. */
 export const TRANSFER_AMOUNT = 10;
@@ -22,7 +22,8 @@ export function transferRefusal(typedId: string, winRupees: number): string | nu
 }
 
 export type PaidAppLookup =
-  { found: true; userId: Id } | { found: false; message: string; clearField: boolean };
+  | { found: true; userId: PaidAppUserRecord['user_id'] }
+  | { found: false; message: string; clearField: boolean };
 
 /**
  * The paid-app user the typed text names. Ids arrive as numbers and the field holds text, so the

@@ -1,8 +1,10 @@
-import type { FundRecord, WinnerRecord } from '../api/records';
+import type { WinnerRecord } from '../api/records';
+import type { BalanceLike } from './fundBalance';
 import { profileStatistics, winsOf } from './profileStatistics';
 
 const winner = (winner_user_id: WinnerRecord['winner_user_id']): WinnerRecord => ({
   winner_id: 1,
+  winner_turnament_id: 1,
   winner_user_id,
   username: 'p',
   winner_kills: 3,
@@ -10,10 +12,10 @@ const winner = (winner_user_id: WinnerRecord['winner_user_id']): WinnerRecord =>
 });
 
 describe('winsOf', () => {
-  it.each<[string, WinnerRecord[], number | string, number]>([
-    ['the number form of the id counts', [winner(7), winner(8)], '7', 1],
-    ['the text form counts', [winner('7'), winner('7')], 7, 2],
-    ['nobody else counts', [winner(70), winner('17')], 7, 0],
+  it.each<[string, WinnerRecord[], number, number]>([
+    ["the user's wins count", [winner(7), winner(8)], 7, 1],
+    ['every win counts', [winner(7), winner(7)], 7, 2],
+    ['nobody else counts', [winner(70), winner(17)], 7, 0],
     ['no rows', [], 7, 0],
   ])('%s', (_what, rows, userId, count) => {
     expect(winsOf(rows, userId)).toHaveLength(count);
@@ -21,8 +23,8 @@ describe('winsOf', () => {
 });
 
 describe('profileStatistics', () => {
-  const fund = (fund_balance: FundRecord['fund_balance']): FundRecord => ({ fund_balance });
-  it.each<[string, unknown[], WinnerRecord[], FundRecord | null, [number, number, string]]>([
+  const fund = (fund_balance: BalanceLike['fund_balance']): BalanceLike => ({ fund_balance });
+  it.each<[string, unknown[], WinnerRecord[], BalanceLike | null, [number, number, string]]>([
     ['nothing yet', [], [], null, [0, 0, '₹ 0']],
     ['an empty balance', [{}], [], fund(''), [1, 0, '₹ 0']],
     ['no balance field', [], [], {}, [0, 0, '₹ 0']],

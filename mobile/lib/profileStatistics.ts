@@ -1,5 +1,6 @@
-import type { FundRecord, Id, WinnerRecord } from '../api/records';
+import type { Id, WinnerRecord } from '../api/records';
 import { AbbreviateNumber } from './abbreviateNumber';
+import type { BalanceLike } from './fundBalance';
 import { fundRupees } from './fundBalance';
 
 export type ProfileStatistics = {
@@ -17,7 +18,7 @@ export function winsOf(winners: readonly WinnerRecord[], userId: Id): WinnerReco
 export function profileStatistics(
   joinings: readonly unknown[],
   wins: readonly WinnerRecord[],
-  winFund: FundRecord | null | undefined,
+  winFund: BalanceLike | null | undefined,
 ): ProfileStatistics {
   return {
     totalMatches: joinings.length,

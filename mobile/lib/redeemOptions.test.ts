@@ -17,11 +17,9 @@ describe('isAlreadyClaimed', () => {
   it.each<[string, RedeemClaim[], boolean]>([
     ['no claims', [], false],
     ['a pending claim of 100 by the user', [claim(7, 100)], true],
-    ['the amount as text', [claim(7, '100')], true],
     // A pending claim of any amount waits for its decision before the next.
     ['a pending claim of another amount', [claim(7, 50)], true],
     ['another user', [claim(8, 100)], false],
-    ['the same id as text is another type', [claim('7', 100)], false],
     ['the latest claim is paid', [claim(7, 100, 'paid'), claim(7, 100, 'rejected')], false],
     ['the latest claim is rejected', [claim(7, 100, 'rejected')], false],
     ['a newer claim pending after a paid one', [claim(7, 100), claim(7, 100, 'paid')], true],

@@ -161,6 +161,7 @@ describe('the selection', () => {
 
 function joining(teams: string, positions: string): JoiningRecord {
   return {
+    joining_id: 1,
     joining_match_id: 7,
     joining_user_id: 1,
     joining_match_type: '2',

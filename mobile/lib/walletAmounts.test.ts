@@ -1,10 +1,10 @@
-import type { FundRecord } from '../api/records';
+import type { BalanceLike } from './fundBalance';
 import { walletAmounts } from './walletAmounts';
 
-const fund = (fund_balance: FundRecord['fund_balance']): FundRecord => ({ fund_balance });
+const fund = (fund_balance: BalanceLike['fund_balance']): BalanceLike => ({ fund_balance });
 
 describe('walletAmounts', () => {
-  it.each<[string, FundRecord | null, FundRecord | null, [string, string, string]]>([
+  it.each<[string, BalanceLike | null, BalanceLike | null, [string, string, string]]>([
     ['win 150 and earn 25', fund(150), fund(25), ['175', '150', '25']],
     ['a win balance of 12.9 counts 12', fund(12.9), fund(0), ['12', '12', '0']],
     ['12.9 as text counts 12', fund('12.9'), fund('3'), ['15', '12', '3']],

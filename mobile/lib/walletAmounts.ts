@@ -1,5 +1,5 @@
-import type { FundRecord } from '../api/records';
 import { AbbreviateNumber } from './abbreviateNumber';
+import type { BalanceLike } from './fundBalance';
 import { fundRupees } from './fundBalance';
 import { UNKNOWN_AMOUNT_TEXT } from './headerTotal';
 
@@ -7,8 +7,8 @@ export type WalletAmounts = { total: string; win: string; earn: string };
 
 /** The wallet card's three amounts: each fund's whole rupees (0 when missing) and their sum. */
 export function walletAmounts(
-  win: FundRecord | null | undefined,
-  earn: FundRecord | null | undefined,
+  win: BalanceLike | null | undefined,
+  earn: BalanceLike | null | undefined,
 ): WalletAmounts {
   const winRupees = fundRupees(win);
   const earnRupees = fundRupees(earn);

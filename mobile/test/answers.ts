@@ -4,8 +4,12 @@ import { AxiosError } from 'axios';
 
 import type { Outcome } from '../api/outcome';
 
-/** A successful answer as the endpoint functions hand it back (200 unless told). */
-export const ok = <T>(data: T, status = 200): Outcome<T> => ({ ok: true, status, data });
+/**
+ * A successful answer as the endpoint functions hand it back (200 unless told). A test's answer
+ * carries only the fields the test is about, so it stands in for any endpoint's record.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export const ok = (data: unknown, status = 200): Outcome<any> => ({ ok: true, status, data });
 
 /** A 2xx answer that is not the endpoint's success: callers do nothing with it. */
 export const notOk = (status: number, data: unknown = null): Outcome<never> => ({

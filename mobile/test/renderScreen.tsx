@@ -8,10 +8,11 @@ import { AuthContext } from '../app/auth/AuthContext';
 import type { AuthContextValue } from '../app/auth/AuthContext';
 import type { RootStackParamList, TabParamList } from '../app/navigation/types';
 import { QueryProvider } from '../state/queries';
+import { userInfo } from './fixtures';
 import { testQueryClient } from './queries';
 
 /** The signed-in user of every screen test unless told otherwise. */
-export const TEST_USER: UserInfo = { user_id: 7, name: 'Asha' };
+export const TEST_USER: UserInfo = userInfo();
 
 /** A navigation that only records what the screen asks of it; `focus()` refocuses the screen. */
 export type RecordingNavigation = {

@@ -4,6 +4,7 @@
  * `Answer<MainPaths, '/api/turnament/{id}', 'get', 200>`.
  */
 export type { paths as MainPaths } from './main-api.ts';
+export type { paths as PaidAppPaths } from './paid-app-api.ts';
 
 type Operation<Paths, P extends keyof Paths, M extends keyof Paths[P]> = Paths[P][M];
 

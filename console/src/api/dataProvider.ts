@@ -3,54 +3,26 @@ import { HttpError } from 'react-admin';
 import type { Call } from './http.ts';
 import { resources } from './resources.ts';
 import type { ResourceRoutes, Row } from './resources.ts';
+import type {
+  DashboardFigures,
+  FundsInput,
+  LedgerCheck,
+  PostedResults,
+  Reconciliation,
+  ResultRow,
+  RoomInput,
+} from './wire.ts';
 
-export type RoomInput = { room_code: string; room_pass: string; release_at?: string };
-export type ResultRow = { user_id: number; kills: number; amount: number };
-export type FundsInput = {
-  user_id: number;
-  fund_type: 'win' | 'earn';
-  amount: number;
-  reason: string;
-};
-export type Reconciliation = {
-  joinings: { joining_id: number; user_id: number; due: number; paid: number }[];
-  redeemcodes: { redeemcode_id: number; user_id: number; due: number; paid: number }[];
-};
+export type {
+  DashboardFigures,
+  FundsInput,
+  LedgerCheck,
+  PostedResults,
+  Reconciliation,
+  ResultRow,
+  RoomInput,
+} from './wire.ts';
 export type CsvFile = { text: string; name: string };
-export type LedgerCheck = { ok: boolean; message?: string; broken?: Row[] };
-type TournamentFigures = {
-  tournaments: number;
-  slots: number;
-  occupied: number;
-  fill_rate: number;
-  entries: number;
-  fees: number;
-};
-/** The business at a glance (`admin/dashboard`). */
-export type DashboardFigures = {
-  time_zone: string;
-  today: TournamentFigures;
-  week: TournamentFigures;
-  prizes_paid: { today: number; week: number };
-  rewards_credited: { today: number; week: number };
-  payouts_pending: { count: number; sum: number; oldest: string | null };
-  money: { day: string; money_in: number; money_out: number; payouts: number }[];
-  ledger: { ok: boolean; broken: number };
-};
-/** A tournament's posted results read back, each row with what the ledger credited. */
-export type PostedResults = {
-  turnament_id: number;
-  results_posted_at: string | null;
-  paid: number;
-  rows: {
-    user_id: number;
-    username: string;
-    joining_match_player: string;
-    kills: number;
-    amount: number;
-    credited: number;
-  }[];
-};
 
 /** The console's own calls beside react-admin's list / one / create / update / delete. */
 export type ConsoleDataProvider = DataProvider & {

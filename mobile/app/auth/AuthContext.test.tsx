@@ -6,6 +6,7 @@ import { logoutUser } from '../../api/users';
 import { identity } from '../../platform/identity';
 import { keyValueStore } from '../../platform/storage';
 import { toast } from '../../platform/toast';
+import { userInfo } from '../../test/fixtures';
 import type { AuthContextValue } from './AuthContext';
 import { AuthProvider, USER_LOGIN_INFO_KEY, useAuth } from './AuthContext';
 
@@ -19,7 +20,7 @@ jest.mock('../../api/users', () => ({ logoutUser: jest.fn(async () => {}) }));
 
 const store = jest.mocked(keyValueStore);
 const stored = new Map<string, string>();
-const user = { user_id: 12, name: 'Asha', email: 'asha@example.com', phone: '9876543210' };
+const user = userInfo({ user_id: 12 });
 
 let auth: AuthContextValue;
 function Probe() {

@@ -5,7 +5,8 @@
  * notification list in `app/notifications/Notification.tsx`), and default-exports its component.
  * The navigators load each file with `lazyScreen(() => import(...))`, so the web build fetches a
  * screen's code the first time it is opened. Type a screen's component with
- * `AuthenticatedScreenProps<'Route name'>` (or `TabScreenProps` for a tab) from `./types`.
+ * `AuthenticatedScreenProps<'Route name'>` (or `TabScreenProps` for a tab) from `./types`, and give
+ * a new route its address in `./routes`.
  */
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 

@@ -18,7 +18,8 @@ function pending(mock: jest.Mock, readings: Reading[]) {
     () =>
       new Promise<Outcome<FundRecord>>((resolve, reject) => {
         readings.push({
-          resolve: (fund_balance) => resolve({ ok: true, status: 200, data: { fund_balance } }),
+          resolve: (fund_balance) =>
+            resolve({ ok: true, status: 200, data: { fund_balance } as FundRecord }),
           reject: () => reject(new Error('offline')),
         });
       }),

@@ -20,6 +20,8 @@ const row = (id: number, fields: Partial<NotificationRecord> = {}): Notification
   notification_id: id,
   notification_title: `title ${id}`,
   notification_details: 'The room opens ten minutes before the start',
+  notification_link: null,
+  notification_image: null,
   create_at: '2026-12-30T08:15:42.120Z',
   ...fields,
 });

@@ -6,6 +6,7 @@ import { alert } from '../../platform/alert';
 import { localNotifications } from '../../platform/notifications';
 import { toast } from '../../platform/toast';
 import { flush, renderScreen, storedTexts } from '../../test';
+import { userInfo } from '../../test/fixtures';
 import { NotificationPermission } from './NotificationPermission';
 
 jest.mock('../../platform/notifications', () => ({
@@ -18,7 +19,7 @@ jest.mock('../../platform/notifications', () => ({
 
 const granted = jest.mocked(localNotifications.permissionGranted);
 const request = jest.mocked(localNotifications.requestPermission);
-const user = { user_id: 7, name: 'Asha' };
+const user = userInfo();
 // Android's switch element carries its state as `on`.
 const isOn = (toggle: { props: { on?: boolean } }) => toggle.props.on === true;
 

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { getBannerAds } from '../../api/content';
 import { flush } from '../../test';
+import { banner } from '../../test/fixtures';
 import { resetHouseAds } from './inventory';
 import { createHouseRewardedAd } from './rewarded';
 import { RewardedAdHost } from './RewardedAdHost';
@@ -31,7 +32,7 @@ describe('house rewarded ad', () => {
     banners.mockResolvedValue({
       ok: true,
       status: 200,
-      data: [{ banner_ad_img: 'a.png', banner_ad_target_url: '' }],
+      data: [banner()],
     });
     jest.useFakeTimers();
     render(<RewardedAdHost />);
@@ -75,7 +76,7 @@ describe('house rewarded ad', () => {
     banners.mockResolvedValue({
       ok: true,
       status: 200,
-      data: [{ banner_ad_img: 'a.png', banner_ad_target_url: '' }],
+      data: [banner()],
     });
     const ad = createHouseRewardedAd(1);
     const events = watch(ad);

@@ -5,6 +5,7 @@ import { STORAGE_KEYS } from '../../lib/storageKeys';
 import { keyValueStore } from '../../platform/storage';
 import { toast } from '../../platform/toast';
 import { flush, httpFailure, ok, renderScreen, storedTexts } from '../../test';
+import { userInfo } from '../../test/fixtures';
 import EditProfile from './EditProfile';
 
 jest.mock('../../api/users');
@@ -12,12 +13,7 @@ jest.mock('../../api/users');
 const read = jest.mocked(getUser);
 const update = jest.mocked(updateUser);
 const reset = jest.mocked(resetPassword);
-const user = {
-  user_id: 7,
-  name: 'Asha',
-  email: 'asha@phone.brelvant.invalid',
-  phone: '9876543210',
-};
+const user = userInfo({ email: 'asha@phone.brelvant.invalid' });
 const record = { user_id: 7, username: 'Asha', email: user.email, phone: user.phone };
 
 let toasts: string[];

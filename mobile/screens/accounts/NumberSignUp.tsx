@@ -116,7 +116,7 @@ export default function NumberSignUp({ navigation }: UnauthenticatedScreenProps<
       const found = answer.data.data ?? [];
       if (found.length > 0) {
         setBusy(false);
-        await login_account(found[0].email);
+        await login_account(found[0].email ?? '');
       } else {
         toast.short('Account Not Exist! Account Creating Please Wait');
         setBusy(false);

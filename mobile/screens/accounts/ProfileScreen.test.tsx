@@ -10,6 +10,7 @@ import { alert } from '../../platform/alert';
 import { clipboard } from '../../platform/clipboard';
 import { toast } from '../../platform/toast';
 import { deferred, flush, httpFailure, joining, ok, renderScreen } from '../../test';
+import { userInfo } from '../../test/fixtures';
 import { PROFILE_PAGES } from './ProfileMenu';
 import ProfileScreen from './ProfileScreen';
 
@@ -28,7 +29,7 @@ const joinings = jest.mocked(getUserJoinings);
 const winFund = jest.mocked(getWinFund);
 const winners = jest.mocked(getWinners);
 const remove = jest.mocked(deleteUser);
-const user = { user_id: 7, name: 'asha verma', phone: '9876543210' };
+const user = userInfo({ name: 'asha verma' });
 const winner = (winner_user_id: number | string) => ({
   winner_id: 1,
   winner_user_id,

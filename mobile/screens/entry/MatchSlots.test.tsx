@@ -12,6 +12,7 @@ const total = jest.mocked(getJoiningTotal);
 
 function joining(teams: number[], positions: number[]): JoiningRecord {
   return {
+    joining_id: 1,
     joining_match_id: 3,
     joining_user_id: 40,
     joining_match_type: '2',

@@ -7,6 +7,7 @@ import type { AlertButton } from '../../platform/alert';
 import { urlOpener } from '../../platform/linking';
 import { toast } from '../../platform/toast';
 import { flush, renderScreen } from '../../test';
+import { userInfo } from '../../test/fixtures';
 import LiveSupport from './LiveSupport';
 
 const { socialLinks } = AppConfig;
@@ -66,7 +67,7 @@ describe('LiveSupport', () => {
 
   it('the mail body carries the user name percent-encoded', async () => {
     jest.mocked(urlOpener.open).mockResolvedValueOnce();
-    await show({ user_id: 7, name: 'José Núñez & Co' });
+    await show(userInfo({ name: 'José Núñez & Co' }));
     await pressAndAnswer('live_support.email', 'Yes');
     expect(urlOpener.open).toHaveBeenCalledWith(
       `mailto:${AppConfig.supportEmail}?subject=Help` +

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { JoiningRecord } from '../../api/records';
+import type { TournamentJoiningRecord } from '../../api/records';
 import { theme } from '../../app/theme';
 import { pipedPieces, teamPieces } from '../../lib/joiningPieces';
 import { detailsPlayerLabel } from '../../lib/teamLabels';
@@ -10,7 +10,7 @@ export function DetailsPlayers({
   joinings,
   teams,
 }: {
-  joinings: readonly JoiningRecord[];
+  joinings: readonly TournamentJoiningRecord[];
   teams: unknown;
 }) {
   return (

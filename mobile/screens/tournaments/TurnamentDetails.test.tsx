@@ -177,7 +177,7 @@ describe('TurnamentDetails', () => {
   });
 
   it('the hidden join block reads "Joined" for a user with a row, and "Join" leads to "Matche Slot"', async () => {
-    joinings.mockResolvedValue(ok([joining({ joining_user_id: '7' })]) as never);
+    joinings.mockResolvedValue(ok([joining({ joining_user_id: 7 })]) as never);
     await open();
     expect(
       screen.getByTestId('details.join_block', { includeHiddenElements: true }).props.style,

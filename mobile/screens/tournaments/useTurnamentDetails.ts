@@ -1,13 +1,13 @@
 import { useEffect, useRef } from 'react';
 
 import { UnexpectedAnswer } from '../../api/problem';
-import type { Id, JoiningRecord, TournamentRecord } from '../../api/records';
+import type { Id, TournamentJoiningRecord, TournamentRecord } from '../../api/records';
 import { log } from '../../platform/log';
 import { toast } from '../../platform/toast';
 import type { RoomAnswer } from '../../state/queries';
 import { useRoom, useTournament, useTournamentJoinings } from '../../state/queries';
 
-const NO_JOININGS: JoiningRecord[] = [];
+const NO_JOININGS: TournamentJoiningRecord[] = [];
 const NO_TOURNAMENT: Partial<TournamentRecord> = {};
 const NO_ROOM: RoomAnswer = {};
 

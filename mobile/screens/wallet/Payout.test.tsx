@@ -4,13 +4,14 @@ import { createRedeemCode, createTransaction } from '../../api/wallet';
 import { theme } from '../../app/theme';
 import { toast } from '../../platform/toast';
 import { deferred, flush, httpFailure, ok, renderScreen } from '../../test';
+import { userInfo } from '../../test/fixtures';
 import Payout from './Payout';
 
 jest.mock('../../api/wallet');
 
 const redeem = jest.mocked(createRedeemCode);
 const record = jest.mocked(createTransaction);
-const USER = { user_id: 7, name: 'Asha', email: 'asha@example.com' };
+const USER = userInfo();
 
 function open(method: 'upi' | 'google', amount = 100) {
   return renderScreen(Payout, { route: 'Withdraw Balance', params: { amount, method }, user: USER })

@@ -1,12 +1,13 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { RedeemCodeType } from '../../api/records';
 import { palette, theme } from '../../app/theme';
 import { RemoteIcon } from '../../components/RemoteIcon';
 import type { ClaimButton } from '../../lib/redeemOptions';
 
 type Props = {
-  category: string;
+  category: RedeemCodeType;
   amount: number;
   img: string;
   button: ClaimButton;

@@ -11,7 +11,7 @@ const read = jest.mocked(getTransactions);
 
 const transaction = (
   transaction_id: number,
-  transaction_user_id: number | string,
+  transaction_user_id: number,
   fields: Partial<TransactionRecord> = {},
 ): TransactionRecord => ({
   transaction_id,
@@ -38,9 +38,9 @@ describe('TranHistoryScreen', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('Home', { screen: 'WalletTab' });
   });
 
-  it("lists only the user's own rows (a number and its text match)", async () => {
+  it("lists only the user's own rows", async () => {
     read.mockResolvedValue(
-      ok([transaction(1, 7), transaction(2, 8), transaction(3, '7', { transaction_amount: 50 })]),
+      ok([transaction(1, 7), transaction(2, 8), transaction(3, 7, { transaction_amount: 50 })]),
     );
     renderScreen(TranHistoryScreen, { route: 'Transaction History' });
     await flush();

@@ -23,6 +23,7 @@ const entry = (entry_id: number, fields: Partial<LedgerEntryRecord> = {}): Ledge
   ref: null,
   created_at: '2024-03-05T13:09:00.000Z',
   balance_after: 0,
+  tournament_title: null,
   ...fields,
 });
 

@@ -18,11 +18,13 @@ const win = jest.mocked(getWinFund);
 const users = jest.mocked(getPaidAppUsers);
 const transfer = jest.mocked(transferToPaidApp);
 
-const claim = (status: string, amount: number | string = 100): RedeemCodeRecord => ({
+const claim = (status: string, amount = 100): RedeemCodeRecord => ({
+  redeemcode_id: 1,
   redeemcode_user_id: 7,
   redeemcode_type: 'upi',
   redeemcode_amount: amount,
   redeemcode_status: status,
+  create_at: null,
 });
 
 async function open(balance: number | string, claims: RedeemCodeRecord[] = []) {

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { newIdempotencyKey } from '../../api/idempotency';
 import { failureStatus, serverMessage } from '../../api/outcome';
 import { getPaidAppUsers, transferToPaidApp } from '../../api/paidApp';
-import type { FundRecord, Id } from '../../api/records';
+import type { FundRecord, Id, PaidAppUserRecord } from '../../api/records';
 import { fundRupees } from '../../lib/fundBalance';
 import {
   TRANSFER_AMOUNT,
@@ -37,7 +37,7 @@ export function useWithdrawScreen(userId: Id | undefined) {
   }, [refetchWin]);
 
   // One key per press: a repeat of the same request (a lost answer) moves the money once.
-  const transfer_money = async (paidAppUserId: Id, key: string) => {
+  const transfer_money = async (paidAppUserId: PaidAppUserRecord['user_id'], key: string) => {
     let status: number | undefined;
     let text: string | undefined;
     try {

@@ -54,7 +54,7 @@ export function shareBannersWith(client: QueryClient): void {
 /** The user's submitted video links (V2), read again on every opening: the operator reviews them. */
 export function useVideoLinkList(userId: Id | undefined) {
   return useQuery({
-    queryKey: queryKeys.videoLinks(userId ?? ''),
+    queryKey: queryKeys.videoLinks(userId ?? 0),
     queryFn: () => answerData<VideoLinkRecord[]>(getUserVideoLinks(userId!)),
     enabled: userId !== undefined,
     staleTime: 0,
@@ -64,7 +64,7 @@ export function useVideoLinkList(userId: Id | undefined) {
 /** The user's own record (U: read); an empty list when there is none. */
 export function useUserRecord(userId: Id | undefined) {
   return useQuery({
-    queryKey: queryKeys.user(userId ?? ''),
+    queryKey: queryKeys.user(userId ?? 0),
     queryFn: () => answerData<UserRecord | []>(getUser(userId!)),
     enabled: userId !== undefined,
   });
@@ -73,7 +73,7 @@ export function useUserRecord(userId: Id | undefined) {
 /** A finished tournament's player rows (M1). */
 export function useMatchResults(turnamentId: Id | undefined) {
   return useQuery({
-    queryKey: queryKeys.matchResults(turnamentId ?? ''),
+    queryKey: queryKeys.matchResults(turnamentId ?? 0),
     queryFn: () => answerData<MatchResultRecord[]>(getMatchResults(turnamentId!)),
     enabled: turnamentId !== undefined,
     staleTime: CONTENT_STALE_MS,

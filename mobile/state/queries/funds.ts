@@ -35,7 +35,7 @@ export function readFundsNow(client: QueryClient, userId: Id) {
 /** One of the user's funds (F1, F2); nothing is read without a user. */
 export function useFund(userId: Id | undefined, fundType: FundType) {
   return useQuery({
-    queryKey: queryKeys.fund(userId ?? '', fundType),
+    queryKey: queryKeys.fund(userId ?? 0, fundType),
     queryFn: () => readFund(userId!, fundType),
     enabled: userId !== undefined,
     staleTime: FUND_STALE_MS,

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { getJoiningTotal, getUserJoinings } from '../../api/joinings';
 import { answerData } from '../../api/problem';
-import type { Id, JoiningRecord } from '../../api/records';
+import type { Id, JoiningRecord, TournamentJoiningRecord } from '../../api/records';
 import { queryKeys } from './keys';
 
 /** Slots fill while players join; a card's count is fresh for 15 s, a joining refreshes it. */
@@ -11,9 +11,9 @@ const JOININGS_STALE_MS = 15_000;
 /** A tournament's joinings (J2): every card, the details screen and the slot grid share it. */
 export function useTournamentJoinings(turnamentId: Id | undefined) {
   return useQuery({
-    queryKey: queryKeys.joinings(turnamentId ?? ''),
-    queryFn: () => answerData<JoiningRecord[]>(getJoiningTotal(turnamentId!)),
-    enabled: turnamentId !== undefined && turnamentId !== null && turnamentId !== '',
+    queryKey: queryKeys.joinings(turnamentId ?? 0),
+    queryFn: () => answerData<TournamentJoiningRecord[]>(getJoiningTotal(turnamentId!)),
+    enabled: turnamentId !== undefined && turnamentId !== null,
     staleTime: JOININGS_STALE_MS,
   });
 }
@@ -21,7 +21,7 @@ export function useTournamentJoinings(turnamentId: Id | undefined) {
 /** The user's own joinings (J3); the profile counts them. */
 export function useUserJoinings(userId: Id | undefined) {
   return useQuery({
-    queryKey: queryKeys.userJoinings(userId ?? ''),
+    queryKey: queryKeys.userJoinings(userId ?? 0),
     queryFn: () => answerData<JoiningRecord[]>(getUserJoinings(userId!)),
     enabled: userId !== undefined,
   });

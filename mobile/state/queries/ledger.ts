@@ -15,7 +15,7 @@ export const ACTIVITY_PAGE = 20;
  */
 export function useLedger(userId: Id | undefined) {
   return useInfiniteQuery({
-    queryKey: queryKeys.ledger(userId ?? ''),
+    queryKey: queryKeys.ledger(userId ?? 0),
     queryFn: ({ pageParam }) =>
       answerData<LedgerEntryRecord[]>(
         getLedger(userId!, {

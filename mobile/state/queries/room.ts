@@ -19,10 +19,10 @@ const ROOM_STALE_MS = 30_000;
 /** The user's room ID and password for one tournament (R1), shared by its card and details. */
 export function useRoom(userId: Id | undefined, turnamentId: Id | undefined) {
   return useQuery({
-    queryKey: queryKeys.room(userId ?? '', turnamentId ?? ''),
+    queryKey: queryKeys.room(userId ?? 0, turnamentId ?? 0),
     queryFn: async () =>
       ((await answerData(getUserRoom(userId!, turnamentId!))) ?? null) as RoomAnswer,
-    enabled: userId !== undefined && turnamentId !== undefined && turnamentId !== '',
+    enabled: userId !== undefined && turnamentId !== undefined,
     staleTime: ROOM_STALE_MS,
   });
 }

@@ -42,7 +42,7 @@ export function useCategoryList(state: ListState, category: number) {
 /** The tournaments the user joined, in one state (T5-T7). */
 export function useUserList(state: ListState, userId: Id | undefined) {
   return useQuery({
-    queryKey: queryKeys.userList(state, userId ?? ''),
+    queryKey: queryKeys.userList(state, userId ?? 0),
     queryFn: () => answerData<TournamentRecord[]>(userReaders[state](userId!)),
     enabled: userId !== undefined,
     staleTime: LIST_STALE_MS,
@@ -52,9 +52,9 @@ export function useUserList(state: ListState, userId: Id | undefined) {
 /** One tournament (T1). */
 export function useTournament(turnamentId: Id | undefined) {
   return useQuery({
-    queryKey: queryKeys.tournament(turnamentId ?? ''),
+    queryKey: queryKeys.tournament(turnamentId ?? 0),
     queryFn: () => answerData<TournamentRecord>(getTurnament(turnamentId!)),
-    enabled: turnamentId !== undefined && turnamentId !== '',
+    enabled: turnamentId !== undefined,
     staleTime: LIST_STALE_MS,
   });
 }
@@ -62,7 +62,7 @@ export function useTournament(turnamentId: Id | undefined) {
 /** The user's tournaments (T8), whose count the profile shows. */
 export function useUserTournaments(userId: Id | undefined) {
   return useQuery({
-    queryKey: queryKeys.userTournaments(userId ?? ''),
+    queryKey: queryKeys.userTournaments(userId ?? 0),
     queryFn: () => answerData<unknown[]>(findUserTurnaments(userId!)),
     enabled: userId !== undefined,
   });

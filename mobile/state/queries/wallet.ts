@@ -21,7 +21,7 @@ const DECIDED_ELSEWHERE_MS = 0;
 /** The user's paid-out withdrawals (Y1); a payout or transfer invalidates them. */
 export function usePayouts(userId: Id | undefined) {
   return useQuery({
-    queryKey: queryKeys.payouts(userId ?? ''),
+    queryKey: queryKeys.payouts(userId ?? 0),
     queryFn: () => answerData<PayoutRecord[]>(getUserPayouts(userId!)),
     enabled: userId !== undefined,
     staleTime: DECIDED_ELSEWHERE_MS,
@@ -31,7 +31,7 @@ export function usePayouts(userId: Id | undefined) {
 /** The user's payout requests (C2). */
 export function useRedeemCodes(userId: Id | undefined) {
   return useQuery({
-    queryKey: queryKeys.redeemCodes(userId ?? ''),
+    queryKey: queryKeys.redeemCodes(userId ?? 0),
     queryFn: () => answerData<RedeemCodeRecord[]>(getUserRedeemCodes(userId!)),
     enabled: userId !== undefined,
     staleTime: DECIDED_ELSEWHERE_MS,

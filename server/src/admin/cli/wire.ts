@@ -9,3 +9,8 @@ type Admin<
 
 export type Tournament = Admin<'/admin/tournaments', 'get'>[number];
 export type PayoutQueueRow = Admin<'/admin/redeemcodes', 'get'>[number];
+export type PostedResults = Admin<'/admin/tournaments/{id}/results', 'get'>;
+export type FoundPlayer = Admin<'/admin/users', 'get'>[number];
+export type Player = Admin<'/admin/users/{id}', 'get'>;
+export type VideoLinkRow = Admin<'/admin/videolinks', 'get'>[number];
+export type AuditRow = Admin<'/admin/audit', 'get'>[number];

@@ -2,17 +2,7 @@ import type { Action } from '../command.ts';
 import { id, int } from '../command.ts';
 import { UsageError } from '../errors.ts';
 import { table } from '../table.ts';
-
-interface AuditRow {
-  audit_id: number;
-  operator: string;
-  kind: string;
-  record_type: string;
-  record_id: number;
-  before: Record<string, unknown> | null;
-  after: Record<string, unknown> | null;
-  created_at: string;
-}
+import type { AuditRow } from '../wire.ts';
 
 const shown = (v: unknown) => (typeof v === 'string' ? v : JSON.stringify(v));
 

@@ -4,6 +4,7 @@ import type { Action, Group } from '../command.ts';
 import { arg, id, int, listHelp, listOptions, listQuery, need, shownOf } from '../command.ts';
 import { CliError } from '../errors.ts';
 import { table } from '../table.ts';
+import type { VideoLinkRow } from '../wire.ts';
 
 export const banners: Group = {
   summary: 'Home banners and their pictures',
@@ -86,16 +87,6 @@ export const notify: Action = {
     io.out(`Notification ${r.notification_id} sent to ${r.delivered} connected device(s)`);
   },
 };
-
-interface VideoLinkRow {
-  videolink_id: number;
-  videolink: string;
-  video_user: number;
-  username: string;
-  status: string;
-  reward: number;
-  create_at: string | null;
-}
 
 function review(status: 'approved' | 'rejected'): Action {
   const approving = status === 'approved';

@@ -3,7 +3,7 @@ import type { Action, Group, Options } from '../command.ts';
 import { id, int, listHelp, listOptions, listQuery, need, shownOf } from '../command.ts';
 import { UsageError } from '../errors.ts';
 import { record, table } from '../table.ts';
-import type { Tournament } from '../wire.ts';
+import type { PostedResults, Tournament } from '../wire.ts';
 
 const TEAMS: Record<string, number> = { solo: 1, duo: 2, squad: 3 };
 
@@ -211,12 +211,6 @@ function resultRows(values: Values) {
 
 /** "1 winner", "2 winners". */
 export const counted = (n: number, one: string, many = `${one}s`) => `${n} ${n === 1 ? one : many}`;
-
-interface PostedResults {
-  results_posted_at: string | null;
-  paid: number;
-  rows: { user_id: number; username: string; kills: number; amount: number; credited: number }[];
-}
 
 const results: Action = {
   summary: 'Post the match results (once the match has started), or show them with --show',

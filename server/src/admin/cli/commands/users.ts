@@ -2,54 +2,7 @@ import type { Group } from '../command.ts';
 import { arg, id, listOptions, listQuery, shownOf } from '../command.ts';
 import { UsageError } from '../errors.ts';
 import { record, table } from '../table.ts';
-
-interface Found {
-  user_id: number;
-  name: string;
-  email: string | null;
-  phone: string;
-  win: number;
-  earn: number;
-  created_at: string;
-  deleted_at: string | null;
-}
-
-interface Player extends Omit<Found, 'win' | 'earn'> {
-  has_password: boolean;
-  funds: { win: number; earn: number };
-  joinings: {
-    joining_id: number;
-    turnament_id: number;
-    turnament_title: string;
-    status: string;
-    slots: number;
-    due: number | null;
-    paid: number;
-  }[];
-  redeemcodes: {
-    redeemcode_id: number;
-    redeemcode_type: string;
-    redeemcode_amount: number;
-    redeemcode_status: string;
-    create_at: string;
-  }[];
-  transfers: {
-    transfer_id: number;
-    paid_user_id: string;
-    amount: number;
-    status: string;
-    created_at: string;
-  }[];
-  ledger: {
-    entry_id: number;
-    fund_type: string;
-    amount: number;
-    reason: string;
-    ref: string | null;
-    created_at: string;
-    balance_after: number | null;
-  }[];
-}
+import type { FoundPlayer, Player } from '../wire.ts';
 
 const when = (iso: string | null) => iso?.slice(0, 16).replace('T', ' ') ?? '';
 const rupees = (n: number) => (n < 0 ? `-₹${-n}` : `₹${n}`);
@@ -66,7 +19,7 @@ export const users: Group = {
       async run({ values, positionals }, { api, io }) {
         const q = arg(positionals[0], 'text to look for').trim();
         if (q === '') throw new UsageError('Say what to look for: a name, e-mail, phone or id');
-        const { rows, total } = await api.page<Found>(
+        const { rows, total } = await api.page<FoundPlayer>(
           `admin/users${listQuery({ limit: '50', ...values }, { q })}`,
         );
         io.out(
