@@ -65,24 +65,35 @@ export async function seedDemo(app: App): Promise<void> {
 }
 
 /** The code of the newest text message to `phone` in the run's outbox, once it is there. */
-export async function textedCode(app: App, phone: string): Promise<string> {
+/** The text messages sent to `phone` so far, oldest first. */
+function textsTo(app: App, phone: string): { to: string; text: string }[] {
   const dir = join(app.dataDir, 'outbox');
+  let names: string[];
+  try {
+    names = readdirSync(dir).filter((n) => !n.startsWith('.'));
+  } catch {
+    return [];
+  }
+  return names
+    .sort()
+    .map((n) => JSON.parse(readFileSync(join(dir, n), 'utf8')) as { to: string; text: string })
+    .filter((m) => m.to === phone);
+}
+
+/** How many text messages `phone` has been sent: pass it to `textedCode` before asking for another. */
+export const textedCount = (app: App, phone: string): number => textsTo(app, phone).length;
+
+/**
+ * The code in the newest text message to `phone`, waiting until there are more than `after`
+ * (a code asked for a moment ago may reach the outbox after the answer).
+ */
+export async function textedCode(app: App, phone: string, after = 0): Promise<string> {
   for (let i = 0; i < 100; i++) {
-    const names = (() => {
-      try {
-        return readdirSync(dir).filter((n) => !n.startsWith('.'));
-      } catch {
-        return [];
-      }
-    })();
-    const mine = names
-      .sort()
-      .map((n) => JSON.parse(readFileSync(join(dir, n), 'utf8')) as { to: string; text: string })
-      .filter((m) => m.to === phone);
-    if (mine.length > 0) return /\b(\d{6})\b/.exec(mine[mine.length - 1].text)![1];
+    const mine = textsTo(app, phone);
+    if (mine.length > after) return /\b(\d{6})\b/.exec(mine[mine.length - 1]!.text)![1]!;
     await new Promise((r) => setTimeout(r, 100));
   }
-  throw new Error(`no text message to ${phone} in the outbox`);
+  throw new Error(`no new text message to ${phone} in the outbox`);
 }
 
 /** The sign-up's code step: reads the code texted to `phone` and confirms it. */

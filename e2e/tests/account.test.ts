@@ -18,6 +18,7 @@ import {
   signIn,
   submitNumberSignUp,
   textedCode,
+  textedCount,
 } from '../fixtures.ts';
 import type { Player } from '../fixtures.ts';
 
@@ -115,6 +116,12 @@ async function seedHistory(app: App, player: Player, userId: number) {
       },
     });
   }
+  // Results are taken once a match has started: the morning scrim has just begun.
+  await call(app, `admin/tournaments/${ids[0]}`, {
+    admin: true,
+    method: 'PATCH',
+    body: { starts_at: new Date(Date.now() - 60_000).toISOString() },
+  });
   await call(app, `admin/tournaments/${ids[0]}/results`, {
     admin: true,
     body: { rows: [{ user_id: userId, kills: 4, amount: 50 }] },
@@ -258,9 +265,10 @@ describe('account, profile and notifications', () => {
     await page.getByTestId('signup_number.forgot').click();
     await page.getByTestId('forgot.identifier').fill(FORGETFUL.phone);
     await snap('account-08-forgot-password');
+    const texted = textedCount(app, FORGETFUL.phone);
     await page.getByTestId('forgot.submit').click();
     await page.getByTestId('forgot.code').waitFor({ timeout: 15_000 });
-    const code = await textedCode(app, FORGETFUL.phone);
+    const code = await textedCode(app, FORGETFUL.phone, texted);
     await page.getByTestId('forgot.code').fill(code);
     await page.getByTestId('forgot.new_password').fill(NEW_PASSWORD);
     await snap('account-09-forgot-code');
