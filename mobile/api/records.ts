@@ -3,19 +3,13 @@
  * generated wire contract (`server/contract/`, made from the servers' OpenAPI documents by
  * `npm run contract`), so the app reads exactly what the servers declare they send.
  */
-import type { Answer, Body, MainPaths, PaidAppPaths } from '../../server/contract/wire';
-
-type Main<P extends keyof MainPaths, M extends keyof MainPaths[P], S extends number = 200> = Answer<
+import type {
+  Body,
+  MainAnswer as Main,
   MainPaths,
-  P,
-  M,
-  S
->;
-type PaidApp<
-  P extends keyof PaidAppPaths,
-  M extends keyof PaidAppPaths[P],
-  S extends number = 200,
-> = Answer<PaidAppPaths, P, M, S>;
+  PaidAppAnswer as PaidApp,
+} from '../../server/contract/wire';
+
 type Row<List> = List extends readonly (infer Item)[] ? Item : never;
 
 /** A record's id as the servers send it. */

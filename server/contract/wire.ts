@@ -3,8 +3,10 @@
  * the JSON answer it gives for one status. Clients name their wire types with these, e.g.
  * `Answer<MainPaths, '/api/turnament/{id}', 'get', 200>`.
  */
-export type { paths as MainPaths } from './main-api.ts';
-export type { paths as PaidAppPaths } from './paid-app-api.ts';
+import type { paths as MainPaths } from './main-api.ts';
+import type { paths as PaidAppPaths } from './paid-app-api.ts';
+
+export type { MainPaths, PaidAppPaths };
 
 type Operation<Paths, P extends keyof Paths, M extends keyof Paths[P]> = Paths[P][M];
 
@@ -21,3 +23,17 @@ export type Answer<Paths, P extends keyof Paths, M extends keyof Paths[P], S ext
 /** The JSON body an operation takes. */
 export type Body<Paths, P extends keyof Paths, M extends keyof Paths[P]> =
   Operation<Paths, P, M> extends { requestBody?: infer B } ? JsonOf<NonNullable<B>> : never;
+
+/** The main API's JSON answer of an operation (200 unless told). */
+export type MainAnswer<
+  P extends keyof MainPaths,
+  M extends keyof MainPaths[P],
+  S extends number = 200,
+> = Answer<MainPaths, P, M, S>;
+
+/** The paid-app API's JSON answer of an operation (200 unless told). */
+export type PaidAppAnswer<
+  P extends keyof PaidAppPaths,
+  M extends keyof PaidAppPaths[P],
+  S extends number = 200,
+> = Answer<PaidAppPaths, P, M, S>;

@@ -1,11 +1,5 @@
 /** The operator API's bodies and answers as the console sends and reads them, from the generated contract. */
-import type { Answer, Body, MainPaths } from '../../../server/contract/wire.ts';
-
-type Admin<
-  P extends keyof MainPaths,
-  M extends keyof MainPaths[P],
-  S extends number = 200,
-> = Answer<MainPaths, P, M, S>;
+import type { Body, MainAnswer as Admin, MainPaths } from '../../../server/contract/wire.ts';
 
 export type RoomInput = Body<MainPaths, '/admin/tournaments/{id}/room', 'put'>;
 export type ResultRow = Body<MainPaths, '/admin/tournaments/{id}/results', 'post'>['rows'][number];

@@ -1,11 +1,5 @@
 /** The operator API's answers as the CLI reads them, from the generated contract. */
-import type { Answer, MainPaths } from '../../../contract/wire.ts';
-
-type Admin<
-  P extends keyof MainPaths,
-  M extends keyof MainPaths[P],
-  S extends number = 200,
-> = Answer<MainPaths, P, M, S>;
+import type { MainAnswer as Admin } from '../../../contract/wire.ts';
 
 export type Tournament = Admin<'/admin/tournaments', 'get'>[number];
 export type PayoutQueueRow = Admin<'/admin/redeemcodes', 'get'>[number];
