@@ -111,7 +111,7 @@ export function useConfirmJoin({ route, navigation }: Props) {
       }
       const joined = await joinAndPay({ match_id: id, user_id: userId, match_type, names });
       if (!joined) return;
-      void invalidateAfter({ kind: 'joining', userId, turnamentId: id });
+      void invalidateAfter({ kind: 'joining', userId, tournamentId: id });
       ShowAlert();
     } finally {
       joining.current = false;
