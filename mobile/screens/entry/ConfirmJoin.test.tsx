@@ -162,7 +162,7 @@ describe('ConfirmJoin: joining and paying', () => {
     expect(subtract).not.toHaveBeenCalled();
   });
 
-  it('funds that together fall short: the toast, and no joining is asked for', async () => {
+  it('funds that together fall short: the button is disabled and no joining is asked for', async () => {
     balances(20, 19);
     await open(2, '20');
     typeNames('Ace', 'Bo');
