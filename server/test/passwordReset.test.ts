@@ -76,6 +76,9 @@ async function settle() {
 }
 
 const NEW_PASSWORD = 'a-brand-new-pass';
+/** The status of U4 with the user's e-mail and `password`. */
+const loginStatus = async (u: TestUser, password: string) =>
+  (await loginUser(t.app, t.key, { email: u.email, password })).statusCode;
 
 describe('asking for a reset code', () => {
   it('answers 202 with the same body whatever was typed', async () => {
@@ -179,12 +182,8 @@ describe('setting a new password with the code', () => {
       new_password: NEW_PASSWORD,
     });
     expect(res.statusCode).toBe(200);
-    expect(
-      (await loginUser(t.app, t.key, { email: u.email, password: NEW_PASSWORD })).statusCode,
-    ).toBe(200);
-    expect(
-      (await loginUser(t.app, t.key, { email: u.email, password: u.password })).statusCode,
-    ).toBe(401);
+    expect(await loginStatus(u, NEW_PASSWORD)).toBe(200);
+    expect(await loginStatus(u, u.password)).toBe(401);
     const old = await t.app.inject({
       method: 'GET',
       url: `/api/users/${u.userId}`,
@@ -213,9 +212,7 @@ describe('setting a new password with the code', () => {
       new_password: NEW_PASSWORD,
     });
     expect([res.statusCode, res.json().message]).toEqual([400, WRONG_CODE]);
-    expect(
-      (await loginUser(t.app, t.key, { email: u.email, password: u.password })).statusCode,
-    ).toBe(200);
+    expect(await loginStatus(u, u.password)).toBe(200);
   });
 
   it('is valid for 15 minutes', async () => {
@@ -247,9 +244,7 @@ describe('setting a new password with the code', () => {
       new_password: NEW_PASSWORD,
     });
     expect(right.statusCode).toBe(400);
-    expect(
-      (await loginUser(t.app, t.key, { email: u.email, password: u.password })).statusCode,
-    ).toBe(200);
+    expect(await loginStatus(u, u.password)).toBe(200);
   });
 
   it('takes only the newest code', async () => {
