@@ -31,7 +31,7 @@ export type MatchCardProps = {
   MatchMapName?: string;
   MathTeam?: number | string;
   MatchPlayerTotal?: number | string;
-  MatchPerkill?: number | string;
+  MatchPerKill?: number | string;
   MatchEntryFees?: number | string;
   MatchPrize?: number | string;
   MatchVersion?: string;
@@ -158,7 +158,7 @@ export const MatchCard = memo(function MatchCard(props: MatchCardProps) {
         <View style={styles.inline}>
           <Text style={styles.cell}>Per Kill </Text>
           <Rupee />
-          <Text style={styles.strong}>{String(props.MatchPerkill ?? '')}</Text>
+          <Text style={styles.strong}>{String(props.MatchPerKill ?? '')}</Text>
         </View>
       </View>
 

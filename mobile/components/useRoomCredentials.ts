@@ -16,8 +16,8 @@ const EMPTY_ROOM: RoomAnswer = {};
  * `fetch_roomid_password` reads it again (the dialog opening). It starts as an empty record; a
  * failure keeps the last answer and says "something is wrong".
  */
-export function useRoomCredentials(userId: Id | undefined, turnamentId: Id | undefined) {
-  const query = useRoom(userId, turnamentId);
+export function useRoomCredentials(userId: Id | undefined, tournamentId: Id | undefined) {
+  const query = useRoom(userId, tournamentId);
   const { refetch, errorUpdateCount, error } = query;
   const told = useRef(errorUpdateCount);
   useEffect(() => {

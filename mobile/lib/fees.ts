@@ -8,8 +8,6 @@ export type Debit = { fund_type: PaidFund; amount: number };
 
 export type PaymentPlan = { ok: true; debits: Debit[] } | { ok: false };
 
-export const INSUFFICIENT_FUNDS_TEXT = 'Insufficient balance in both funds!';
-
 /** Players named on the fee road: 1 for solo, 2 for duo, 4 for squad and any other type. */
 export function playerCount(matchType: unknown): number {
   const type = Number(matchType);
@@ -72,7 +70,10 @@ export function fundsCover(
   return canPurchase(rupees(winFund) + rupees(earnFund), price);
 }
 
-/** The plan for the balances as read, in the same whole rupees as `fundsCover`. */
+/**
+ * The split stated before the press, for the balances as read (whole rupees, as `fundsCover`).
+ * Only a text: the server decides the charge with the joining and answers what it took.
+ */
 export function planFromFunds(
   price: number,
   winFund: BalanceLike | null,

@@ -18,7 +18,7 @@ import type { AuthenticatedParamList } from './types';
 
 const ForgotPassword = lazyScreen(() => import('../../screens/accounts/ForgotPassword'));
 const WalletScreen = lazyScreen(() => import('../../screens/wallet/WalletScreen'));
-const VideoLink_screen = lazyScreen(() => import('../../screens/rewards/VideoLink_screen'));
+const VideoLinks = lazyScreen(() => import('../../screens/rewards/VideoLinks'));
 const Notification = lazyScreen(() => import('../notifications/Notification'));
 const AddBalance = lazyScreen(() => import('../../screens/wallet/AddBalance'));
 const EditProfile = lazyScreen(() => import('../../screens/accounts/EditProfile'));
@@ -36,14 +36,14 @@ const ConfirmJoin = lazyScreen(() => import('../../screens/entry/ConfirmJoin'));
 const UpcomingScreen = lazyScreen(() => import('../../screens/tournaments/UpcomingScreen'));
 const OngoingScreen = lazyScreen(() => import('../../screens/tournaments/OngoingScreen'));
 const ResultScreen = lazyScreen(() => import('../../screens/tournaments/ResultScreen'));
-const TurnamentDetails = lazyScreen(() => import('../../screens/tournaments/TurnamentDetails'));
+const TournamentDetails = lazyScreen(() => import('../../screens/tournaments/TournamentDetails'));
 const JoiningMatch = lazyScreen(() => import('../../screens/entry/JoiningMatch'));
 const MatchResults = lazyScreen(() => import('../../screens/tournaments/MatchResults'));
 const PricingScreen = lazyScreen(() => import('../../screens/info/PricingScreen'));
 const WinnersScreen = lazyScreen(() => import('../../screens/tournaments/WinnersScreen'));
 const SpinWheel = lazyScreen(() => import('../../screens/rewards/SpinWheel'));
 const WithdrawScreen = lazyScreen(() => import('../../screens/wallet/WithdrawScreen'));
-const TranHistoryScreen = lazyScreen(() => import('../../screens/wallet/TranHistoryScreen'));
+const TransactionHistory = lazyScreen(() => import('../../screens/wallet/TransactionHistory'));
 const AppRate = lazyScreen(() => import('../../screens/rewards/AppRate'));
 const WatchAdScreen = lazyScreen(() => import('../../screens/rewards/WatchAdScreen'));
 const SafeSecure = lazyScreen(() => import('../../screens/info/SafeSecure'));
@@ -66,7 +66,7 @@ export function AuthenticatedNavigator({ splash }: { splash: boolean }) {
       <Stack.Screen name="Home" component={BottomTabNavigation} options={{ headerShown: false }} />
       <Stack.Screen name="Forgot Password" component={ForgotPassword} />
       <Stack.Screen name="Wallet" component={WalletScreen} />
-      <Stack.Screen name="Video Link" component={VideoLink_screen} />
+      <Stack.Screen name="Video Link" component={VideoLinks} />
       <Stack.Screen name="Notification" component={Notification} />
       <Stack.Screen name="Add Balance" component={AddBalance} />
       <Stack.Screen name="Edit Profile" component={EditProfile} />
@@ -96,14 +96,14 @@ export function AuthenticatedNavigator({ splash }: { splash: boolean }) {
       <Stack.Screen name="UpcomingScreen" component={UpcomingScreen} />
       <Stack.Screen name="OngoingScreen" component={OngoingScreen} />
       <Stack.Screen name="ResultScreen" component={ResultScreen} />
-      <Stack.Screen name="Turnament Details" component={TurnamentDetails} />
+      <Stack.Screen name="Turnament Details" component={TournamentDetails} />
       <Stack.Screen name="Joining Match" component={JoiningMatch} />
       <Stack.Screen name="Match Result" component={MatchResults} />
       <Stack.Screen name="Pricing" component={PricingScreen} />
       <Stack.Screen name="Winners" component={WinnersScreen} />
       <Stack.Screen name="Wheel Spin" component={SpinWheel} options={{ title: 'Spin & Earn' }} />
       <Stack.Screen name="Withdraw Case" component={WithdrawScreen} />
-      <Stack.Screen name="Transaction History" component={TranHistoryScreen} />
+      <Stack.Screen name="Transaction History" component={TransactionHistory} />
       <Stack.Screen name="Rate Our App" component={AppRate} />
       <Stack.Screen
         name="Watch_ads"

@@ -76,7 +76,7 @@ export default function JoiningMatch({
         log.warn('Joining answered', answer.status);
         return;
       }
-      void invalidateAfter({ kind: 'joining', userId, turnamentId: id });
+      void invalidateAfter({ kind: 'joining', userId, tournamentId: id });
       toast.short('👍You Are Joined🎉');
       homeTimer.current = setTimeout(
         () => navigation.reset({ index: 0, routes: [{ name: 'Home' }] }),

@@ -4,7 +4,6 @@ import type { Id } from '../../api/records';
 import { useAuth } from '../../app/auth/AuthContext';
 import type { AuthenticatedScreenProps } from '../../app/navigation/types';
 import {
-  INSUFFICIENT_FUNDS_TEXT,
   feeLine,
   fundsCover,
   planFromFunds,
@@ -103,15 +102,12 @@ export function useConfirmJoin({ route, navigation }: Props) {
         return;
       }
       setError('');
-      // Checked before anything is sent: a joining the funds as read cannot pay for is never
-      // asked for. The server charges the fee with the joining and refuses it if short.
-      if (!planFromFunds(price, winFund, earnFund).ok) {
-        toast.short(INSUFFICIENT_FUNDS_TEXT);
-        return;
-      }
+      // The server charges the fee with the joining and refuses it, with its reason, when the
+      // funds fall short; the app only keeps a disabled button from asking.
+      if (!enabled) return;
       const joined = await joinAndPay({ match_id: id, user_id: userId, match_type, names });
       if (!joined) return;
-      void invalidateAfter({ kind: 'joining', userId, turnamentId: id });
+      void invalidateAfter({ kind: 'joining', userId, tournamentId: id });
       ShowAlert();
     } finally {
       joining.current = false;

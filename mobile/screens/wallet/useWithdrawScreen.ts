@@ -1,8 +1,9 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
 import { newIdempotencyKey } from '../../api/idempotency';
 import { failureStatus, serverMessage } from '../../api/outcome';
-import { getPaidAppUsers, transferToPaidApp } from '../../api/paidApp';
+import { transferToPaidApp } from '../../api/paidApp';
 import type { FundRecord, Id, PaidAppUserRecord } from '../../api/records';
 import { fundRupees } from '../../lib/fundBalance';
 import {
@@ -15,7 +16,12 @@ import {
 import { alert } from '../../platform/alert';
 import { log } from '../../platform/log';
 import { toast } from '../../platform/toast';
-import { useFund, useInvalidateAfter, useRedeemCodes } from '../../state/queries';
+import {
+  readPaidAppUsersNow,
+  useFund,
+  useInvalidateAfter,
+  useRedeemCodes,
+} from '../../state/queries';
 
 const refuse = (message: string) => alert.show('Error', message);
 
@@ -24,6 +30,7 @@ export function useWithdrawScreen(userId: Id | undefined) {
   const win = useFund(userId, 'win');
   const claims = useRedeemCodes(userId);
   const invalidateAfter = useInvalidateAfter();
+  const queryClient = useQueryClient();
   const [paidUserId, setPaidUserId] = useState('');
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
@@ -71,7 +78,7 @@ export function useWithdrawScreen(userId: Id | undefined) {
         return;
       }
       setBusy(true);
-      const lookup = findPaidAppUser(await getPaidAppUsers(), typed);
+      const lookup = findPaidAppUser(await readPaidAppUsersNow(queryClient), typed);
       if (!lookup.found) {
         if (lookup.clearField) setPaidUserId('');
         refuse(lookup.message);

@@ -28,7 +28,7 @@ function Row({ item }: { item: VideoLinkRecord }) {
 }
 
 /** "Video Link": send a video's link for review and follow the review of earlier ones. */
-export default function VideoLink_screen() {
+export default function VideoLinks() {
   const v = useVideoLinks();
   const header = (
     <>

@@ -20,7 +20,7 @@ import { TransactionDetails } from './TransactionDetails';
 const sameUser = (a: Id, b: Id | undefined) => b !== undefined && String(a) === String(b);
 
 /** "Transaction History": the user's own withdrawals as a table of amount, date and details. */
-export default function TranHistoryScreen() {
+export default function TransactionHistory() {
   const userId = useAuth().userInfo?.user_id;
   const navigation = useNavigation<NativeStackNavigationProp<AuthenticatedParamList>>();
   const { width, height } = useWindowDimensions();
