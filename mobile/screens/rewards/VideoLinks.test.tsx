@@ -31,7 +31,7 @@ const input = () => screen.getByPlaceholderText('Enter Video Link');
 const verify = () => fireEvent.press(screen.getByTestId('video_link.verify.button'));
 
 describe('VideoLinks', () => {
-  it("lists the user's submissions with the date part of create_at", async () => {
+  it("lists the user's submissions with the day of create_at on the device's clock", async () => {
     await open([record(2, { status: 'approved' }), record(1, { create_at: undefined })]);
     const second = within(await screen.findByTestId('video_link.row.2'));
     for (const text of ['https://video.example/2', 'Asha', 'approved', '2026-12-29']) {

@@ -46,7 +46,8 @@ describe('TransactionHistory', () => {
     await flush();
     expect(screen.getAllByTestId('history.row')).toHaveLength(2);
     expect(screen.queryByTestId('history.view.2')).toBeNull();
-    expect(screen.getAllByText(/^2024-03-05 \d{1,2}:07 [AP]M$/)).toHaveLength(2);
+    // On the device's clock (UTC in tests), marked as not the operator's zone.
+    expect(screen.getAllByText('2024-03-05 6:07 PM UTC')).toHaveLength(2);
   });
 
   it('says "Data Not Found!" with no rows, but offers "Retry" when the first reading fails', async () => {

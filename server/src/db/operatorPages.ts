@@ -36,6 +36,27 @@ async function paged<T>(
   return { rows: rows.rows, total: Number(total.rows[0]?.n ?? 0) };
 }
 
+/**
+ * One page of the payout queue's requests in its order, each part read along its own index:
+ * the pending ones oldest first (redeemcodes_pending_in_order), then the decided ones newest
+ * first (the primary key backwards). Neither part reads further than the page's end.
+ */
+function queueInOrder(conds: Condition[], page: PageOf<string>) {
+  const end = page.offset + page.limit;
+  return sql`
+    SELECT q.* FROM (
+      (SELECT r.*, 0 AS queue_part FROM redeemcodes r
+       ${whereAll([...conds, sql`r.redeemcode_status = 'pending'`])}
+       ORDER BY r.redeemcode_id ASC LIMIT ${end})
+      UNION ALL
+      (SELECT r.*, 1 AS queue_part FROM redeemcodes r
+       ${whereAll([...conds, sql`r.redeemcode_status <> 'pending'`])}
+       ORDER BY r.redeemcode_id DESC LIMIT ${end})) q
+    ORDER BY q.queue_part, CASE WHEN q.queue_part = 0 THEN q.redeemcode_id END ASC,
+             q.redeemcode_id DESC
+    LIMIT ${page.limit} OFFSET ${page.offset}`;
+}
+
 /** A list read in one query: its columns, its FROM clause (with joins) and its order. */
 interface Listing {
   columns: RawBuilder<unknown>;
@@ -236,18 +257,25 @@ export function operatorPages(db: Kysely<MainDB>) {
         );
       }
       // Without a text search everything filters and sorts on the requests alone: the page
-      // is taken first and only its rows are joined, and the total counts requests only, so
-      // neither grows with the owners and withdrawals of the whole history.
+      // is taken first and only its rows are joined, and the total is the kept count of the
+      // requests (redeemcode_counts), so neither grows with the whole history.
+      const requests =
+        page.sort === 'queue'
+          ? queueInOrder(conds, page)
+          : sql`
+            SELECT r.* FROM redeemcodes r ${whereAll(conds)}
+            ORDER BY ${order} LIMIT ${page.limit} OFFSET ${page.offset}`;
       return paged(
         db,
-        (where) => sql<PayoutPageRow>`
+        () => sql<PayoutPageRow>`
           SELECT ${columns}
-          FROM (SELECT r.* FROM redeemcodes r ${where}
-                ORDER BY ${order} LIMIT ${page.limit} OFFSET ${page.offset}) r
+          FROM (${requests}) r
           ${joined}
           ORDER BY ${order}`,
-        (where) => sql<{ n: number }>`SELECT count(*)::int AS n FROM redeemcodes r ${where}`,
-        conds,
+        () => sql<{ n: number }>`
+          SELECT coalesce(sum(c.n), 0)::int AS n FROM redeemcode_counts c
+          ${filter.status ? sql`WHERE c.redeemcode_status = ${filter.status}` : sql``}`,
+        [],
       );
     },
 
