@@ -25,7 +25,7 @@ export function entryFeeRupees(entryfees: unknown): number {
 }
 
 /** The whole price: the fee per player times the players; NaN when the fee is not a number. */
-export function price_calculator(entryfees: unknown, matchType: unknown): number {
+export function totalPrice(entryfees: unknown, matchType: unknown): number {
   return entryFeeRupees(entryfees) * playerCount(matchType);
 }
 
@@ -86,7 +86,7 @@ const FUND_NAMES: Record<PaidFund, string> = { win: 'Winning Cash', earn: 'Bonus
 
 /** The join button of a card and the details: "Free Join" on a free match, else its total. */
 export function joinButtonText(entryfees: unknown, matchType: unknown): string {
-  const price = price_calculator(entryfees, matchType);
+  const price = totalPrice(entryfees, matchType);
   return Number.isNaN(price) || price <= 0 ? 'Free Join' : `Join ₹${price}`;
 }
 

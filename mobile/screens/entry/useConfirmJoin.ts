@@ -8,7 +8,7 @@ import {
   fundsCover,
   planFromFunds,
   playerCount,
-  price_calculator,
+  totalPrice,
   shortfallText,
   splitText,
 } from '../../lib/fees';
@@ -73,7 +73,7 @@ export function useConfirmJoin({ route, navigation }: Props) {
     [match_type],
   );
 
-  const price = price_calculator(entryfees, match_type);
+  const price = totalPrice(entryfees, match_type);
   const enabled = useMemo(() => fundsCover(price, winFund, earnFund), [price, winFund, earnFund]);
   // What the server will charge, stated before the press (and what is missing, before the ad).
   const charge = {
@@ -89,7 +89,7 @@ export function useConfirmJoin({ route, navigation }: Props) {
   const ShowAlert = () =>
     alert.show('Match Joined', MATCH_JOINED_MESSAGE, [{ text: 'Okay', onPress: goHome }]);
 
-  const join_match = async () => {
+  const joinMatch = async () => {
     if (joining.current || userId === undefined) return;
     joining.current = true;
     try {
@@ -124,7 +124,7 @@ export function useConfirmJoin({ route, navigation }: Props) {
     if (adWasLoaded)
       ad.show().catch((failure: unknown) => log.warn('Rewarded ad not shown', failure));
     else toast.short('Ad not loaded. Please try again.');
-    void join_match();
+    void joinMatch();
     if (!adWasLoaded) ad.load();
   };
 

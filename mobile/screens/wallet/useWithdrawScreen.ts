@@ -44,7 +44,7 @@ export function useWithdrawScreen(userId: Id | undefined) {
   }, [refetchWin]);
 
   // One key per press: a repeat of the same request (a lost answer) moves the money once.
-  const transfer_money = async (paidAppUserId: PaidAppUserRecord['user_id'], key: string) => {
+  const transferMoney = async (paidAppUserId: PaidAppUserRecord['user_id'], key: string) => {
     let status: number | undefined;
     let text: string | undefined;
     try {
@@ -66,7 +66,7 @@ export function useWithdrawScreen(userId: Id | undefined) {
     void invalidateAfter({ kind: 'transfer', userId: userId! });
   };
 
-  const check_paidapp_user = async () => {
+  const checkPaidAppUser = async () => {
     if (busyRef.current || userId === undefined) return;
     const typed = paidUserId;
     busyRef.current = true;
@@ -84,7 +84,7 @@ export function useWithdrawScreen(userId: Id | undefined) {
         refuse(lookup.message);
         return;
       }
-      await transfer_money(lookup.userId, newIdempotencyKey());
+      await transferMoney(lookup.userId, newIdempotencyKey());
     } catch (error) {
       log.warn('Transfer stopped', error);
       refuse(TRANSFER_TEXTS.unexpected);
@@ -103,6 +103,6 @@ export function useWithdrawScreen(userId: Id | undefined) {
     busy,
     // A balance not yet read does not disable the button: the press reads it first.
     transferDisabled: winFund !== null && fundRupees(winFund) < TRANSFER_AMOUNT,
-    check_paidapp_user,
+    checkPaidAppUser,
   };
 }
