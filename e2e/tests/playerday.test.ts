@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import {
   call,
   goBack,
+  joinSolo,
   makePlayer,
   makeTournament,
   sessionOf,
@@ -83,17 +84,7 @@ describe("the player's tournament day", () => {
   it("a cancelled match's player gets the message naming the refund", async () => {
     const { page, snap } = app;
     const id = await makeTournament(app, CANCELLED);
-    await call(app, 'api/joining', {
-      session,
-      body: {
-        match_id: id,
-        user_id: playerId,
-        match_type: 1,
-        match_position: '[]',
-        match_teams: '[]',
-        match_player: '["DevOne"]',
-      },
-    });
+    await joinSolo(app, session, { tournamentId: id, userId: playerId, playerName: 'DevOne' });
     await call(app, `admin/tournaments/${id}`, {
       method: 'PATCH',
       admin: true,
@@ -125,17 +116,7 @@ describe("the player's tournament day", () => {
   it('a joined match shows under "running" after its start, its room in its true case', async () => {
     const { page, snap } = app;
     const id = await makeTournament(app, RUNNING);
-    await call(app, 'api/joining', {
-      session,
-      body: {
-        match_id: id,
-        user_id: playerId,
-        match_type: 1,
-        match_position: '[]',
-        match_teams: '[]',
-        match_player: '["DevOne"]',
-      },
-    });
+    await joinSolo(app, session, { tournamentId: id, userId: playerId, playerName: 'DevOne' });
     // The match started a minute ago; its room was released before the start.
     await call(app, `admin/tournaments/${id}`, {
       method: 'PATCH',
