@@ -24,7 +24,7 @@ export function ConsoleAppBar() {
     return (
       <AppBar>
         <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', py: 0.5 }}>
-          <TitlePortal sx={{ flex: 'none', lineHeight: 1.3 }} />
+          <TitlePortal sx={{ flex: 'none', lineHeight: 1.3, fontSize: '1.1rem' }} />
           <SignedInAs small />
         </Box>
       </AppBar>
