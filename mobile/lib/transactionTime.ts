@@ -1,3 +1,5 @@
+import { recordDateTimeText } from './zonedTime';
+
 /** Minutes the device's clock is ahead of UTC at that instant (UTC+5:30 is 330). */
 export function deviceOffsetMinutes(instant: Date): number {
   return -instant.getTimezoneOffset();
@@ -19,19 +21,16 @@ export function clockDate(instant: Date, offsetMinutes = deviceOffsetMinutes(ins
 }
 
 /**
- * A history row's "date time": the date as stored (the text before "T") and the time on the
- * device's clock, so late-evening UTC records show the stored day with an early-morning time.
- * A text that is no timestamp shows its date part alone.
+ * A history row's "date time" on the device's clock ("2024-03-05 6:07 PM"), marked with the
+ * zone's short name when the device's clock is not the operator's. A text that is no timestamp
+ * shows its date part alone.
  */
 export function transactionDateTime(
   createAt: string | null | undefined,
-  offsetMinutes?: number,
+  deviceZone: string,
+  operatorZone: string,
 ): string {
-  if (typeof createAt !== 'string' || createAt === '') return '';
-  const date = createAt.split('T')[0];
-  const instant = new Date(createAt);
-  if (Number.isNaN(instant.getTime())) return date;
-  return `${date} ${clockTime(instant, offsetMinutes)}`;
+  return recordDateTimeText(createAt, deviceZone, operatorZone);
 }
 
 /** An activity row's date and time, both on the device's clock. */

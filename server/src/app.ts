@@ -177,7 +177,7 @@ export async function buildApp(config: Config, opts: BuildOptions = {}) {
       timeZone: config.tzOperator,
     }),
     content: contentRepository(db),
-    videoLinks: videoLinkReview(db),
+    videoLinks: videoLinkReview(),
     idempotency,
     transfers,
     rewards: rewardsRepository(db),

@@ -5,7 +5,7 @@ import type { TestApp, TestUser } from './helpers.ts';
 import { HOUR, at, tournamentSteps } from './tournaments.fixtures.ts';
 import { PUSH_UNAUTHORIZED } from '../src/main/push.ts';
 import type { PushMessage } from '../src/main/push.ts';
-import { messageTexts } from '../src/main/playerMessages.ts';
+import { messageTexts, tellCancelled } from '../src/main/playerMessages.ts';
 
 // Devices whose token starts with "dead" are gone as far as FCM is concerned.
 const delivered: { token: string; message: PushMessage }[] = [];
@@ -125,6 +125,61 @@ describe('messages to a tournament’s players', () => {
     // Each room is told once.
     const roomTold = (await listOf(winner)).filter((n) => n.notification_title === out.title);
     expect(roomTold).toHaveLength(1);
+  });
+});
+
+describe('an operator action that is refused or fails', () => {
+  const count = async (u: TestUser) =>
+    (
+      await t.db
+        .selectFrom('notifications')
+        .select((eb) => eb.fn.countAll<number>().as('n'))
+        .where('user_id', '=', u.userId)
+        .executeTakeFirstOrThrow()
+    ).n;
+
+  it.each([
+    ['results posted twice', 'results'],
+    ['a cancel after the results', 'cancel'],
+    ['a payout decided twice', 'payout'],
+  ] as const)('leaves no message: %s', async (_, refused) => {
+    const u = await user(t.app, t.key);
+    await credit(t.app, t.adminKey, u.userId, 'win', 100);
+    const id = await steps.tournament({ starts_at: at(HOUR) });
+    await steps.joined(u, id);
+    const payout = await fileRedeemRequest(t.app, u);
+    expect(
+      (await steps.results(id, [{ user_id: u.userId, kills: 2, amount: 40 }])).statusCode,
+    ).toBe(201);
+    const decide = () =>
+      steps.adminCall('POST', `/admin/redeemcodes/${payout}`, { status: 'rejected' });
+    expect((await decide()).statusCode).toBe(200);
+    const before = Number(await count(u));
+    const socket = await listen(u, u);
+    await until(() => socket.inbox.length === 1);
+    const answer =
+      refused === 'results'
+        ? await steps.results(id, [{ user_id: u.userId, kills: 9, amount: 90 }])
+        : refused === 'cancel'
+          ? await steps.adminCall('PATCH', `/admin/tournaments/${id}`, { status: 'cancelled' })
+          : await decide();
+    expect(answer.statusCode).toBe(409);
+    expect(Number(await count(u))).toBe(before);
+    await new Promise((r) => setTimeout(r, 100));
+    expect(socket.inbox).toHaveLength(1);
+    socket.ws.close();
+  });
+
+  it('keeps no message when its transaction rolls back after writing them', async () => {
+    const u = await user(t.app, t.key);
+    const id = await steps.tournament();
+    await steps.joined(u, id);
+    const failed = t.db.transaction().execute(async (tx) => {
+      expect(await tellCancelled(tx, id, [])).toHaveLength(1);
+      throw new Error('the decision failed after its messages');
+    });
+    await expect(failed).rejects.toThrow('after its messages');
+    expect(Number(await count(u))).toBe(0);
   });
 });
 

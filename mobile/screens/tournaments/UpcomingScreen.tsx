@@ -46,7 +46,7 @@ export function UpcomingList({ category }: { category: number }) {
   const navigation = useNavigation<Navigation>();
   // The list's own `is_joined` marks the user's tournaments; a failed reading keeps the last
   // good list, and with none shows the failure instead of an empty list.
-  const turnaments = useListRead(useCategoryList('upcomming', category));
+  const tournaments = useListRead(useCategoryList('upcomming', category));
 
   // One ad object for every instance of the list and the whole run.
   const ad = rewardedAdFor('upcoming_list');
@@ -99,12 +99,12 @@ export function UpcomingList({ category }: { category: number }) {
     [navigation, ad],
   );
 
-  if (turnaments.loading) return <ListLoading color={theme.text} />;
-  if (turnaments.failed) return <ReadFailed onRetry={turnaments.retry} />;
+  if (tournaments.loading) return <ListLoading color={theme.text} />;
+  if (tournaments.failed) return <ReadFailed onRetry={tournaments.retry} />;
 
   return (
     <TournamentList
-      data={turnaments.data}
+      data={tournaments.data}
       renderItem={({ item }) => (
         <UpcomingRow
           item={item}
@@ -113,8 +113,8 @@ export function UpcomingList({ category }: { category: number }) {
           onJoin={MatchJoinBtnHandler}
         />
       )}
-      refreshing={turnaments.refreshing}
-      onRefresh={turnaments.onRefresh}
+      refreshing={tournaments.refreshing}
+      onRefresh={tournaments.onRefresh}
     />
   );
 }

@@ -197,7 +197,7 @@ describe('WalletScreen: withdrawals and activity', () => {
 
     balances(140, 0);
     ledger.mockResolvedValue(ok([entry(6), entry(5)]));
-    await act(() => invalidateAfter(queryClient, { kind: 'joining', userId: 7, turnamentId: 3 }));
+    await act(() => invalidateAfter(queryClient, { kind: 'joining', userId: 7, tournamentId: 3 }));
     await flush();
     expect(win).toHaveBeenCalledTimes(2);
     expect(amount('win')).toBe('140');

@@ -36,6 +36,27 @@ async function paged<T>(
   return { rows: rows.rows, total: Number(total.rows[0]?.n ?? 0) };
 }
 
+/**
+ * One page of the payout queue's requests in its order, each part read along its own index:
+ * the pending ones oldest first (redeemcodes_pending_in_order), then the decided ones newest
+ * first (the primary key backwards). Neither part reads further than the page's end.
+ */
+function queueInOrder(conds: Condition[], page: PageOf<string>) {
+  const end = page.offset + page.limit;
+  return sql`
+    SELECT q.* FROM (
+      (SELECT r.*, 0 AS queue_part FROM redeemcodes r
+       ${whereAll([...conds, sql`r.redeemcode_status = 'pending'`])}
+       ORDER BY r.redeemcode_id ASC LIMIT ${end})
+      UNION ALL
+      (SELECT r.*, 1 AS queue_part FROM redeemcodes r
+       ${whereAll([...conds, sql`r.redeemcode_status <> 'pending'`])}
+       ORDER BY r.redeemcode_id DESC LIMIT ${end})) q
+    ORDER BY q.queue_part, CASE WHEN q.queue_part = 0 THEN q.redeemcode_id END ASC,
+             q.redeemcode_id DESC
+    LIMIT ${page.limit} OFFSET ${page.offset}`;
+}
+
 export type TournamentState = 'upcoming' | 'ongoing' | 'completed' | 'cancelled';
 export const TOURNAMENT_SORTS = [
   'starts_at',
@@ -179,8 +200,8 @@ export function operatorPages(db: Kysely<MainDB>) {
                  w.transaction_phone AS contact_phone, w.transaction_message AS upi_id`;
       if (!q) {
         // Without a text search everything filters and sorts on the requests alone: the page
-        // is taken first and only its rows are joined, and the total counts requests only,
-        // so neither grows with the owners and withdrawals of the whole history.
+        // is taken first and only its rows are joined, and the total is the kept count of
+        // the requests (redeemcode_counts), so neither grows with the whole history.
         const joined = sql`
           JOIN users u ON u.user_id = r.redeemcode_user_id
           LEFT JOIN LATERAL (
@@ -188,16 +209,23 @@ export function operatorPages(db: Kysely<MainDB>) {
             WHERE t.transaction_user_id = r.redeemcode_user_id
               AND t.transaction_type = 'withdraw' AND t.create_at >= r.create_at
             ORDER BY t.create_at, t.transaction_id LIMIT 1) w ON true`;
+        const requests =
+          page.sort === 'queue'
+            ? queueInOrder(conds, page)
+            : sql`
+            SELECT r.* FROM redeemcodes r ${whereAll(conds)}
+            ORDER BY ${order} LIMIT ${page.limit} OFFSET ${page.offset}`;
         return paged(
           db,
-          (where) => sql<PayoutPageRow>`
+          () => sql<PayoutPageRow>`
             SELECT ${columns}
-            FROM (SELECT r.* FROM redeemcodes r ${where}
-                  ORDER BY ${order} LIMIT ${page.limit} OFFSET ${page.offset}) r
+            FROM (${requests}) r
             ${joined}
             ORDER BY ${order}`,
-          (where) => sql<{ n: number }>`SELECT count(*)::int AS n FROM redeemcodes r ${where}`,
-          conds,
+          () => sql<{ n: number }>`
+            SELECT coalesce(sum(c.n), 0)::int AS n FROM redeemcode_counts c
+            ${filter.status ? sql`WHERE c.redeemcode_status = ${filter.status}` : sql``}`,
+          [],
         );
       }
       return paged(

@@ -98,7 +98,13 @@ export function paidAppTransfers(deps: {
     sweeping = true;
     try {
       const due = await transfers.claimDue(leaseMs);
-      for (const t of due) await attempt(t);
+      // Together, not one after another: the claim on each runs out `leaseMs` after this
+      // sweep took it, so an attempt that waited behind the others' time-outs could start when
+      // another process has claimed the same transfer again.
+      const tried = await Promise.allSettled(due.map((t) => attempt(t)));
+      for (const r of tried) {
+        if (r.status === 'rejected') log.error({ err: r.reason }, 'pending transfer not tried');
+      }
       if (Date.now() - prunedAt > PRUNE_EVERY_MS) {
         prunedAt = Date.now();
         await deps.idempotency.prune(db);
