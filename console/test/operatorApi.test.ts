@@ -1,6 +1,6 @@
-// The dashboard's figures as the operator reads them, from a real main API (PGlite) after a
-// day of play made through the routes: players sign up and join, the operator credits, posts
-// results, approves a video with a reward; one payout waits.
+// The console's data provider against a real main API (PGlite). The dashboard's figures as the
+// operator reads them after a day of play made through the routes: players sign up and join,
+// the operator credits, posts results, approves a video with a reward; one payout waits.
 import { randomBytes } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -14,7 +14,7 @@ import { appClient } from '../../server/src/admin/cli/seed/appClient.ts';
 import type { DemoUser } from '../../server/src/admin/cli/seed/appClient.ts';
 import { dataProvider } from '../src/api/dataProvider.ts';
 import type { ConsoleDataProvider, DashboardFigures } from '../src/api/dataProvider.ts';
-import { adminCall } from '../src/api/http.ts';
+import { adminCall, newActionKey } from '../src/api/http.ts';
 import { dashboardTiles } from '../src/lib/dashboardTexts.ts';
 import { zonedText } from '../src/lib/zonedTime.ts';
 
@@ -30,6 +30,7 @@ let dataDir: string;
 let provider: ConsoleDataProvider;
 let figures: DashboardFigures;
 let payoutFiledAt: string;
+let players: DemoUser[];
 const saved: Record<string, string | undefined> = {};
 
 function setEnv(values: Record<string, string>) {
@@ -50,13 +51,12 @@ async function dayOfPlay() {
       password: `dash-pass-${n}-2024`,
     });
   const [a, b]: DemoUser[] = [await player(1), await player(2)];
+  players = [a, b];
   for (const u of [a, b]) {
-    await provider.adjustFunds({
-      user_id: u.userId,
-      fund_type: 'win',
-      amount: 200,
-      reason: 'float',
-    });
+    await provider.adjustFunds(
+      { user_id: u.userId, fund_type: 'win', amount: 200, reason: 'float' },
+      newActionKey(),
+    );
   }
   // Today's tournament: 10 slots, two entries of ₹10, a prize of ₹50 to one of them.
   const { data: made } = await provider.create('tournaments', {
@@ -198,5 +198,30 @@ describe('the dashboard after a day of play', () => {
     expect(
       figures.money.slice(0, -1).every((d) => d.money_in + d.money_out + d.payouts === 0),
     ).toBe(true);
+  });
+});
+
+describe("a fund adjustment sent again with its form's key", () => {
+  it('moves the money once and answers the first answer', async () => {
+    const [a] = players;
+    const balance = async () => {
+      const { data } = await provider.getOne('users', { id: a!.userId });
+      return (data.funds as Record<string, number>).earn ?? 0;
+    };
+    const before = await balance();
+    const input = { user_id: a!.userId, fund_type: 'earn' as const, amount: 7, reason: 'lag' };
+    const key = newActionKey();
+    // The first answer was lost: the operator confirms the same form again, twice at once.
+    const answers = await Promise.all([
+      provider.adjustFunds(input, key),
+      provider.adjustFunds(input, key),
+    ]);
+    await provider.adjustFunds(input, key);
+    expect(answers.map((r) => r.fund_balance)).toEqual([before + 7, before + 7]);
+    expect(await balance()).toBe(before + 7);
+    // Another form, even with the same figures, is another credit.
+    await provider.adjustFunds(input, newActionKey());
+    expect(await balance()).toBe(before + 14);
+    expect(await provider.verifyLedger()).toEqual({ ok: true });
   });
 });
