@@ -4,7 +4,7 @@ import { randomBytes } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 
-import { call, makePlayer, sessionOf } from '../fixtures.ts';
+import { call, joinSolo, makePlayer, sessionOf } from '../fixtures.ts';
 import { startApp } from '../harness.ts';
 import type { App } from '../harness.ts';
 
@@ -79,17 +79,7 @@ describe('two named operators', () => {
 
   it('posts results and reads them back with what was credited', async () => {
     const session = await sessionOf(app, PLAYER);
-    await call(app, 'api/joining', {
-      session,
-      body: {
-        match_id: tournamentId,
-        user_id: userId,
-        match_type: 1,
-        match_position: '[]',
-        match_teams: '[]',
-        match_player: '["MeeraFF"]',
-      },
-    });
+    await joinSolo(app, session, { tournamentId, userId, playerName: 'MeeraFF' });
     await call(app, `admin/tournaments/${tournamentId}`, {
       admin: true,
       method: 'PATCH',

@@ -41,8 +41,8 @@ export function plannedReminders(
       {
         id: `${ID_PREFIX}${match.turnament_id}-${start}`,
         at: new Date(at),
-        title: `Starts in 10 minutes: ${match.turnament_title}`,
-        body: 'Your match starts soon. The room ID and password are in the match.',
+        title: 'Your match starts in 10 minutes',
+        body: `${match.turnament_title}: the room ID and password are in the match.`,
         link: `brelvant://tournaments/${match.turnament_id}`,
       },
     ];

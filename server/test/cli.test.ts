@@ -2,7 +2,7 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { credit, fileRedeemRequest, testApp, user } from './helpers.ts';
+import { credit, fileRedeemRequest, subtract, testApp, user } from './helpers.ts';
 import type { TestApp, TestUser } from './helpers.ts';
 import { main } from '../src/admin/cli.ts';
 import { encodePng } from '../src/admin/cli/png.ts';
@@ -183,17 +183,7 @@ describe('running a tournament with the CLI alone', () => {
     const player = await user(t.app, t.key);
     await credit(t.app, t.adminKey, player.userId, 'win', 5);
     const joiningId = await joinAs(player, id);
-    await t.app.inject({
-      method: 'POST',
-      url: '/api/funds/substract',
-      headers: player.headers,
-      payload: {
-        user_id: player.userId,
-        fund_balance: 5,
-        fund_type: 'win',
-        ref: `joining:${joiningId}`,
-      },
-    });
+    await subtract(t.app, player, 'win', 5, `joining:${joiningId}`);
     const cancelled = await cli(['tournaments', 'cancel', String(id)]);
     expect(cancelled.out).toMatch(/Cancelled tournament \d+; 1 refund/);
     expect(cancelled.out).toMatch(new RegExp(`${player.userId}\\s+win\\s+₹5`));

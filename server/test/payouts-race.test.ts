@@ -5,6 +5,7 @@ import {
   balance,
   credit,
   fileRedeemRequest,
+  subtract,
   user,
   verifyLedger,
   onEachBackend,
@@ -16,17 +17,7 @@ onEachBackend('parallel payout decisions', (t) => {
     const u = await user(t.app, t.key);
     await credit(t.app, t.adminKey, u.userId, 'win', 100);
     const id = await fileRedeemRequest(t.app, u);
-    await t.app.inject({
-      method: 'POST',
-      url: '/api/funds/substract',
-      headers: u.headers,
-      payload: {
-        user_id: u.userId,
-        fund_balance: 100,
-        fund_type: 'win',
-        ref: `redeemcode:${id}`,
-      },
-    });
+    await subtract(t.app, u, 'win', 100, `redeemcode:${id}`);
     const responses = await Promise.all(
       Array.from({ length: 8 }, (_, i) =>
         t.app.inject({

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
-import { credit, fileRedeemRequest, testApp, user } from './helpers.ts';
+import { credit, fileRedeemRequest, loginUser, testApp, user } from './helpers.ts';
 import type { TestApp, TestUser } from './helpers.ts';
 import { HOUR, at, tournamentSteps } from './tournaments.fixtures.ts';
 import { PUSH_UNAUTHORIZED } from '../src/main/push.ts';
@@ -210,6 +210,39 @@ describe('Android devices', () => {
       .execute();
     expect(left).toEqual([{ device_token: `live-${u.userId}` }]);
     expect((await device('DELETE', `live-${u.userId}`)).statusCode).toBe(200);
+  });
+
+  it.each([
+    ['its session logs out', 'logout', false],
+    ['the app takes it back', 'delete', false],
+    ['the account is deleted', 'account', false],
+    ['another session of the player logs out', 'other-logout', true],
+    ['another player asks to take it back', 'stranger', true],
+  ] as const)('a registered token: %s', async (_, action, kept) => {
+    const [u, stranger] = [await user(t.app, t.key), await user(t.app, t.key)];
+    const token = `phone-${u.userId}`;
+    const call = (method: string, url: string, headers: Record<string, string>, payload?: object) =>
+      t.app.inject({ method: method as 'POST', url, headers, ...(payload ? { payload } : {}) });
+    const devices = `/api/users/${u.userId}/devices`;
+    expect((await call('POST', devices, u.headers, { device_token: token })).statusCode).toBe(201);
+    const second = (
+      await loginUser(t.app, t.key, { email: u.email, password: u.password })
+    ).json() as { session_token: string };
+    const otherSession = { authorization: t.key, 'x-session-token': second.session_token };
+    const answer = {
+      logout: () => call('POST', '/api/users/logout', u.headers),
+      delete: () => call('DELETE', devices, u.headers, { device_token: token }),
+      account: () => call('DELETE', `/api/users/${u.userId}`, u.headers),
+      'other-logout': () => call('POST', '/api/users/logout', otherSession),
+      stranger: () => call('DELETE', devices, stranger.headers, { device_token: token }),
+    }[action];
+    expect((await answer()).statusCode).toBe(action === 'stranger' ? 403 : 200);
+    const left = await t.db
+      .selectFrom('device_tokens')
+      .select('user_id')
+      .where('device_token', '=', token)
+      .execute();
+    expect(left).toEqual(kept ? [{ user_id: u.userId }] : []);
   });
 
   it('register only for their own player', async () => {

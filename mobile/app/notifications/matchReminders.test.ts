@@ -87,7 +87,8 @@ describe('a reminder 10 minutes before a joined match', () => {
     expect(schedule.mock.calls[0][0]).toMatchObject({
       identifier: idOf(soon),
       content: {
-        title: 'Starts in 10 minutes: Cup 1',
+        title: 'Your match starts in 10 minutes',
+        body: 'Cup 1: the room ID and password are in the match.',
         data: { link: 'brelvant://tournaments/1' },
       },
       trigger: {

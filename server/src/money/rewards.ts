@@ -1,5 +1,6 @@
 import type { Kysely } from 'kysely';
 import type { MainDB } from '../db/schema.ts';
+import type { RewardReason } from '../db/funds.ts';
 import type { MainContext } from '../main/context.ts';
 import { conflict, forbidden, notFound } from '../http/errors.ts';
 import { adViewRef } from './vocabulary.ts';
@@ -35,8 +36,17 @@ export const TRANSACTION_REUSED = 'This transaction is credited for another ad v
 
 type RewardContext = Pick<MainContext, 'rewards' | 'funds' | 'config'>;
 
-const capReached = (ctx: RewardContext) =>
-  conflict(`Daily earning limit of ₹${ctx.config.earnDailyCap} reached, come back tomorrow`);
+/** Credits a reward to "earn" within the day's earning cap; past it, refuses (409). */
+async function creditWithinCap(
+  ctx: RewardContext,
+  tx: Kysely<MainDB>,
+  reward: { userId: number; amount: number; reason: RewardReason; ref?: string },
+) {
+  const cap = ctx.config.earnDailyCap;
+  if (!(await ctx.funds.creditReward(tx, { ...reward, cap }))) {
+    throw conflict(`Daily earning limit of ₹${cap} reached, come back tomorrow`);
+  }
+}
 
 /** The unique transaction id of the ad network's callbacks, already kept for another view. */
 const isReusedTransaction = (err: unknown) =>
@@ -62,13 +72,7 @@ export async function creditSpin(
     prize,
   });
   if (!first) throw conflict(SPIN_USED);
-  const ok = await ctx.funds.creditReward(tx, {
-    userId,
-    amount: prize,
-    reason: 'spin',
-    cap: ctx.config.earnDailyCap,
-  });
-  if (!ok) throw capReached(ctx);
+  await creditWithinCap(ctx, tx, { userId, amount: prize, reason: 'spin' });
   return { target_angle: target, prize };
 }
 
@@ -101,26 +105,18 @@ export async function creditAdView(
   } catch (err) {
     throw isReusedTransaction(err) ? conflict(TRANSACTION_REUSED) : err;
   }
-  const ok = await ctx.funds.creditReward(tx, {
+  await creditWithinCap(ctx, tx, {
     userId,
     amount: AD_REWARD,
     reason: 'ad',
-    cap: ctx.config.earnDailyCap,
     ref: adViewRef(viewId),
   });
-  if (!ok) throw capReached(ctx);
   return answer;
 }
 
 /** The rating gift, once per user, credited to "earn" with its record. */
 export async function creditRating(ctx: RewardContext, tx: Kysely<MainDB>, userId: number) {
   if (!(await ctx.rewards.recordRating(tx, userId))) throw conflict(RATED);
-  const ok = await ctx.funds.creditReward(tx, {
-    userId,
-    amount: RATING_REWARD,
-    reason: 'rating',
-    cap: ctx.config.earnDailyCap,
-  });
-  if (!ok) throw capReached(ctx);
+  await creditWithinCap(ctx, tx, { userId, amount: RATING_REWARD, reason: 'rating' });
   return { message: `₹${RATING_REWARD} added to your wallet`, amount: RATING_REWARD };
 }
