@@ -117,6 +117,33 @@ const refunds = async (transferId: number) =>
       WHERE ref = ${`transfer:${transferId}`} AND reason = 'refund'`.execute(t.db)
   ).rows[0].n;
 
+/** What a second process of the main API uses to credit transfers, over the same database. */
+function secondProcess() {
+  const transfers = transfersRepository(t.db);
+  const funds = fundsRepository(
+    t.db,
+    async <Row>(text: string, values: unknown[]) =>
+      (await t.db.executeQuery<Row>(CompiledQuery.raw(text, values))).rows,
+  );
+  const paidApp = paidAppTransfers({
+    config: t.config,
+    db: t.db,
+    transfers,
+    funds,
+    idempotency: idempotencyRepository(),
+    log: pino({ level: 'silent' }),
+    timings: { timeoutMs: TIMEOUT_MS, retryMs: 100 },
+  });
+  /** A pending transfer of `u` with its debit, claimed by no one for a minute. */
+  const pendingTransfer = async (u: TestUser) =>
+    (
+      await t.db
+        .transaction()
+        .execute((tx) => writeTransfer({ transfers, funds }, tx, u.userId, '1001', 60_000))
+    ).body.transfer_id;
+  return { transfers, paidApp, pendingTransfer };
+}
+
 describe('paid-app transfers when answers are lost', () => {
   it.each<[string, Step[], 'credited' | 'pending' | 'refunded']>([
     [
@@ -159,20 +186,12 @@ describe('paid-app transfers when answers are lost', () => {
   it('tries a transfer from one process at a time while the paid app keeps them waiting', async () => {
     // Every request waits out its time-out, so the attempts of one sweep add up.
     script = ['silent'];
-    const transfers = transfersRepository(t.db);
-    const funds = fundsRepository(
-      t.db,
-      async <Row>(text: string, values: unknown[]) =>
-        (await t.db.executeQuery<Row>(CompiledQuery.raw(text, values))).rows,
-    );
+    const other = secondProcess();
     const users = await Promise.all(Array.from({ length: 6 }, () => user(t.app, t.key)));
     const ids: number[] = [];
     for (const u of users) {
       await credit(t.app, t.adminKey, u.userId, 'win', 30);
-      const made = await t.db
-        .transaction()
-        .execute((tx) => writeTransfer({ transfers, funds }, tx, u.userId, '1001', 60_000));
-      ids.push(made.body.transfer_id);
+      ids.push(await other.pendingTransfer(u));
     }
     // All due at one moment, far into their back-off: one claim takes them all, and a failed
     // attempt puts a transfer off for minutes, so only a claim that runs out frees one early.
@@ -181,22 +200,13 @@ describe('paid-app transfers when answers are lost', () => {
     mostOpenForOne = 0;
     asked.clear();
     // A second process sweeping the same transfers.
-    const other = paidAppTransfers({
-      config: t.config,
-      db: t.db,
-      transfers,
-      funds,
-      idempotency: idempotencyRepository(),
-      log: pino({ level: 'silent' }),
-      timings: { timeoutMs: TIMEOUT_MS, retryMs: 100 },
-    });
-    other.start();
+    other.paidApp.start();
     try {
       await until('each asked and given up on', async () =>
         ids.every((id) => asked.has(String(id)) && open.get(String(id)) === 0) ? true : undefined,
       );
     } finally {
-      await other.stop();
+      await other.paidApp.stop();
     }
     // No two requests for one transfer were ever open together.
     expect(mostOpenForOne).toBe(1);
@@ -210,6 +220,32 @@ describe('paid-app transfers when answers are lost', () => {
       );
     }
     for (const u of users) expect(await balance(t.app, u, 'win')).toBe(20);
+    expect((await verifyLedger(t.app, t.adminKey)).body.ok).toBe(true);
+  });
+
+  it('refunds nothing on an unknown-account answer to a claim that was taken again since', async () => {
+    const other = secondProcess();
+    const u = await user(t.app, t.key);
+    await credit(t.app, t.adminKey, u.userId, 'win', 30);
+    const id = await other.pendingTransfer(u);
+    const claimAgain = async () => {
+      await sql`UPDATE paidapp_transfers SET next_attempt_at = now() WHERE transfer_id = ${id}`.execute(
+        t.db,
+      );
+      return (await other.transfers.claimOne(id, 60_000))!;
+    };
+    // The first claim's attempt outlives it (a stalled process); another claims the transfer.
+    const stale = await claimAgain();
+    const latest = await claimAgain();
+    expect(latest.attempts).toBe(stale.attempts + 1);
+    // The account is made between the two answers: the late refusal must not give the ₹10 back.
+    script = ['unknown-user'];
+    expect(await other.paidApp.attempt(stale)).toBe('pending');
+    script = ['credit'];
+    expect(await other.paidApp.attempt(latest)).toBe('credited');
+    expect(await refunds(id)).toBe(0);
+    expect(creditedThere.has(String(id))).toBe(true);
+    expect(await balance(t.app, u, 'win')).toBe(20);
     expect((await verifyLedger(t.app, t.adminKey)).body.ok).toBe(true);
   });
 

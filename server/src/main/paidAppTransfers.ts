@@ -67,9 +67,8 @@ export function paidAppTransfers(deps: {
     }
   }
 
-  async function refund(transferId: number, why: string) {
-    await db.transaction().execute((tx) => refundTransfer(deps, tx, transferId, why));
-  }
+  const refund = (t: Claimed, why: string) =>
+    db.transaction().execute((tx) => refundTransfer(deps, tx, t, why));
 
   /** One attempt at a claimed transfer. */
   async function attempt(t: Claimed): Promise<TransferOutcome> {
@@ -80,13 +79,13 @@ export function paidAppTransfers(deps: {
       return 'credited';
     }
     if (outcome === 'refund') {
-      await refund(t.transfer_id, 'no such paid-app account');
-      return 'refunded';
+      // Claimed again meanwhile (this attempt outlived its claim): the newer attempt decides.
+      return (await refund(t, 'no such paid-app account')) ? 'refunded' : 'pending';
     }
     const why = 'status' in answer ? `paid app answered ${answer.status}` : answer.error;
     log.warn({ transfer_id: t.transfer_id, why }, 'paid-app transfer not credited yet');
     const delay = Math.min(timings.retryMs * 2 ** Math.max(t.attempts - 1, 0), RETRY_MAX_MS);
-    await transfers.postpone(t.transfer_id, why, delay);
+    await transfers.postpone(t, why, delay);
     return 'pending';
   }
 
