@@ -1,6 +1,7 @@
 import { sql } from 'kysely';
-import type { Kysely, RawBuilder } from 'kysely';
+import type { Kysely, RawBuilder, Selectable } from 'kysely';
 import type { MainDB } from './schema.ts';
+import type { TournamentsTable } from './tables/tournaments.ts';
 
 /** One page of a list the server sorts and pages: its rows and how many match in all. */
 export interface Paged<T> {
@@ -340,26 +341,12 @@ export function operatorPages(db: Kysely<MainDB>) {
 
 export type OperatorPages = ReturnType<typeof operatorPages>;
 
-export interface TournamentPageRow {
-  turnament_id: number;
-  turnament_title: string;
-  turnament_category: number;
-  turnament_maps: string;
-  turnament_teams: number;
-  turnament_total_player: number;
-  turnament_per_kill: number;
-  turnament_entryfees: number;
-  turnament_win_price: number;
-  turnament_prize_pool: string;
-  turnament_url: string;
-  turnament_details: string;
-  starts_at: Date;
-  status: 'scheduled' | 'completed' | 'cancelled';
-  results_posted_at: Date | null;
+/** A tournament row of the list: every column but `created_at`, and its entries. */
+export type TournamentPageRow = Omit<Selectable<TournamentsTable>, 'created_at'> & {
   joinings: number;
   occupied: number;
   has_room: boolean;
-}
+};
 
 export interface PlayerPageRow {
   user_id: number;
