@@ -146,6 +146,25 @@ export async function sessionOf(app: App, player: Pick<Player, 'phone' | 'passwo
   return String(login.session_token);
 }
 
+/** A solo joining as the app sends it (J1), under the player's session. */
+export async function joinSolo(
+  app: App,
+  session: string,
+  j: { tournamentId: number; userId: number; playerName: string },
+) {
+  return call(app, 'api/joining', {
+    session,
+    body: {
+      match_id: j.tournamentId,
+      user_id: j.userId,
+      match_type: 1,
+      match_position: '[]',
+      match_teams: '[]',
+      match_player: JSON.stringify([j.playerName]),
+    },
+  });
+}
+
 export type TournamentSpec = {
   title: string;
   teams: number;

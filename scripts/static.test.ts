@@ -7,11 +7,13 @@ import { tmpdir } from 'node:os';
 import { request } from 'node:http';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { ASSET_LINKS_PATH, assetLinks } from './assetLinks.ts';
 import { KEY_FILE, precompress } from './builds.ts';
 import { serveSite } from './static.ts';
 import type { SiteServer } from './static.ts';
 
 const bundle = `console.log(${JSON.stringify('x'.repeat(4000))});\n`;
+const assetLinksText = JSON.stringify(assetLinks('com.example.app', ['AB:'.repeat(31) + 'CD']));
 const html = `<!doctype html><html><body>${'<p>screen</p>'.repeat(100)}</body></html>`;
 
 type Answer = { status: number; headers: Record<string, string | undefined>; text: string };
@@ -60,6 +62,9 @@ describe('static server', () => {
     writeFileSync(join(dir, 'assets', 'index-3f2a.js'), bundle);
     writeFileSync(join(dir, 'manifest.json'), JSON.stringify({ name: 'x'.repeat(600) }));
     writeFileSync(join(dir, KEY_FILE), 'secret-build-key');
+    mkdirSync(join(dir, '.well-known'));
+    writeFileSync(join(dir, ASSET_LINKS_PATH), assetLinksText);
+    writeFileSync(join(dir, '.well-known', 'other.json'), '{"hidden":true}');
     writeFileSync(join(base, 'outside.txt'), 'outside the root');
     await precompress(dir);
     site = await serveSite({ root: dir, host: '127.0.0.1', port: 0, hashedPrefixes: ['/assets/'] });
@@ -133,6 +138,33 @@ describe('static server', () => {
       const res = await get(path);
       assert.equal(res.status, 404, path);
       assert.equal(res.text, 'Not found', path);
+    }
+  });
+
+  it("serves the app's asset-links statement as JSON, and no other file of a dot folder", async () => {
+    const res = await get(`/${ASSET_LINKS_PATH}`);
+    assert.equal(res.status, 200);
+    assert.match(res.headers['content-type'] ?? '', /^application\/json/);
+    assert.equal(res.headers['cache-control'], 'no-cache');
+    assert.equal(res.text, assetLinksText);
+    for (const path of ['/.well-known/other.json', `/.well-known/../${KEY_FILE}`]) {
+      const other = await get(path);
+      assert.ok(other.status >= 400, path);
+      assert.ok(!other.text.includes('hidden') && !other.text.includes('secret'), path);
+    }
+  });
+
+  it('answers 404 for the asset-links statement of a site built without one', async () => {
+    const bare = mkdtempSync(join(tmpdir(), 'brelvant-static-bare-'));
+    writeFileSync(join(bare, 'index.html'), html);
+    const plain = await serveSite({ root: bare, host: '127.0.0.1', port: 0, hashedPrefixes: [] });
+    try {
+      const res = await call(`${plain.url}/${ASSET_LINKS_PATH}`, {}, 'GET');
+      assert.equal(res.status, 404);
+      assert.equal(res.text, 'Not found');
+    } finally {
+      await plain.close();
+      rmSync(bare, { recursive: true, force: true });
     }
   });
 

@@ -5,6 +5,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
 import { STATUS_CODES } from 'node:http';
 import { extname, relative, sep } from 'node:path';
+import { ASSET_LINKS_PATH } from './assetLinks.ts';
 
 export type SiteOptions = {
   root: string;
@@ -45,6 +46,11 @@ export async function serveSite(opts: SiteOptions): Promise<SiteServer> {
 
   // The root is a folder to the file plugin; it is the app's first screen.
   app.get('/', (_request, reply) => reply.sendFile('index.html'));
+  // The one file of a dot folder that is served: Android reads it to verify the app's links
+  // (a missing one is a 404 like any other file).
+  app.get(`/${ASSET_LINKS_PATH}`, (_request, reply) =>
+    reply.sendFile(ASSET_LINKS_PATH, { dotfiles: 'allow' }),
+  );
   app.setNotFoundHandler((request, reply) => {
     const path = request.url.split('?')[0];
     if (request.method !== 'GET' && request.method !== 'HEAD') {

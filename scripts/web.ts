@@ -1,6 +1,14 @@
 // Builds the web app (an Expo export of mobile/) when its sources or settings changed, and serves
 // it with the static server.
-import { join } from 'node:path';
+import { mkdir, writeFile } from 'node:fs/promises';
+import { dirname, join } from 'node:path';
+import {
+  ASSET_LINKS_PATH,
+  CERT_FINGERPRINTS_SETTING,
+  androidPackage,
+  assetLinks,
+  certFingerprints,
+} from './assetLinks.ts';
 import { buildKey, inlinedSettings, keptBuild, repoRoot, run } from './builds.ts';
 import { serveSite } from './static.ts';
 import type { SiteServer } from './static.ts';
@@ -41,9 +49,23 @@ const expoExport: WebExporter = async (outDir, env) => {
 };
 
 /**
+ * The site's `/.well-known/assetlinks.json`, beside the export's public files, when the signing
+ * certificates are set; without them the site has none and Android leaves the links to the
+ * browser.
+ */
+async function writeAssetLinks(outDir: string, fingerprints: readonly string[]): Promise<void> {
+  if (fingerprints.length === 0) return;
+  const file = join(outDir, ASSET_LINKS_PATH);
+  await mkdir(dirname(file), { recursive: true });
+  const statement = assetLinks(await androidPackage(mobileDir), fingerprints);
+  await writeFile(file, `${JSON.stringify(statement, null, 2)}\n`);
+}
+
+/**
  * The folder holding the web export for these settings; exports only when nothing matches.
  * Every `EXPO_PUBLIC_*` value of the environment is inlined too (the stack's win), so each is
- * part of the build's key: a changed one builds again.
+ * part of the build's key: a changed one builds again. So is `ANDROID_CERT_SHA256`, which
+ * the site's asset-links statement names.
  */
 export async function buildWeb(
   publicEnv: Record<string, string>,
@@ -51,10 +73,14 @@ export async function buildWeb(
 ): Promise<string> {
   const env = opts.env ?? process.env;
   const settings = inlinedSettings('EXPO_PUBLIC_', publicEnv, env);
-  const key = await buildKey([mobileDir, ...SHARED_SOURCES], settings);
+  const fingerprints = certFingerprints(env[CERT_FINGERPRINTS_SETTING]);
+  const key = await buildKey([mobileDir, ...SHARED_SOURCES], {
+    ...settings,
+    [CERT_FINGERPRINTS_SETTING]: fingerprints.join(','),
+  });
   const buildsDir = opts.buildsDir ?? join(mobileDir, 'dist', 'web');
-  return keptBuild(buildsDir, key, (outDir) =>
-    (opts.exporter ?? expoExport)(outDir, {
+  return keptBuild(buildsDir, key, async (outDir) => {
+    await (opts.exporter ?? expoExport)(outDir, {
       ...env,
       ...settings,
       EXPO_OFFLINE: '1',
@@ -62,8 +88,9 @@ export async function buildWeb(
       // Drop the exports nothing imports (most of the UI kit's barrel); a fifth off the main bundle.
       EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
       EXPO_UNSTABLE_TREE_SHAKING: '1',
-    }),
-  );
+    });
+    await writeAssetLinks(outDir, fingerprints);
+  });
 }
 
 /** Bundles and assets carry a content hash in their names: they never change under one URL. */

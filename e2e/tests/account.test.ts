@@ -11,6 +11,7 @@ import type { App } from '../harness.ts';
 import {
   call,
   goBack,
+  joinSolo,
   loginStatus,
   makePlayer,
   openNumberSignUp,
@@ -104,17 +105,7 @@ async function seedHistory(app: App, player: Player, userId: number) {
     });
     const id = Number(created.turnament_id);
     ids.push(id);
-    await call(app, 'api/joining', {
-      session,
-      body: {
-        match_id: id,
-        user_id: userId,
-        match_type: 1,
-        match_position: '[]',
-        match_teams: '[]',
-        match_player: JSON.stringify([player.name]),
-      },
-    });
+    await joinSolo(app, session, { tournamentId: id, userId, playerName: player.name });
   }
   // Results are taken once a match has started: the morning scrim has just begun.
   await call(app, `admin/tournaments/${ids[0]}`, {

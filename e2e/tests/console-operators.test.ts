@@ -4,7 +4,7 @@ import { randomBytes } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 
-import { call, makePlayer, sessionOf } from '../fixtures.ts';
+import { call, joinSolo, makePlayer, sessionOf } from '../fixtures.ts';
 import { startApp } from '../harness.ts';
 import type { App } from '../harness.ts';
 
@@ -28,7 +28,7 @@ describe('two named operators', () => {
   let desk: Page;
   let phone: Page;
   let userId: number;
-  let turnamentId: number;
+  let tournamentId: number;
 
   before(async () => {
     process.env.ADMIN_API_KEYS = `asha:${ASHA},ravi:${RAVI}`;
@@ -49,7 +49,7 @@ describe('two named operators', () => {
         starts_at: new Date(Date.now() + 2 * 3600_000).toISOString(),
       },
     });
-    turnamentId = Number(created.turnament_id);
+    tournamentId = Number(created.turnament_id);
   });
 
   after(async () => {
@@ -59,7 +59,7 @@ describe('two named operators', () => {
 
   it('one edits a tournament at the desk, the other sees it in the audit on a phone', async () => {
     await signInAs(desk, app, ASHA, 'asha');
-    await desk.goto(`${app.stack.consoleUrl!}#/tournaments/${turnamentId}`);
+    await desk.goto(`${app.stack.consoleUrl!}#/tournaments/${tournamentId}`);
     const title = desk.getByLabel(/^Title/);
     await title.waitFor({ timeout: 15_000 });
     await title.fill(`${TITLE} Finals`);
@@ -79,27 +79,17 @@ describe('two named operators', () => {
 
   it('posts results and reads them back with what was credited', async () => {
     const session = await sessionOf(app, PLAYER);
-    await call(app, 'api/joining', {
-      session,
-      body: {
-        match_id: turnamentId,
-        user_id: userId,
-        match_type: 1,
-        match_position: '[]',
-        match_teams: '[]',
-        match_player: '["MeeraFF"]',
-      },
-    });
-    await call(app, `admin/tournaments/${turnamentId}`, {
+    await joinSolo(app, session, { tournamentId, userId, playerName: 'MeeraFF' });
+    await call(app, `admin/tournaments/${tournamentId}`, {
       admin: true,
       method: 'PATCH',
       body: { starts_at: new Date(Date.now() - 60_000).toISOString() },
     });
-    await call(app, `admin/tournaments/${turnamentId}/results`, {
+    await call(app, `admin/tournaments/${tournamentId}/results`, {
       admin: true,
       body: { rows: [{ user_id: userId, kills: 6, amount: 120 }] },
     });
-    await desk.goto(`${app.stack.consoleUrl!}#/tournaments/${turnamentId}/show`);
+    await desk.goto(`${app.stack.consoleUrl!}#/tournaments/${tournamentId}/show`);
     // The desk shows this tournament already: read it anew.
     await desk.reload();
     await desk.getByRole('tab', { name: 'Results' }).click();

@@ -40,7 +40,7 @@ describe('operator console', () => {
   let desk: Page;
   let userId: number;
   let session: string;
-  let turnamentId: number;
+  let tournamentId: number;
 
   const winBalance = async () =>
     Number((await call(app, `api/funds/${userId}/win`, { session })).fund_balance ?? Number.NaN);
@@ -86,10 +86,10 @@ describe('operator console', () => {
     await app.snap('console-02-create', desk);
     await desk.getByRole('button', { name: 'Save' }).click();
     await desk.waitForURL(/#\/tournaments\/\d+\/show$/, { timeout: 15_000 });
-    turnamentId = Number(/tournaments\/(\d+)\/show/.exec(desk.url())![1]);
+    tournamentId = Number(/tournaments\/(\d+)\/show/.exec(desk.url())![1]);
     await desk.getByText(MATCH.title).first().waitFor();
 
-    const record = await call(app, `admin/tournaments/${turnamentId}`, { admin: true });
+    const record = await call(app, `admin/tournaments/${tournamentId}`, { admin: true });
     assert.equal(record.state, 'upcoming');
     assert.equal(record.turnament_entryfees, MATCH.fee);
 
@@ -97,7 +97,7 @@ describe('operator console', () => {
     const { page } = app;
     await signIn(app, PLAYER, 'console-00-sign-in-failed');
     await page.getByTestId('home.category.1').click();
-    const card = page.getByTestId(`match_card.${turnamentId}`);
+    const card = page.getByTestId(`match_card.${tournamentId}`);
     await card.getByText(MATCH.title, { exact: false }).waitFor({ timeout: 15_000 });
     await app.snap('console-03-app-upcoming');
   });
@@ -111,7 +111,7 @@ describe('operator console', () => {
     await app.snap('console-04-room', desk);
 
     const { page } = app;
-    await page.getByTestId(`match_card.${turnamentId}`).getByTestId('match_card.join').click();
+    await page.getByTestId(`match_card.${tournamentId}`).getByTestId('match_card.join').click();
     await page.getByPlaceholder('Enter Player 1 Name').fill('NishaFF');
     await page.getByTestId('confirm_join.join.button').click();
     await page.getByText('Thanks For Joining 🥰🥰').first().waitFor({ timeout: 15_000 });
@@ -127,7 +127,7 @@ describe('operator console', () => {
     await desk.getByRole('tab', { name: 'Results' }).click();
     await desk.getByTestId('results.not_started').waitFor({ timeout: 15_000 });
     assert.equal(await desk.getByTestId('results.post').isDisabled(), true);
-    await call(app, `admin/tournaments/${turnamentId}`, {
+    await call(app, `admin/tournaments/${tournamentId}`, {
       admin: true,
       method: 'PATCH',
       body: { starts_at: new Date(Date.now() - 60_000).toISOString() },
@@ -213,7 +213,7 @@ describe('operator console', () => {
     const win = PLAYER.win - MATCH.fee + MATCH.prize;
     await desk.getByTestId('player.fund.win').getByText(`₹${win}`).waitFor({ timeout: 15_000 });
     const ledger = desk.getByTestId('player.ledger');
-    await ledger.getByText(`prize:${turnamentId}`).waitFor();
+    await ledger.getByText(`prize:${tournamentId}`).waitFor();
     await ledger.getByText(`joining:`, { exact: false }).first().waitFor();
 
     await desk.getByTestId('funds.amount').fill('25');

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import {
   call,
   goBack,
+  joinSolo,
   makePlayer,
   makeTournament,
   sessionOf,
@@ -25,6 +26,8 @@ const PLAYER = {
 const SQUAD = { title: 'Squad Night Cup', teams: 4, total: 48, fee: 50 };
 const CANCELLED = { title: 'Rainy Day Cup', teams: 1, total: 48, fee: 20 };
 const RUNNING = { title: 'Running Solo Cup', teams: 1, total: 48, fee: 0 };
+const REMINDED = { title: 'Reminder Solo Cup', teams: 1, total: 48, fee: 0 };
+const MINUTE = 60_000;
 
 const card = (page: Page, id: number) => page.getByTestId(`match_card.${id}`);
 
@@ -81,17 +84,7 @@ describe("the player's tournament day", () => {
   it("a cancelled match's player gets the message naming the refund", async () => {
     const { page, snap } = app;
     const id = await makeTournament(app, CANCELLED);
-    await call(app, 'api/joining', {
-      session,
-      body: {
-        match_id: id,
-        user_id: playerId,
-        match_type: 1,
-        match_position: '[]',
-        match_teams: '[]',
-        match_player: '["DevOne"]',
-      },
-    });
+    await joinSolo(app, session, { tournamentId: id, userId: playerId, playerName: 'DevOne' });
     await call(app, `admin/tournaments/${id}`, {
       method: 'PATCH',
       admin: true,
@@ -108,22 +101,22 @@ describe("the player's tournament day", () => {
     await settle(page);
     await snap('playerday-02-cancel-message');
     await goBack(page);
+    // The wallet's refund row names the tournament it came back from.
+    await page.getByText('Wallet', { exact: true }).last().click();
+    await page
+      .locator('[data-testid^="wallet.activity."]')
+      .filter({ hasText: 'Entry fee refund' })
+      .filter({ hasText: CANCELLED.title })
+      .first()
+      .waitFor({ timeout: 15_000 });
+    await snap('playerday-02b-refund-named');
+    await page.getByText('Home', { exact: true }).last().click();
   });
 
   it('a joined match shows under "running" after its start, its room in its true case', async () => {
     const { page, snap } = app;
     const id = await makeTournament(app, RUNNING);
-    await call(app, 'api/joining', {
-      session,
-      body: {
-        match_id: id,
-        user_id: playerId,
-        match_type: 1,
-        match_position: '[]',
-        match_teams: '[]',
-        match_player: '["DevOne"]',
-      },
-    });
+    await joinSolo(app, session, { tournamentId: id, userId: playerId, playerName: 'DevOne' });
     // The match started a minute ago; its room was released before the start.
     await call(app, `admin/tournaments/${id}`, {
       method: 'PATCH',
@@ -194,5 +187,42 @@ describe("the player's tournament day", () => {
       claims.map((c) => c.redeemcode_status),
       ['pending', 'paid'],
     );
+  });
+
+  it('a joined match is announced by the in-app banner 10 minutes before its start', async () => {
+    const { page, snap } = app;
+    const startsAt = new Date(Date.now() + 15 * MINUTE);
+    const id = await makeTournament(app, { ...REMINDED, startsAt });
+    await call(app, 'api/joining', {
+      session,
+      body: {
+        match_id: id,
+        user_id: playerId,
+        match_type: 1,
+        match_position: '[]',
+        match_teams: '[]',
+        match_player: '["DevOne"]',
+      },
+    });
+    // The profile's notification switch is on; the browser's own notifications are not allowed.
+    await page.evaluate(() =>
+      window.localStorage.setItem('@user_notify', JSON.stringify({ permission: 'granted' })),
+    );
+    // The page's clock is ours from here: it runs on, and jumps to just before the reminder.
+    await page.clock.install();
+    const listed = page.waitForResponse(
+      (r) => r.url().includes(`api/turnament/user_upcomming/${playerId}`) && r.ok(),
+    );
+    await page.goto(app.stack.webUrl!);
+    await page.getByText('WELCOME').waitFor({ timeout: 20_000 });
+    await listed;
+    const now = await page.evaluate(() => Date.now());
+    await page.clock.fastForward(startsAt.getTime() - 10 * MINUTE - now - 1000);
+    const banner = page
+      .getByTestId('notification.banner')
+      .filter({ hasText: 'Your match starts in 10 minutes' })
+      .filter({ hasText: REMINDED.title });
+    await banner.waitFor({ timeout: 15_000 });
+    await snap('playerday-05-reminder-banner');
   });
 });

@@ -128,5 +128,5 @@ export const AppConfig: Readonly<AppConfigRecord> = Object.freeze({
     x: text(process.env.EXPO_PUBLIC_X_URL, 'https://x.com/brelvant'),
   },
   appUrl: withoutTrailingSlash(text(process.env.EXPO_PUBLIC_APP_URL, 'https://app.brelvant.com')),
-  operatorTimeZone: text(process.env.EXPO_PUBLIC_TZ_OPERATOR, 'Asia/Kolkata'),
+  operatorTimeZone: text(process.env.EXPO_PUBLIC_TZ_OPERATOR, DEFAULTS.tzOperator),
 });

@@ -21,7 +21,7 @@ export type DebitRef = `joining:${string}` | `redeemcode:${string}` | `paidapp:$
  * F4: debits `fund_balance` rupees; 500 with `err` (or `message`) when refused. A debit naming
  * a joining or request the server has charged already answers 200 with `moved: false`.
  */
-export function substractFund(
+export function subtractFund(
   userId: Id,
   amount: number,
   fundType: 'win' | 'earn',

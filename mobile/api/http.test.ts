@@ -3,7 +3,7 @@ import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
 import { AppConfig } from './config';
 import { registerDevice } from './devices';
-import { getLedger, getWinFund, substractFund } from './funds';
+import { getLedger, getWinFund, subtractFund } from './funds';
 import { http } from './http';
 import { createJoining } from './joinings';
 import { getPaidAppUsers, transferToPaidApp } from './paidApp';
@@ -116,7 +116,7 @@ describe('money requests', () => {
       },
       'key-redeem-1',
     );
-    await substractFund(7, 5, 'win', undefined, 'key-debit-1');
+    await subtractFund(7, 5, 'win', undefined, 'key-debit-1');
     await transferToPaidApp(7, '1001', 'key-transfer-1');
     expect(
       sent.map((r) => [

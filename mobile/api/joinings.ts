@@ -7,8 +7,8 @@ import { withListSuccess, withSuccess } from './request';
 const JSON_HEADERS = { 'Content-Type': 'application/json' };
 
 /** J2: a tournament's joinings with each joining user's `username`. */
-export function getJoiningTotal(turnamentId: Id): Promise<Outcome<TournamentJoiningRecord[]>> {
-  const url = mainUrl(`api/joining/total/${segment(turnamentId)}`);
+export function getJoiningTotal(tournamentId: Id): Promise<Outcome<TournamentJoiningRecord[]>> {
+  const url = mainUrl(`api/joining/total/${segment(tournamentId)}`);
   return withListSuccess(http.get(url, { headers: JSON_HEADERS }), 200);
 }
 

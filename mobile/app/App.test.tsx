@@ -27,6 +27,7 @@ jest.mock('../api/funds', () => ({
   getWinFund: jest.fn(() => new Promise(() => {})),
   getEarnFund: jest.fn(() => new Promise(() => {})),
 }));
+jest.mock('./notifications/MatchReminders', () => ({ MatchReminders: () => null }));
 jest.mock('./notifications/handlers', () => ({
   subscribeToPush: () => () => undefined,
   subscribeToPlayer: async () => undefined,

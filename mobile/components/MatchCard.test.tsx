@@ -23,7 +23,7 @@ const base: MatchCardProps = {
   MatchMapName: 'Bermuda',
   MathTeam: 1,
   MatchPlayerTotal: 48,
-  MatchPerkill: 5,
+  MatchPerKill: 5,
   MatchEntryFees: 20,
   MatchPrize: '500.00',
   MatchVersion: '1st 500, 2nd 300 ,3rd 100',

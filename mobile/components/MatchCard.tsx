@@ -6,7 +6,7 @@ import type { Id } from '../api/records';
 import { useAuth } from '../app/auth/AuthContext';
 import { palette, theme } from '../app/theme';
 import { joinButtonText } from '../lib/fees';
-import { isMatchFull, slotLine, total_length } from '../lib/joinedCount';
+import { isMatchFull, slotLine, joinedPlayerCount } from '../lib/joinedCount';
 import { countsAsJoined } from '../lib/joinedState';
 import { prizeBeforePoint } from '../lib/prizeText';
 import { cardTeamLabel } from '../lib/teamLabels';
@@ -31,13 +31,13 @@ export type MatchCardProps = {
   MatchMapName?: string;
   MathTeam?: number | string;
   MatchPlayerTotal?: number | string;
-  MatchPerkill?: number | string;
+  MatchPerKill?: number | string;
   MatchEntryFees?: number | string;
   MatchPrize?: number | string;
   MatchVersion?: string;
   MatchJoined?: unknown;
   /** Passed by callers and not used: the card counts for itself. */
-  MathCategory?: number;
+  MatchCategory?: number;
   MatchPlayerJoinedTotal?: number;
   MatchDetailBtn?: () => void;
   MatchJoinBtn?: () => void;
@@ -65,19 +65,19 @@ export const MatchCard = memo(function MatchCard(props: MatchCardProps) {
   const { userInfo } = useAuth();
   const joinings = useCardJoinings(props.MatchId);
   const credentials = useRoomCredentials(userInfo?.user_id, props.MatchId);
-  const { loading, fetch_roomid_password } = credentials;
+  const { loading, fetchRoomCredentials } = credentials;
   const { room, readAt } = useKeptRoom(userInfo?.user_id, props.MatchId, credentials.room, loading);
   const [roomOpen, setRoomOpen] = useState(false);
   const [poolOpen, setPoolOpen] = useState(false);
 
-  const joined = total_length(joinings);
+  const joined = joinedPlayerCount(joinings);
   const secondRowWidth = (0.8 * width) / 2;
   const barWidth = kind === 'upcomming' ? (0.9 * width) / 2 : (0.9 * width) / 1.1;
   const barColor = kind === 'result' ? theme.border_color : theme.forg_border;
 
   const openRoom = () => {
     setRoomOpen(true);
-    fetch_roomid_password();
+    fetchRoomCredentials();
   };
 
   const details = {
@@ -158,7 +158,7 @@ export const MatchCard = memo(function MatchCard(props: MatchCardProps) {
         <View style={styles.inline}>
           <Text style={styles.cell}>Per Kill </Text>
           <Rupee />
-          <Text style={styles.strong}>{String(props.MatchPerkill ?? '')}</Text>
+          <Text style={styles.strong}>{String(props.MatchPerKill ?? '')}</Text>
         </View>
       </View>
 

@@ -11,7 +11,7 @@ import type { RoomAnswer } from './useRoomCredentials';
 import { roomWithheld } from './useRoomCredentials';
 
 /** Puts a credential on the clipboard exactly as received. */
-export function copy_code(value: unknown): void {
+export function copyCode(value: unknown): void {
   clipboard
     .setText(String(value ?? ''))
     .then(() => toast.short('Copy Success🎉🎉'))
@@ -39,7 +39,7 @@ function Row({ caption, value, name }: { caption: string; value: unknown; name: 
         </Text>
       </Text>
       <Pressable
-        onPress={() => copy_code(value)}
+        onPress={() => copyCode(value)}
         style={styles.copy}
         accessibilityRole="button"
         accessibilityLabel={`copy ${name}`}

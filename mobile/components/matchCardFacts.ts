@@ -12,7 +12,7 @@ export function matchCardFacts(item: TournamentRecord): MatchCardProps {
     MatchMapName: item.turnament_maps,
     MathTeam: item.turnament_teams,
     MatchPlayerTotal: item.turnament_total_player,
-    MatchPerkill: item.turnament_per_kill,
+    MatchPerKill: item.turnament_per_kill,
     MatchEntryFees: item.turnament_entryfees,
     MatchPrize: item.turnament_win_price,
     MatchVersion: item.turnament_prize_pool,

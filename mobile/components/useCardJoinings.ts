@@ -11,10 +11,10 @@ const NONE: TournamentJoiningRecord[] = [];
  * (the twin cards wait 1000 ms). A failed reading keeps the last list.
  */
 export function useCardJoinings(
-  turnamentId: Id | undefined,
+  tournamentId: Id | undefined,
   delayMs = 0,
 ): TournamentJoiningRecord[] {
-  const { data } = useTournamentJoinings(turnamentId);
+  const { data } = useTournamentJoinings(tournamentId);
   const [held, setHeld] = useState(delayMs > 0);
   useEffect(() => {
     if (!held) return undefined;

@@ -18,7 +18,7 @@ const released = (room: RoomAnswer): room is { room_code: string; room_pass: str
  */
 export function useKeptRoom(
   userId: Id | undefined,
-  turnamentId: Id | undefined,
+  tournamentId: Id | undefined,
   room: RoomAnswer,
   loading: boolean,
 ): { room: RoomAnswer; readAt?: string } {
@@ -27,22 +27,22 @@ export function useKeptRoom(
   const unanswered = !loading && !fresh && room !== null && room !== '';
 
   useEffect(() => {
-    if (userId === undefined || turnamentId === undefined || !released(room)) return;
-    keepRoom(userId, turnamentId, room).catch((error: unknown) =>
+    if (userId === undefined || tournamentId === undefined || !released(room)) return;
+    keepRoom(userId, tournamentId, room).catch((error: unknown) =>
       log.warn('Room not kept on the device', error),
     );
-  }, [userId, turnamentId, room]);
+  }, [userId, tournamentId, room]);
 
   useEffect(() => {
-    if (userId === undefined || turnamentId === undefined || !unanswered) return;
+    if (userId === undefined || tournamentId === undefined || !unanswered) return;
     let current = true;
-    keptRoom(userId, turnamentId)
+    keptRoom(userId, tournamentId)
       .then((found) => current && setKept(found))
       .catch((error: unknown) => log.warn('Kept room not read', error));
     return () => {
       current = false;
     };
-  }, [userId, turnamentId, unanswered]);
+  }, [userId, tournamentId, unanswered]);
 
   if (unanswered && kept !== null) {
     return { room: { room_code: kept.room_code, room_pass: kept.room_pass }, readAt: kept.read_at };

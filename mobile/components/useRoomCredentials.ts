@@ -13,11 +13,11 @@ const EMPTY_ROOM: RoomAnswer = {};
 
 /**
  * The signed-in user's room ID and password for one tournament, shared with its details screen;
- * `fetch_roomid_password` reads it again (the dialog opening). It starts as an empty record; a
+ * `fetchRoomCredentials` reads it again (the dialog opening). It starts as an empty record; a
  * failure keeps the last answer and says "something is wrong".
  */
-export function useRoomCredentials(userId: Id | undefined, turnamentId: Id | undefined) {
-  const query = useRoom(userId, turnamentId);
+export function useRoomCredentials(userId: Id | undefined, tournamentId: Id | undefined) {
+  const query = useRoom(userId, tournamentId);
   const { refetch, errorUpdateCount, error } = query;
   const told = useRef(errorUpdateCount);
   useEffect(() => {
@@ -27,13 +27,13 @@ export function useRoomCredentials(userId: Id | undefined, turnamentId: Id | und
     toast.short('something is wrong');
   }, [errorUpdateCount, error]);
 
-  const fetch_roomid_password = useCallback(() => {
+  const fetchRoomCredentials = useCallback(() => {
     void refetch();
   }, [refetch]);
 
   return {
     room: query.data === undefined ? EMPTY_ROOM : query.data,
     loading: query.isFetching,
-    fetch_roomid_password,
+    fetchRoomCredentials,
   };
 }

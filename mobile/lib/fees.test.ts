@@ -6,12 +6,12 @@ import {
   planFromFunds,
   planPayment,
   playerCount,
-  price_calculator,
+  totalPrice,
   shortfallText,
   splitText,
 } from './fees';
 
-describe('price_calculator', () => {
+describe('totalPrice', () => {
   it.each([
     ['20', 1, 20],
     ['20', 2, 40],
@@ -22,11 +22,11 @@ describe('price_calculator', () => {
     ['0', 2, 0],
     ['12.90', 1, 12],
   ])('fee %p, type %p costs %p', (fee, type, price) => {
-    expect(price_calculator(fee, type)).toBe(price);
+    expect(totalPrice(fee, type)).toBe(price);
   });
 
   it.each([['free'], [''], [undefined], [null], [Number.NaN]])('fee %p is not a price', (fee) => {
-    expect(price_calculator(fee, 2)).toBeNaN();
+    expect(totalPrice(fee, 2)).toBeNaN();
   });
 
   it.each([
@@ -57,7 +57,7 @@ describe('canPurchase', () => {
 const fund = (fund_balance: number | string | null) => ({ fund_balance });
 
 describe('the payment plan and the join button (duo, fee "20", price 40)', () => {
-  const price = price_calculator('20', 2);
+  const price = totalPrice('20', 2);
 
   it.each([
     ['win 50 / earn 0', 50, 0, [{ fund_type: 'win', amount: 40 }]],
@@ -106,13 +106,13 @@ describe('the payment plan and the join button (duo, fee "20", price 40)', () =>
   });
 
   it('fee "0": enabled before the funds are read, and joined without any debit', () => {
-    const free = price_calculator('0', 2);
+    const free = totalPrice('0', 2);
     expect(fundsCover(free, null, null)).toBe(true);
     expect(planFromFunds(free, null, null)).toEqual({ ok: true, debits: [] });
   });
 
   it('a fee that is not a number is never payable', () => {
-    const price = price_calculator('abc', 1);
+    const price = totalPrice('abc', 1);
     expect(fundsCover(price, fund(1000), fund(1000))).toBe(false);
     expect(planPayment(price, 1000, 1000)).toEqual({ ok: false });
   });

@@ -8,8 +8,6 @@ export type Debit = { fund_type: PaidFund; amount: number };
 
 export type PaymentPlan = { ok: true; debits: Debit[] } | { ok: false };
 
-export const INSUFFICIENT_FUNDS_TEXT = 'Insufficient balance in both funds!';
-
 /** Players named on the fee road: 1 for solo, 2 for duo, 4 for squad and any other type. */
 export function playerCount(matchType: unknown): number {
   const type = Number(matchType);
@@ -27,7 +25,7 @@ export function entryFeeRupees(entryfees: unknown): number {
 }
 
 /** The whole price: the fee per player times the players; NaN when the fee is not a number. */
-export function price_calculator(entryfees: unknown, matchType: unknown): number {
+export function totalPrice(entryfees: unknown, matchType: unknown): number {
   return entryFeeRupees(entryfees) * playerCount(matchType);
 }
 
@@ -72,7 +70,10 @@ export function fundsCover(
   return canPurchase(rupees(winFund) + rupees(earnFund), price);
 }
 
-/** The plan for the balances as read, in the same whole rupees as `fundsCover`. */
+/**
+ * The split stated before the press, for the balances as read (whole rupees, as `fundsCover`).
+ * Only a text: the server decides the charge with the joining and answers what it took.
+ */
 export function planFromFunds(
   price: number,
   winFund: BalanceLike | null,
@@ -85,7 +86,7 @@ const FUND_NAMES: Record<PaidFund, string> = { win: 'Winning Cash', earn: 'Bonus
 
 /** The join button of a card and the details: "Free Join" on a free match, else its total. */
 export function joinButtonText(entryfees: unknown, matchType: unknown): string {
-  const price = price_calculator(entryfees, matchType);
+  const price = totalPrice(entryfees, matchType);
   return Number.isNaN(price) || price <= 0 ? 'Free Join' : `Join ₹${price}`;
 }
 

@@ -4,7 +4,7 @@ import {
   rowCount,
   slotLine,
   slotsLeft,
-  total_length,
+  joinedPlayerCount,
 } from './joinedCount';
 
 const row = (type: string, position: string, player = '[]') => ({
@@ -13,7 +13,7 @@ const row = (type: string, position: string, player = '[]') => ({
   joining_match_player: player,
 });
 
-describe('total_length', () => {
+describe('joinedPlayerCount', () => {
   it.each([
     ['no joinings', [], 0],
     ['solo, five rows', Array.from({ length: 5 }, () => row('1', '[]')), 5],
@@ -25,12 +25,12 @@ describe('total_length', () => {
     ['unknown team size', [row('4', '[1,2]')], 0],
     ['first row decides', [row('1', '[1,2]'), row('2', '[3,4]')], 2],
   ])('%s counts %i', (_name, joinings, expected) => {
-    expect(total_length(joinings)).toBe(expected);
+    expect(joinedPlayerCount(joinings)).toBe(expected);
   });
 
   it('reads the team size as text', () => {
     const numeric = { joining_match_type: 2 as unknown as string, joining_match_position: '[1,2]' };
-    expect(total_length([numeric])).toBe(2);
+    expect(joinedPlayerCount([numeric])).toBe(2);
   });
 });
 

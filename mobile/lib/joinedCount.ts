@@ -9,7 +9,7 @@ type CountedJoining = Pick<JoiningRecord, 'joining_match_type' | 'joining_match_
  * squad count, per row, its reserved positions or, when it reserved none (a joining made through
  * the confirm-join road stores "[]"), its players, so such tournaments do not read as empty.
  */
-export function total_length(joinings: readonly CountedJoining[]): number {
+export function joinedPlayerCount(joinings: readonly CountedJoining[]): number {
   if (joinings.length === 0) return 0;
   const type = String(joinings[0].joining_match_type);
   if (type === '1') return joinings.length;

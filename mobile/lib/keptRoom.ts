@@ -4,21 +4,21 @@ import { keyValueStore } from '../platform/storage';
 /** A room as last read from the server, kept on the device with the moment it was read. */
 export type KeptRoom = RoomRecord & { read_at: string };
 
-const keyOf = (userId: Id, turnamentId: Id) => `@room:${String(userId)}:${String(turnamentId)}`;
+const keyOf = (userId: Id, tournamentId: Id) => `@room:${String(userId)}:${String(tournamentId)}`;
 
 /** Keeps a released room, so it can be shown without a connection. */
-export async function keepRoom(userId: Id, turnamentId: Id, room: RoomRecord, now = new Date()) {
+export async function keepRoom(userId: Id, tournamentId: Id, room: RoomRecord, now = new Date()) {
   const kept: KeptRoom = {
     room_code: room.room_code,
     room_pass: room.room_pass,
     read_at: now.toISOString(),
   };
-  await keyValueStore.setItem(keyOf(userId, turnamentId), JSON.stringify(kept));
+  await keyValueStore.setItem(keyOf(userId, tournamentId), JSON.stringify(kept));
 }
 
 /** The room kept for this player and tournament, or null. */
-export async function keptRoom(userId: Id, turnamentId: Id): Promise<KeptRoom | null> {
-  const raw = await keyValueStore.getItem(keyOf(userId, turnamentId));
+export async function keptRoom(userId: Id, tournamentId: Id): Promise<KeptRoom | null> {
+  const raw = await keyValueStore.getItem(keyOf(userId, tournamentId));
   if (raw === null) return null;
   try {
     const kept = JSON.parse(raw) as Partial<KeptRoom>;

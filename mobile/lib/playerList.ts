@@ -23,7 +23,7 @@ export function savedName(
 }
 
 /**
- * `save_player`: a slot saved before keeps its place in the list and gets the new name; a new slot
+ * `savePlayer`: a slot saved before keeps its place in the list and gets the new name; a new slot
  * is appended. Names are kept as typed, empty ones included.
  */
 export function savePlayer(

@@ -41,11 +41,15 @@ describe('video links', () => {
   });
 
   it.each([
-    ['2026-12-30T07:44:32.000Z', '2026-12-30'],
-    ['2026-12-30', '2026-12-30'],
-    [undefined, ''],
-    [null, ''],
-  ])('create_at %p shows the date %p', (createAt, date) => {
-    expect(videoLinkDate(createAt)).toBe(date);
+    ['2026-12-30T07:44:32.000Z', 'UTC', '2026-12-30'],
+    ['2026-12-30T07:44:32.000Z', 'America/New_York', '2026-12-30'],
+    ['2026-12-30T02:44:32.000Z', 'America/New_York', '2026-12-29'],
+    ['2026-12-29T18:45:00.000Z', 'Asia/Karachi', '2026-12-29'],
+    ['2026-12-29T18:45:00.000Z', 'Asia/Kolkata', '2026-12-30'],
+    ['2026-12-30', 'America/New_York', '2026-12-30'],
+    [undefined, 'UTC', ''],
+    [null, 'UTC', ''],
+  ])('create_at %p in %s shows the date %p', (createAt, zone, date) => {
+    expect(videoLinkDate(createAt, zone)).toBe(date);
   });
 });

@@ -7,7 +7,7 @@ import {
   slotVerdict,
   takenTeams,
   toggleBox,
-  total_length,
+  chosenSlotCount,
 } from './slotGrid';
 import type { TeamRow } from './slotGrid';
 
@@ -131,7 +131,7 @@ describe('the selection', () => {
     '%s → %p',
     (_case, type, ticks, verdict) => {
       const selection = getAllTeamsData(tick(buildGrid(48, type), ticks));
-      expect(total_length(selection)).toBe(ticks.length);
+      expect(chosenSlotCount(selection)).toBe(ticks.length);
       expect(slotVerdict(selection, type)).toBe(verdict);
     },
   );

@@ -68,8 +68,8 @@ export function getAllTeamsData(
   return selection;
 }
 
-/** `total_length`: slots chosen over the whole grid. */
-export function total_length(selection: SlotSelection): number {
+/** Slots chosen over the whole grid. */
+export function chosenSlotCount(selection: SlotSelection): number {
   return selection.reduce((sum, choice) => sum + choice.value.length, 0);
 }
 
@@ -85,7 +85,7 @@ const LIMIT_TEXTS: Record<number, string> = {
 
 /** The confirm button's verdict: the toast to show, or null to go on to player registration. */
 export function slotVerdict(selection: SlotSelection, matchType: unknown): string | null {
-  const count = total_length(selection);
+  const count = chosenSlotCount(selection);
   if (count === 0) return SELECT_SLOT_TEXT;
   const type = Number(matchType);
   const limit = LIMIT_TEXTS[type];

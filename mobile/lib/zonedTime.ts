@@ -128,6 +128,12 @@ export function dateText(instant: Date, timeZone: string): string {
   return `${two(w.day)}/${two(w.month)}/${w.year}`;
 }
 
+/** The date of an instant on a zone's clock, as YYYY-MM-DD (the server's own order). */
+export function isoDateText(instant: Date, timeZone: string): string {
+  const w = wallTimeOf(instant, timeZone);
+  return `${w.year}-${two(w.month)}-${two(w.day)}`;
+}
+
 /** The time of an instant on a zone's clock, as h:mm am|pm. */
 export function clockText(instant: Date, timeZone: string): string {
   const w = wallTimeOf(instant, timeZone);
@@ -171,6 +177,41 @@ export function shownStart(
   const note = zoneNote(instant, deviceZone, operatorZone);
   const time = clockText(instant, deviceZone);
   return { date: dateText(instant, deviceZone), time: note === '' ? time : `${time} ${note}` };
+}
+
+/** The instant of a stored timestamp with a time of day ("…T…"); null for a date alone. */
+export function timestampInstant(text: unknown): Date | null {
+  if (typeof text !== 'string' || !text.includes('T')) return null;
+  const instant = new Date(text);
+  return Number.isNaN(instant.getTime()) ? null : instant;
+}
+
+/**
+ * A record's date (YYYY-MM-DD) on the device's clock. A text that is no timestamp shows its part
+ * before "T" as written; nothing shows empty.
+ */
+export function recordDateText(createAt: unknown, deviceZone: string): string {
+  if (typeof createAt !== 'string') return '';
+  const instant = timestampInstant(createAt);
+  return instant === null ? createAt.split('T')[0] : isoDateText(instant, deviceZone);
+}
+
+/**
+ * A record's date and time on the device's clock, "YYYY-MM-DD h:mm AM|PM", then the zone's short
+ * name when its clock is not the operator's ("2024-03-05 1:09 PM EST"). A text that is no
+ * timestamp shows its date part alone; nothing shows empty.
+ */
+export function recordDateTimeText(
+  createAt: unknown,
+  deviceZone: string,
+  operatorZone: string,
+): string {
+  if (typeof createAt !== 'string' || createAt === '') return '';
+  const instant = timestampInstant(createAt);
+  if (instant === null) return createAt.split('T')[0];
+  const note = zoneNote(instant, deviceZone, operatorZone);
+  const shown = `${isoDateText(instant, deviceZone)} ${clockText(instant, deviceZone).toUpperCase()}`;
+  return note === '' ? shown : `${shown} ${note}`;
 }
 
 /**

@@ -23,7 +23,7 @@ import { hotReads, pushFanOut, startDeployment } from './processes.ts';
 const TARGET_SHARE = 0.35;
 const TARGET_P99_MS = 25;
 // T2 and F1 against bare Fastify doing their one query (T2: and sending T2's bytes).
-const REFERENCE_SHARE = 0.8;
+const REFERENCE_SHARE = 0.9;
 const REFERENCE_ROUNDS = Number(process.env.BENCH_REFERENCE_ROUNDS ?? 7);
 const PROCESSES = Number(process.env.BENCH_PROCESSES ?? 4);
 const PUSH_CLIENTS = Number(process.env.BENCH_PUSH_CLIENTS ?? 10_000);

@@ -5966,7 +5966,10 @@ export type paths = {
     post: {
       parameters: {
         query?: never;
-        header?: never;
+        header?: {
+          /** @description One per user action: a repeat with the same key within 24 hours answers the first answer and acts once */
+          'idempotency-key'?: string;
+        };
         path?: never;
         cookie?: never;
       };

@@ -1,11 +1,9 @@
 import { randomInt } from 'node:crypto';
+import { startService } from './service.ts';
 import cluster from 'node:cluster';
 import rateLimit from '@fastify/rate-limit';
 import type { Config } from './config.ts';
-import { openServiceDatabase } from './db/serviceDatabase.ts';
 import type { Database } from './db/connection.ts';
-import { migrate } from './db/migrate.ts';
-import { privateFolder, reportMadePrivate } from './db/privateFolder.ts';
 import type { MainDB } from './db/schema.ts';
 import { usersRepository } from './db/users.ts';
 import { fundsRepository } from './db/funds.ts';
@@ -25,7 +23,6 @@ import { startHousekeeping } from './db/housekeeping.ts';
 import { tournamentsService } from './main/tournamentsService.ts';
 import { DEFAULT_TIMINGS, paidAppTransfers } from './main/paidAppTransfers.ts';
 import type { TransferTimings } from './main/paidAppTransfers.ts';
-import { createServer } from './http/server.ts';
 import type { ServerOptions } from './http/server.ts';
 import { sessionGuard } from './auth/guards.ts';
 import { createIdTokenVerifier } from './auth/idTokens.ts';
@@ -114,16 +111,10 @@ const secureRandom = () => randomInt(2 ** 47) / 2 ** 47;
 
 /** The main API: users, funds, tournaments, wallet and content, and the operator routes. */
 export async function buildApp(config: Config, opts: BuildOptions = {}) {
-  const madePrivate = privateFolder(config.dataDir);
-  const database = opts.database ?? (await openServiceDatabase<MainDB>(config, 'main'));
-  await migrate(database, 'main');
-  const { db } = database;
-
-  const app = await createServer({
-    logLevel: config.logLevel,
-    corsOrigins: config.corsOrigins,
+  const { app, database } = await startService<MainDB>(config, 'main', {
+    database: opts.database,
+    closesDatabase: !opts.database,
     logStream: opts.logStream,
-    checkAnswers: config.checkAnswers,
     keys: { access: config.apiAccessKey, operators: config.operators },
     docs: {
       title: 'Brelvant main API',
@@ -131,9 +122,7 @@ export async function buildApp(config: Config, opts: BuildOptions = {}) {
         "The app's routes (`api/…`, access key) and the operator's (`admin/…`, operator key).",
     },
   });
-  if (!opts.database) app.addHook('onClose', () => database.close());
-  database.onFault((err) => app.log.warn({ err: err.message }, 'database connection lost'));
-  reportMadePrivate(app.log, config.dataDir, madePrivate);
+  const { db } = database;
 
   // With PostgreSQL, what processes share (revocations, operator changes, notifications, limit
   // counters) goes through it; the embedded database has one process.
@@ -177,7 +166,7 @@ export async function buildApp(config: Config, opts: BuildOptions = {}) {
       timeZone: config.tzOperator,
     }),
     content: contentRepository(db),
-    videoLinks: videoLinkReview(db),
+    videoLinks: videoLinkReview(),
     idempotency,
     transfers,
     rewards: rewardsRepository(db),
@@ -217,7 +206,8 @@ export async function buildApp(config: Config, opts: BuildOptions = {}) {
   // before the database closes.
   ctx.paidApp.start();
   app.addHook('preClose', () => ctx.paidApp.stop());
-  // Expired rate-limit counters and reset codes; each process takes rows the others skip.
+  // Expired rate-limit counters, codes and lapsed sessions' device tokens; each process takes
+  // rows the others skip.
   const housekeeping = startHousekeeping(db as never, app.log);
   app.addHook('preClose', () => housekeeping.stop());
   return app;

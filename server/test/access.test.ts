@@ -1,17 +1,15 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { credit, expectOwnerOnly, testApp, user } from './helpers.ts';
-import type { TestApp, TestUser } from './helpers.ts';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { credit, expectOwnerOnly, fileTestApp, user } from './helpers.ts';
+import type { TestUser } from './helpers.ts';
 
-let t: TestApp;
+const t = fileTestApp();
 let a: TestUser;
 let b: TestUser;
 beforeAll(async () => {
-  t = await testApp();
   a = await user(t.app, t.key);
   b = await user(t.app, t.key);
   await credit(t.app, t.adminKey, b.userId, 'win', 100);
 });
-afterAll(() => t?.close());
 
 type Method = 'GET' | 'POST' | 'PATCH' | 'DELETE';
 /**

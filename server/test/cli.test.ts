@@ -2,7 +2,7 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { credit, fileRedeemRequest, testApp, user } from './helpers.ts';
+import { credit, fileRedeemRequest, subtract, testApp, user } from './helpers.ts';
 import type { TestApp, TestUser } from './helpers.ts';
 import { main } from '../src/admin/cli.ts';
 import { encodePng } from '../src/admin/cli/png.ts';
@@ -183,17 +183,7 @@ describe('running a tournament with the CLI alone', () => {
     const player = await user(t.app, t.key);
     await credit(t.app, t.adminKey, player.userId, 'win', 5);
     const joiningId = await joinAs(player, id);
-    await t.app.inject({
-      method: 'POST',
-      url: '/api/funds/substract',
-      headers: player.headers,
-      payload: {
-        user_id: player.userId,
-        fund_balance: 5,
-        fund_type: 'win',
-        ref: `joining:${joiningId}`,
-      },
-    });
+    await subtract(t.app, player, 'win', 5, `joining:${joiningId}`);
     const cancelled = await cli(['tournaments', 'cancel', String(id)]);
     expect(cancelled.out).toMatch(/Cancelled tournament \d+; 1 refund/);
     expect(cancelled.out).toMatch(new RegExp(`${player.userId}\\s+win\\s+₹5`));
@@ -286,6 +276,45 @@ describe('money, payouts and content commands', () => {
   });
 });
 
+describe('a fund adjustment run again with its key', () => {
+  it('moves the money once; without a key each run is its own', async () => {
+    const u = await user(t.app, t.key);
+    const run = (key?: string) =>
+      cli([
+        'funds',
+        'credit',
+        String(u.userId),
+        '40',
+        '--fund',
+        'earn',
+        '--reason',
+        'lag refund',
+        ...(key ? ['--key', key] : []),
+      ]);
+    const first = await Promise.all([run('refund-lag-0001'), run('refund-lag-0001')]);
+    const again = await run('refund-lag-0001');
+    for (const r of [...first, again]) {
+      expect(r).toMatchObject({ code: 0, out: `User ${u.userId} earn balance is now ₹40` });
+    }
+    expect((await run()).out).toBe(`User ${u.userId} earn balance is now ₹80`);
+    expect((await run()).out).toBe(`User ${u.userId} earn balance is now ₹120`);
+    // The same key for another adjustment is refused, not taken for the first one.
+    const other = await cli([
+      'funds',
+      'debit',
+      String(u.userId),
+      '5',
+      '--fund',
+      'earn',
+      '--reason',
+      'x',
+      '--key',
+      'refund-lag-0001',
+    ]);
+    expect(other).toMatchObject({ code: 1, err: expect.stringMatching(/^Refused \(409\)/) });
+  });
+});
+
 describe('video link review', () => {
   it('lists pending links, approves one with a reward and rejects another', async () => {
     const u = await user(t.app, t.key, { name: 'Clip Maker' });
@@ -375,6 +404,20 @@ describe('clear errors', () => {
         { MAIN_API_PORT: '1' },
         1,
         /Cannot reach the main API at http:\/\/127\.0\.0\.1:1/,
+      ],
+      [
+        'bad adjustment key',
+        ['funds', 'credit', '1', '10', '--fund', 'win', '--reason', 'x', '--key', 'short'],
+        {},
+        2,
+        /--key is 8 to 100 letters/,
+      ],
+      [
+        'adjustment unanswered',
+        ['funds', 'credit', '1', '10', '--fund', 'win', '--reason', 'x', '--key', 'lost-answer-1'],
+        { MAIN_API_PORT: '1' },
+        1,
+        /Cannot reach the main API[\s\S]*run the same command with --key lost-answer-1/,
       ],
       [
         'no keys in DATA_DIR',

@@ -5,6 +5,7 @@ import {
   balance,
   credit,
   signUp,
+  subtract,
   user,
   verifyLedger,
   GENERATED_EMAIL_DOMAIN,
@@ -21,13 +22,7 @@ onEachBackend(
       expect(t.config.databaseUrl !== undefined).toBe(backend.name === 'postgres');
     });
 
-    const debit = (u: TestUser, amount: number) =>
-      t.app.inject({
-        method: 'POST',
-        url: '/api/funds/substract',
-        headers: u.headers,
-        payload: { user_id: u.userId, fund_balance: amount, fund_type: 'win' },
-      });
+    const debit = (u: TestUser, amount: number) => subtract(t.app, u, 'win', amount);
     const statuses = (responses: { statusCode: number }[]) =>
       responses.reduce<Record<number, number>>((n, r) => {
         n[r.statusCode] = (n[r.statusCode] ?? 0) + 1;

@@ -1,14 +1,21 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { adminHeaders, googleUser, routesOf, rowCounts, signUp, testApp, user } from './helpers.ts';
+import {
+  adminHeaders,
+  fileTestApp,
+  googleUser,
+  routesOf,
+  rowCounts,
+  signUp,
+  testApp,
+  user,
+} from './helpers.ts';
 import type { Method, TestApp, TestUser } from './helpers.ts';
 
-let t: TestApp;
+const t = fileTestApp();
 let u: TestUser;
 beforeAll(async () => {
-  t = await testApp();
   u = await user(t.app, t.key);
 });
-afterAll(() => t?.close());
 
 const concrete = (path: string) => path.replace(/:[a-z_]+/g, '1').replace(/\*$/, 'x.png');
 // Routes the app reaches without its key: health, the development identity issuer, the

@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { sql } from 'kysely';
-import { adminHeaders, balance, credit, fileTestApp, user, verifyLedger } from './helpers.ts';
+import {
+  adminHeaders,
+  balance,
+  credit,
+  fileTestApp,
+  subtract as subtractFrom,
+  user,
+  verifyLedger,
+} from './helpers.ts';
 import type { TestUser } from './helpers.ts';
 
 const t = fileTestApp({ env: { EARN_DAILY_CAP: '25' } });
@@ -10,12 +18,7 @@ const post = (url: string, headers: Record<string, string>, payload: object) =>
 const earn = (u: TestUser, amount: number) =>
   post('/api/funds', u.headers, { user_id: u.userId, fund_balance: amount, fund_type: 'earn' });
 const subtract = (u: TestUser, fundType: string, amount: number, ref?: string) =>
-  post('/api/funds/substract', u.headers, {
-    user_id: u.userId,
-    fund_balance: amount,
-    fund_type: fundType,
-    ...(ref ? { ref } : {}),
-  });
+  subtractFrom(t.app, u, fundType, amount, ref);
 const ledgerOf = (userId: number) =>
   t.db
     .selectFrom('ledger')

@@ -339,6 +339,21 @@ export async function credit(
   return res.json() as { fund_balance: number };
 }
 
+/** F4 as the app sends it: a debit of one fund, naming the record it pays for when given. */
+export function subtract(app: App, u: TestUser, fundType: string, amount: number, ref?: string) {
+  return app.inject({
+    method: 'POST',
+    url: '/api/funds/substract',
+    headers: u.headers,
+    payload: {
+      user_id: u.userId,
+      fund_balance: amount,
+      fund_type: fundType,
+      ...(ref ? { ref } : {}),
+    },
+  });
+}
+
 /** A user's balance of one fund (F1/F2). */
 export async function balance(app: App, u: TestUser, fundType: 'win' | 'earn') {
   const res = await app.inject({

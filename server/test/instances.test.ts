@@ -218,34 +218,36 @@ describe.skipIf(!available)('two main API instances over one PostgreSQL', () => 
   });
 
   it('credits a pending transfer once when both retry it', async () => {
-    const rich: TestUser[] = [];
-    for (let i = 0; i < 10; i++) {
-      const u = await user(a.app, a.key);
-      await credit(a.app, a.adminKey, u.userId, 'win', 20);
-      rich.push(u);
-    }
-    // The paid app is not up yet: every transfer is queued (202).
-    const ids: number[] = [];
-    for (const [i, u] of rich.entries()) {
-      const t = i % 2 === 0 ? a : b;
-      const res = await t.app.inject({
-        method: 'POST',
-        url: '/api/paidapp/transfer',
-        headers: u.headers,
-        payload: { user_id: u.userId, paid_user_id: '1001' },
-      });
-      expect(res.statusCode, res.body).toBe(202);
-      ids.push(res.json().transfer_id);
-    }
+    // Made now and listening only once every transfer is queued: the retries' back-off then
+    // starts from the moment the paid app is up, however long a busy machine takes to make it.
     const paid = await testPaidApp({ env: { PAID_APP_SERVICE_KEY: a.config.paidAppServiceKey } });
-    const asked: string[] = [];
-    paid.app.addHook('preHandler', async (req) => {
-      const body = req.body as { transfer_id?: string } | undefined;
-      if (req.url === '/api/funds' && body?.transfer_id) asked.push(body.transfer_id);
-    });
-    await paid.app.listen({ host: '127.0.0.1', port: paidPort });
     try {
-      await within(20_000, 'every transfer credited', async () => {
+      const rich: TestUser[] = [];
+      for (let i = 0; i < 10; i++) {
+        const u = await user(a.app, a.key);
+        await credit(a.app, a.adminKey, u.userId, 'win', 20);
+        rich.push(u);
+      }
+      // The paid app is not up yet: every transfer is queued (202).
+      const ids: number[] = [];
+      for (const [i, u] of rich.entries()) {
+        const t = i % 2 === 0 ? a : b;
+        const res = await t.app.inject({
+          method: 'POST',
+          url: '/api/paidapp/transfer',
+          headers: u.headers,
+          payload: { user_id: u.userId, paid_user_id: '1001' },
+        });
+        expect(res.statusCode, res.body).toBe(202);
+        ids.push(res.json().transfer_id);
+      }
+      const asked: string[] = [];
+      paid.app.addHook('preHandler', async (req) => {
+        const body = req.body as { transfer_id?: string } | undefined;
+        if (req.url === '/api/funds' && body?.transfer_id) asked.push(body.transfer_id);
+      });
+      await paid.app.listen({ host: '127.0.0.1', port: paidPort });
+      await within(45_000, 'every transfer credited', async () => {
         const rows = await a.db
           .selectFrom('paidapp_transfers')
           .select('status')

@@ -1,6 +1,14 @@
 import { beforeAll, expect, it } from 'vitest';
 import { sql } from 'kysely';
-import { balance, credit, onEachBackend, rowCounts, user, verifyLedger } from './helpers.ts';
+import {
+  adminHeaders,
+  balance,
+  credit,
+  onEachBackend,
+  rowCounts,
+  user,
+  verifyLedger,
+} from './helpers.ts';
 import type { TestUser } from './helpers.ts';
 import { tournamentSteps } from './tournaments.fixtures.ts';
 
@@ -153,6 +161,44 @@ onEachBackend('charged records and safe retries', (t) => {
     expect(await balance(t.app, u, 'win')).toBe(500 - 20 - 100 - 14);
     const bad = await post(u, '/api/funds/substract', cases[2][1], 'short');
     expect(bad.statusCode).toBe(400);
+    expect(await verifyLedger(t.app, t.adminKey)).toEqual({ status: 200, body: { ok: true } });
+  });
+
+  it("an operator's adjustment sent 8 times with one key credits once; 8 keys credit 8 times", async () => {
+    const u = await user(t.app, t.key);
+    const adjust = (amount: number, key: string) =>
+      t.app.inject({
+        method: 'POST',
+        url: '/admin/funds',
+        headers: { ...adminHeaders(t.adminKey), 'idempotency-key': key },
+        payload: { user_id: u.userId, fund_type: 'win', amount, reason: 'goodwill' },
+      });
+    const audited = async () =>
+      (
+        await t.db
+          .selectFrom('audit_log')
+          .select('audit_id')
+          .where('kind', '=', 'funds.adjust')
+          .where('record_id', '=', u.userId)
+          .execute()
+      ).length;
+    const same = await Promise.all(
+      Array.from({ length: 8 }, () => adjust(30, `adjust-${u.userId}`)),
+    );
+    expect(tally(same)).toEqual({ 200: 8 });
+    expect(new Set(same.map((r) => r.body))).toEqual(
+      new Set([JSON.stringify({ user_id: u.userId, fund_type: 'win', fund_balance: 30 })]),
+    );
+    expect([await balance(t.app, u, 'win'), await audited()]).toEqual([30, 1]);
+    const distinct = await Promise.all(
+      Array.from({ length: 8 }, (_, i) => adjust(-3, `adjust-${u.userId}-${i}`)),
+    );
+    expect(tally(distinct)).toEqual({ 200: 8 });
+    expect([await balance(t.app, u, 'win'), await audited()]).toEqual([6, 9]);
+    // The same key with another adjustment is refused and moves nothing.
+    const other = await adjust(40, `adjust-${u.userId}`);
+    expect(other.statusCode).toBe(409);
+    expect(await balance(t.app, u, 'win')).toBe(6);
     expect(await verifyLedger(t.app, t.adminKey)).toEqual({ status: 200, body: { ok: true } });
   });
 });

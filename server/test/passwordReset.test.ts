@@ -76,6 +76,12 @@ async function settle() {
 }
 
 const NEW_PASSWORD = 'a-brand-new-pass';
+/** The reset confirmed with the user's phone number, `code` and NEW_PASSWORD. */
+const confirmNew = (u: TestUser, code: string) =>
+  confirm(t.app, t.key, { identifier: u.phone, code, new_password: NEW_PASSWORD });
+/** The status of U4 with the user's e-mail and `password`. */
+const loginStatus = async (u: TestUser, password: string) =>
+  (await loginUser(t.app, t.key, { email: u.email, password })).statusCode;
 
 describe('asking for a reset code', () => {
   it('answers 202 with the same body whatever was typed', async () => {
@@ -173,18 +179,10 @@ describe('setting a new password with the code', () => {
   it('changes the password, ends every session and spends the code', async () => {
     const u = await user(t.app, t.key);
     const code = await requestCode(t.app, t.key, u);
-    const res = await confirm(t.app, t.key, {
-      identifier: u.phone,
-      code,
-      new_password: NEW_PASSWORD,
-    });
+    const res = await confirmNew(u, code);
     expect(res.statusCode).toBe(200);
-    expect(
-      (await loginUser(t.app, t.key, { email: u.email, password: NEW_PASSWORD })).statusCode,
-    ).toBe(200);
-    expect(
-      (await loginUser(t.app, t.key, { email: u.email, password: u.password })).statusCode,
-    ).toBe(401);
+    expect(await loginStatus(u, NEW_PASSWORD)).toBe(200);
+    expect(await loginStatus(u, u.password)).toBe(401);
     const old = await t.app.inject({
       method: 'GET',
       url: `/api/users/${u.userId}`,
@@ -207,15 +205,9 @@ describe('setting a new password with the code', () => {
       .set({ expires_at: sql<Date>`now() - interval '1 second'` })
       .where('user_id', '=', u.userId)
       .execute();
-    const res = await confirm(t.app, t.key, {
-      identifier: u.phone,
-      code,
-      new_password: NEW_PASSWORD,
-    });
+    const res = await confirmNew(u, code);
     expect([res.statusCode, res.json().message]).toEqual([400, WRONG_CODE]);
-    expect(
-      (await loginUser(t.app, t.key, { email: u.email, password: u.password })).statusCode,
-    ).toBe(200);
+    expect(await loginStatus(u, u.password)).toBe(200);
   });
 
   it('is valid for 15 minutes', async () => {
@@ -234,22 +226,12 @@ describe('setting a new password with the code', () => {
     const code = await requestCode(t.app, t.key, u);
     const wrong = String((Number(code) + 1) % 1_000_000).padStart(6, '0');
     for (let i = 0; i < RESET_LIMITS.maxTries; i++) {
-      const res = await confirm(t.app, t.key, {
-        identifier: u.phone,
-        code: wrong,
-        new_password: NEW_PASSWORD,
-      });
+      const res = await confirmNew(u, wrong);
       expect([res.statusCode, res.json().message]).toEqual([400, WRONG_CODE]);
     }
-    const right = await confirm(t.app, t.key, {
-      identifier: u.phone,
-      code,
-      new_password: NEW_PASSWORD,
-    });
+    const right = await confirmNew(u, code);
     expect(right.statusCode).toBe(400);
-    expect(
-      (await loginUser(t.app, t.key, { email: u.email, password: u.password })).statusCode,
-    ).toBe(200);
+    expect(await loginStatus(u, u.password)).toBe(200);
   });
 
   it('takes only the newest code', async () => {
@@ -257,18 +239,10 @@ describe('setting a new password with the code', () => {
     const first = await requestCode(t.app, t.key, u);
     const second = await requestCode(t.app, t.key, u);
     if (first !== second) {
-      const old = await confirm(t.app, t.key, {
-        identifier: u.phone,
-        code: first,
-        new_password: NEW_PASSWORD,
-      });
+      const old = await confirmNew(u, first);
       expect(old.statusCode).toBe(400);
     }
-    const res = await confirm(t.app, t.key, {
-      identifier: u.phone,
-      code: second,
-      new_password: NEW_PASSWORD,
-    });
+    const res = await confirmNew(u, second);
     expect(res.statusCode).toBe(200);
   });
 

@@ -6,6 +6,7 @@ import {
   fileRedeemRequest,
   fileTestApp,
   rowCounts,
+  subtract,
   user,
   verifyLedger,
 } from './helpers.ts';
@@ -40,12 +41,7 @@ async function requester(win = 300): Promise<{ u: TestUser; id: number }> {
       transaction_status: 'pending',
     },
   });
-  const paid = await t.app.inject({
-    method: 'POST',
-    url: '/api/funds/substract',
-    headers: u.headers,
-    payload: { user_id: u.userId, fund_balance: 100, fund_type: 'win', ref: `redeemcode:${id}` },
-  });
+  const paid = await subtract(t.app, u, 'win', 100, `redeemcode:${id}`);
   expect(paid.statusCode).toBe(200);
   return { u, id };
 }
@@ -117,12 +113,7 @@ describe('deciding a request', () => {
   it('is paid from "win" only: an "earn" debit naming it is refused, the refund goes to "win"', async () => {
     const { u, id } = await requester();
     await credit(t.app, t.adminKey, u.userId, 'earn', 20);
-    const fromEarn = await t.app.inject({
-      method: 'POST',
-      url: '/api/funds/substract',
-      headers: u.headers,
-      payload: { user_id: u.userId, fund_balance: 20, fund_type: 'earn', ref: `redeemcode:${id}` },
-    });
+    const fromEarn = await subtract(t.app, u, 'earn', 20, `redeemcode:${id}`);
     expect(fromEarn.statusCode).toBe(400);
     const res = await decide(id, 'rejected');
     expect(res.json().refunded).toEqual([{ fund_type: 'win', amount: 100 }]);

@@ -1,11 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
-import { credit, fileRedeemRequest, testApp, user } from './helpers.ts';
+import { credit, fileRedeemRequest, loginUser, testApp, user } from './helpers.ts';
 import type { TestApp, TestUser } from './helpers.ts';
 import { HOUR, at, tournamentSteps } from './tournaments.fixtures.ts';
 import { PUSH_UNAUTHORIZED } from '../src/main/push.ts';
 import type { PushMessage } from '../src/main/push.ts';
-import { messageTexts } from '../src/main/playerMessages.ts';
+import { messageTexts, tellCancelled } from '../src/main/playerMessages.ts';
 
 // Devices whose token starts with "dead" are gone as far as FCM is concerned.
 const delivered: { token: string; message: PushMessage }[] = [];
@@ -128,6 +128,61 @@ describe('messages to a tournament’s players', () => {
   });
 });
 
+describe('an operator action that is refused or fails', () => {
+  const count = async (u: TestUser) =>
+    (
+      await t.db
+        .selectFrom('notifications')
+        .select((eb) => eb.fn.countAll<number>().as('n'))
+        .where('user_id', '=', u.userId)
+        .executeTakeFirstOrThrow()
+    ).n;
+
+  it.each([
+    ['results posted twice', 'results'],
+    ['a cancel after the results', 'cancel'],
+    ['a payout decided twice', 'payout'],
+  ] as const)('leaves no message: %s', async (_, refused) => {
+    const u = await user(t.app, t.key);
+    await credit(t.app, t.adminKey, u.userId, 'win', 100);
+    const id = await steps.tournament({ starts_at: at(HOUR) });
+    await steps.joined(u, id);
+    const payout = await fileRedeemRequest(t.app, u);
+    expect(
+      (await steps.results(id, [{ user_id: u.userId, kills: 2, amount: 40 }])).statusCode,
+    ).toBe(201);
+    const decide = () =>
+      steps.adminCall('POST', `/admin/redeemcodes/${payout}`, { status: 'rejected' });
+    expect((await decide()).statusCode).toBe(200);
+    const before = Number(await count(u));
+    const socket = await listen(u, u);
+    await until(() => socket.inbox.length === 1);
+    const answer =
+      refused === 'results'
+        ? await steps.results(id, [{ user_id: u.userId, kills: 9, amount: 90 }])
+        : refused === 'cancel'
+          ? await steps.adminCall('PATCH', `/admin/tournaments/${id}`, { status: 'cancelled' })
+          : await decide();
+    expect(answer.statusCode).toBe(409);
+    expect(Number(await count(u))).toBe(before);
+    await new Promise((r) => setTimeout(r, 100));
+    expect(socket.inbox).toHaveLength(1);
+    socket.ws.close();
+  });
+
+  it('keeps no message when its transaction rolls back after writing them', async () => {
+    const u = await user(t.app, t.key);
+    const id = await steps.tournament();
+    await steps.joined(u, id);
+    const failed = t.db.transaction().execute(async (tx) => {
+      expect(await tellCancelled(tx, id, [])).toHaveLength(1);
+      throw new Error('the decision failed after its messages');
+    });
+    await expect(failed).rejects.toThrow('after its messages');
+    expect(Number(await count(u))).toBe(0);
+  });
+});
+
 describe('Android devices', () => {
   it('get the payout decision; a dead token is dropped, a live one kept', async () => {
     const u = await user(t.app, t.key);
@@ -155,6 +210,39 @@ describe('Android devices', () => {
       .execute();
     expect(left).toEqual([{ device_token: `live-${u.userId}` }]);
     expect((await device('DELETE', `live-${u.userId}`)).statusCode).toBe(200);
+  });
+
+  it.each([
+    ['its session logs out', 'logout', false],
+    ['the app takes it back', 'delete', false],
+    ['the account is deleted', 'account', false],
+    ['another session of the player logs out', 'other-logout', true],
+    ['another player asks to take it back', 'stranger', true],
+  ] as const)('a registered token: %s', async (_, action, kept) => {
+    const [u, stranger] = [await user(t.app, t.key), await user(t.app, t.key)];
+    const token = `phone-${u.userId}`;
+    const call = (method: string, url: string, headers: Record<string, string>, payload?: object) =>
+      t.app.inject({ method: method as 'POST', url, headers, ...(payload ? { payload } : {}) });
+    const devices = `/api/users/${u.userId}/devices`;
+    expect((await call('POST', devices, u.headers, { device_token: token })).statusCode).toBe(201);
+    const second = (
+      await loginUser(t.app, t.key, { email: u.email, password: u.password })
+    ).json() as { session_token: string };
+    const otherSession = { authorization: t.key, 'x-session-token': second.session_token };
+    const answer = {
+      logout: () => call('POST', '/api/users/logout', u.headers),
+      delete: () => call('DELETE', devices, u.headers, { device_token: token }),
+      account: () => call('DELETE', `/api/users/${u.userId}`, u.headers),
+      'other-logout': () => call('POST', '/api/users/logout', otherSession),
+      stranger: () => call('DELETE', devices, stranger.headers, { device_token: token }),
+    }[action];
+    expect((await answer()).statusCode).toBe(action === 'stranger' ? 403 : 200);
+    const left = await t.db
+      .selectFrom('device_tokens')
+      .select('user_id')
+      .where('device_token', '=', token)
+      .execute();
+    expect(left).toEqual(kept ? [{ user_id: u.userId }] : []);
   });
 
   it('register only for their own player', async () => {

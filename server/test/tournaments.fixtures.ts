@@ -1,6 +1,6 @@
 import { expect } from 'vitest';
 import type { TestApp, TestUser } from './helpers.ts';
-import { adminHeaders } from './helpers.ts';
+import { adminHeaders, subtract as subtractFrom } from './helpers.ts';
 
 /** Shared steps of the tournament, joining, room and result tests. */
 export const HOUR = 3600_000;
@@ -70,12 +70,7 @@ export function tournamentSteps(t: Pick<TestApp, 'app' | 'key' | 'adminKey'>) {
     t.app.inject({ method, url, headers: admin(), ...(payload ? { payload } : {}) });
 
   const subtract = (u: TestUser, fundType: 'win' | 'earn', amount: number, ref?: string) =>
-    t.app.inject({
-      method: 'POST',
-      url: '/api/funds/substract',
-      headers: u.headers,
-      payload: { user_id: u.userId, fund_balance: amount, fund_type: fundType, ref },
-    });
+    subtractFrom(t.app, u, fundType, amount, ref);
 
   /** Moves a tournament's start a minute into the past if it is still ahead (the match begins). */
   async function begin(id: number) {

@@ -1,15 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { InjectOptions } from 'fastify';
-import { adminHeaders, rowCounts, testApp, user } from './helpers.ts';
-import type { TestApp, TestUser } from './helpers.ts';
+import { adminHeaders, fileTestApp, rowCounts, user } from './helpers.ts';
+import type { TestUser } from './helpers.ts';
 
-let t: TestApp;
+const t = fileTestApp();
 let u: TestUser;
 beforeAll(async () => {
-  t = await testApp();
   u = await user(t.app, t.key);
 });
-afterAll(() => t?.close());
 
 const withdrawal = () => ({
   transaction_name: 'Player',

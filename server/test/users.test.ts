@@ -25,6 +25,9 @@ const send = (
   headers: Record<string, string>,
   payload?: object,
 ) => t.app.inject({ method, url, headers, payload });
+/** U6 as the profile screen sends it: name, e-mail and phone together. */
+const edit = (u: TestUser, fields: { name: string; email: string; phone: string }) =>
+  send('PATCH', `/api/users/${u.userId}`, u.headers, fields);
 const profile = async (u: TestUser) => (await get(`/api/users/${u.userId}`, u.headers)).json();
 
 describe('account look-ups', () => {
@@ -212,11 +215,7 @@ describe('profile (U5, U6)', () => {
   it('U6 changes name, e-mail and phone; the new e-mail is the login key', async () => {
     const u = await user(t.app, t.key);
     const email = `${unique('new')}@${GENERATED_EMAIL_DOMAIN}`;
-    const res = await send('PATCH', `/api/users/${u.userId}`, u.headers, {
-      name: 'Renamed',
-      email,
-      phone: '9000000001',
-    });
+    const res = await edit(u, { name: 'Renamed', email, phone: '9000000001' });
     expect(res.statusCode).toBe(200);
     expect(await profile(u)).toMatchObject({ name: 'Renamed', email, phone: '9000000001' });
     expect((await loginUser(t.app, t.key, { email, password: u.password })).statusCode).toBe(200);
@@ -229,27 +228,15 @@ describe('profile (U5, U6)', () => {
     const a = await user(t.app, t.key);
     const b = await user(t.app, t.key);
     const g = await googleUser(t.app, t.key);
-    const taken = await send('PATCH', `/api/users/${a.userId}`, a.headers, {
-      name: 'A',
-      email: b.email,
-      phone: a.phone,
-    });
+    const taken = await edit(a, { name: 'A', email: b.email, phone: a.phone });
     expect(taken.statusCode).toBe(409);
     expect(taken.json().message).toEqual(expect.any(String));
-    const google = await send('PATCH', `/api/users/${g.userId}`, g.headers, {
-      name: 'G',
-      email: `${unique()}@example.com`,
-      phone: g.phone,
-    });
+    const google = await edit(g, { name: 'G', email: `${unique()}@example.com`, phone: g.phone });
     expect(google.statusCode).toBe(409);
     expect((await profile(a)).email).toBe(a.email);
     expect((await profile(g)).email).toBe(g.email);
     // Keeping its e-mail, a Google account may change the rest.
-    const rename = await send('PATCH', `/api/users/${g.userId}`, g.headers, {
-      name: 'New name',
-      email: g.email,
-      phone: g.phone,
-    });
+    const rename = await edit(g, { name: 'New name', email: g.email, phone: g.phone });
     expect(rename.statusCode).toBe(200);
     expect((await profile(g)).name).toBe('New name');
   });
@@ -257,11 +244,7 @@ describe('profile (U5, U6)', () => {
   it('U6 refuses with 409 the phone number of another password account', async () => {
     const older = await user(t.app, t.key);
     const newer = await user(t.app, t.key);
-    const res = await send('PATCH', `/api/users/${older.userId}`, older.headers, {
-      name: 'Older',
-      email: older.email,
-      phone: newer.phone,
-    });
+    const res = await edit(older, { name: 'Older', email: older.email, phone: newer.phone });
     expect(res.statusCode).toBe(409);
     const { data } = (await get(`/api/users/find/phone/${newer.phone}`)).json();
     expect(data).toEqual([{ user_id: newer.userId, email: newer.email }]);

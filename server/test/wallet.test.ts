@@ -1,27 +1,26 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import {
   adminHeaders,
   balance,
   credit,
   expectOwnerOnly,
+  fileTestApp,
   rowCounts,
-  testApp,
+  subtract,
   user,
   verifyLedger,
 } from './helpers.ts';
-import type { TestApp, TestUser } from './helpers.ts';
+import type { TestUser } from './helpers.ts';
 
-let t: TestApp;
+const t = fileTestApp();
 let a: TestUser;
 let b: TestUser;
 beforeAll(async () => {
-  t = await testApp();
   a = await user(t.app, t.key);
   b = await user(t.app, t.key);
   await credit(t.app, t.adminKey, a.userId, 'win', 500);
   await credit(t.app, t.adminKey, b.userId, 'win', 300);
 });
-afterAll(() => t?.close());
 
 type Method = 'GET' | 'POST';
 const call = (method: Method, url: string, headers: Record<string, string>, payload?: object) =>
@@ -45,13 +44,7 @@ const redeem = (u: TestUser, fields: object = {}) => ({
   redeemcode_status: 'pending',
   ...fields,
 });
-const debit = (u: TestUser, amount: number, ref?: string) =>
-  call('POST', '/api/funds/substract', u.headers, {
-    user_id: u.userId,
-    fund_balance: amount,
-    fund_type: 'win',
-    ...(ref ? { ref } : {}),
-  });
+const debit = (u: TestUser, amount: number, ref?: string) => subtract(t.app, u, 'win', amount, ref);
 
 describe('transactions (X1, X2)', () => {
   it('records a withdrawal with 201 and lists only the session user’s rows, newest first', async () => {

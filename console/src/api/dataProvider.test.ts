@@ -1,8 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { adminCall } from './http.ts';
+import { adminCall, newActionKey } from './http.ts';
 import { dataProvider } from './dataProvider.ts';
 
-type Sent = { method: string; url: string; body: unknown; authorization: string };
+type Sent = {
+  method: string;
+  url: string;
+  body: unknown;
+  authorization: string;
+  idempotencyKey?: string;
+};
 
 /** A provider over a fake fetch that records each request and answers `reply`. */
 function harness(reply: unknown = {}, status = 200, answerHeaders: Record<string, string> = {}) {
@@ -14,6 +20,7 @@ function harness(reply: unknown = {}, status = 200, answerHeaders: Record<string
       url,
       body: init.body === undefined ? undefined : JSON.parse(String(init.body)),
       authorization: headers.Authorization,
+      idempotencyKey: headers['Idempotency-Key'],
     });
     return new Response(JSON.stringify(reply), { status, headers: answerHeaders });
   }) as unknown as typeof fetch;
@@ -218,7 +225,11 @@ describe('data provider: each react-admin call goes to its admin/… route', () 
     ],
     [
       'credit a player',
-      (p) => p.adjustFunds({ user_id: 2, fund_type: 'win', amount: 50, reason: 'goodwill' }),
+      (p) =>
+        p.adjustFunds(
+          { user_id: 2, fund_type: 'win', amount: 50, reason: 'goodwill' },
+          'console-0123456789abcdef',
+        ),
       'POST',
       'admin/funds',
       { user_id: 2, fund_type: 'win', amount: 50, reason: 'goodwill' },
@@ -235,11 +246,27 @@ describe('data provider: each react-admin call goes to its admin/… route', () 
         : { turnament_id: 7 };
       const { provider, sent } = harness(reply);
       await act(provider);
-      expect(sent).toEqual([
+      // The fund adjustment's key has its own test below.
+      expect(sent.map(({ idempotencyKey: _key, ...request }) => request)).toEqual([
         { method, url: `http://api/${path}`, body, authorization: `Bearer ${'k'.repeat(32)}` },
       ]);
     });
   }
+
+  it("sends a fund adjustment with its form's key, the same key on a retry", async () => {
+    const { provider, sent } = harness({ fund_balance: 50 });
+    const input = { user_id: 2, fund_type: 'win' as const, amount: 50, reason: 'goodwill' };
+    await provider.adjustFunds(input, 'console-aaaaaaaaaaaaaaaa');
+    await provider.adjustFunds(input, 'console-aaaaaaaaaaaaaaaa');
+    expect(sent.map((r) => r.idempotencyKey)).toEqual([
+      'console-aaaaaaaaaaaaaaaa',
+      'console-aaaaaaaaaaaaaaaa',
+    ]);
+    // A new form's key: one the server takes, and never the same twice.
+    const keys = new Set(Array.from({ length: 50 }, newActionKey));
+    expect(keys.size).toBe(50);
+    for (const key of keys) expect(key).toMatch(/^[A-Za-z0-9_.:-]{8,100}$/);
+  });
 
   it('lists the newest players before a search is typed', async () => {
     const { provider, sent } = harness([]);

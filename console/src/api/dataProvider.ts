@@ -34,7 +34,8 @@ export type ConsoleDataProvider = DataProvider & {
   exportPayouts(filter: Row, sort?: { field: string; order: string }): Promise<CsvFile>;
   /** A player's ledger as CSV. */
   exportLedger(userId: Identifier, filter: Row): Promise<CsvFile>;
-  adjustFunds(input: FundsInput): Promise<Row>;
+  /** An operator credit or debit; `key` is the submitted form's, the same on each retry. */
+  adjustFunds(input: FundsInput, key: string): Promise<Row>;
   reconcile(): Promise<Reconciliation>;
   verifyLedger(): Promise<LedgerCheck>;
 };
@@ -227,7 +228,7 @@ export function dataProvider(call: Call): ConsoleDataProvider {
       );
       return fileOf(call, exportPath(path, base, `${base}/export`));
     },
-    adjustFunds: (input) => call('POST', 'admin/funds', input),
+    adjustFunds: (input, key) => call('POST', 'admin/funds', input, { 'Idempotency-Key': key }),
     reconcile: () => call('GET', 'admin/reconcile'),
     async verifyLedger() {
       try {

@@ -1,7 +1,12 @@
 import { HttpError } from 'react-admin';
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
-export type Call = (<T>(method: Method, path: string, body?: unknown) => Promise<T>) & {
+export type Call = (<T>(
+  method: Method,
+  path: string,
+  body?: unknown,
+  headers?: Record<string, string>,
+) => Promise<T>) & {
   /** One page of a list the server pages, with the total its `x-total-count` says. */
   page?: <T>(path: string) => Promise<{ rows: T[]; total: number }>;
   /** A file the server sends (a CSV export): its text and the name it gives it. */
@@ -27,8 +32,16 @@ export function adminCall(opts: {
   fetch?: typeof fetch;
 }): Call {
   const send = opts.fetch ?? ((input, init) => fetch(input, init));
-  async function request(method: Method, path: string, body?: unknown) {
-    const headers: Record<string, string> = { Authorization: `Bearer ${opts.key() ?? ''}` };
+  async function request(
+    method: Method,
+    path: string,
+    body?: unknown,
+    extra: Record<string, string> = {},
+  ) {
+    const headers: Record<string, string> = {
+      ...extra,
+      Authorization: `Bearer ${opts.key() ?? ''}`,
+    };
     if (body !== undefined) headers['Content-Type'] = 'application/json';
     let res: Response;
     try {
@@ -59,8 +72,12 @@ export function adminCall(opts: {
     }
     return { json, total: res.headers?.get?.('x-total-count') ?? null, file: undefined };
   }
-  const call = (async <T>(method: Method, path: string, body?: unknown): Promise<T> =>
-    (await request(method, path, body)).json as T) as Call;
+  const call = (async <T>(
+    method: Method,
+    path: string,
+    body?: unknown,
+    headers?: Record<string, string>,
+  ): Promise<T> => (await request(method, path, body, headers)).json as T) as Call;
   call.page = async <T>(path: string) => {
     const { json, total } = await request('GET', path);
     const rows = (json ?? []) as T[];
@@ -72,4 +89,14 @@ export function adminCall(opts: {
     return file;
   };
   return call;
+}
+
+/**
+ * A key for one operator action that moves money (`Idempotency-Key`): the server acts once per
+ * key, so sending the same action again after a lost answer cannot move it twice. Made from
+ * `getRandomValues`, which a console served over plain HTTP has too.
+ */
+export function newActionKey(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(16));
+  return `console-${Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('')}`;
 }

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import type { ReactElement, ReactNode } from 'react';
-import { Button, Confirm, useNotify, useRefresh } from 'react-admin';
+import { Button } from '@mui/material';
+import { Confirm, useNotify, useRefresh } from 'react-admin';
 
 type Props = {
   label: string;
@@ -35,9 +36,11 @@ export function ConfirmButton({ label, title, content, run, success, color, icon
   };
   return (
     <>
+      {/* Labelled at every width: on a phone an icon alone would not say paid or rejected. */}
       <Button
-        label={label}
+        size="small"
         color={color}
+        startIcon={icon}
         onClick={(event) => {
           // Inside a list row: the row's own click does not follow.
           event.stopPropagation();
@@ -45,7 +48,7 @@ export function ConfirmButton({ label, title, content, run, success, color, icon
         }}
         data-testid={testId}
       >
-        {icon}
+        {label}
       </Button>
       <Confirm
         isOpen={open}

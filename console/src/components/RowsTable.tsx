@@ -1,4 +1,12 @@
-import { Table, TableBody, TableCell, TableHead, TableRow, Typography } from '@mui/material';
+import {
+  Table,
+  TableBody,
+  TableCell,
+  TableContainer,
+  TableHead,
+  TableRow,
+  Typography,
+} from '@mui/material';
 import { settings } from '../settings.ts';
 import { zonedText } from '../lib/zonedTime.ts';
 
@@ -29,24 +37,27 @@ export function RowsTable({
 }) {
   if (rows.length === 0) return <Typography color="text.secondary">{empty}</Typography>;
   const shown = columns ?? Object.keys(rows[0]).map((field): [string, string] => [field, field]);
+  // A wide table scrolls sideways inside its own box; the page around it keeps its width.
   return (
-    <Table size="small" data-testid={testId}>
-      <TableHead>
-        <TableRow>
-          {shown.map(([field, label]) => (
-            <TableCell key={field}>{label}</TableCell>
-          ))}
-        </TableRow>
-      </TableHead>
-      <TableBody>
-        {rows.map((row, i) => (
-          <TableRow key={i}>
-            {shown.map(([field]) => (
-              <TableCell key={field}>{cellText(row[field])}</TableCell>
+    <TableContainer sx={{ maxWidth: '100%' }}>
+      <Table size="small" data-testid={testId}>
+        <TableHead>
+          <TableRow>
+            {shown.map(([field, label]) => (
+              <TableCell key={field}>{label}</TableCell>
             ))}
           </TableRow>
-        ))}
-      </TableBody>
-    </Table>
+        </TableHead>
+        <TableBody>
+          {rows.map((row, i) => (
+            <TableRow key={i}>
+              {shown.map(([field]) => (
+                <TableCell key={field}>{cellText(row[field])}</TableCell>
+              ))}
+            </TableRow>
+          ))}
+        </TableBody>
+      </Table>
+    </TableContainer>
   );
 }

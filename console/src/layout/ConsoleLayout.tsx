@@ -17,12 +17,20 @@ export function ConsoleLayout({ children }: { children: ReactNode }) {
     <Layout
       menu={ConsoleMenu}
       appBar={ConsoleAppBar}
-      // At phone width a wide table scrolls inside its card, so the page and its actions stay.
+      // At phone width a wide table scrolls inside its card, so the page and its actions stay:
+      // none of the boxes around a card may grow to fit the table (react-admin's layout does).
       sx={{
+        minWidth: 0,
+        '& .RaLayout-appFrame, & .RaLayout-contentWithSidebar, & .RaLayout-content': {
+          minWidth: 0,
+        },
+        '& .RaList-main, & .RaShow-main, & .RaEdit-main, & .RaCreate-main': { minWidth: 0 },
+        // Room under the last card for the floating "create" button of a phone's list.
+        '& .list-page': { pb: { xs: 10, sm: 0 } },
         '& .RaList-content, & .RaShow-card, & .RaEdit-card, & .RaCreate-card': {
           overflowX: 'auto',
+          minWidth: 0,
         },
-        '& .RaLayout-content': { minWidth: 0 },
       }}
     >
       {children}

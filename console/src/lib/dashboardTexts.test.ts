@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { DashboardFigures } from '../api/dataProvider.ts';
 import { dashboardTiles, percent, shortDay } from './dashboardTexts.ts';
 
-// An answer of admin/dashboard as the server's test database gives it after one day of play.
+// A made-up answer of admin/dashboard, for how the texts read edge cases; the figures of a real
+// database are checked in test/dashboard.seeded.test.ts.
 const seeded: DashboardFigures = {
   time_zone: 'Asia/Kolkata',
   today: { tournaments: 1, slots: 10, occupied: 2, fill_rate: 0.2, entries: 2, fees: 20 },

@@ -3,6 +3,7 @@ import RefreshIcon from '@mui/icons-material/Refresh';
 import { Title, useDataProvider } from 'react-admin';
 import { useQuery } from '@tanstack/react-query';
 import type { ConsoleDataProvider } from '../api/dataProvider.ts';
+import { DISAGREEMENTS, reconcileText } from '../lib/moneyTexts.ts';
 import { RowsTable } from '../components/RowsTable.tsx';
 
 /** The money checks: every balance against its ledger, and what is owed but not paid. */
@@ -21,9 +22,10 @@ export function MoneyPage() {
     void reconcile.refetch();
   };
   const loading = ledger.isFetching || reconcile.isFetching;
-  const open = reconcile.data
+  const owing = reconcile.data
     ? reconcile.data.joinings.length + reconcile.data.redeemcodes.length
     : 0;
+  const disagreeing = reconcile.data?.transfers.length ?? 0;
 
   return (
     <Box sx={{ display: 'grid', gap: 2, mt: 2 }}>
@@ -66,10 +68,11 @@ export function MoneyPage() {
           {reconcile.isPending ? <CircularProgress size={24} /> : null}
           {reconcile.data ? (
             <>
-              <Alert severity={open === 0 ? 'success' : 'error'} data-testid="money.reconcile">
-                {open === 0
-                  ? 'Every fee-road joining and payout request is covered by its debits.'
-                  : `${open} records are not covered by their debits: nobody should play or be paid on them until this is settled.`}
+              <Alert
+                severity={owing + disagreeing === 0 ? 'success' : 'error'}
+                data-testid="money.reconcile"
+              >
+                {reconcileText(owing, disagreeing)}
               </Alert>
               <Typography variant="subtitle1">Joinings</Typography>
               <RowsTable
@@ -92,6 +95,23 @@ export function MoneyPage() {
                   ['paid', 'Paid (₹)'],
                 ]}
                 empty="None open."
+              />
+              <Typography variant="subtitle1">Transfers to the paid app</Typography>
+              <RowsTable
+                rows={reconcile.data.transfers.map((t) => ({
+                  ...t,
+                  disagreement: DISAGREEMENTS[t.disagreement],
+                }))}
+                columns={[
+                  ['transfer_id', 'Transfer'],
+                  ['user_id', 'User'],
+                  ['paid_user_id', 'Paid-app user'],
+                  ['amount', 'Amount (₹)'],
+                  ['status', 'Here'],
+                  ['disagreement', 'What differs'],
+                ]}
+                empty="Both sides agree on every settled transfer."
+                testId="money.transfers"
               />
             </>
           ) : null}

@@ -1,8 +1,21 @@
-import { CreateButton, Datagrid, List, NumberField, TextField, TopToolbar } from 'react-admin';
+import { useMediaQuery } from '@mui/material';
+import type { Theme } from '@mui/material';
+import {
+  CreateButton,
+  Datagrid,
+  List,
+  NumberField,
+  SimpleList,
+  TextField,
+  TopToolbar,
+} from 'react-admin';
+import type { RaRecord } from 'react-admin';
+import { cellText } from '../components/RowsTable.tsx';
 import { TextOrTimeField } from '../components/fields.tsx';
 
 /** Notifications sent, newest first. */
 export function NotificationList() {
+  const small = useMediaQuery((theme: Theme) => theme.breakpoints.down('md'));
   return (
     <List
       title="Notifications"
@@ -15,14 +28,26 @@ export function NotificationList() {
         </TopToolbar>
       }
     >
-      <Datagrid bulkActionButtons={false} rowClick={false}>
-        <NumberField source="notification_id" label="Id" />
-        <TextField source="notification_title" label="Title" />
-        <TextField source="notification_details" label="Details" />
-        <TextOrTimeField source="notification_link" label="Link" sortable={false} />
-        <TextOrTimeField source="notification_image" label="Picture" sortable={false} />
-        <TextOrTimeField source="create_at" label="Sent" />
-      </Datagrid>
+      {small ? (
+        <SimpleList
+          linkType={false}
+          primaryText={(r: RaRecord) => String(r.notification_title)}
+          secondaryText={(r: RaRecord) =>
+            [r.notification_details, r.notification_link].filter(Boolean).join(' · ')
+          }
+          tertiaryText={(r: RaRecord) => cellText(r.create_at)}
+          rowSx={() => ({ wordBreak: 'break-word' })}
+        />
+      ) : (
+        <Datagrid bulkActionButtons={false} rowClick={false}>
+          <NumberField source="notification_id" label="Id" />
+          <TextField source="notification_title" label="Title" />
+          <TextField source="notification_details" label="Details" />
+          <TextOrTimeField source="notification_link" label="Link" sortable={false} />
+          <TextOrTimeField source="notification_image" label="Picture" sortable={false} />
+          <TextOrTimeField source="create_at" label="Sent" />
+        </Datagrid>
+      )}
     </List>
   );
 }

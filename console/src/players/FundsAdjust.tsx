@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Alert, Box, Button, MenuItem, Stack, TextField, Typography } from '@mui/material';
 import { Confirm, useDataProvider, useNotify, useRecordContext, useRefresh } from 'react-admin';
 import type { ConsoleDataProvider } from '../api/dataProvider.ts';
+import { newActionKey } from '../api/http.ts';
 import { rupees } from '../lib/labels.ts';
 
 const AMOUNT_MAX = 10_000_000;
@@ -16,8 +17,22 @@ export function FundsAdjust() {
   const [amount, setAmount] = useState('');
   const [reason, setReason] = useState('');
   const [error, setError] = useState<string>();
+  // One key per submitted form: a retry of the same form (its answer was lost, the server was
+  // away) sends it again and the server moves the money once; a changed form gets a new one.
+  const [key, setKey] = useState(newActionKey);
+  const edit =
+    <T,>(set: (value: T) => void) =>
+    (value: T) => {
+      set(value);
+      setKey(newActionKey());
+    };
   // What the open confirmation asks about, kept while the dialog closes.
-  const [asked, setAsked] = useState<{ fund: 'win' | 'earn'; value: number; reason: string }>();
+  const [asked, setAsked] = useState<{
+    fund: 'win' | 'earn';
+    value: number;
+    reason: string;
+    key: string;
+  }>();
   const [confirming, setConfirming] = useState(false);
   const [busy, setBusy] = useState(false);
   if (!record) return null;
@@ -37,7 +52,7 @@ export function FundsAdjust() {
     const problem = check();
     setError(problem);
     if (!problem) {
-      setAsked({ fund, value, reason: reason.trim() });
+      setAsked({ fund, value, reason: reason.trim(), key });
       setConfirming(true);
     }
   };
@@ -45,17 +60,21 @@ export function FundsAdjust() {
     if (!asked) return;
     setBusy(true);
     try {
-      const answer = (await provider.adjustFunds({
-        user_id: Number(record.id),
-        fund_type: asked.fund,
-        amount: asked.value,
-        reason: asked.reason,
-      })) as { fund_balance: number };
+      const answer = (await provider.adjustFunds(
+        {
+          user_id: Number(record.id),
+          fund_type: asked.fund,
+          amount: asked.value,
+          reason: asked.reason,
+        },
+        asked.key,
+      )) as { fund_balance: number };
       notify(`The ${asked.fund} balance is now ${rupees(answer.fund_balance)}`, {
         type: 'success',
       });
       setAmount('');
       setReason('');
+      setKey(newActionKey());
       refresh();
     } catch (failure) {
       setError((failure as Error).message);
@@ -74,7 +93,7 @@ export function FundsAdjust() {
           fullWidth={false}
           label="Fund"
           value={fund}
-          onChange={(e) => setFund(e.target.value as 'win' | 'earn')}
+          onChange={(e) => edit(setFund)(e.target.value as 'win' | 'earn')}
           sx={{ width: 120 }}
         >
           <MenuItem value="win">win</MenuItem>
@@ -84,7 +103,7 @@ export function FundsAdjust() {
           fullWidth={false}
           label="Amount (₹)"
           value={amount}
-          onChange={(e) => setAmount(e.target.value)}
+          onChange={(e) => edit(setAmount)(e.target.value)}
           helperText="-50 debits ₹50"
           inputProps={{ inputMode: 'numeric', 'data-testid': 'funds.amount' }}
         />
@@ -93,7 +112,7 @@ export function FundsAdjust() {
           label="Reason"
           value={reason}
           required
-          onChange={(e) => setReason(e.target.value)}
+          onChange={(e) => edit(setReason)(e.target.value)}
           inputProps={{ maxLength: 200, 'data-testid': 'funds.reason' }}
           sx={{ flex: 1, minWidth: 220 }}
         />

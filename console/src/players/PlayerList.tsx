@@ -1,7 +1,18 @@
-import { Datagrid, FunctionField, List, NumberField, SearchInput, TextField } from 'react-admin';
+import {
+  Datagrid,
+  FunctionField,
+  List,
+  NumberField,
+  SearchInput,
+  SimpleList,
+  TextField,
+} from 'react-admin';
 import { RupeesField, TextOrTimeField } from '../components/fields.tsx';
 import type { RaRecord } from 'react-admin';
-import { Typography } from '@mui/material';
+import { Typography, useMediaQuery } from '@mui/material';
+import type { Theme } from '@mui/material';
+import { cellText } from '../components/RowsTable.tsx';
+import { rupees } from '../lib/labels.ts';
 
 const filters = [
   <SearchInput key="q" source="q" alwaysOn placeholder="Name, e-mail, phone or id" />,
@@ -15,6 +26,7 @@ const Empty = () => (
 
 /** Players found by name, e-mail, phone or id (the server searches). */
 export function PlayerList() {
+  const small = useMediaQuery((theme: Theme) => theme.breakpoints.down('md'));
   return (
     <List
       title="Players"
@@ -24,20 +36,33 @@ export function PlayerList() {
       sort={{ field: 'user_id', order: 'DESC' }}
       empty={false}
     >
-      <Datagrid rowClick="show" bulkActionButtons={false} empty={<Empty />}>
-        <NumberField source="user_id" label="Id" />
-        <TextField source="name" label="Name" />
-        <TextField source="email" label="E-mail" emptyText="—" sortable={false} />
-        <TextField source="phone" label="Phone" emptyText="—" sortable={false} />
-        <RupeesField source="win" label="Win" sortable={false} />
-        <RupeesField source="earn" label="Earn" sortable={false} />
-        <TextOrTimeField source="created_at" label="Joined Brelvant" />
-        <FunctionField
-          label=""
-          sortable={false}
-          render={(r: RaRecord) => (r.deleted_at ? 'account deleted' : '')}
+      {small ? (
+        <SimpleList
+          linkType="show"
+          empty={<Empty />}
+          primaryText={(r: RaRecord) => `${String(r.name)} (${String(r.user_id)})`}
+          secondaryText={(r: RaRecord) =>
+            `${cellText(r.phone)} · ${cellText(r.email)}${r.deleted_at ? ' · account deleted' : ''}`
+          }
+          tertiaryText={(r: RaRecord) => `win ${rupees(r.win)} · earn ${rupees(r.earn)}`}
+          rowSx={() => ({ wordBreak: 'break-word' })}
         />
-      </Datagrid>
+      ) : (
+        <Datagrid rowClick="show" bulkActionButtons={false} empty={<Empty />}>
+          <NumberField source="user_id" label="Id" />
+          <TextField source="name" label="Name" />
+          <TextField source="email" label="E-mail" emptyText="—" sortable={false} />
+          <TextField source="phone" label="Phone" emptyText="—" sortable={false} />
+          <RupeesField source="win" label="Win" sortable={false} />
+          <RupeesField source="earn" label="Earn" sortable={false} />
+          <TextOrTimeField source="created_at" label="Joined Brelvant" />
+          <FunctionField
+            label=""
+            sortable={false}
+            render={(r: RaRecord) => (r.deleted_at ? 'account deleted' : '')}
+          />
+        </Datagrid>
+      )}
     </List>
   );
 }

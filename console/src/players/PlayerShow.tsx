@@ -6,6 +6,7 @@ import { saveFile } from '../components/saveFile.ts';
 import { RowsTable, cellText } from '../components/RowsTable.tsx';
 import { rupees } from '../lib/labels.ts';
 import { FundsAdjust } from './FundsAdjust.tsx';
+import { PlayerLedger } from './PlayerLedger.tsx';
 
 type Row = Record<string, unknown>;
 
@@ -13,7 +14,7 @@ const rowsOf = (value: unknown): Row[] => (Array.isArray(value) ? (value as Row[
 
 function Section({ title, children }: { title: string; children: React.ReactNode }) {
   return (
-    <Box sx={{ display: 'grid', gap: 1 }}>
+    <Box sx={{ display: 'grid', gap: 1, gridTemplateColumns: 'minmax(0, 1fr)' }}>
       <Typography variant="h6">{title}</Typography>
       {children}
     </Box>
@@ -49,7 +50,7 @@ function PlayerDetails() {
   if (!record) return null;
   const funds = (record.funds ?? {}) as Record<string, number>;
   return (
-    <Box sx={{ display: 'grid', gap: 3, p: 2 }}>
+    <Box sx={{ display: 'grid', gap: 3, p: 2, gridTemplateColumns: 'minmax(0, 1fr)' }}>
       <Section title={String(record.name ?? `User ${String(record.id)}`)}>
         <Typography color="text.secondary" data-testid="player.profile">
           Id {String(record.id)} · {cellText(record.email)} · {cellText(record.phone)} · since{' '}
@@ -118,22 +119,9 @@ function PlayerDetails() {
           empty="No transfers."
         />
       </Section>
-      <Section title="Ledger (latest 100)">
+      <Section title="Ledger">
         <LedgerCsv userId={String(record.id)} />
-        <RowsTable
-          rows={rowsOf(record.ledger)}
-          columns={[
-            ['entry_id', 'Entry'],
-            ['created_at', 'When'],
-            ['fund_type', 'Fund'],
-            ['amount', 'Amount (₹)'],
-            ['balance_after', 'Balance after (₹)'],
-            ['reason', 'Reason'],
-            ['ref', 'For'],
-          ]}
-          empty="No ledger rows."
-          testId="player.ledger"
-        />
+        <PlayerLedger />
       </Section>
     </Box>
   );

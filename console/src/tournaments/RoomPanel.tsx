@@ -3,7 +3,7 @@ import { Alert, Box, Button, Stack, TextField, Typography } from '@mui/material'
 import { useDataProvider, useNotify, useRecordContext, useRefresh } from 'react-admin';
 import type { ConsoleDataProvider } from '../api/dataProvider.ts';
 import { settings } from '../settings.ts';
-import { fromZonedInput, toZonedInput, zonedText } from '../lib/zonedTime.ts';
+import { fromDayMonthInput, toDayMonthInput, zonedText } from '../lib/zonedTime.ts';
 
 type Room = { room_code: string; room_pass: string; release_at: string; follows_start: boolean };
 
@@ -25,7 +25,7 @@ function RoomForm({ room }: { room: Room | null | undefined }) {
   const [code, setCode] = useState(room?.room_code ?? '');
   const [pass, setPass] = useState(room?.room_pass ?? '');
   const [release, setRelease] = useState(
-    room && !room.follows_start ? toZonedInput(room.release_at, tz) : '',
+    room && !room.follows_start ? toDayMonthInput(room.release_at, tz) : '',
   );
   const [error, setError] = useState<string>();
   const [saving, setSaving] = useState(false);
@@ -37,9 +37,9 @@ function RoomForm({ room }: { room: Room | null | undefined }) {
       setError('Enter the room code and the password');
       return;
     }
-    const releaseAt = release === '' ? undefined : fromZonedInput(release, tz);
-    if (release !== '' && !releaseAt) {
-      setError('Enter the release time as a date and time');
+    const releaseAt = release.trim() === '' ? undefined : fromDayMonthInput(release.trim(), tz);
+    if (release.trim() !== '' && !releaseAt) {
+      setError('Enter the release time as DD/MM/YYYY HH:mm');
       return;
     }
     setSaving(true);
@@ -69,7 +69,7 @@ function RoomForm({ room }: { room: Room | null | undefined }) {
       ) : (
         <Typography color="text.secondary">No room yet.</Typography>
       )}
-      <Box sx={{ display: 'flex', gap: 2 }}>
+      <Box sx={{ display: 'flex', gap: 2, flexWrap: 'wrap' }}>
         <TextField
           label="Room code"
           value={code}
@@ -85,11 +85,12 @@ function RoomForm({ room }: { room: Room | null | undefined }) {
       </Box>
       <TextField
         label={`Shown from (${tz})`}
-        type="datetime-local"
         value={release}
         onChange={(e) => setRelease(e.target.value)}
-        helperText="Empty: 10 minutes before the start, wherever the start moves"
+        placeholder="05/01/2027 18:20"
+        helperText="DD/MM/YYYY HH:mm, 24 hours; empty: 10 minutes before the start, wherever the start moves"
         InputLabelProps={{ shrink: true }}
+        inputProps={{ 'data-testid': 'room.release' }}
       />
       {error ? <Alert severity="error">{error}</Alert> : null}
       <Box>

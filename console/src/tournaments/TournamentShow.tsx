@@ -1,4 +1,5 @@
-import { Chip } from '@mui/material';
+import { Chip, useMediaQuery } from '@mui/material';
+import type { Theme } from '@mui/material';
 import {
   Datagrid,
   EditButton,
@@ -32,11 +33,11 @@ function Actions() {
 
 const Title = () => {
   const record = useRecordContext();
-  return (
-    <span>
-      {record ? `Tournament ${String(record.id)}: ${String(record.turnament_title)}` : ''}
-    </span>
-  );
+  // A phone's bar has room for the name alone.
+  const small = useMediaQuery((theme: Theme) => theme.breakpoints.down('sm'));
+  if (!record) return <span />;
+  const name = String(record.turnament_title);
+  return <span>{small ? name : `Tournament ${String(record.id)}: ${name}`}</span>;
 };
 
 export function TournamentShow() {

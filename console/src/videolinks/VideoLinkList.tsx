@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { TextField as Input } from '@mui/material';
+import { Box, TextField as Input, Typography, useMediaQuery } from '@mui/material';
+import type { Theme } from '@mui/material';
 import CheckIcon from '@mui/icons-material/Check';
 import CloseIcon from '@mui/icons-material/Close';
 import {
@@ -13,6 +14,9 @@ import {
   useUpdate,
 } from 'react-admin';
 import { RupeesField, TextOrTimeField } from '../components/fields.tsx';
+import { RecordCards } from '../components/RecordCards.tsx';
+import { cellText } from '../components/RowsTable.tsx';
+import { rupees } from '../lib/labels.ts';
 
 /** Largest reward one approval may credit (the server's limit). */
 const REWARD_MAX = 10_000;
@@ -87,6 +91,7 @@ function Review({ record }: { record: RaRecord }) {
 
 /** Video links players sent, to approve (with an optional reward) or reject. */
 export function VideoLinkList() {
+  const small = useMediaQuery((theme: Theme) => theme.breakpoints.down('md'));
   return (
     <List
       title="Video links"
@@ -96,19 +101,47 @@ export function VideoLinkList() {
       perPage={50}
       exporter={false}
     >
-      <Datagrid bulkActionButtons={false} rowClick={false}>
-        <NumberField source="videolink_id" label="Id" />
-        <FunctionField
-          source="username"
-          label="Player"
-          render={(r: RaRecord) => `${String(r.username)} (${String(r.video_user)})`}
-        />
-        <UrlField source="videolink" label="Video" target="_blank" rel="noreferrer" />
-        <TextOrTimeField source="create_at" label="Sent" />
-        <RupeesField source="reward" label="Reward" />
-        <TextField source="status" label="Status" />
-        <FunctionField label="" render={(r: RaRecord) => <Review record={r} />} />
-      </Datagrid>
+      {small ? (
+        <RecordCards name="videolink" empty="No video links here.">
+          {(r) => (
+            <>
+              <Typography variant="subtitle1">
+                {String(r.username)} ({String(r.video_user)}) · {String(r.status)}
+              </Typography>
+              <Typography
+                variant="body2"
+                component="a"
+                href={String(r.videolink)}
+                target="_blank"
+                rel="noreferrer"
+              >
+                {String(r.videolink)}
+              </Typography>
+              <Typography variant="body2" color="text.secondary">
+                Sent {cellText(r.create_at)}
+                {r.reward ? ` · reward ${rupees(r.reward)}` : ''}
+              </Typography>
+              <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, mt: 1 }}>
+                <Review record={r} />
+              </Box>
+            </>
+          )}
+        </RecordCards>
+      ) : (
+        <Datagrid bulkActionButtons={false} rowClick={false}>
+          <NumberField source="videolink_id" label="Id" />
+          <FunctionField
+            source="username"
+            label="Player"
+            render={(r: RaRecord) => `${String(r.username)} (${String(r.video_user)})`}
+          />
+          <UrlField source="videolink" label="Video" target="_blank" rel="noreferrer" />
+          <TextOrTimeField source="create_at" label="Sent" />
+          <RupeesField source="reward" label="Reward" />
+          <TextField source="status" label="Status" />
+          <FunctionField label="" render={(r: RaRecord) => <Review record={r} />} />
+        </Datagrid>
+      )}
     </List>
   );
 }

@@ -10,6 +10,7 @@
  */
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { MatchReminders } from '../notifications/MatchReminders';
 import { SplashScreen } from '../SplashScreen';
 import { BottomTabNavigation } from './BottomTabNavigation';
 import { lazyScreen } from './lazyScreen';
@@ -18,7 +19,7 @@ import type { AuthenticatedParamList } from './types';
 
 const ForgotPassword = lazyScreen(() => import('../../screens/accounts/ForgotPassword'));
 const WalletScreen = lazyScreen(() => import('../../screens/wallet/WalletScreen'));
-const VideoLink_screen = lazyScreen(() => import('../../screens/rewards/VideoLink_screen'));
+const VideoLinks = lazyScreen(() => import('../../screens/rewards/VideoLinks'));
 const Notification = lazyScreen(() => import('../notifications/Notification'));
 const AddBalance = lazyScreen(() => import('../../screens/wallet/AddBalance'));
 const EditProfile = lazyScreen(() => import('../../screens/accounts/EditProfile'));
@@ -36,14 +37,14 @@ const ConfirmJoin = lazyScreen(() => import('../../screens/entry/ConfirmJoin'));
 const UpcomingScreen = lazyScreen(() => import('../../screens/tournaments/UpcomingScreen'));
 const OngoingScreen = lazyScreen(() => import('../../screens/tournaments/OngoingScreen'));
 const ResultScreen = lazyScreen(() => import('../../screens/tournaments/ResultScreen'));
-const TurnamentDetails = lazyScreen(() => import('../../screens/tournaments/TurnamentDetails'));
+const TournamentDetails = lazyScreen(() => import('../../screens/tournaments/TournamentDetails'));
 const JoiningMatch = lazyScreen(() => import('../../screens/entry/JoiningMatch'));
 const MatchResults = lazyScreen(() => import('../../screens/tournaments/MatchResults'));
 const PricingScreen = lazyScreen(() => import('../../screens/info/PricingScreen'));
 const WinnersScreen = lazyScreen(() => import('../../screens/tournaments/WinnersScreen'));
 const SpinWheel = lazyScreen(() => import('../../screens/rewards/SpinWheel'));
 const WithdrawScreen = lazyScreen(() => import('../../screens/wallet/WithdrawScreen'));
-const TranHistoryScreen = lazyScreen(() => import('../../screens/wallet/TranHistoryScreen'));
+const TransactionHistory = lazyScreen(() => import('../../screens/wallet/TransactionHistory'));
 const AppRate = lazyScreen(() => import('../../screens/rewards/AppRate'));
 const WatchAdScreen = lazyScreen(() => import('../../screens/rewards/WatchAdScreen'));
 const SafeSecure = lazyScreen(() => import('../../screens/info/SafeSecure'));
@@ -62,57 +63,68 @@ export function AuthenticatedNavigator({ splash }: { splash: boolean }) {
     );
   }
   return (
-    <Stack.Navigator key="routes" initialRouteName="Home" screenOptions={stackScreenOptions}>
-      <Stack.Screen name="Home" component={BottomTabNavigation} options={{ headerShown: false }} />
-      <Stack.Screen name="Forgot Password" component={ForgotPassword} />
-      <Stack.Screen name="Wallet" component={WalletScreen} />
-      <Stack.Screen name="Video Link" component={VideoLink_screen} />
-      <Stack.Screen name="Notification" component={Notification} />
-      <Stack.Screen name="Add Balance" component={AddBalance} />
-      <Stack.Screen name="Edit Profile" component={EditProfile} />
-      <Stack.Screen name="Withdraw Balance" component={Payout} />
-      <Stack.Screen name="Live Support" component={LiveSupport} />
-      <Stack.Screen name="About" component={About} />
-      <Stack.Screen name="Privacy & Policy" component={PrivacyPolicy} />
-      <Stack.Screen name="Terms & Condition" component={TermsCondition} />
-      <Stack.Screen name="Refund Policy" component={RefundPolicy} />
-      <Stack.Screen name="Refund Request" component={RefundRequest} />
-      <Stack.Screen
-        name="MyContest"
-        component={MyContest}
-        options={({ route }) => ({ title: route.params.contest_title })}
-      />
-      <Stack.Screen
-        name="Matches"
-        component={MatchScreen}
-        options={({ route }) => ({ title: route.params.category_title })}
-      />
-      <Stack.Screen
-        name="Matche Slot"
-        component={MatchSlots}
-        options={{ title: 'Choose Your Match Slot' }}
-      />
-      <Stack.Screen name="Join Match" component={ConfirmJoin} options={{ title: 'Confirm Join' }} />
-      <Stack.Screen name="UpcomingScreen" component={UpcomingScreen} />
-      <Stack.Screen name="OngoingScreen" component={OngoingScreen} />
-      <Stack.Screen name="ResultScreen" component={ResultScreen} />
-      <Stack.Screen name="Turnament Details" component={TurnamentDetails} />
-      <Stack.Screen name="Joining Match" component={JoiningMatch} />
-      <Stack.Screen name="Match Result" component={MatchResults} />
-      <Stack.Screen name="Pricing" component={PricingScreen} />
-      <Stack.Screen name="Winners" component={WinnersScreen} />
-      <Stack.Screen name="Wheel Spin" component={SpinWheel} options={{ title: 'Spin & Earn' }} />
-      <Stack.Screen name="Withdraw Case" component={WithdrawScreen} />
-      <Stack.Screen name="Transaction History" component={TranHistoryScreen} />
-      <Stack.Screen name="Rate Our App" component={AppRate} />
-      <Stack.Screen
-        name="Watch_ads"
-        component={WatchAdScreen}
-        options={{ title: 'Watch & Earn' }}
-      />
-      <Stack.Screen name="Safe And Secure" component={SafeSecure} />
-      <Stack.Screen name="Fair Play Policy" component={FairPlayPolicy} />
-      <Stack.Screen name="invite friends" component={InviteFriendScreen} />
-    </Stack.Navigator>
+    <>
+      <MatchReminders />
+      <Stack.Navigator key="routes" initialRouteName="Home" screenOptions={stackScreenOptions}>
+        <Stack.Screen
+          name="Home"
+          component={BottomTabNavigation}
+          options={{ headerShown: false }}
+        />
+        <Stack.Screen name="Forgot Password" component={ForgotPassword} />
+        <Stack.Screen name="Wallet" component={WalletScreen} />
+        <Stack.Screen name="Video Link" component={VideoLinks} />
+        <Stack.Screen name="Notification" component={Notification} />
+        <Stack.Screen name="Add Balance" component={AddBalance} />
+        <Stack.Screen name="Edit Profile" component={EditProfile} />
+        <Stack.Screen name="Withdraw Balance" component={Payout} />
+        <Stack.Screen name="Live Support" component={LiveSupport} />
+        <Stack.Screen name="About" component={About} />
+        <Stack.Screen name="Privacy & Policy" component={PrivacyPolicy} />
+        <Stack.Screen name="Terms & Condition" component={TermsCondition} />
+        <Stack.Screen name="Refund Policy" component={RefundPolicy} />
+        <Stack.Screen name="Refund Request" component={RefundRequest} />
+        <Stack.Screen
+          name="MyContest"
+          component={MyContest}
+          options={({ route }) => ({ title: route.params.contest_title })}
+        />
+        <Stack.Screen
+          name="Matches"
+          component={MatchScreen}
+          options={({ route }) => ({ title: route.params.category_title })}
+        />
+        <Stack.Screen
+          name="Matche Slot"
+          component={MatchSlots}
+          options={{ title: 'Choose Your Match Slot' }}
+        />
+        <Stack.Screen
+          name="Join Match"
+          component={ConfirmJoin}
+          options={{ title: 'Confirm Join' }}
+        />
+        <Stack.Screen name="UpcomingScreen" component={UpcomingScreen} />
+        <Stack.Screen name="OngoingScreen" component={OngoingScreen} />
+        <Stack.Screen name="ResultScreen" component={ResultScreen} />
+        <Stack.Screen name="Turnament Details" component={TournamentDetails} />
+        <Stack.Screen name="Joining Match" component={JoiningMatch} />
+        <Stack.Screen name="Match Result" component={MatchResults} />
+        <Stack.Screen name="Pricing" component={PricingScreen} />
+        <Stack.Screen name="Winners" component={WinnersScreen} />
+        <Stack.Screen name="Wheel Spin" component={SpinWheel} options={{ title: 'Spin & Earn' }} />
+        <Stack.Screen name="Withdraw Case" component={WithdrawScreen} />
+        <Stack.Screen name="Transaction History" component={TransactionHistory} />
+        <Stack.Screen name="Rate Our App" component={AppRate} />
+        <Stack.Screen
+          name="Watch_ads"
+          component={WatchAdScreen}
+          options={{ title: 'Watch & Earn' }}
+        />
+        <Stack.Screen name="Safe And Secure" component={SafeSecure} />
+        <Stack.Screen name="Fair Play Policy" component={FairPlayPolicy} />
+        <Stack.Screen name="invite friends" component={InviteFriendScreen} />
+      </Stack.Navigator>
+    </>
   );
 }

@@ -10,6 +10,7 @@ import { UnauthenticatedNavigator } from './UnauthenticatedNavigator';
 // Route registration only: no screen's own code runs.
 jest.mock('./lazyScreen', () => ({ lazyScreen: () => () => null }));
 jest.mock('../../screens/accounts/GoogleAccount', () => () => null);
+jest.mock('../notifications/MatchReminders', () => ({ MatchReminders: () => null }));
 jest.mock('../../api/funds', () => ({
   getWinFund: jest.fn(() => new Promise(() => {})),
   getEarnFund: jest.fn(() => new Promise(() => {})),

@@ -10,6 +10,7 @@ import { localNotifications } from '../../platform/notifications';
 import { keyValueStore } from '../../platform/storage';
 import { toast } from '../../platform/toast';
 import { theme } from '../theme';
+import { syncMatchReminders } from './matchReminders';
 
 const USER_NOTIFY_KEY = STORAGE_KEYS.userNotify;
 
@@ -75,6 +76,7 @@ export function NotificationPermission({ userInfo }: { userInfo: UserInfo | null
       log.warn('Notification mark not stored', error);
     }
     toast.short('Notify Permission Granted 🔔');
+    void syncMatchReminders();
   };
 
   const turnOff = async () => {
@@ -85,6 +87,7 @@ export function NotificationPermission({ userInfo }: { userInfo: UserInfo | null
       log.warn('Notification mark not removed', error);
     }
     toast.short('Notify Permission Revoked 🔕');
+    void syncMatchReminders();
   };
 
   return (

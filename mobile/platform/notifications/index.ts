@@ -47,6 +47,21 @@ function ensureChannel() {
   return channel;
 }
 
+function contentOf(notification: LocalNotification): Notifications.NotificationContentInput {
+  return {
+    title: notification.title,
+    body: notification.body,
+    subtitle: notification.subtitle,
+    // The picture travels in the data: expo-notifications draws no big picture on Android.
+    data: { link: notification.link, picture: notification.imageUrl },
+    sound: NOTIFICATION_SOUND,
+    vibrate: NOTIFICATION_VIBRATION_MS,
+    color: NOTIFICATION_ACCENT,
+    sticky: false,
+    autoDismiss: false,
+  };
+}
+
 function fromContent(content: Notifications.NotificationContent): LocalNotification {
   const data = (content.data ?? {}) as { link?: unknown; picture?: unknown };
   return {
@@ -84,20 +99,27 @@ export const localNotifications: LocalNotifications = {
     await requestPermission();
     await ensureChannel();
     await Notifications.scheduleNotificationAsync({
-      content: {
-        title: notification.title,
-        body: notification.body,
-        subtitle: notification.subtitle,
-        // The picture travels in the data: expo-notifications draws no big picture on Android.
-        data: { link: notification.link, picture: notification.imageUrl },
-        sound: NOTIFICATION_SOUND,
-        vibrate: NOTIFICATION_VIBRATION_MS,
-        color: NOTIFICATION_ACCENT,
-        sticky: false,
-        autoDismiss: false,
-      },
+      content: contentOf(notification),
       trigger: { channelId: NOTIFICATION_CHANNEL.id },
     });
+  },
+  // Scheduling asks nothing: the notification switch asked when it was turned on.
+  async schedule(id, at, notification) {
+    await ensureChannel();
+    await Notifications.scheduleNotificationAsync({
+      identifier: id,
+      content: contentOf(notification),
+      trigger: {
+        type: Notifications.SchedulableTriggerInputTypes.DATE,
+        date: at,
+        channelId: NOTIFICATION_CHANNEL.id,
+      },
+    });
+  },
+  cancelScheduled: (id) => Notifications.cancelScheduledNotificationAsync(id),
+  async scheduledIds() {
+    const requests = await Notifications.getAllScheduledNotificationsAsync();
+    return requests.map((request) => request.identifier);
   },
   onPress(listener) {
     const subscription = Notifications.addNotificationResponseReceivedListener((response) => {

@@ -24,6 +24,15 @@ function showBySystem(notification: LocalNotification) {
   };
 }
 
+// Timers past this many milliseconds fire at once; such a reminder waits for a later schedule.
+const LONGEST_TIMER_MS = 2 ** 31 - 1;
+const timers = new Map<string, ReturnType<typeof setTimeout>>();
+
+function cancelScheduled(id: string) {
+  clearTimeout(timers.get(id));
+  timers.delete(id);
+}
+
 /**
  * The browser's notifications when the user allowed them; otherwise (or when the browser refuses
  * to show one) a banner inside the app. Showing never asks: browsers allow asking only after a
@@ -50,6 +59,30 @@ export const localNotifications: LocalNotifications = {
       }
     }
     showBanner(notification);
+  },
+  // A page cannot wake up closed: the notification is shown if the app is open at its time.
+  async schedule(id, at, notification) {
+    cancelScheduled(id);
+    const wait = at.getTime() - Date.now();
+    if (wait > LONGEST_TIMER_MS) return;
+    timers.set(
+      id,
+      setTimeout(
+        () => {
+          timers.delete(id);
+          localNotifications
+            .display(notification)
+            .catch((error: unknown) => log.warn('Scheduled notification not shown', error));
+        },
+        Math.max(0, wait),
+      ),
+    );
+  },
+  async cancelScheduled(id) {
+    cancelScheduled(id);
+  },
+  async scheduledIds() {
+    return [...timers.keys()];
   },
   onPress: (listener) => pressListeners.add(listener),
   async getInitialNotification() {

@@ -71,7 +71,7 @@ export default function EditProfile() {
     }
   };
 
-  const reset_password = async () => {
+  const changePassword = async () => {
     if (userInfo === null) return;
     try {
       const answer = await resetPassword({ user_id: userInfo.user_id, old_password, new_password });
@@ -139,7 +139,7 @@ export default function EditProfile() {
       />
       <PillButton
         color="dodgerblue"
-        onPress={() => void reset_password()}
+        onPress={() => void changePassword()}
         uppercase={false}
         testID="edit_profile.reset"
       >

@@ -75,7 +75,7 @@ export default function ForgotPassword() {
     }
   };
 
-  const change_password = async () => {
+  const changePassword = async () => {
     if (!/^\d{6}$/.test(code.trim())) {
       setProblem('Enter the 6-digit code from the text message');
       return;
@@ -159,7 +159,7 @@ export default function ForgotPassword() {
           />
           <SubmitButton
             caption="change password"
-            onPress={() => void change_password()}
+            onPress={() => void changePassword()}
             busy={busy}
             testID="forgot.confirm"
           />

@@ -40,7 +40,7 @@ export default function GoogleAccount({ navigation }: UnauthenticatedScreenProps
     identity.configure({ webClientId: AppConfig.googleWebClientId, offlineAccess: true });
   }, []);
 
-  const login_account = async (email: string) => {
+  const signInAccount = async (email: string) => {
     setBusy(true);
     try {
       const answer = await loginUser({ email, id_token: idToken.current });
@@ -56,7 +56,7 @@ export default function GoogleAccount({ navigation }: UnauthenticatedScreenProps
     }
   };
 
-  const create_account = async (name: string, email: string) => {
+  const createAccount = async (name: string, email: string) => {
     setBusy(true);
     try {
       const answer = await createUser({
@@ -70,7 +70,7 @@ export default function GoogleAccount({ navigation }: UnauthenticatedScreenProps
         setBusy(false);
         return;
       }
-      await login_account(email);
+      await signInAccount(email);
       setBusy(false);
       toast.short('Account Created Successfully! 🎉');
     } catch (error) {
@@ -80,7 +80,7 @@ export default function GoogleAccount({ navigation }: UnauthenticatedScreenProps
     }
   };
 
-  const validate_user_exist = async (email: string, name: string) => {
+  const checkUserExists = async (email: string, name: string) => {
     setBusy(true);
     try {
       const answer = await findUserByEmail(email);
@@ -90,11 +90,11 @@ export default function GoogleAccount({ navigation }: UnauthenticatedScreenProps
       }
       if ((answer.data.data ?? []).length > 0) {
         setBusy(false);
-        await login_account(email);
+        await signInAccount(email);
       } else {
         toast.short('Account Not Exist! Account Creating Please Wait');
         setBusy(false);
-        await create_account(name, email);
+        await createAccount(name, email);
       }
     } catch (error) {
       setBusy(false);
@@ -117,7 +117,7 @@ export default function GoogleAccount({ navigation }: UnauthenticatedScreenProps
       return;
     }
     idToken.current = account.idToken;
-    await validate_user_exist(account.email, account.name);
+    await checkUserExists(account.email, account.name);
   };
 
   return (

@@ -39,7 +39,7 @@ export default function NumberSignUp({ navigation }: UnauthenticatedScreenProps<
     setCode('');
   };
 
-  const send_code = async (email: string) => {
+  const sendCode = async (email: string) => {
     try {
       const answer = await requestPhoneCode(phone);
       if (answer.ok) {
@@ -55,7 +55,7 @@ export default function NumberSignUp({ navigation }: UnauthenticatedScreenProps<
     }
   };
 
-  const login_account = async (email: string) => {
+  const signInAccount = async (email: string) => {
     setBusy(true);
     setCaption('login progress');
     try {
@@ -73,7 +73,7 @@ export default function NumberSignUp({ navigation }: UnauthenticatedScreenProps<
     }
   };
 
-  const create_account = async (accountName: string, email: string, phoneCode?: string) => {
+  const createAccount = async (accountName: string, email: string, phoneCode?: string) => {
     setBusy(true);
     setCaption('Creating new Account');
     try {
@@ -91,21 +91,21 @@ export default function NumberSignUp({ navigation }: UnauthenticatedScreenProps<
       }
       setCaption('Account Created🎉');
       toast.short('Account Created Successfully! 🎉');
-      await login_account(email);
+      await signInAccount(email);
       setBusy(false);
     } catch (error) {
       setBusy(false);
       const status = failureStatus(error);
       if (status === 409) toast.long('Account Already Exists!');
       // The number is to be proven first: a code is texted to it.
-      else if (status === 428) await send_code(email);
+      else if (status === 428) await sendCode(email);
       else if (status === 400 && phoneCode !== undefined)
         setCodeError('This code is wrong or has expired. Ask for a new one');
       else log.warn('Account not created', error);
     }
   };
 
-  const validate_user_exist = async () => {
+  const checkUserExists = async () => {
     setBusy(true);
     try {
       const answer = await findUserByPhone(phone);
@@ -116,11 +116,11 @@ export default function NumberSignUp({ navigation }: UnauthenticatedScreenProps<
       const found = answer.data.data ?? [];
       if (found.length > 0) {
         setBusy(false);
-        await login_account(found[0].email ?? '');
+        await signInAccount(found[0].email ?? '');
       } else {
         toast.short('Account Not Exist! Account Creating Please Wait');
         setBusy(false);
-        await create_account(name, generateRandomEmail(AppConfig.generatedEmailDomain));
+        await createAccount(name, generateRandomEmail(AppConfig.generatedEmailDomain));
       }
     } catch (error) {
       setBusy(false);
@@ -133,12 +133,12 @@ export default function NumberSignUp({ navigation }: UnauthenticatedScreenProps<
     setErrors(found);
     if (Object.keys(found).length > 0) return;
     if (codeFor === null) {
-      void validate_user_exist();
+      void checkUserExists();
     } else if (!/^[0-9]{6}$/.test(code)) {
       setCodeError('Enter the 6-digit code sent to your phone');
     } else {
       setCodeError(undefined);
-      void create_account(name, codeFor, code);
+      void createAccount(name, codeFor, code);
     }
   };
 
@@ -183,7 +183,7 @@ export default function NumberSignUp({ navigation }: UnauthenticatedScreenProps<
             testID="signup_number.code"
           />
           <Pressable
-            onPress={() => void send_code(codeFor)}
+            onPress={() => void sendCode(codeFor)}
             style={styles.forgot}
             accessibilityRole="button"
             testID="signup_number.resend"

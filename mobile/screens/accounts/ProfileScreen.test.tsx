@@ -4,7 +4,7 @@ import { getEarnFund, getWinFund } from '../../api/funds';
 import { getUserJoinings } from '../../api/joinings';
 import type { JoiningRecord } from '../../api/records';
 import { getWinners } from '../../api/results';
-import { findUserTurnaments } from '../../api/tournaments';
+import { findUserTournaments } from '../../api/tournaments';
 import { deleteUser } from '../../api/users';
 import { alert } from '../../platform/alert';
 import { clipboard } from '../../platform/clipboard';
@@ -24,7 +24,7 @@ jest.mock('../../platform/notifications', () => ({
   localNotifications: { permissionGranted: jest.fn(async () => false) },
 }));
 
-const tournaments = jest.mocked(findUserTurnaments);
+const tournaments = jest.mocked(findUserTournaments);
 const joinings = jest.mocked(getUserJoinings);
 const winFund = jest.mocked(getWinFund);
 const winners = jest.mocked(getWinners);
@@ -66,7 +66,7 @@ describe('the profile statistics', () => {
   });
 
   it('show "Loading..." while the matches are read', async () => {
-    const pending = deferred<Awaited<ReturnType<typeof findUserTurnaments>>>();
+    const pending = deferred<Awaited<ReturnType<typeof findUserTournaments>>>();
     tournaments.mockReturnValue(pending.promise);
     winFund.mockReturnValue(new Promise(() => {}));
     renderScreen(ProfileScreen, { route: 'ProfileTab', user });

@@ -23,7 +23,7 @@ export default function ProfileScreen({ navigation }: TabScreenProps<'ProfileTab
   const { loading, refreshing, statistics, onRefresh } = useProfileStatistics(userInfo?.user_id);
   const queryClient = useQueryClient();
 
-  const delete_account = async () => {
+  const deleteAccount = async () => {
     if (userInfo === null) return;
     try {
       const answer = await deleteUser(userInfo.user_id);
@@ -45,7 +45,7 @@ export default function ProfileScreen({ navigation }: TabScreenProps<'ProfileTab
       `are you sure you want to delete your account parmanently?${warning}`,
       [
         { text: 'cancel', style: 'cancel' },
-        { text: 'Delete', style: 'destructive', onPress: () => void delete_account() },
+        { text: 'Delete', style: 'destructive', onPress: () => void deleteAccount() },
       ],
     );
   };

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { getEarnFund, getWinFund, substractFund } from '../../api/funds';
+import { getEarnFund, getWinFund, subtractFund } from '../../api/funds';
 import { createJoining } from '../../api/joinings';
 import { alert } from '../../platform/alert';
 import { toast } from '../../platform/toast';
@@ -20,7 +20,7 @@ jest.mock('../../api/joinings');
 
 const win = jest.mocked(getWinFund);
 const earn = jest.mocked(getEarnFund);
-const substract = jest.mocked(substractFund);
+const subtract = jest.mocked(subtractFund);
 const join = jest.mocked(createJoining);
 const USER_ID = TEST_USER.user_id;
 const HOME_RESET = { index: 0, routes: [{ name: 'Home' }] };
@@ -51,7 +51,7 @@ const toasts = () => jest.mocked(toast.short).mock.calls.map(([text]) => text);
 beforeEach(() => {
   jest.clearAllMocks();
   join.mockResolvedValue(ok({ joining_id: 55 }, 201));
-  substract.mockResolvedValue(ok({ message: 'Fund subtracted', moved: true }));
+  subtract.mockResolvedValue(ok({ message: 'Fund subtracted', moved: true }));
 });
 
 describe('ConfirmJoin: names and the join button', () => {
@@ -140,7 +140,7 @@ describe('ConfirmJoin: joining and paying', () => {
       expect.stringMatching(/^[A-Za-z0-9_.:-]{8,100}$/),
     );
     // The fee leaves the wallet on the server, with the joining: the app sends no debit.
-    expect(substract).not.toHaveBeenCalled();
+    expect(subtract).not.toHaveBeenCalled();
     const [title, message, buttons] = jest.mocked(alert.show).mock.calls[0];
     expect(title).toBe('Match Joined');
     expect(message).toBe(
@@ -159,10 +159,10 @@ describe('ConfirmJoin: joining and paying', () => {
     fireEvent.press(joinButton());
     await waitFor(() => expect(alert.show).toHaveBeenCalled());
     expect(toasts().filter((text) => text === 'Thanks For Joining 🥰🥰')).toHaveLength(2);
-    expect(substract).not.toHaveBeenCalled();
+    expect(subtract).not.toHaveBeenCalled();
   });
 
-  it('funds that together fall short: the toast, and no joining is asked for', async () => {
+  it('funds that together fall short: the button is disabled and no joining is asked for', async () => {
     balances(20, 19);
     await open(2, '20');
     typeNames('Ace', 'Bo');
@@ -193,7 +193,7 @@ describe('ConfirmJoin: joining and paying', () => {
     typeNames('Ace');
     fireEvent.press(joinButton());
     await waitFor(() => expect(alert.show).toHaveBeenCalled());
-    expect(substract).not.toHaveBeenCalled();
+    expect(subtract).not.toHaveBeenCalled();
     expect(toasts()).toContain('Thanks For Joining 🥰🥰');
   });
 
@@ -218,7 +218,7 @@ describe('ConfirmJoin: joining and paying', () => {
       join.mockRejectedValue(httpFailure(409, { message }));
       fireEvent.press(joinButton());
       await waitFor(() => expect(toasts()).toContain(message));
-      expect(substract).not.toHaveBeenCalled();
+      expect(subtract).not.toHaveBeenCalled();
       expect(alert.show).not.toHaveBeenCalled();
     },
   );
@@ -257,7 +257,7 @@ describe('ConfirmJoin: joining and paying', () => {
     await act(async () => joined.resolve(ok({ joining_id: 56 }, 201)));
     await waitFor(() => expect(alert.show).toHaveBeenCalledTimes(1));
     expect(join).toHaveBeenCalledTimes(1);
-    expect(substract).not.toHaveBeenCalled();
+    expect(subtract).not.toHaveBeenCalled();
   });
 });
 

@@ -46,12 +46,12 @@ export default function JoiningMatch({
   const showDialog = (slot: Editing) => setEditing(slot);
   const hideDialog = () => setEditing(null);
 
-  const edit_player = (team: number, slot: number) => {
+  const editPlayer = (team: number, slot: number) => {
     setInput(savedName(players, team, slot) ?? '');
     showDialog({ team, position: slot });
   };
 
-  const save_player = () => {
+  const savePlayerName = () => {
     if (editing !== null) {
       setPlayers((current) => savePlayer(current, editing.team, editing.position, input));
     }
@@ -76,7 +76,7 @@ export default function JoiningMatch({
         log.warn('Joining answered', answer.status);
         return;
       }
-      void invalidateAfter({ kind: 'joining', userId, turnamentId: id });
+      void invalidateAfter({ kind: 'joining', userId, tournamentId: id });
       toast.short('👍You Are Joined🎉');
       homeTimer.current = setTimeout(
         () => navigation.reset({ index: 0, routes: [{ name: 'Home' }] }),
@@ -116,7 +116,7 @@ export default function JoiningMatch({
               <Text style={styles.cell}>{slot.team}</Text>
               <Text style={styles.cell}>{slot.position}</Text>
               <Pressable
-                onPress={() => edit_player(slot.team, slot.position)}
+                onPress={() => editPlayer(slot.team, slot.position)}
                 style={[styles.cell, styles.edit]}
                 accessibilityRole="button"
                 testID={`joining_match.slot.${key}.edit`}
@@ -158,7 +158,7 @@ export default function JoiningMatch({
         visible={editing !== null}
         value={input}
         onChangeText={setInput}
-        onSave={save_player}
+        onSave={savePlayerName}
         onDismiss={hideDialog}
       />
     </View>

@@ -4,12 +4,11 @@ import type { Id } from '../../api/records';
 import { useAuth } from '../../app/auth/AuthContext';
 import type { AuthenticatedScreenProps } from '../../app/navigation/types';
 import {
-  INSUFFICIENT_FUNDS_TEXT,
   feeLine,
   fundsCover,
   planFromFunds,
   playerCount,
-  price_calculator,
+  totalPrice,
   shortfallText,
   splitText,
 } from '../../lib/fees';
@@ -74,7 +73,7 @@ export function useConfirmJoin({ route, navigation }: Props) {
     [match_type],
   );
 
-  const price = price_calculator(entryfees, match_type);
+  const price = totalPrice(entryfees, match_type);
   const enabled = useMemo(() => fundsCover(price, winFund, earnFund), [price, winFund, earnFund]);
   // What the server will charge, stated before the press (and what is missing, before the ad).
   const charge = {
@@ -90,7 +89,7 @@ export function useConfirmJoin({ route, navigation }: Props) {
   const ShowAlert = () =>
     alert.show('Match Joined', MATCH_JOINED_MESSAGE, [{ text: 'Okay', onPress: goHome }]);
 
-  const join_match = async () => {
+  const joinMatch = async () => {
     if (joining.current || userId === undefined) return;
     joining.current = true;
     try {
@@ -103,15 +102,12 @@ export function useConfirmJoin({ route, navigation }: Props) {
         return;
       }
       setError('');
-      // Checked before anything is sent: a joining the funds as read cannot pay for is never
-      // asked for. The server charges the fee with the joining and refuses it if short.
-      if (!planFromFunds(price, winFund, earnFund).ok) {
-        toast.short(INSUFFICIENT_FUNDS_TEXT);
-        return;
-      }
+      // The server charges the fee with the joining and refuses it, with its reason, when the
+      // funds fall short; the app only keeps a disabled button from asking.
+      if (!enabled) return;
       const joined = await joinAndPay({ match_id: id, user_id: userId, match_type, names });
       if (!joined) return;
-      void invalidateAfter({ kind: 'joining', userId, turnamentId: id });
+      void invalidateAfter({ kind: 'joining', userId, tournamentId: id });
       ShowAlert();
     } finally {
       joining.current = false;
@@ -128,7 +124,7 @@ export function useConfirmJoin({ route, navigation }: Props) {
     if (adWasLoaded)
       ad.show().catch((failure: unknown) => log.warn('Rewarded ad not shown', failure));
     else toast.short('Ad not loaded. Please try again.');
-    void join_match();
+    void joinMatch();
     if (!adWasLoaded) ad.load();
   };
 

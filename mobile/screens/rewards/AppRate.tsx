@@ -21,11 +21,7 @@ export default function AppRate() {
         <View style={styles.card}>
           <Text style={styles.title}>follow these steps to complete task</Text>
           <Text style={styles.step}>(1.) Rating This App</Text>
-          <PillButton
-            color={theme.info}
-            onPress={task.open_playstore}
-            testID="app_rate.rate.button"
-          >
+          <PillButton color={theme.info} onPress={task.openPlayStore} testID="app_rate.rate.button">
             Rating Now
           </PillButton>
           <Text style={styles.step}>(2.) Post A Review On Play Store</Text>
@@ -42,7 +38,7 @@ export default function AppRate() {
           </PillButton>
           <PillButton
             color={theme.success}
-            onPress={task.confirm_spin_gift}
+            onPress={task.confirmSpinGift}
             testID="app_rate.submit.button"
           >
             Sumbit

@@ -26,7 +26,7 @@ export default function InviteFriendScreen() {
   const user = { data: query.data ?? NO_USER, loading: query.isLoading };
   const code = Array.isArray(user.data) ? undefined : user.data.referral_code;
 
-  const copy_code = async () => {
+  const copyCode = async () => {
     try {
       await clipboard.setText(copiedReferralCode(code));
       toast.short('Copy Success🎉🎉');
@@ -72,7 +72,7 @@ export default function InviteFriendScreen() {
                 {user.loading ? 'Loading...' : displayReferralCode(code)}
               </Text>
               <Pressable
-                onPress={() => void copy_code()}
+                onPress={() => void copyCode()}
                 accessibilityRole="button"
                 accessibilityLabel="Copy the referral code"
                 hitSlop={8}

@@ -22,11 +22,11 @@ export type GiftCallbacks = {
 export function scheduleRatingGift(userId: Id, hadScreenshot: boolean, callbacks: GiftCallbacks) {
   setTimeout(() => {
     callbacks.onDelayOver();
-    void send_gift(userId, hadScreenshot, callbacks);
+    void sendGift(userId, hadScreenshot, callbacks);
   }, RATING_GIFT_DELAY_MS);
 }
 
-async function send_gift(userId: Id, hadScreenshot: boolean, callbacks: GiftCallbacks) {
+async function sendGift(userId: Id, hadScreenshot: boolean, callbacks: GiftCallbacks) {
   if (!hadScreenshot) {
     toast.short('ScreenShot Is Required');
     return;

@@ -29,7 +29,7 @@ export function useAppRate() {
   const [dialogVisible, setDialogVisible] = useState(false);
   const submitting = useRef(false);
 
-  const check_rating_cash = async () => {
+  const checkRatingCash = async () => {
     try {
       setRated(await readRated());
     } catch (failure) {
@@ -38,10 +38,10 @@ export function useAppRate() {
   };
 
   useEffect(() => {
-    void check_rating_cash();
+    void checkRatingCash();
   }, []);
 
-  const open_playstore = () => {
+  const openPlayStore = () => {
     const url = AppConfig.storeListingUrl;
     alert.show('Permission', 'are you sure?', [
       {
@@ -85,7 +85,7 @@ export function useAppRate() {
     }
   };
 
-  const confirm_spin_gift = async () => {
+  const confirmSpinGift = async () => {
     if (submitting.current || rated || userId === undefined) return;
     submitting.current = true;
     try {
@@ -94,7 +94,7 @@ export function useAppRate() {
       log.warn('Rating flag not stored', failure);
     }
     setDialogVisible(true);
-    await check_rating_cash();
+    await checkRatingCash();
     scheduleRatingGift(userId, screenshotSelected, {
       onDelayOver: () => setDialogVisible(false),
       onGiftAdded: () => {
@@ -110,9 +110,9 @@ export function useAppRate() {
     screenshotSelected,
     dialogVisible,
     closeDialog: () => setDialogVisible(false),
-    open_playstore,
+    openPlayStore,
     pickScreenshot: () => void pickScreenshot(),
     removeScreenshot: () => setScreenshotSelected(false),
-    confirm_spin_gift: () => void confirm_spin_gift(),
+    confirmSpinGift: () => void confirmSpinGift(),
   };
 }

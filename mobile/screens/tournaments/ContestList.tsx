@@ -14,7 +14,7 @@ import { matchCardFacts } from '../../components/matchCardFacts';
 import { TournamentList } from '../../components/TournamentList';
 import { toast } from '../../platform/toast';
 import { useUserList } from '../../state/queries';
-import { open_watch_math } from './openWatchMatch';
+import { openWatchMatch } from './openWatchMatch';
 
 export type ContestKind = 'upcomming' | 'ongoing' | 'result';
 
@@ -32,12 +32,12 @@ const ContestRow = memo(function ContestRow({
   kind: ContestKind;
   actions: Actions;
 }) {
-  const watch = () => open_watch_math(item.turnament_url, 'warn_if_unsupported');
+  const watch = () => openWatchMatch(item.turnament_url, 'warn_if_unsupported');
   return (
     <MatchCard
       CardType={kind}
       {...matchCardFacts(item)}
-      MathCategory={item.turnament_category}
+      MatchCategory={item.turnament_category}
       MatchPlayerJoinedTotal={20}
       MatchJoined={kind === 'upcomming' ? item.is_joined : undefined}
       MatchDetailBtn={kind === 'result' ? undefined : () => actions.details(item)}

@@ -4,9 +4,9 @@ import { getJoiningTotal } from '../../api/joinings';
 import { listOutcome } from '../../api/outcome';
 import { getUserRoom } from '../../api/results';
 import {
-  getCompleteTurnaments,
-  getOngoingTurnaments,
-  getUpcommingTurnaments,
+  getCompleteTournaments,
+  getOngoingTournaments,
+  getUpcomingTournaments,
 } from '../../api/tournaments';
 import { toast } from '../../platform/toast';
 import type { RecordingNavigation } from '../../test';
@@ -17,10 +17,10 @@ jest.mock('../../api/joinings');
 jest.mock('../../api/results');
 jest.mock('../../api/tournaments');
 
-const upcoming = jest.mocked(getUpcommingTurnaments);
-const complete = jest.mocked(getCompleteTurnaments);
+const upcoming = jest.mocked(getUpcomingTournaments);
+const complete = jest.mocked(getCompleteTournaments);
 
-function turnament(id: number | string, fields: Record<string, unknown> = {}) {
+function tournament(id: number | string, fields: Record<string, unknown> = {}) {
   return {
     turnament_id: id,
     turnament_title: `cup ${id}`,
@@ -53,7 +53,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   jest.mocked(getJoiningTotal).mockResolvedValue(ok([]));
   jest.mocked(getUserRoom).mockResolvedValue(ok(null));
-  upcoming.mockResolvedValue(ok([turnament(1), turnament(2)]) as never);
+  upcoming.mockResolvedValue(ok([tournament(1), tournament(2)]) as never);
   complete.mockResolvedValue(ok([]));
 });
 
@@ -75,9 +75,9 @@ describe('MatchScreen and its upcoming list', () => {
   it("marks the cards the server's is_joined names", async () => {
     upcoming.mockResolvedValue(
       ok([
-        turnament(1, { is_joined: 1 }),
-        turnament(2, { is_joined: 0 }),
-        turnament(3, { is_joined: undefined }),
+        tournament(1, { is_joined: 1 }),
+        tournament(2, { is_joined: 0 }),
+        tournament(3, { is_joined: undefined }),
       ]) as never,
     );
     await open();
@@ -149,7 +149,7 @@ describe('MatchScreen and its upcoming list', () => {
   });
 
   it('"match details" opens the details with the record\'s is_joined and the category', async () => {
-    upcoming.mockResolvedValue(ok([turnament(5, { is_joined: 1 })]) as never);
+    upcoming.mockResolvedValue(ok([tournament(5, { is_joined: 1 })]) as never);
     await open(2);
     fireEvent.press(screen.getByText('match details'));
     expect(navigation.navigate).toHaveBeenCalledWith('Turnament Details', {
@@ -161,7 +161,7 @@ describe('MatchScreen and its upcoming list', () => {
 
   it('switching to results and back shows each list, the second time from the cache', async () => {
     await open();
-    complete.mockResolvedValue(ok([turnament(9)]) as never);
+    complete.mockResolvedValue(ok([tournament(9)]) as never);
     fireEvent.press(screen.getByTestId('matches.tab.results'));
     expect(screen.getByText('Loading...')).toBeTruthy();
     await act(async () => {});
@@ -178,14 +178,14 @@ describe('MatchScreen and its upcoming list', () => {
 
 describe('MatchScreen: the running tab', () => {
   it('lists the category’s running tournaments between upcoming and results', async () => {
-    jest.mocked(getOngoingTurnaments).mockResolvedValue(ok([turnament(5)]) as never);
+    jest.mocked(getOngoingTournaments).mockResolvedValue(ok([tournament(5)]) as never);
     await open(2);
     const tabs = screen.getAllByRole('tab').map((t) => t.props.testID);
     expect(tabs).toEqual(['matches.tab.upcoming', 'matches.tab.running', 'matches.tab.results']);
     jest.useFakeTimers();
     fireEvent.press(screen.getByTestId('matches.tab.running'));
     await act(async () => {});
-    expect(getOngoingTurnaments).toHaveBeenCalledWith(2);
+    expect(getOngoingTournaments).toHaveBeenCalledWith(2);
     await act(async () => jest.advanceTimersByTime(2000));
     expect(screen.getByText('cup 5')).toBeTruthy();
     jest.useRealTimers();

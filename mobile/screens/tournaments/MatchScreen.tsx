@@ -21,7 +21,7 @@ const TABS: ReadonlyArray<{ key: Tab; icon: string; color: string }> = [
 export default function MatchScreen({ navigation, route }: AuthenticatedScreenProps<'Matches'>) {
   const { match_caategory, category_title } = route.params;
   const { width } = useWindowDimensions();
-  const [tab, tabs_controll] = useState<Tab>('upcoming');
+  const [tab, setTab] = useState<Tab>('upcoming');
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: category_title });
@@ -33,7 +33,7 @@ export default function MatchScreen({ navigation, route }: AuthenticatedScreenPr
         {TABS.map(({ key, icon, color }) => (
           <Pressable
             key={key}
-            onPress={() => tabs_controll(key)}
+            onPress={() => setTab(key)}
             style={[styles.tab, { width: width / TABS.length }]}
             accessibilityRole="tab"
             accessibilityState={{ selected: tab === key }}

@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getJoiningTotal } from '../../api/joinings';
 import { getUserRoom } from '../../api/results';
 import {
-  getUserCompleteTurnaments,
-  getUserOngoingTurnaments,
-  getUserUpcommingTurnaments,
+  getUserCompleteTournaments,
+  getUserOngoingTournaments,
+  getUserUpcomingTournaments,
 } from '../../api/tournaments';
 import { toast } from '../../platform/toast';
 import type { RecordingNavigation } from '../../test';
@@ -16,9 +16,9 @@ jest.mock('../../api/joinings');
 jest.mock('../../api/results');
 jest.mock('../../api/tournaments');
 
-const upcoming = jest.mocked(getUserUpcommingTurnaments);
-const ongoing = jest.mocked(getUserOngoingTurnaments);
-const complete = jest.mocked(getUserCompleteTurnaments);
+const upcoming = jest.mocked(getUserUpcomingTournaments);
+const ongoing = jest.mocked(getUserOngoingTournaments);
+const complete = jest.mocked(getUserCompleteTournaments);
 
 const record = {
   turnament_id: 21,

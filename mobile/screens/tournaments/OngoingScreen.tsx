@@ -13,7 +13,7 @@ import { OngoingMatchCard } from '../../components/OngoingMatchCard';
 import { startLine } from '../../components/startTime';
 import { TournamentList } from '../../components/TournamentList';
 import { DEFAULT_CATEGORY } from './defaultCategory';
-import { open_watch_math } from './openWatchMatch';
+import { openWatchMatch } from './openWatchMatch';
 import { useSettledList } from './useSettledList';
 
 type RowProps = { item: TournamentRecord; category: number; onPress(item: TournamentRecord): void };
@@ -33,7 +33,7 @@ const OngoingRow = memo(function OngoingRow({ item, category, onPress }: RowProp
       maps={item.turnament_maps}
       total_player={item.turnament_total_player}
       onPress={() => onPress(item)}
-      watch_match={() => open_watch_math(item.turnament_url, 'warn_if_query_fails')}
+      watch_match={() => openWatchMatch(item.turnament_url, 'warn_if_query_fails')}
     />
   );
 });

@@ -12,7 +12,7 @@ import { MatchCard } from '../../components/MatchCard';
 import { matchCardFacts } from '../../components/matchCardFacts';
 import { TournamentList } from '../../components/TournamentList';
 import { DEFAULT_CATEGORY } from './defaultCategory';
-import { open_watch_math } from './openWatchMatch';
+import { openWatchMatch } from './openWatchMatch';
 import { useSettledList } from './useSettledList';
 
 type RowProps = { item: TournamentRecord; onShowResult(item: TournamentRecord): void };
@@ -23,7 +23,7 @@ const ResultRow = memo(function ResultRow({ item, onShowResult }: RowProps) {
       CardType="result"
       {...matchCardFacts(item)}
       ShowResultBtn={() => onShowResult(item)}
-      WatchMatchBtn={() => open_watch_math(item.turnament_url, 'close')}
+      WatchMatchBtn={() => openWatchMatch(item.turnament_url, 'close')}
     />
   );
 });

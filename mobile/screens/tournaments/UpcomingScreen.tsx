@@ -46,24 +46,37 @@ export function UpcomingList({ category }: { category: number }) {
   const navigation = useNavigation<Navigation>();
   // The list's own `is_joined` marks the user's tournaments; a failed reading keeps the last
   // good list, and with none shows the failure instead of an empty list.
-  const turnaments = useListRead(useCategoryList('upcomming', category));
+  const tournaments = useListRead(useCategoryList('upcomming', category));
+
+  // A join waiting for its ad to end; leaving the list meanwhile cancels it, and so does closing
+  // the ad before its reward (the back button during the ad).
+  const pendingJoin = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const cancelPendingJoin = useCallback(() => {
+    if (pendingJoin.current !== null) clearTimeout(pendingJoin.current);
+    pendingJoin.current = null;
+  }, []);
+  const rewarded = useRef(false);
 
   // One ad object for every instance of the list and the whole run.
   const ad = rewardedAdFor('upcoming_list');
-  useRewardedAd(ad);
-
-  // A join waiting for its ad to end; leaving the list meanwhile cancels it.
-  const pendingJoin = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useRewardedAd(ad, {
+    onOpened: () => {
+      rewarded.current = false;
+    },
+    onEarned: () => {
+      rewarded.current = true;
+    },
+    onClosed: () => {
+      if (!rewarded.current) cancelPendingJoin();
+    },
+  });
 
   // Coming back to the list renews the ad; the list itself is read again when stale.
   useFocusEffect(
     useCallback(() => {
       ad.load();
-      return () => {
-        if (pendingJoin.current !== null) clearTimeout(pendingJoin.current);
-        pendingJoin.current = null;
-      };
-    }, [ad]),
+      return cancelPendingJoin;
+    }, [ad, cancelPendingJoin]),
   );
 
   const onDetails = useCallback(
@@ -99,12 +112,12 @@ export function UpcomingList({ category }: { category: number }) {
     [navigation, ad],
   );
 
-  if (turnaments.loading) return <ListLoading color={theme.text} />;
-  if (turnaments.failed) return <ReadFailed onRetry={turnaments.retry} />;
+  if (tournaments.loading) return <ListLoading color={theme.text} />;
+  if (tournaments.failed) return <ReadFailed onRetry={tournaments.retry} />;
 
   return (
     <TournamentList
-      data={turnaments.data}
+      data={tournaments.data}
       renderItem={({ item }) => (
         <UpcomingRow
           item={item}
@@ -113,8 +126,8 @@ export function UpcomingList({ category }: { category: number }) {
           onJoin={MatchJoinBtnHandler}
         />
       )}
-      refreshing={turnaments.refreshing}
-      onRefresh={turnaments.onRefresh}
+      refreshing={tournaments.refreshing}
+      onRefresh={tournaments.onRefresh}
     />
   );
 }

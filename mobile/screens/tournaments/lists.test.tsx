@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getJoiningTotal } from '../../api/joinings';
 import { getUserRoom } from '../../api/results';
-import { getCompleteTurnaments, getOngoingTurnaments } from '../../api/tournaments';
+import { getCompleteTournaments, getOngoingTournaments } from '../../api/tournaments';
 import { alert } from '../../platform/alert';
 import { urlOpener } from '../../platform/linking';
 import { notOk, ok, renderScreen } from '../../test';
@@ -13,8 +13,8 @@ jest.mock('../../api/joinings');
 jest.mock('../../api/results');
 jest.mock('../../api/tournaments');
 
-const complete = jest.mocked(getCompleteTurnaments);
-const ongoing = jest.mocked(getOngoingTurnaments);
+const complete = jest.mocked(getCompleteTournaments);
+const ongoing = jest.mocked(getOngoingTournaments);
 const record = {
   turnament_id: 3,
   turnament_title: 'sunday squad',

@@ -15,7 +15,7 @@ function warn(): void {
 }
 
 /** Asks before a match's video link opens in another app. */
-export function open_watch_math(url: string | undefined, onCancel: WatchCancel = 'close'): void {
+export function openWatchMatch(url: string | undefined, onCancel: WatchCancel = 'close'): void {
   const link = url ?? '';
   const cancel = () => {
     if (onCancel === 'close') return;

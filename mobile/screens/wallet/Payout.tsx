@@ -58,7 +58,7 @@ export default function Payout({
         </>
       ) : null}
       <PillButton
-        onPress={() => void payout.send_payout_redeem()}
+        onPress={() => void payout.sendPayoutRequest()}
         disabled={payout.sending}
         color="tomato"
         uppercase={!payout.sending}

@@ -7,6 +7,7 @@ import { getUserRedeemCodes } from '../../api/wallet';
 import { TRANSFER_TEXTS } from '../../lib/paidAppTransfer';
 import { alert } from '../../platform/alert';
 import { toast } from '../../platform/toast';
+import { queryKeys } from '../../state/queries';
 import { flush, httpFailure, notOk, ok, renderScreen } from '../../test';
 import WithdrawScreen from './WithdrawScreen';
 
@@ -163,6 +164,26 @@ describe('WithdrawScreen: the transfer and its answers', () => {
     expect(field().props.value).toBe('');
     expect(win).toHaveBeenCalledTimes(3);
     expect(transferButton()).toHaveTextContent('Transfer');
+  });
+
+  it('each press reads the paid-app users afresh into their one cache entry', async () => {
+    win.mockResolvedValue(ok({ fund_balance: 150 }));
+    jest.mocked(getUserRedeemCodes).mockResolvedValue(ok([]));
+    const { queryClient } = renderScreen(WithdrawScreen, {
+      route: 'Withdraw Case',
+      params: { hasbalance: '' },
+    });
+    await flush();
+    expect(users).not.toHaveBeenCalled();
+    await transferTo('1001');
+    users.mockResolvedValue(ok([{ user_id: '1001' }, { user_id: '1003' }]));
+    await transferTo('1003');
+    expect(users).toHaveBeenCalledTimes(2);
+    expect(transfer.mock.calls.map(([, paidAppUserId]) => paidAppUserId)).toEqual(['1001', '1003']);
+    expect(queryClient.getQueryData(queryKeys.paidAppUsers())).toEqual([
+      { user_id: '1001' },
+      { user_id: '1003' },
+    ]);
   });
 
   it('202: the transfer is queued and the field emptied', async () => {

@@ -43,7 +43,7 @@ export default function WithdrawScreen({ navigation }: AuthenticatedScreenProps<
         />
         <Text style={styles.small}>Minimum 10 - maximum 10</Text>
         <PillButton
-          onPress={() => void withdraw.check_paidapp_user()}
+          onPress={() => void withdraw.checkPaidAppUser()}
           disabled={withdraw.transferDisabled || withdraw.busy}
           color={theme.success}
           testID="withdraw.transfer.button"

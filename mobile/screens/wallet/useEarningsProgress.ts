@@ -28,7 +28,7 @@ export function useEarningsProgress() {
     if (watched === null) await writeJson(STORAGE_KEYS.adCount, { count: 0, date: today });
   }, []);
 
-  const check_spins = useCallback(async () => {
+  const checkSpins = useCallback(async () => {
     try {
       const [spinDate, spinCount] = await Promise.all([
         keyValueStore.getItem(STORAGE_KEYS.spinDate),
@@ -44,8 +44,8 @@ export function useEarningsProgress() {
   useFocusEffect(
     useCallback(() => {
       void loadAdCount();
-      void check_spins();
-    }, [loadAdCount, check_spins]),
+      void checkSpins();
+    }, [loadAdCount, checkSpins]),
   );
 
   return { adsWatched, spinsLeft };

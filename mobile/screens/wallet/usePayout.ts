@@ -54,7 +54,7 @@ export function usePayout(
     setUpiId('');
   };
 
-  const create_transaction = (fields: { phone: string; upiId: string }) => {
+  const recordTransaction = (fields: { phone: string; upiId: string }) => {
     if (user === null) return;
     createTransaction(withdrawalTransaction(user, amount, method, fields))
       .then((answer) => {
@@ -74,7 +74,7 @@ export function usePayout(
     }, HOME_AFTER_PAYOUT_MS);
   }, [goHome]);
 
-  const send_payout_redeem = async () => {
+  const sendPayoutRequest = async () => {
     if (sendingRef.current || user === null) return;
     const fields = { phone, upiId };
     const checked = validate(method, fields);
@@ -93,7 +93,7 @@ export function usePayout(
       }
       void invalidateAfter({ kind: 'payout', userId: user.user_id });
       reset();
-      create_transaction(fields);
+      recordTransaction(fields);
       succeed();
     } catch (error) {
       log.warn('Payout request not filed', error);
@@ -113,7 +113,7 @@ export function usePayout(
     errors,
     sending,
     dialogOpen,
-    send_payout_redeem,
+    sendPayoutRequest,
     handleCloseDialog: () => setDialogOpen(false),
   };
 }

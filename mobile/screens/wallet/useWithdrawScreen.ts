@@ -1,8 +1,9 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
 import { newIdempotencyKey } from '../../api/idempotency';
 import { failureStatus, serverMessage } from '../../api/outcome';
-import { getPaidAppUsers, transferToPaidApp } from '../../api/paidApp';
+import { transferToPaidApp } from '../../api/paidApp';
 import type { FundRecord, Id, PaidAppUserRecord } from '../../api/records';
 import { fundRupees } from '../../lib/fundBalance';
 import {
@@ -15,7 +16,12 @@ import {
 import { alert } from '../../platform/alert';
 import { log } from '../../platform/log';
 import { toast } from '../../platform/toast';
-import { useFund, useInvalidateAfter, useRedeemCodes } from '../../state/queries';
+import {
+  readPaidAppUsersNow,
+  useFund,
+  useInvalidateAfter,
+  useRedeemCodes,
+} from '../../state/queries';
 
 const refuse = (message: string) => alert.show('Error', message);
 
@@ -24,6 +30,7 @@ export function useWithdrawScreen(userId: Id | undefined) {
   const win = useFund(userId, 'win');
   const claims = useRedeemCodes(userId);
   const invalidateAfter = useInvalidateAfter();
+  const queryClient = useQueryClient();
   const [paidUserId, setPaidUserId] = useState('');
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
@@ -37,7 +44,7 @@ export function useWithdrawScreen(userId: Id | undefined) {
   }, [refetchWin]);
 
   // One key per press: a repeat of the same request (a lost answer) moves the money once.
-  const transfer_money = async (paidAppUserId: PaidAppUserRecord['user_id'], key: string) => {
+  const transferMoney = async (paidAppUserId: PaidAppUserRecord['user_id'], key: string) => {
     let status: number | undefined;
     let text: string | undefined;
     try {
@@ -59,7 +66,7 @@ export function useWithdrawScreen(userId: Id | undefined) {
     void invalidateAfter({ kind: 'transfer', userId: userId! });
   };
 
-  const check_paidapp_user = async () => {
+  const checkPaidAppUser = async () => {
     if (busyRef.current || userId === undefined) return;
     const typed = paidUserId;
     busyRef.current = true;
@@ -71,13 +78,13 @@ export function useWithdrawScreen(userId: Id | undefined) {
         return;
       }
       setBusy(true);
-      const lookup = findPaidAppUser(await getPaidAppUsers(), typed);
+      const lookup = findPaidAppUser(await readPaidAppUsersNow(queryClient), typed);
       if (!lookup.found) {
         if (lookup.clearField) setPaidUserId('');
         refuse(lookup.message);
         return;
       }
-      await transfer_money(lookup.userId, newIdempotencyKey());
+      await transferMoney(lookup.userId, newIdempotencyKey());
     } catch (error) {
       log.warn('Transfer stopped', error);
       refuse(TRANSFER_TEXTS.unexpected);
@@ -96,6 +103,6 @@ export function useWithdrawScreen(userId: Id | undefined) {
     busy,
     // A balance not yet read does not disable the button: the press reads it first.
     transferDisabled: winFund !== null && fundRupees(winFund) < TRANSFER_AMOUNT,
-    check_paidapp_user,
+    checkPaidAppUser,
   };
 }

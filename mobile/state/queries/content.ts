@@ -71,11 +71,11 @@ export function useUserRecord(userId: Id | undefined) {
 }
 
 /** A finished tournament's player rows (M1). */
-export function useMatchResults(turnamentId: Id | undefined) {
+export function useMatchResults(tournamentId: Id | undefined) {
   return useQuery({
-    queryKey: queryKeys.matchResults(turnamentId ?? 0),
-    queryFn: () => answerData<MatchResultRecord[]>(getMatchResults(turnamentId!)),
-    enabled: turnamentId !== undefined,
+    queryKey: queryKeys.matchResults(tournamentId ?? 0),
+    queryFn: () => answerData<MatchResultRecord[]>(getMatchResults(tournamentId!)),
+    enabled: tournamentId !== undefined,
     staleTime: CONTENT_STALE_MS,
   });
 }

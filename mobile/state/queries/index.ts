@@ -13,7 +13,7 @@ export { resetReachability, useServerReachable } from './reachability';
 export { roomWithheld, useRoom } from './room';
 export type { RoomAnswer } from './room';
 export { useCategoryList, useTournament, useUserList, useUserTournaments } from './tournaments';
-export { usePaidAppUsers, usePayouts, useRedeemCodes, useTransactions } from './wallet';
+export { readPaidAppUsersNow, usePayouts, useRedeemCodes, useTransactions } from './wallet';
 export {
   shareBannersWith,
   useBanners,

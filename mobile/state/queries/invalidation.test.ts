@@ -38,7 +38,7 @@ const ALL_LISTS: Resource[] = ['upcoming list', 'completed list', 'my upcoming l
 const table: [string, Change, Resource[]][] = [
   [
     'a joining',
-    { kind: 'joining', userId: USER, turnamentId: TOURNAMENT },
+    { kind: 'joining', userId: USER, tournamentId: TOURNAMENT },
     [
       'win fund',
       'earn fund',

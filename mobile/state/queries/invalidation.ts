@@ -6,7 +6,7 @@ import { queryKeys } from './keys';
 
 /** What a player's change names: who made it, and the tournament it is about when there is one. */
 export type Change =
-  | { kind: 'joining'; userId: Id; turnamentId: Id }
+  | { kind: 'joining'; userId: Id; tournamentId: Id }
   | { kind: 'payout'; userId: Id }
   | { kind: 'transfer'; userId: Id }
   | { kind: 'debit'; userId: Id }
@@ -28,10 +28,10 @@ export function staleAfter(change: Change): QueryKey[] {
         queryKeys.funds(userId),
         queryKeys.ledger(userId),
         queryKeys.tournamentLists(),
-        queryKeys.tournament(change.turnamentId),
-        queryKeys.joinings(change.turnamentId),
+        queryKeys.tournament(change.tournamentId),
+        queryKeys.joinings(change.tournamentId),
         queryKeys.userJoinings(userId),
-        queryKeys.room(userId, change.turnamentId),
+        queryKeys.room(userId, change.tournamentId),
       ];
     case 'payout':
       return [

@@ -9,11 +9,11 @@ import { queryKeys } from './keys';
 const JOININGS_STALE_MS = 15_000;
 
 /** A tournament's joinings (J2): every card, the details screen and the slot grid share it. */
-export function useTournamentJoinings(turnamentId: Id | undefined) {
+export function useTournamentJoinings(tournamentId: Id | undefined) {
   return useQuery({
-    queryKey: queryKeys.joinings(turnamentId ?? 0),
-    queryFn: () => answerData<TournamentJoiningRecord[]>(getJoiningTotal(turnamentId!)),
-    enabled: turnamentId !== undefined && turnamentId !== null,
+    queryKey: queryKeys.joinings(tournamentId ?? 0),
+    queryFn: () => answerData<TournamentJoiningRecord[]>(getJoiningTotal(tournamentId!)),
+    enabled: tournamentId !== undefined && tournamentId !== null,
     staleTime: JOININGS_STALE_MS,
   });
 }

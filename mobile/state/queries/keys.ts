@@ -27,12 +27,12 @@ export const queryKeys = {
   /** T8: the user's tournaments, whose count the profile shows. */
   userTournaments: (userId: KeyId) => ['tournament-lists', 'user', 'all', id(userId)] as const,
 
-  tournament: (turnamentId: KeyId) => ['tournament', id(turnamentId)] as const,
-  joinings: (turnamentId: KeyId) => ['joinings', id(turnamentId)] as const,
+  tournament: (tournamentId: KeyId) => ['tournament', id(tournamentId)] as const,
+  joinings: (tournamentId: KeyId) => ['joinings', id(tournamentId)] as const,
   /** J3: the user's own joinings, whose count the profile shows. */
   userJoinings: (userId: KeyId) => ['user-joinings', id(userId)] as const,
-  room: (userId: KeyId, turnamentId: KeyId) => ['room', id(userId), id(turnamentId)] as const,
-  matchResults: (turnamentId: KeyId) => ['match-results', id(turnamentId)] as const,
+  room: (userId: KeyId, tournamentId: KeyId) => ['room', id(userId), id(tournamentId)] as const,
+  matchResults: (tournamentId: KeyId) => ['match-results', id(tournamentId)] as const,
   winners: () => ['winners'] as const,
 
   /** The wallet activity, read a page at a time (an infinite query). */

@@ -17,12 +17,12 @@ export function roomWithheld(room: RoomAnswer): room is null | '' {
 const ROOM_STALE_MS = 30_000;
 
 /** The user's room ID and password for one tournament (R1), shared by its card and details. */
-export function useRoom(userId: Id | undefined, turnamentId: Id | undefined) {
+export function useRoom(userId: Id | undefined, tournamentId: Id | undefined) {
   return useQuery({
-    queryKey: queryKeys.room(userId ?? 0, turnamentId ?? 0),
+    queryKey: queryKeys.room(userId ?? 0, tournamentId ?? 0),
     queryFn: async () =>
-      ((await answerData(getUserRoom(userId!, turnamentId!))) ?? null) as RoomAnswer,
-    enabled: userId !== undefined && turnamentId !== undefined,
+      ((await answerData(getUserRoom(userId!, tournamentId!))) ?? null) as RoomAnswer,
+    enabled: userId !== undefined && tournamentId !== undefined,
     staleTime: ROOM_STALE_MS,
   });
 }

@@ -3,14 +3,14 @@ import { useQuery } from '@tanstack/react-query';
 import { answerData } from '../../api/problem';
 import type { Id, TournamentRecord } from '../../api/records';
 import {
-  findUserTurnaments,
-  getCompleteTurnaments,
-  getOngoingTurnaments,
-  getTurnament,
-  getUpcommingTurnaments,
-  getUserCompleteTurnaments,
-  getUserOngoingTurnaments,
-  getUserUpcommingTurnaments,
+  findUserTournaments,
+  getCompleteTournaments,
+  getOngoingTournaments,
+  getTournament,
+  getUpcomingTournaments,
+  getUserCompleteTournaments,
+  getUserOngoingTournaments,
+  getUserUpcomingTournaments,
 } from '../../api/tournaments';
 import type { ListState } from './keys';
 import { queryKeys } from './keys';
@@ -19,15 +19,15 @@ import { queryKeys } from './keys';
 const LIST_STALE_MS = 60_000;
 
 const categoryReaders = {
-  upcomming: getUpcommingTurnaments,
-  ongoing: getOngoingTurnaments,
-  complete: getCompleteTurnaments,
+  upcomming: getUpcomingTournaments,
+  ongoing: getOngoingTournaments,
+  complete: getCompleteTournaments,
 } as const;
 
 const userReaders = {
-  upcomming: getUserUpcommingTurnaments,
-  ongoing: getUserOngoingTurnaments,
-  complete: getUserCompleteTurnaments,
+  upcomming: getUserUpcomingTournaments,
+  ongoing: getUserOngoingTournaments,
+  complete: getUserCompleteTournaments,
 } as const;
 
 /** A game's tournaments in one state (T2-T4), in the server's order, `is_joined` included. */
@@ -50,11 +50,11 @@ export function useUserList(state: ListState, userId: Id | undefined) {
 }
 
 /** One tournament (T1). */
-export function useTournament(turnamentId: Id | undefined) {
+export function useTournament(tournamentId: Id | undefined) {
   return useQuery({
-    queryKey: queryKeys.tournament(turnamentId ?? 0),
-    queryFn: () => answerData<TournamentRecord>(getTurnament(turnamentId!)),
-    enabled: turnamentId !== undefined,
+    queryKey: queryKeys.tournament(tournamentId ?? 0),
+    queryFn: () => answerData<TournamentRecord>(getTournament(tournamentId!)),
+    enabled: tournamentId !== undefined,
     staleTime: LIST_STALE_MS,
   });
 }
@@ -63,7 +63,7 @@ export function useTournament(turnamentId: Id | undefined) {
 export function useUserTournaments(userId: Id | undefined) {
   return useQuery({
     queryKey: queryKeys.userTournaments(userId ?? 0),
-    queryFn: () => answerData<unknown[]>(findUserTurnaments(userId!)),
+    queryFn: () => answerData<unknown[]>(findUserTournaments(userId!)),
     enabled: userId !== undefined,
   });
 }

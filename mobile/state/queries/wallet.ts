@@ -1,7 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 
 import { getPaidAppUsers } from '../../api/paidApp';
-import { answerData } from '../../api/problem';
+import { UnexpectedAnswer, answerData } from '../../api/problem';
 import type {
   Id,
   PaidAppUserRecord,
@@ -47,11 +48,23 @@ export function useTransactions() {
   });
 }
 
-/** The paid app's users (P1), among which a typed id is looked for. */
-export function usePaidAppUsers(enabled = true) {
-  return useQuery({
-    queryKey: queryKeys.paidAppUsers(),
-    queryFn: () => answerData<PaidAppUserRecord[]>(getPaidAppUsers()),
-    enabled,
-  });
+/**
+ * The paid app's users (P1) as the paid app has them now, read into their entry when a transfer is
+ * pressed (the typed id is looked for among them, so a user just made there is found). Answers the
+ * read as a success or not (another 2xx, with its body); a read that fails throws.
+ */
+export async function readPaidAppUsersNow(
+  client: QueryClient,
+): Promise<{ ok: boolean; data: unknown }> {
+  try {
+    const data = await client.fetchQuery({
+      queryKey: queryKeys.paidAppUsers(),
+      queryFn: () => answerData<PaidAppUserRecord[]>(getPaidAppUsers()),
+      staleTime: 0,
+    });
+    return { ok: true, data };
+  } catch (error) {
+    if (error instanceof UnexpectedAnswer) return { ok: false, data: error.data };
+    throw error;
+  }
 }

@@ -1,9 +1,10 @@
 import { Type } from 'typebox';
 import type { Server } from '../http/server.ts';
 import type { MainContext } from '../main/context.ts';
-import { UserIdBody, refusals } from '../http/schemas.ts';
-import { operatorReason } from '../money/vocabulary.ts';
-import { conflict, notFound } from '../http/errors.ts';
+import { IdempotencyHeaders, UserIdBody, refusals } from '../http/schemas.ts';
+import { notFound } from '../http/errors.ts';
+import { adjustFund } from '../money/adjust.ts';
+import { once } from '../main/idempotency.ts';
 import { operatorOf } from '../auth/guards.ts';
 
 const admin = { access: 'admin' as const };
@@ -15,6 +16,7 @@ export default function adminFundsRoutes(app: Server, ctx: MainContext) {
     {
       config: admin,
       schema: {
+        headers: IdempotencyHeaders,
         body: Type.Object({
           user_id: UserIdBody,
           fund_type: Type.Union([Type.Literal('win'), Type.Literal('earn')]),
@@ -34,30 +36,12 @@ export default function adminFundsRoutes(app: Server, ctx: MainContext) {
     async (req) => {
       const { user_id: userId, fund_type: fundType, amount, reason } = req.body;
       if (!(await ctx.users.byId(userId))) throw notFound(`User ${userId} not found`);
-      const movement = {
-        userId,
-        fundType,
-        amount: Math.abs(amount),
-        reason: operatorReason(reason),
-      };
-      const balance = await ctx.db.transaction().execute(async (tx) => {
-        const before = (await ctx.funds.lockBalances(tx, userId))[fundType];
-        if (amount > 0) await ctx.funds.credit(tx, movement);
-        else if (!(await ctx.funds.debit(tx, movement))) {
-          throw conflict(`The ${fundType} balance of user ${userId} is below ${-amount}`);
-        }
-        const after = before + amount;
-        await ctx.audit.append(tx, {
-          operator: operatorOf(req),
-          kind: 'funds.adjust',
-          record_type: 'user',
-          record_id: userId,
-          before: { [fundType]: before },
-          after: { [fundType]: after, amount, reason },
-        });
-        return after;
-      });
-      return { user_id: userId, fund_type: fundType, fund_balance: balance };
+      // A retry with the same Idempotency-Key answers the first answer and moves nothing;
+      // keys are kept per adjusted user.
+      const answer = await once(ctx, req, userId, (tx) =>
+        adjustFund(ctx, tx, operatorOf(req), { userId, fundType, amount, reason }),
+      );
+      return answer.body;
     },
   );
 

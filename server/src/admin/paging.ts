@@ -4,9 +4,8 @@ import type { FastifyReply } from 'fastify';
 
 /** The header that carries how many rows a paged list holds in all. */
 export const TOTAL_HEADER = 'x-total-count';
-/** Rows a list answers when the caller names no `limit`, and the most it may ask for. */
+/** Rows a list answers when the caller names no `limit` (it may ask for up to 500). */
 export const DEFAULT_LIMIT = 100;
-export const MAX_LIMIT = 500;
 
 const Digits = Type.String({ pattern: '^[0-9]{1,9}$', description: 'a whole number' });
 

@@ -4,7 +4,7 @@ import type { MainContext } from '../main/context.ts';
 import { Id, toId, refusals } from '../http/schemas.ts';
 import { QueuedRedeemCode } from './schemas.ts';
 import { decidePayout } from '../money/payout.ts';
-import { tellPayout } from '../main/playerMessages.ts';
+import { deliver, tellPayout } from '../main/playerMessages.ts';
 import { operatorOf } from '../auth/guards.ts';
 import { PAYOUT_SORTS, operatorPages } from '../db/operatorPages.ts';
 import type { PayoutPageRow } from '../db/operatorPages.ts';
@@ -125,10 +125,10 @@ export default function adminPayoutsRoutes(app: Server, ctx: MainContext) {
           before: { redeemcode_status: 'pending' },
           after: { redeemcode_status: status, refunded: verdict.refunded },
         });
-        return verdict;
+        return { verdict, told: await tellPayout(tx, id, verdict) };
       });
-      await tellPayout(ctx, id, decided, req.log);
-      return decided;
+      await deliver(ctx, decided.told, req.log);
+      return decided.verdict;
     },
   );
 }

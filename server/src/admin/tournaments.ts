@@ -19,7 +19,7 @@ import { changeTournament } from '../money/cancel.ts';
 import { postResults } from '../money/results.ts';
 import { TOURNAMENT_SORTS, operatorPages } from '../db/operatorPages.ts';
 import { PagedRows, SearchText, pageOf, pageQuery, withTotal } from './paging.ts';
-import { announceRooms, tellCancelled, tellResults } from '../main/playerMessages.ts';
+import { announceRooms, deliver, tellCancelled, tellResults } from '../main/playerMessages.ts';
 
 const admin = { access: 'admin' as const };
 const RUPEES_MAX = 10_000_000;
@@ -246,7 +246,7 @@ export default function adminTournamentsRoutes(app: Server, ctx: MainContext) {
       }
       const { status, starts_at: startsAt, ...changes } = req.body;
       const start = startsAt === undefined ? undefined : instant('starts_at', startsAt);
-      const refunds = await ctx.db.transaction().execute(async (tx) => {
+      const { refunds, told } = await ctx.db.transaction().execute(async (tx) => {
         const current = await tournaments.lock(tx, id);
         const answer = await changeTournament(ctx, tx, id, {
           fields: changes,
@@ -264,10 +264,10 @@ export default function adminTournamentsRoutes(app: Server, ctx: MainContext) {
             ...(status ? { status } : {}),
           }),
         });
-        return answer;
+        return { refunds: answer, told: answer ? await tellCancelled(tx, id, answer) : [] };
       });
       await kept.forgetLists(id);
-      if (refunds) await tellCancelled(ctx, id, refunds, req.log);
+      await deliver(ctx, told, req.log);
       return { ...(await view(id)), ...(refunds ? { refunds } : {}) };
     },
   );
@@ -355,7 +355,7 @@ export default function adminTournamentsRoutes(app: Server, ctx: MainContext) {
         if (seen.has(r.user_id)) throw badRequest(`User ${r.user_id} has more than one row`);
         seen.add(r.user_id);
       }
-      const answer = await ctx.db.transaction().execute(async (tx) => {
+      const { answer, told } = await ctx.db.transaction().execute(async (tx) => {
         const posted = await postResults(ctx, tx, id, rows);
         await ctx.audit.append(tx, {
           operator: operatorOf(req),
@@ -370,10 +370,10 @@ export default function adminTournamentsRoutes(app: Server, ctx: MainContext) {
             paid: posted.paid,
           },
         });
-        return posted;
+        return { answer: posted, told: await tellResults(tx, id, rows) };
       });
       await kept.forgetLists();
-      await tellResults(ctx, id, rows, req.log);
+      await deliver(ctx, told, req.log);
       return reply.code(201).send(answer);
     },
   );

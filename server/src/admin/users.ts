@@ -58,6 +58,20 @@ const LEDGER_SHOWN = 100;
 export default function adminUsersRoutes(app: Server, ctx: MainContext) {
   const pages = operatorPages(ctx.db);
 
+  /** A player's ledger with the list's filters, as a page or the export; 404 for no player. */
+  async function ledgerOf(
+    rawId: string,
+    filter: { fund_type?: string; reason?: string },
+    page: Parameters<typeof pages.ledger>[2],
+  ) {
+    const id = toId(rawId);
+    if (!(await ctx.users.byId(id))) throw notFound(`User ${id} not found`);
+    return {
+      id,
+      page: await pages.ledger(id, { fund_type: filter.fund_type, reason: filter.reason }, page),
+    };
+  }
+
   app.get(
     '/admin/users',
     {
@@ -97,11 +111,9 @@ export default function adminUsersRoutes(app: Server, ctx: MainContext) {
       },
     },
     async (req, reply) => {
-      const id = toId(req.params.id);
-      if (!(await ctx.users.byId(id))) throw notFound(`User ${id} not found`);
-      const page = await pages.ledger(
-        id,
-        { fund_type: req.query.fund_type, reason: req.query.reason },
+      const { page } = await ledgerOf(
+        req.params.id,
+        req.query,
         pageOf(req.query, { sort: 'ledger_id', order: 'desc' }),
       );
       return withTotal(reply, { rows: page.rows.map(ledgerRow), total: page.total });
@@ -121,13 +133,11 @@ export default function adminUsersRoutes(app: Server, ctx: MainContext) {
       },
     },
     async (req, reply) => {
-      const id = toId(req.params.id);
-      if (!(await ctx.users.byId(id))) throw notFound(`User ${id} not found`);
-      const page = await pages.ledger(
-        id,
-        { fund_type: req.query.fund_type, reason: req.query.reason },
-        { order: req.query.order ?? 'desc', offset: 0, limit: EXPORT_MAX },
-      );
+      const { id, page } = await ledgerOf(req.params.id, req.query, {
+        order: req.query.order ?? 'desc',
+        offset: 0,
+        limit: EXPORT_MAX,
+      });
       return reply
         .header('content-type', 'text/csv; charset=utf-8')
         .header('content-disposition', `attachment; filename="ledger-user-${id}.csv"`)

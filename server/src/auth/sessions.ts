@@ -12,6 +12,9 @@ const TOUCH_AFTER_MS = 60 * 60 * 1000;
 // One call per request (the one-shot form costs less than a Hash object).
 const hashToken = (token: string) => hash('sha256', token, 'hex');
 
+/** How a session is named in the database: the hash of its token, never the token. */
+export const sessionHash = hashToken;
+
 export async function createSession(db: Kysely<MainDB>, userId: number): Promise<string> {
   const token = randomBytes(32).toString('base64url');
   await db

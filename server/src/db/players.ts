@@ -8,8 +8,6 @@ function iso(d: Date | null): string | null;
 function iso(d: Date | null) {
   return d ? d.toISOString() : null;
 }
-/** A search text as a LIKE pattern that matches it literally anywhere. */
-const containing = (text: string) => `%${text.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
 
 const profile = [
   'u.user_id',
@@ -21,7 +19,7 @@ const profile = [
   sql<boolean>`u.password_hash IS NOT NULL`.as('has_password'),
 ] as const;
 
-/** The operator's view of players: search, and one player's money and entries. */
+/** The operator's view of one player's money and entries (the list is `operatorPages`). */
 export function playersRepository(db: Kysely<MainDB>) {
   const view = <T extends { created_at: Date; deleted_at: Date | null }>(row: T) => ({
     ...row,
@@ -30,36 +28,6 @@ export function playersRepository(db: Kysely<MainDB>) {
   });
 
   return {
-    /**
-     * Players whose id is `q`, or whose name, e-mail or phone contains it (every player for an
-     * empty `q`); newest first.
-     */
-    async find(q: string, limit = 50) {
-      const pattern = containing(q);
-      const id = /^[0-9]{1,9}$/.test(q) ? Number(q) : undefined;
-      const rows = await db
-        .selectFrom('users as u')
-        .select(profile)
-        .select([
-          sql<number>`coalesce((SELECT balance FROM funds f
-            WHERE f.user_id = u.user_id AND f.fund_type = 'win'), 0)`.as('win'),
-          sql<number>`coalesce((SELECT balance FROM funds f
-            WHERE f.user_id = u.user_id AND f.fund_type = 'earn'), 0)`.as('earn'),
-        ])
-        .where((eb) =>
-          eb.or([
-            ...(id === undefined ? [] : [eb('u.user_id', '=', id)]),
-            eb('u.name', 'ilike', pattern),
-            eb('u.email', 'ilike', pattern),
-            eb('u.phone', 'like', pattern),
-          ]),
-        )
-        .orderBy('u.user_id', 'desc')
-        .limit(limit)
-        .execute();
-      return rows.map(view);
-    },
-
     /** One player with funds, joinings (what each owes and paid), requests and transfers. */
     async show(userId: number) {
       const user = await db

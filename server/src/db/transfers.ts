@@ -100,13 +100,21 @@ export function transfersRepository(db: Kysely<MainDB>, giveUpAfterMs = TRANSFER
       return row !== undefined;
     },
 
-    /** The paid app refused it for good; the caller refunds in the same transaction. */
-    async markRefunded(tx: Kysely<MainDB>, transferId: number, why: string) {
+    /**
+     * The paid app refused it for good, answering the claim that counted `attempts`; the
+     * caller refunds in the same transaction. Nothing when it was claimed again since.
+     */
+    async markRefunded(
+      tx: Kysely<MainDB>,
+      claim: { transfer_id: number; attempts: number },
+      why: string,
+    ) {
       return tx
         .updateTable('paidapp_transfers')
         .set({ status: 'refunded', settled_at: sql<Date>`now()`, last_error: why })
-        .where('transfer_id', '=', transferId)
+        .where('transfer_id', '=', claim.transfer_id)
         .where('status', '=', 'pending')
+        .where('attempts', '=', claim.attempts)
         .returning(['user_id', 'amount'])
         .executeTakeFirst();
     },
@@ -136,13 +144,17 @@ export function transfersRepository(db: Kysely<MainDB>, giveUpAfterMs = TRANSFER
       return Promise.all([refunded.execute(), givenUp.execute()]);
     },
 
-    /** Not answered: try again after `delayMs`. */
-    async postpone(transferId: number, why: string, delayMs: number) {
+    /**
+     * Not answered: try again after `delayMs`, unless it was claimed again since the claim that
+     * counted `attempts` (the newer claim keeps its time).
+     */
+    async postpone(claim: { transfer_id: number; attempts: number }, why: string, delayMs: number) {
       await db
         .updateTable('paidapp_transfers')
         .set({ next_attempt_at: later(delayMs), last_error: why.slice(0, 500) })
-        .where('transfer_id', '=', transferId)
+        .where('transfer_id', '=', claim.transfer_id)
         .where('status', '=', 'pending')
+        .where('attempts', '=', claim.attempts)
         .execute();
     },
   };

@@ -132,60 +132,6 @@ export function walletRepository(db: Kysely<MainDB>, limits: ClaimLimits) {
       return rows.map((r) => ({ ...r, create_at: iso(r.create_at) }));
     },
 
-    /**
-     * The operator's payout queue: pending requests first (oldest first, as they are to be
-     * paid), then the decided ones, newest first. `paid` is what the request's debits hold.
-     */
-    async queue(limit = 200) {
-      // Two reads that each take their requests in index order first and only then look up
-      // their owners and payments, where one sort of every request ever made would grow with
-      // the history.
-      const requests = (pending: boolean, n: number) =>
-        db
-          .selectFrom((eb) =>
-            eb
-              .selectFrom('redeemcodes')
-              .selectAll()
-              .where('redeemcode_status', pending ? '=' : '<>', 'pending')
-              .orderBy('redeemcode_id', pending ? 'asc' : 'desc')
-              .limit(n)
-              .as('r'),
-          )
-          .innerJoin('users as u', 'u.user_id', 'r.redeemcode_user_id')
-          .select([
-            'r.redeemcode_id',
-            'r.redeemcode_user_id',
-            'u.name',
-            'u.email',
-            'u.phone',
-            'r.redeemcode_type',
-            'r.redeemcode_amount',
-            'r.redeemcode_status',
-            'r.create_at',
-            sql<number>`coalesce((SELECT -sum(l.amount) FROM ledger l
-            WHERE l.ref = 'redeemcode:' || r.redeemcode_id
-              AND l.user_id = r.redeemcode_user_id), 0)::int`.as('paid'),
-            // The payout form's phone and UPI id travel on the withdrawal transaction filed
-            // right after the request.
-            sql<string | null>`(SELECT t.transaction_phone FROM transactions t
-            WHERE t.transaction_user_id = r.redeemcode_user_id
-              AND t.transaction_type = 'withdraw' AND t.create_at >= r.create_at
-            ORDER BY t.create_at, t.transaction_id LIMIT 1)`.as('contact_phone'),
-            sql<string | null>`(SELECT t.transaction_message FROM transactions t
-            WHERE t.transaction_user_id = r.redeemcode_user_id
-              AND t.transaction_type = 'withdraw' AND t.create_at >= r.create_at
-            ORDER BY t.create_at, t.transaction_id LIMIT 1)`.as('upi_id'),
-          ]);
-      const pending = await requests(true, limit).orderBy('r.redeemcode_id', 'asc').execute();
-      const decided =
-        pending.length < limit
-          ? await requests(false, limit - pending.length)
-              .orderBy('r.redeemcode_id', 'desc')
-              .execute()
-          : [];
-      return [...pending, ...decided].map((r) => ({ ...r, create_at: iso(r.create_at) }));
-    },
-
     /** Marks a pending request paid or rejected; undefined when it is not pending (or missing). */
     markDecided(tx: Kysely<MainDB>, id: number, status: 'paid' | 'rejected') {
       return tx

@@ -13,7 +13,6 @@ export const Text = (maxLength: number, minLength = 0) =>
 export const Id = Type.String({ pattern: '^[0-9]{1,9}$', description: 'numeric id' });
 export const UserIdParams = Type.Object({ user_id: Id });
 export const UserIdBody = Type.Integer({ minimum: 1, maximum: 2147483647 });
-export const ShortText = (maxLength = 200) => Text(maxLength);
 /** A person's name as shown to others and to the operator: printable characters only. */
 export const Name = Type.String({
   minLength: 1,

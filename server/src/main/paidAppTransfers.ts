@@ -67,9 +67,8 @@ export function paidAppTransfers(deps: {
     }
   }
 
-  async function refund(transferId: number, why: string) {
-    await db.transaction().execute((tx) => refundTransfer(deps, tx, transferId, why));
-  }
+  const refund = (t: Claimed, why: string) =>
+    db.transaction().execute((tx) => refundTransfer(deps, tx, t, why));
 
   /** One attempt at a claimed transfer. */
   async function attempt(t: Claimed): Promise<TransferOutcome> {
@@ -80,13 +79,13 @@ export function paidAppTransfers(deps: {
       return 'credited';
     }
     if (outcome === 'refund') {
-      await refund(t.transfer_id, 'no such paid-app account');
-      return 'refunded';
+      // Claimed again meanwhile (this attempt outlived its claim): the newer attempt decides.
+      return (await refund(t, 'no such paid-app account')) ? 'refunded' : 'pending';
     }
     const why = 'status' in answer ? `paid app answered ${answer.status}` : answer.error;
     log.warn({ transfer_id: t.transfer_id, why }, 'paid-app transfer not credited yet');
     const delay = Math.min(timings.retryMs * 2 ** Math.max(t.attempts - 1, 0), RETRY_MAX_MS);
-    await transfers.postpone(t.transfer_id, why, delay);
+    await transfers.postpone(t, why, delay);
     return 'pending';
   }
 
@@ -98,7 +97,13 @@ export function paidAppTransfers(deps: {
     sweeping = true;
     try {
       const due = await transfers.claimDue(leaseMs);
-      for (const t of due) await attempt(t);
+      // Together, not one after another: the claim on each runs out `leaseMs` after this
+      // sweep took it, so an attempt that waited behind the others' time-outs could start when
+      // another process has claimed the same transfer again.
+      const tried = await Promise.allSettled(due.map((t) => attempt(t)));
+      for (const r of tried) {
+        if (r.status === 'rejected') log.error({ err: r.reason }, 'pending transfer not tried');
+      }
       if (Date.now() - prunedAt > PRUNE_EVERY_MS) {
         prunedAt = Date.now();
         await deps.idempotency.prune(db);

@@ -1,4 +1,3 @@
-import { randomInt } from 'node:crypto';
 import { Type } from 'typebox';
 import type { FastifyBaseLogger } from 'fastify';
 import type { Server } from '../http/server.ts';
@@ -8,17 +7,10 @@ import { Message, refusals } from '../http/schemas.ts';
 import { hashPassword, verifyPassword } from '../auth/passwords.ts';
 import { passwordResetsRepository } from '../db/passwordResets.ts';
 import { createOutbox } from './outbox.ts';
+import { CODE_HASH_COST, TEXTED_CODE_LIMITS, newTextedCode } from './textedCodes.ts';
 import { Password, checkNewPassword } from './users.ts';
 
-export const RESET_LIMITS = {
-  validMinutes: 15,
-  perAccountPerHour: 5,
-  perAddressPerHour: 10,
-  maxTries: 5,
-};
-// A code lives 15 minutes and allows 5 tries, so it needs a far cheaper hash than a password
-// to stay out of reach: a million guesses at this cost take hours.
-const CODE_HASH_COST = 2 ** 14;
+export const RESET_LIMITS = { ...TEXTED_CODE_LIMITS, perAccountPerHour: 5 };
 
 export const CODE_SENT =
   'If this belongs to an account with a password, a code is on its way to its phone number';
@@ -35,8 +27,6 @@ export function loginKeyOf(typed: string): { phone: string } | { email: string }
   return { phone: national?.[1] ?? digits.replace(/^\+/, '') };
 }
 
-const resetCode = () => String(randomInt(0, 1_000_000)).padStart(6, '0');
-
 const codeMessage = (code: string) =>
   `${code} is your Brelvant password reset code. It is valid for ${RESET_LIMITS.validMinutes} minutes. ` +
   'If you did not ask for it, ignore this message.';
@@ -51,7 +41,7 @@ export default function passwordResetRoutes(app: Server, ctx: MainContext) {
   const outbox = createOutbox(ctx.config);
   const authLimit = { rateLimit: { max: ctx.config.rateLimitAuth, timeWindow: '1 minute' } };
   // Checked against when there is no live code, so a refusal costs the same either way.
-  const standIn = hashPassword(resetCode(), CODE_HASH_COST);
+  const standIn = hashPassword(newTextedCode(), CODE_HASH_COST);
 
   const pending = new Set<Promise<void>>();
   app.addHook('onClose', async () => {
@@ -65,7 +55,7 @@ export default function passwordResetRoutes(app: Server, ctx: MainContext) {
   ) {
     const account = await resets.passwordAccount(key);
     if (!account || account.phone === '') return;
-    const code = resetCode();
+    const code = newTextedCode();
     const codeHash = await hashPassword(code, CODE_HASH_COST);
     if (!(await resets.issue(account.user_id, codeHash, address))) {
       log.info({ user_id: account.user_id }, 'password reset code not sent: hourly limit');

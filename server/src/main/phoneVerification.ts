@@ -1,4 +1,3 @@
-import { randomInt } from 'node:crypto';
 import { Type } from 'typebox';
 import type { Kysely } from 'kysely';
 import type { FastifyBaseLogger } from 'fastify';
@@ -11,15 +10,9 @@ import { hashPassword, verifyPassword } from '../auth/passwords.ts';
 import { phoneCodesRepository } from '../db/phoneCodes.ts';
 import type { CodeOwner } from '../db/phoneCodes.ts';
 import { createOutbox } from './outbox.ts';
+import { CODE_HASH_COST, TEXTED_CODE_LIMITS, newTextedCode } from './textedCodes.ts';
 
-export const PHONE_CODE_LIMITS = {
-  validMinutes: 15,
-  perNumberPerHour: 5,
-  perAddressPerHour: 10,
-  maxTries: 5,
-};
-// As cheap as the reset codes' hash, for the same reason: 5 tries in 15 minutes.
-const CODE_HASH_COST = 2 ** 14;
+export const PHONE_CODE_LIMITS = { ...TEXTED_CODE_LIMITS, perNumberPerHour: 5 };
 
 /** A number a code can be sent to: digits only, as the app's phone fields take them. */
 export const CodePhone = Type.String({ pattern: '^[0-9]{10,15}$' });
@@ -28,8 +21,6 @@ export const PhoneCode = Type.String({ pattern: '^[0-9]{6}$' });
 export const CODE_NEEDED = 'Enter the 6-digit code sent to this phone number';
 export const WRONG_PHONE_CODE = 'This code is wrong or has expired. Ask for a new one';
 export const PHONE_TAKEN = 'This phone number is used by another account';
-
-const newCode = () => String(randomInt(0, 1_000_000)).padStart(6, '0');
 
 const codeMessage = (code: string) =>
   `${code} is your Brelvant code to confirm this phone number. It is valid for ` +
@@ -44,10 +35,10 @@ export function phoneVerifier(ctx: MainContext) {
   const codes = phoneCodesRepository(ctx.db, PHONE_CODE_LIMITS);
   const outbox = createOutbox(ctx.config);
   // Checked against when there is no live code, so a refusal costs the same either way.
-  const standIn = hashPassword(newCode(), CODE_HASH_COST);
+  const standIn = hashPassword(newTextedCode(), CODE_HASH_COST);
   return {
     async send(owner: CodeOwner, address: string, log: FastifyBaseLogger) {
-      const code = newCode();
+      const code = newTextedCode();
       const issued = await codes.issue(owner, await hashPassword(code, CODE_HASH_COST), address);
       if (issued === 'number') {
         throw tooManyRequests(

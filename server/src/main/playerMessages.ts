@@ -1,5 +1,7 @@
 import { sql } from 'kysely';
+import type { Kysely } from 'kysely';
 import type { FastifyBaseLogger } from 'fastify';
+import type { MainDB } from '../db/schema.ts';
 import type { Server } from '../http/server.ts';
 import type { MainContext } from './context.ts';
 import { hubOf, notificationMessage, playerTopic } from './push.ts';
@@ -46,29 +48,43 @@ export const messageTexts = {
         },
 };
 
+type MessageRow = Parameters<typeof notificationMessage>[0] & { user_id: number | null };
+
 /**
- * Stores the messages as the players' own notifications and sends each to the player's topic
- * on every process and to the player's Android devices. Called after the decision committed;
- * a failure is logged and never undoes it.
+ * Writes the messages as the players' own notifications in the decision's transaction, so a
+ * refused or failed decision leaves none, and a message always stands for what happened.
+ * Answers the rows for `deliver`, once the transaction committed.
  */
-export async function messagePlayers(
-  ctx: MainContext,
+export async function recordMessages(
+  tx: Kysely<MainDB>,
   messages: PlayerMessage[],
+): Promise<MessageRow[]> {
+  if (messages.length === 0) return [];
+  return tx
+    .insertInto('notifications')
+    .values(
+      messages.map((m) => ({
+        notification_title: m.title,
+        notification_details: m.body,
+        user_id: m.userId,
+      })),
+    )
+    .returningAll()
+    .execute();
+}
+
+/**
+ * Sends recorded messages to each player's topic on every process and to the player's Android
+ * devices. Called after the decision committed; a failure is logged and never undoes it (the
+ * message stays in the player's list).
+ */
+export async function deliver(
+  ctx: MainContext,
+  rows: MessageRow[],
   log: FastifyBaseLogger,
 ): Promise<void> {
-  if (messages.length === 0) return;
+  if (rows.length === 0) return;
   try {
-    const rows = await ctx.db
-      .insertInto('notifications')
-      .values(
-        messages.map((m) => ({
-          notification_title: m.title,
-          notification_details: m.body,
-          user_id: m.userId,
-        })),
-      )
-      .returningAll()
-      .execute();
     const hub = hubOf(ctx);
     for (const row of rows) {
       hub.publish(playerTopic(row.user_id!), notificationMessage(row));
@@ -80,12 +96,7 @@ export async function messagePlayers(
   }
 }
 
-async function toDevices(
-  ctx: MainContext,
-  rows: { user_id: number | null; notification_id: number }[] &
-    Parameters<typeof notificationMessage>[0][],
-  log: FastifyBaseLogger,
-) {
+async function toDevices(ctx: MainContext, rows: MessageRow[], log: FastifyBaseLogger) {
   const send = ctx.pushTransport?.sendToDevice?.bind(ctx.pushTransport);
   if (!send) return;
   const byUser = new Map<number, PushMessage>();
@@ -108,8 +119,8 @@ async function toDevices(
 }
 
 /** The players who joined a tournament. */
-export async function playersOf(ctx: MainContext, turnamentId: number): Promise<number[]> {
-  const rows = await ctx.db
+export async function playersOf(db: Kysely<MainDB>, turnamentId: number): Promise<number[]> {
+  const rows = await db
     .selectFrom('joinings')
     .select('joining_user_id')
     .distinct()
@@ -120,30 +131,32 @@ export async function playersOf(ctx: MainContext, turnamentId: number): Promise<
 
 /**
  * Tells the joined players of every tournament whose room is out and not yet announced; each
- * room is claimed once, by whichever process gets it first.
+ * room is claimed once, by whichever process gets it first, in the same transaction that writes
+ * its messages.
  */
 export async function announceRooms(ctx: MainContext, log: FastifyBaseLogger) {
-  const { rows } = await sql<{ turnament_id: number; turnament_title: string }>`
-    UPDATE rooms r SET announced_at = now()
-    FROM tournaments t
-    WHERE t.turnament_id = r.turnament_id
-      AND r.turnament_id IN (
-        SELECT r2.turnament_id FROM rooms r2
-        JOIN tournaments t2 ON t2.turnament_id = r2.turnament_id
-        WHERE r2.announced_at IS NULL
-          AND coalesce(r2.release_at, t2.starts_at - interval '10 minutes') <= now()
-          AND t2.status <> 'cancelled' AND t2.results_posted_at IS NULL
-        FOR UPDATE OF r2 SKIP LOCKED)
-    RETURNING r.turnament_id, t.turnament_title`.execute(ctx.db);
-  for (const room of rows) {
-    const texts = messageTexts.roomOut(room.turnament_title);
-    const players = await playersOf(ctx, room.turnament_id);
-    await messagePlayers(
-      ctx,
-      players.map((userId) => ({ userId, ...texts })),
-      log,
-    );
-  }
+  const rows = await ctx.db.transaction().execute(async (tx) => {
+    const { rows: rooms } = await sql<{ turnament_id: number; turnament_title: string }>`
+      UPDATE rooms r SET announced_at = now()
+      FROM tournaments t
+      WHERE t.turnament_id = r.turnament_id
+        AND r.turnament_id IN (
+          SELECT r2.turnament_id FROM rooms r2
+          JOIN tournaments t2 ON t2.turnament_id = r2.turnament_id
+          WHERE r2.announced_at IS NULL
+            AND coalesce(r2.release_at, t2.starts_at - interval '10 minutes') <= now()
+            AND t2.status <> 'cancelled' AND t2.results_posted_at IS NULL
+          FOR UPDATE OF r2 SKIP LOCKED)
+      RETURNING r.turnament_id, t.turnament_title`.execute(tx);
+    const messages: PlayerMessage[] = [];
+    for (const room of rooms) {
+      const texts = messageTexts.roomOut(room.turnament_title);
+      for (const userId of await playersOf(tx, room.turnament_id))
+        messages.push({ userId, ...texts });
+    }
+    return recordMessages(tx, messages);
+  });
+  await deliver(ctx, rows, log);
 }
 
 const ROOM_SWEEP_MS = 15_000;
@@ -174,75 +187,69 @@ export function playerMessageRoutes(app: Server, ctx: MainContext) {
   app.addHook('onClose', async () => clearInterval(timer));
 }
 
-const titleOf = async (ctx: MainContext, turnamentId: number) =>
+const titleOf = async (tx: Kysely<MainDB>, turnamentId: number) =>
   (
-    await ctx.db
+    await tx
       .selectFrom('tournaments')
       .select('turnament_title')
       .where('turnament_id', '=', turnamentId)
       .executeTakeFirst()
   )?.turnament_title ?? '';
 
-/** Every joined player of a cancelled tournament, with what was refunded to them. */
+/**
+ * Every joined player of a cancelled tournament, with what was refunded to them: written in the
+ * cancellation's transaction, delivered (`deliver`) after it.
+ */
 export async function tellCancelled(
-  ctx: MainContext,
+  tx: Kysely<MainDB>,
   turnamentId: number,
   refunds: { user_id: number; amount: number }[],
-  log: FastifyBaseLogger,
-) {
-  const title = await titleOf(ctx, turnamentId);
+): Promise<MessageRow[]> {
+  const title = await titleOf(tx, turnamentId);
   const refunded = new Map<number, number>();
   for (const r of refunds) refunded.set(r.user_id, (refunded.get(r.user_id) ?? 0) + r.amount);
-  const players = await playersOf(ctx, turnamentId);
-  await messagePlayers(
-    ctx,
+  const players = await playersOf(tx, turnamentId);
+  return recordMessages(
+    tx,
     players.map((userId) => ({
       userId,
       ...messageTexts.cancelled(title, refunded.get(userId) ?? 0),
     })),
-    log,
   );
 }
 
 /** Every joined player of a tournament whose results are posted, with their own prize. */
 export async function tellResults(
-  ctx: MainContext,
+  tx: Kysely<MainDB>,
   turnamentId: number,
   rows: { user_id: number; amount: number }[],
-  log: FastifyBaseLogger,
-) {
-  const title = await titleOf(ctx, turnamentId);
+): Promise<MessageRow[]> {
+  const title = await titleOf(tx, turnamentId);
   const prizes = new Map(rows.map((r) => [r.user_id, r.amount]));
-  const players = await playersOf(ctx, turnamentId);
-  await messagePlayers(
-    ctx,
+  const players = await playersOf(tx, turnamentId);
+  return recordMessages(
+    tx,
     players.map((userId) => ({ userId, ...messageTexts.results(title, prizes.get(userId) ?? 0) })),
-    log,
   );
 }
 
 /** The player whose payout request was decided. */
 export async function tellPayout(
-  ctx: MainContext,
+  tx: Kysely<MainDB>,
   redeemcodeId: number,
   decided: { redeemcode_status: 'paid' | 'rejected'; refunded: { amount: number }[] },
-  log: FastifyBaseLogger,
-) {
-  const row = await ctx.db
+): Promise<MessageRow[]> {
+  const row = await tx
     .selectFrom('redeemcodes')
     .select(['redeemcode_user_id', 'redeemcode_amount'])
     .where('redeemcode_id', '=', redeemcodeId)
     .executeTakeFirst();
-  if (!row) return;
+  if (!row) return [];
   const refunded = decided.refunded.reduce((sum, r) => sum + r.amount, 0);
-  await messagePlayers(
-    ctx,
-    [
-      {
-        userId: row.redeemcode_user_id,
-        ...messageTexts.payout(decided.redeemcode_status, row.redeemcode_amount, refunded),
-      },
-    ],
-    log,
-  );
+  return recordMessages(tx, [
+    {
+      userId: row.redeemcode_user_id,
+      ...messageTexts.payout(decided.redeemcode_status, row.redeemcode_amount, refunded),
+    },
+  ]);
 }

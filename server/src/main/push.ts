@@ -101,11 +101,6 @@ function createHub(): Hub {
 // One hub per built app; the context object is what its route modules share.
 const hubs = new WeakMap<MainContext, Hub>();
 
-/** The publisher of this app's push messages (the operator's notifications use it). */
-export function pushHub(ctx: MainContext): PushHub {
-  return hubOf(ctx);
-}
-
 /** This app's hub (one per built app). */
 export function hubOf(ctx: MainContext) {
   let hub = hubs.get(ctx);

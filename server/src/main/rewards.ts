@@ -2,46 +2,20 @@ import { Type } from 'typebox';
 import type { Server } from '../http/server.ts';
 import type { MainContext } from './context.ts';
 import { Id, UserIdBody, refusals, toId } from '../http/schemas.ts';
-import { badRequest, conflict, forbidden, notFound, unavailable } from '../http/errors.ts';
+import { badRequest, conflict, forbidden, unavailable } from '../http/errors.ts';
 import { createCallbackVerifier } from './admobVerifier.ts';
-import { adViewRef } from '../money/vocabulary.ts';
+import {
+  ADS_PER_DAY,
+  ADS_USED,
+  creditAdView,
+  creditRating,
+  creditSpin,
+  targetAngle,
+} from '../money/rewards.ts';
 
-/** The wheel's five wedges pay ₹5 down to ₹1; each wedge is 72 of the 360 degrees. */
-const WEDGES = 5;
-const WEDGE_DEGREES = 360 / WEDGES;
-/** A spin turns three full times before it comes to rest. */
-const FULL_TURNS = 1080;
-
-export const AD_REWARD = 2;
-export const ADS_PER_DAY = 5;
 /** How long a rewarded ad runs before it may be completed. */
 export const AD_SECONDS = 5;
-export const RATING_REWARD = 10;
-
-export const SPIN_USED = 'You have used all your spins for today. Come back tomorrow!';
-export const ADS_USED = `You can only watch ${ADS_PER_DAY} ads daily.`;
-export const AD_NOT_FINISHED = 'The ad has not finished yet';
-export const AD_CREDITED = 'This ad is credited already';
-export const RATED = 'The rating gift is credited already';
-export const TRANSACTION_REUSED = 'This transaction is credited for another ad view';
 export const KEYS_UNAVAILABLE = 'Reward callbacks cannot be verified just now; try again later';
-
-/** The unique transaction id of the ad network's callbacks, already kept for another view. */
-const isReusedTransaction = (err: unknown) =>
-  (err as { code?: string }).code === '23505' &&
-  (err as { constraint?: string }).constraint === 'reward_ad_views_network_transaction_id_key';
-
-/** The angle the wheel turns to for a random r in [0, 1): three turns and 0 to 359 degrees. */
-export const targetAngle = (r: number) => FULL_TURNS + Math.floor(r * 360);
-
-/**
- * The prize of a spin that comes to rest at `target`: the wedge at the nine o'clock position,
- * wedge k = ⌊(T mod 360) / 72⌋ paying the table's row 4 − k, that is ₹(5 − k).
- */
-export function spinPrize(target: number): number {
-  const k = Math.floor((target % 360) / WEDGE_DEGREES);
-  return WEDGES - k;
-}
 
 const UserBody = Type.Object({ user_id: UserIdBody });
 const Credited = Type.Object({ message: Type.String(), amount: Type.Integer() });
@@ -49,9 +23,7 @@ const refused = refusals(409);
 
 /** Rewards are decided and credited here; the app shows them. */
 export default function rewardsRoutes(app: Server, ctx: MainContext) {
-  const { funds, rewards, sessions } = ctx;
-  const cap = ctx.config.earnDailyCap;
-  const capReached = () => conflict(`Daily earning limit of ₹${cap} reached, come back tomorrow`);
+  const { rewards, sessions } = ctx;
 
   app.post(
     '/api/rewards/spin',
@@ -68,19 +40,7 @@ export default function rewardsRoutes(app: Server, ctx: MainContext) {
     async (req) => {
       const userId = await sessions.self(req, req.body.user_id);
       const target = targetAngle(ctx.random());
-      const prize = spinPrize(target);
-      await ctx.db.transaction().execute(async (tx) => {
-        const first = await rewards.recordSpin(tx, {
-          userId,
-          timeZone: ctx.config.tzOperator,
-          targetAngle: target,
-          prize,
-        });
-        if (!first) throw conflict(SPIN_USED);
-        const ok = await funds.creditReward(tx, { userId, amount: prize, reason: 'spin', cap });
-        if (!ok) throw capReached();
-      });
-      return { target_angle: target, prize };
+      return ctx.db.transaction().execute((tx) => creditSpin(ctx, tx, userId, target));
     },
   );
 
@@ -104,38 +64,8 @@ export default function rewardsRoutes(app: Server, ctx: MainContext) {
     },
   );
 
-  /**
-   * Credits a watched ad once: its time has run, and the user is within the day's ads. The ad
-   * network's verified callback passes its transaction id; the same transaction again is no-op.
-   */
-  async function creditAdView(viewId: number, userId: number, networkTransactionId?: string) {
-    await creditAdViewOnce(viewId, userId, networkTransactionId).catch((err: unknown) => {
-      throw isReusedTransaction(err) ? conflict(TRANSACTION_REUSED) : err;
-    });
-  }
-  async function creditAdViewOnce(viewId: number, userId: number, networkTransactionId?: string) {
-    await ctx.db.transaction().execute(async (tx) => {
-      const view = await rewards.lockAdView(tx, viewId);
-      if (!view) throw notFound(`Ad view ${viewId} not found`);
-      if (view.user_id !== userId) throw forbidden('This ad view belongs to another user');
-      if (view.completed_at !== null) {
-        if (networkTransactionId && view.network_transaction_id === networkTransactionId) return;
-        throw conflict(AD_CREDITED);
-      }
-      if (!view.finished) throw conflict(AD_NOT_FINISHED);
-      await funds.lockEarn(tx, userId);
-      if ((await rewards.adsToday(tx, userId)) >= ADS_PER_DAY) throw conflict(ADS_USED);
-      await rewards.completeAdView(tx, viewId, networkTransactionId);
-      const ok = await funds.creditReward(tx, {
-        userId,
-        amount: AD_REWARD,
-        reason: 'ad',
-        cap,
-        ref: adViewRef(viewId),
-      });
-      if (!ok) throw capReached();
-    });
-  }
+  const creditWatchedAd = (view: Parameters<typeof creditAdView>[2]) =>
+    ctx.db.transaction().execute((tx) => creditAdView(ctx, tx, view));
 
   app.post(
     '/api/rewards/ad-views/:view_id/complete',
@@ -148,8 +78,7 @@ export default function rewardsRoutes(app: Server, ctx: MainContext) {
     },
     async (req) => {
       const userId = await sessions.user(req);
-      await creditAdView(toId(req.params.view_id), userId);
-      return { message: `You earned ₹${AD_REWARD}!`, amount: AD_REWARD };
+      return creditWatchedAd({ viewId: toId(req.params.view_id), userId });
     },
   );
 
@@ -177,8 +106,11 @@ export default function rewardsRoutes(app: Server, ctx: MainContext) {
       if (!/^[1-9][0-9]{0,9}$/.test(customData) || !/^[1-9][0-9]{0,9}$/.test(userId)) {
         throw badRequest('The callback names no ad view of a user');
       }
-      await creditAdView(Number(customData), Number(userId), transactionId);
-      return { message: `You earned ₹${AD_REWARD}!`, amount: AD_REWARD };
+      return creditWatchedAd({
+        viewId: Number(customData),
+        userId: Number(userId),
+        networkTransactionId: transactionId,
+      });
     },
   );
 
@@ -190,17 +122,7 @@ export default function rewardsRoutes(app: Server, ctx: MainContext) {
     },
     async (req) => {
       const userId = await sessions.self(req, req.body.user_id);
-      await ctx.db.transaction().execute(async (tx) => {
-        if (!(await rewards.recordRating(tx, userId))) throw conflict(RATED);
-        const ok = await funds.creditReward(tx, {
-          userId,
-          amount: RATING_REWARD,
-          reason: 'rating',
-          cap,
-        });
-        if (!ok) throw capReached();
-      });
-      return { message: `₹${RATING_REWARD} added to your wallet`, amount: RATING_REWARD };
+      return ctx.db.transaction().execute((tx) => creditRating(ctx, tx, userId));
     },
   );
 }

@@ -40,22 +40,28 @@ export async function startTransfer(
   return { status: 202 as const, body: { transfer_id: t.transfer_id, attempts: t.attempts } };
 }
 
-/** Gives a transfer the paid app refused for good back to "win", once. */
+/**
+ * Gives a transfer the paid app refused for good back to "win", once, and only while the
+ * claim that asked is the latest (`attempts` counts the claims): an attempt that outlived its
+ * claim leaves the transfer to the process that claimed it since, whose answer may be a credit
+ * (the account made meanwhile). False when nothing was refunded.
+ */
 export async function refundTransfer(
   ctx: Deps,
   tx: Kysely<MainDB>,
-  transferId: number,
+  claim: { transfer_id: number; attempts: number },
   why: string,
 ) {
-  const row = await ctx.transfers.markRefunded(tx, transferId, why);
-  if (!row) return;
+  const row = await ctx.transfers.markRefunded(tx, claim, why);
+  if (!row) return false;
   await ctx.funds.credit(tx, {
     userId: row.user_id,
     fundType: 'win',
     amount: row.amount,
     reason: 'refund',
-    ref: transferRef(transferId),
+    ref: transferRef(claim.transfer_id),
   });
+  return true;
 }
 
 /** The paid app's code for an account it does not have (404 `{code, message}`). */

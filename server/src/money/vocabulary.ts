@@ -59,17 +59,6 @@ export const transferRef = refOf('transfer');
 export const prizeRef = refOf('prize');
 export const adViewRef = refOf('adview');
 export const videoLinkRef = refOf('videolink');
-/** A debit for a paid-app account names the paid app's user id (not ours to read). */
-export const paidAppRef = refOf('paidapp');
-
-/** The kind and id of a ref, or undefined for text that is no ref of ours. */
-export function parseRef(ref: string): { kind: RefKind; id: string } | undefined {
-  const at = ref.indexOf(':');
-  if (at < 0) return undefined;
-  const kind = ref.slice(0, at) as RefKind;
-  const id = ref.slice(at + 1);
-  return REF_KINDS.includes(kind) && id !== '' ? { kind, id } : undefined;
-}
 
 /** A ledger row's reason as the document shows it. */
 export const LedgerReasonSchema = Type.Union(

@@ -1,11 +1,8 @@
 import { Type } from 'typebox';
+import { startService } from '../service.ts';
 import type { Config } from '../config.ts';
-import { openServiceDatabase } from '../db/serviceDatabase.ts';
 import type { Database } from '../db/connection.ts';
-import { migrate } from '../db/migrate.ts';
-import { privateFolder, reportMadePrivate } from '../db/privateFolder.ts';
 import type { PaidAppDB } from '../db/schema.ts';
-import { createServer } from '../http/server.ts';
 import type { ServerOptions } from '../http/server.ts';
 import paidAppCreditRoutes from './credits.ts';
 
@@ -21,17 +18,11 @@ export async function buildPaidApp(
     seedDemo?: boolean;
   } = {},
 ) {
-  const madePrivate = privateFolder(config.dataDir);
-  const database = opts.database ?? (await openServiceDatabase<PaidAppDB>(config, 'paidapp'));
-  await migrate(database, 'paidapp');
-  const { db } = database;
-  if (opts.seedDemo) await seedPaidAppDemo(db);
-
-  const app = await createServer({
-    logLevel: config.logLevel,
-    corsOrigins: config.corsOrigins,
+  // The paid app closes its database with its server, also one it was given.
+  const { app, database } = await startService<PaidAppDB>(config, 'paidapp', {
+    database: opts.database,
+    closesDatabase: true,
     logStream: opts.logStream,
-    checkAnswers: config.checkAnswers,
     keys: { access: config.apiAccessKey, service: config.paidAppServiceKey },
     docs: {
       title: 'Brelvant paid-app API',
@@ -39,9 +30,8 @@ export async function buildPaidApp(
         "The companion paid app's routes: its users and app versions (the app's access key), and credits (the main API's service key).",
     },
   });
-  reportMadePrivate(app.log, config.dataDir, madePrivate);
-  app.addHook('onClose', () => database.close());
-  database.onFault((err) => app.log.warn({ err: err.message }, 'database connection lost'));
+  const { db } = database;
+  if (opts.seedDemo) await seedPaidAppDemo(db);
 
   app.get(
     '/api/users',

@@ -9,12 +9,18 @@ export interface ApiAnswer {
 
 /** The operator API over HTTP, with failures turned into messages a person can act on. */
 export function adminClient(mainUrl: string, adminKey: string) {
-  async function request(method: string, path: string, body?: unknown): Promise<ApiAnswer> {
+  async function request(
+    method: string,
+    path: string,
+    body?: unknown,
+    headers: Record<string, string> = {},
+  ): Promise<ApiAnswer> {
     let res: Response;
     try {
       res = await fetch(`${mainUrl}/${path}`, {
         method,
         headers: {
+          ...headers,
           authorization: `Bearer ${adminKey}`,
           ...(body === undefined ? {} : { 'content-type': 'application/json' }),
         },
@@ -46,8 +52,13 @@ export function adminClient(mainUrl: string, adminKey: string) {
         : 'no message';
 
   /** The answer on 2xx; otherwise a CliError that says what went wrong. */
-  async function answered(method: string, path: string, body?: unknown): Promise<ApiAnswer> {
-    const answer = await request(method, path, body);
+  async function answered(
+    method: string,
+    path: string,
+    body?: unknown,
+    headers?: Record<string, string>,
+  ): Promise<ApiAnswer> {
+    const answer = await request(method, path, body, headers);
     if (answer.status >= 200 && answer.status < 300) return answer;
     if (answer.status === 401) {
       throw new CliError(
@@ -59,8 +70,12 @@ export function adminClient(mainUrl: string, adminKey: string) {
     throw new CliError(`${kind} (${answer.status}): ${messageOf(answer.body)}`);
   }
 
-  const call = async <T>(method: string, path: string, body?: unknown) =>
-    (await answered(method, path, body)).body as T;
+  const call = async <T>(
+    method: string,
+    path: string,
+    body?: unknown,
+    headers?: Record<string, string>,
+  ) => (await answered(method, path, body, headers)).body as T;
 
   return {
     request,
@@ -71,7 +86,8 @@ export function adminClient(mainUrl: string, adminKey: string) {
       const rows = answer.body as T[];
       return { rows, total: answer.total ?? rows.length };
     },
-    post: <T>(path: string, body: unknown) => call<T>('POST', path, body),
+    post: <T>(path: string, body: unknown, headers?: Record<string, string>) =>
+      call<T>('POST', path, body, headers),
     put: <T>(path: string, body: unknown) => call<T>('PUT', path, body),
     patch: <T>(path: string, body: unknown) => call<T>('PATCH', path, body),
     delete: <T>(path: string) => call<T>('DELETE', path),

@@ -60,6 +60,8 @@ export interface DeviceTokensTable {
   device_token: string;
   user_id: number;
   registered_at: CreatedAt;
+  /** The session that registered it; revoking that session drops the token. */
+  session_hash: string | null;
 }
 
 export interface BannerAdsTable {

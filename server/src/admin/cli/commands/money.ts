@@ -1,27 +1,67 @@
+import { randomUUID } from 'node:crypto';
 import type { Action, Group } from '../command.ts';
 import { id, int, listHelp, listOptions, listQuery, need, shownOf } from '../command.ts';
 import { CliError, UsageError } from '../errors.ts';
 import { table } from '../table.ts';
 import type { PayoutQueueRow } from '../wire.ts';
 
+const ACTION_KEY = /^[A-Za-z0-9_.:-]{8,100}$/;
+/** Tries of one adjustment when no answer came (the server was away or failed). */
+const TRIES = 3;
+
 function fundMove(sign: 1 | -1): Action {
   return {
     summary: sign > 0 ? 'Credit a user’s fund (through the ledger)' : 'Debit a user’s fund',
-    usage: '<user_id> <amount> --fund win|earn --reason <text>',
-    options: { fund: { type: 'string' }, reason: { type: 'string' } },
+    usage: '<user_id> <amount> --fund win|earn --reason <text> [--key <key>]',
+    details: [
+      '--key   the adjustment’s Idempotency-Key (8–100 letters, digits or . _ : -); a new one',
+      '        by default. Without an answer the CLI tries again with the same key; a command',
+      '        run again with the key it printed moves the money at most once.',
+    ],
+    options: { fund: { type: 'string' }, reason: { type: 'string' }, key: { type: 'string' } },
     positionals: 2,
     async run({ values, positionals }, { api, io }) {
       const fund = need(values, 'fund');
       if (fund !== 'win' && fund !== 'earn') throw new UsageError('--fund is win or earn');
-      const r = await api.post<{ fund_balance: number }>('admin/funds', {
+      const key = typeof values.key === 'string' ? values.key : `cli-${randomUUID()}`;
+      if (!ACTION_KEY.test(key)) {
+        throw new UsageError('--key is 8 to 100 letters, digits or . _ : -');
+      }
+      const body = {
         user_id: Number(id(positionals[0], 'user_id')),
         fund_type: fund,
         amount: sign * int(positionals[1], 'amount', 1),
         reason: need(values, 'reason'),
-      });
+      };
+      const r = await once(key, () =>
+        api.post<{ fund_balance: number }>('admin/funds', body, { 'Idempotency-Key': key }),
+      );
       io.out(`User ${positionals[0]} ${fund} balance is now ₹${r.fund_balance}`);
     },
   };
+}
+
+/**
+ * Sends one adjustment until it is answered: again with the same key while the server cannot
+ * be reached or fails (it then acts at most once); a refusal is final. Names the key when it
+ * gives up, for running the same command again safely.
+ */
+async function once<T>(key: string, send: () => Promise<T>): Promise<T> {
+  for (let tried = 1; ; tried++) {
+    try {
+      return await send();
+    } catch (err) {
+      const message = err instanceof Error ? err.message : String(err);
+      const unanswered = /^(Cannot reach|Server error)/.test(message);
+      if (!unanswered) throw err;
+      if (tried >= TRIES) {
+        throw new CliError(
+          `${message}\nWhether the adjustment was made is not known: run the same command with --key ${key}; it moves the money at most once.`,
+        );
+      }
+      await new Promise((resolve) => setTimeout(resolve, 250 * tried));
+    }
+  }
 }
 
 export const funds: Group = {

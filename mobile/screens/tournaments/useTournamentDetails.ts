@@ -37,23 +37,23 @@ function useFailureToast(
  * The details screen's three reads, from the cache entries the list's cards share: the
  * joinings (whose first reading is the loading state), the tournament and the room.
  */
-export function useTurnamentDetails(turnamentId: Id, userId: Id | undefined) {
-  const joinings = useTournamentJoinings(turnamentId);
-  const turnament = useTournament(turnamentId);
-  const room = useRoom(userId, turnamentId);
+export function useTournamentDetails(tournamentId: Id, userId: Id | undefined) {
+  const joinings = useTournamentJoinings(tournamentId);
+  const tournament = useTournament(tournamentId);
+  const room = useRoom(userId, tournamentId);
 
   useFailureToast(joinings.errorUpdateCount, joinings.error, joiningsFailureText, 'Joinings');
   useFailureToast(
-    turnament.errorUpdateCount,
-    turnament.error,
+    tournament.errorUpdateCount,
+    tournament.error,
     'An error occurred (single tunament)',
     'Tournament',
   );
   useFailureToast(room.errorUpdateCount, room.error, 'something is wrong', 'Room');
 
-  const record = turnament.data;
+  const record = tournament.data;
   return {
-    turnament: record !== null && typeof record === 'object' ? record : NO_TOURNAMENT,
+    tournament: record !== null && typeof record === 'object' ? record : NO_TOURNAMENT,
     joinings: joinings.data ?? NO_JOININGS,
     // Another 2xx than the list leaves the spinner on, as no list arrived.
     loading:

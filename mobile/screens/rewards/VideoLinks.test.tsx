@@ -6,7 +6,7 @@ import { FlatList } from 'react-native';
 import { createVideoLink, getUserVideoLinks } from '../../api/content';
 import { toast } from '../../platform/toast';
 import { httpFailure, ok, renderScreen } from '../../test';
-import VideoLink_screen, { VIDEO_SUCCESS_MESSAGE } from './VideoLink_screen';
+import VideoLinks, { VIDEO_SUCCESS_MESSAGE } from './VideoLinks';
 
 const create = jest.mocked(createVideoLink);
 const list = jest.mocked(getUserVideoLinks);
@@ -23,15 +23,15 @@ const record = (id: number, fields: object = {}) => ({
 
 async function open(records = [record(1)]) {
   list.mockResolvedValue(ok(records));
-  renderScreen(<VideoLink_screen />);
+  renderScreen(<VideoLinks />);
   await waitFor(() => expect(list).toHaveBeenCalledWith(7));
 }
 
 const input = () => screen.getByPlaceholderText('Enter Video Link');
 const verify = () => fireEvent.press(screen.getByTestId('video_link.verify.button'));
 
-describe('VideoLink_screen', () => {
-  it("lists the user's submissions with the date part of create_at", async () => {
+describe('VideoLinks', () => {
+  it("lists the user's submissions with the day of create_at on the device's clock", async () => {
     await open([record(2, { status: 'approved' }), record(1, { create_at: undefined })]);
     const second = within(await screen.findByTestId('video_link.row.2'));
     for (const text of ['https://video.example/2', 'Asha', 'approved', '2026-12-29']) {

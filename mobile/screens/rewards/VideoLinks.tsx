@@ -7,6 +7,7 @@ import { NoticeDialog } from '../../components/NoticeDialog';
 import { PillButton } from '../../components/PillButton';
 import { TextField } from '../../components/TextField';
 import { videoLinkDate } from '../../lib/videoLinks';
+import { deviceTimeZone } from '../../lib/zonedTime';
 import { useVideoLinks } from './useVideoLinks';
 
 export const VIDEO_SUCCESS_MESSAGE =
@@ -15,7 +16,12 @@ export const VIDEO_SUCCESS_MESSAGE =
 const HEADERS = ['VideoLink', 'username', 'status', 'date'];
 
 function Row({ item }: { item: VideoLinkRecord }) {
-  const cells = [item.videolink, item.username, item.status, videoLinkDate(item.create_at)];
+  const cells = [
+    item.videolink,
+    item.username,
+    item.status,
+    videoLinkDate(item.create_at, deviceTimeZone()),
+  ];
   return (
     <View style={styles.row} testID={`video_link.row.${item.videolink_id}`}>
       {cells.map((cell, i) => (
@@ -28,7 +34,7 @@ function Row({ item }: { item: VideoLinkRecord }) {
 }
 
 /** "Video Link": send a video's link for review and follow the review of earlier ones. */
-export default function VideoLink_screen() {
+export default function VideoLinks() {
   const v = useVideoLinks();
   const header = (
     <>

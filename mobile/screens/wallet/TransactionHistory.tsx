@@ -4,6 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { AppConfig } from '../../api/config';
 import type { Id, TransactionRecord } from '../../api/records';
 import { useAuth } from '../../app/auth/AuthContext';
 import type { AuthenticatedParamList } from '../../app/navigation/types';
@@ -13,6 +14,7 @@ import { ReadFailed } from '../../components/lists/ReadFailed';
 import { useListRead } from '../../components/lists/useListRead';
 import { WebRefresh } from '../../components/lists/WebRefresh';
 import { transactionDateTime } from '../../lib/transactionTime';
+import { deviceTimeZone } from '../../lib/zonedTime';
 import { useTransactions } from '../../state/queries';
 import { TransactionDetails } from './TransactionDetails';
 
@@ -20,12 +22,13 @@ import { TransactionDetails } from './TransactionDetails';
 const sameUser = (a: Id, b: Id | undefined) => b !== undefined && String(a) === String(b);
 
 /** "Transaction History": the user's own withdrawals as a table of amount, date and details. */
-export default function TranHistoryScreen() {
+export default function TransactionHistory() {
   const userId = useAuth().userInfo?.user_id;
   const navigation = useNavigation<NativeStackNavigationProp<AuthenticatedParamList>>();
   const { width, height } = useWindowDimensions();
   const [selected, setSelected] = useState<TransactionRecord | null>(null);
   const [dialogOpen, setDialogOpen] = useState(false);
+  const deviceZone = deviceTimeZone();
   // fetch_all_transaction: on first display and on pull-to-refresh, 1000 ms after the pull.
   const read = useListRead(useTransactions());
   const transactions = useMemo(
@@ -63,7 +66,7 @@ export default function TranHistoryScreen() {
                     <Text style={styles.cellText}> {row.transaction_amount}</Text>
                   </View>
                   <Text style={[styles.cell, styles.dateCell, styles.cellText]}>
-                    {transactionDateTime(row.create_at)}
+                    {transactionDateTime(row.create_at, deviceZone, AppConfig.operatorTimeZone)}
                   </Text>
                   <View style={[styles.cell, styles.detailsCell]}>
                     <Pressable

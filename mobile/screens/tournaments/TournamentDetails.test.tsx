@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { getJoiningTotal } from '../../api/joinings';
 import { getUserRoom } from '../../api/results';
-import { getTurnament } from '../../api/tournaments';
+import { getTournament } from '../../api/tournaments';
 import { clipboard } from '../../platform/clipboard';
 import { toast } from '../../platform/toast';
 import type { RecordingNavigation } from '../../test';
 import { joining, notOk, ok, renderScreen } from '../../test';
-import TurnamentDetails from './TurnamentDetails';
+import TournamentDetails from './TournamentDetails';
 
 jest.mock('../../api/joinings');
 jest.mock('../../api/results');
@@ -15,7 +15,7 @@ jest.mock('../../api/tournaments');
 jest.mock('../../components/BannerAds', () => ({ BannerAds: () => null }));
 
 const joinings = jest.mocked(getJoiningTotal);
-const turnament = jest.mocked(getTurnament);
+const tournament = jest.mocked(getTournament);
 const room = jest.mocked(getUserRoom);
 
 const record = {
@@ -34,7 +34,7 @@ const record = {
 let navigation: RecordingNavigation;
 
 async function open(params: Record<string, unknown> = {}) {
-  ({ navigation } = renderScreen(TurnamentDetails, {
+  ({ navigation } = renderScreen(TournamentDetails, {
     route: 'Turnament Details',
     params: { turnament_id: 12, is_joined: 0, category: 1, ...params },
   }));
@@ -44,11 +44,11 @@ async function open(params: Record<string, unknown> = {}) {
 beforeEach(() => {
   jest.clearAllMocks();
   joinings.mockResolvedValue(ok([]));
-  turnament.mockResolvedValue(ok(record) as never);
+  tournament.mockResolvedValue(ok(record) as never);
   room.mockResolvedValue(ok(null));
 });
 
-describe('TurnamentDetails', () => {
+describe('TournamentDetails', () => {
   it('starts its three reads together and shows the facts, the note and the players', async () => {
     joinings.mockResolvedValue(
       ok([
@@ -62,7 +62,7 @@ describe('TurnamentDetails', () => {
     );
     await open();
     expect(joinings).toHaveBeenCalledWith(12);
-    expect(turnament).toHaveBeenCalledWith(12);
+    expect(tournament).toHaveBeenCalledWith(12);
     expect(room).toHaveBeenCalledWith(7, 12);
     [
       'per kill: 5',
@@ -95,7 +95,7 @@ describe('TurnamentDetails', () => {
   });
 
   it('team size 4 reads "Squids" in the facts and "Not Found" on a player card', async () => {
-    turnament.mockResolvedValue(ok({ ...record, turnament_teams: 4 }) as never);
+    tournament.mockResolvedValue(ok({ ...record, turnament_teams: 4 }) as never);
     joinings.mockResolvedValue(ok([joining({ username: 'x' })]) as never);
     await open();
     expect(screen.getByText('Teams: Squids')).toBeTruthy();
@@ -156,7 +156,7 @@ describe('TurnamentDetails', () => {
     ],
     [
       'the tournament fails',
-      () => turnament.mockRejectedValue(new Error('x')),
+      () => tournament.mockRejectedValue(new Error('x')),
       'An error occurred (single tunament)',
       false,
     ],
@@ -170,7 +170,7 @@ describe('TurnamentDetails', () => {
   });
 
   it('before the tournament arrives the chips show empty values', async () => {
-    turnament.mockReturnValue(new Promise(() => undefined));
+    tournament.mockReturnValue(new Promise(() => undefined));
     await open();
     expect(screen.getByText('per kill: ')).toBeTruthy();
     expect(screen.getByText('Teams: ')).toBeTruthy();

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { TransactionRecord } from '../../api/records';
 import { getTransactions } from '../../api/wallet';
 import { flush, ok, renderScreen } from '../../test';
-import TranHistoryScreen from './TranHistoryScreen';
+import TransactionHistory from './TransactionHistory';
 
 jest.mock('../../api/wallet');
 
@@ -29,10 +29,10 @@ const transaction = (
 
 beforeEach(() => jest.clearAllMocks());
 
-describe('TranHistoryScreen', () => {
+describe('TransactionHistory', () => {
   it("links to the wallet's activity for every other movement", async () => {
     read.mockResolvedValue(ok([]));
-    const { navigation } = renderScreen(TranHistoryScreen, { route: 'Transaction History' });
+    const { navigation } = renderScreen(TransactionHistory, { route: 'Transaction History' });
     await flush();
     fireEvent.press(screen.getByTestId('history.activity'));
     expect(navigation.navigate).toHaveBeenCalledWith('Home', { screen: 'WalletTab' });
@@ -42,16 +42,17 @@ describe('TranHistoryScreen', () => {
     read.mockResolvedValue(
       ok([transaction(1, 7), transaction(2, 8), transaction(3, 7, { transaction_amount: 50 })]),
     );
-    renderScreen(TranHistoryScreen, { route: 'Transaction History' });
+    renderScreen(TransactionHistory, { route: 'Transaction History' });
     await flush();
     expect(screen.getAllByTestId('history.row')).toHaveLength(2);
     expect(screen.queryByTestId('history.view.2')).toBeNull();
-    expect(screen.getAllByText(/^2024-03-05 \d{1,2}:07 [AP]M$/)).toHaveLength(2);
+    // On the device's clock (UTC in tests), marked as not the operator's zone.
+    expect(screen.getAllByText('2024-03-05 6:07 PM UTC')).toHaveLength(2);
   });
 
   it('says "Data Not Found!" with no rows, but offers "Retry" when the first reading fails', async () => {
     read.mockRejectedValueOnce(new Error('offline')).mockResolvedValue(ok([]));
-    renderScreen(TranHistoryScreen, { route: 'Transaction History' });
+    renderScreen(TransactionHistory, { route: 'Transaction History' });
     await flush();
     expect(screen.queryByText('Data Not Found!')).toBeNull();
     fireEvent.press(screen.getByTestId('read_failed.retry'));
@@ -66,7 +67,7 @@ describe('TranHistoryScreen', () => {
         transaction(2, 7, { transaction_status: 'paid', transaction_phone: '555' }),
       ]),
     );
-    renderScreen(TranHistoryScreen, { route: 'Transaction History' });
+    renderScreen(TransactionHistory, { route: 'Transaction History' });
     await flush();
     fireEvent.press(screen.getByTestId('history.view.2'));
     expect(screen.getByText('Phone: 555')).toBeOnTheScreen();

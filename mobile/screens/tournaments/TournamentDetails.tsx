@@ -24,12 +24,12 @@ import { clipboard } from '../../platform/clipboard';
 import { log } from '../../platform/log';
 import { toast } from '../../platform/toast';
 import { DetailsPlayers } from './DetailsPlayers';
-import { useTurnamentDetails } from './useTurnamentDetails';
+import { useTournamentDetails } from './useTournamentDetails';
 
 type Tab = 'players' | 'roles';
 
 /** Puts a credential on the clipboard exactly as received. */
-function copy_controll(value: unknown): void {
+function copyToClipboard(value: unknown): void {
   clipboard
     .setText(String(value ?? ''))
     .then(() => toast.long(' Copy Success🎉🎉'))
@@ -39,14 +39,14 @@ function copy_controll(value: unknown): void {
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 /** "Turnament Details": facts, room credentials, players, rules and the description. */
-export default function TurnamentDetails({
+export default function TournamentDetails({
   navigation,
   route,
 }: AuthenticatedScreenProps<'Turnament Details'>) {
   const { turnament_id } = route.params;
   const { userInfo } = useAuth();
-  const details = useTurnamentDetails(turnament_id, userInfo?.user_id);
-  const { turnament, joinings, loading } = details;
+  const details = useTournamentDetails(turnament_id, userInfo?.user_id);
+  const { tournament, joinings, loading } = details;
   const { room, readAt } = useKeptRoom(userInfo?.user_id, turnament_id, details.room, loading);
   const [tab, setTab] = useState<Tab>('players');
 
@@ -57,15 +57,15 @@ export default function TurnamentDetails({
       </View>
     );
 
-  const start = startOnDevice(turnament);
+  const start = startOnDevice(tournament);
   const facts = [
-    `per kill: ${text(turnament.turnament_per_kill)}`,
-    `Versions: ${text(turnament.turnament_prize_pool)}`,
-    `map: ${text(turnament.turnament_maps)}`,
+    `per kill: ${text(tournament.turnament_per_kill)}`,
+    `Versions: ${text(tournament.turnament_prize_pool)}`,
+    `map: ${text(tournament.turnament_maps)}`,
     'match type: free',
-    `win price: ${text(turnament.turnament_win_price)}`,
+    `win price: ${text(tournament.turnament_win_price)}`,
     `match schedule: ${start.date}/${start.time}`,
-    `Teams: ${turnament.turnament_teams === undefined ? '' : detailsFactsLabel(turnament.turnament_teams)}`,
+    `Teams: ${tournament.turnament_teams === undefined ? '' : detailsFactsLabel(tournament.turnament_teams)}`,
   ];
   const alreadyJoined = hasUserRow(joinings, userInfo?.user_id);
 
@@ -125,14 +125,14 @@ export default function TurnamentDetails({
       </View>
 
       {tab === 'players' ? (
-        <DetailsPlayers joinings={joinings} teams={turnament.turnament_teams} />
+        <DetailsPlayers joinings={joinings} teams={tournament.turnament_teams} />
       ) : (
         <Text style={styles.roles}>Brelvant app role instruction</Text>
       )}
 
       <View style={styles.details}>
         <Text style={styles.detailsHeading}>Match Details</Text>
-        <Text style={styles.detailsText}>{text(turnament.turnament_details)}</Text>
+        <Text style={styles.detailsText}>{text(tournament.turnament_details)}</Text>
       </View>
 
       {/* Laid out but never displayed: joining starts from the match card. */}
@@ -141,9 +141,9 @@ export default function TurnamentDetails({
           disabled={alreadyJoined}
           onPress={() =>
             navigation.navigate('Matche Slot', {
-              id: turnament.turnament_id ?? turnament_id,
-              total: turnament.turnament_total_player ?? 0,
-              teams: turnament.turnament_teams ?? 0,
+              id: tournament.turnament_id ?? turnament_id,
+              total: tournament.turnament_total_player ?? 0,
+              teams: tournament.turnament_teams ?? 0,
             })
           }
           style={styles.join}
@@ -168,7 +168,7 @@ function CopyRow({ caption, value, name }: { caption: string; value: unknown; na
         </Text>
       </Text>
       <Pressable
-        onPress={() => copy_controll(value)}
+        onPress={() => copyToClipboard(value)}
         accessibilityRole="button"
         accessibilityLabel={`copy ${name}`}
         testID={`details.copy_${name}`}
