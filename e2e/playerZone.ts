@@ -1,6 +1,6 @@
 // What a player in another time zone than the operator's sees of times: the countdown against
-// the true time left, the start on the player's clock with the zone's name, and notification
-// times on the player's clock. Each zone's test file runs these in a browser set to that zone.
+// the true time left, the start on the player's clock with the zone's name, notification times
+// on the player's clock, and the wallet's and history's times with the zone's name. Each zone's test file runs these in a browser set to that zone.
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 
@@ -162,6 +162,49 @@ export function playerZoneTests(timeZone: string, player: { name: string; phone:
       await page
         .getByTestId(`video_link.row.${link.videolink_id}`)
         .getByText(sent.isoDate, { exact: true })
+        .waitFor({ timeout: 15_000 });
+    });
+
+    it("the wallet's activity and recent withdrawals show on the player's clock, named", async () => {
+      const { page } = app;
+      const session = await sessionOf(app, who);
+      await call(app, 'admin/funds', {
+        admin: true,
+        body: { user_id: userId, fund_type: 'win', amount: 100, reason: 'zone prize' },
+      });
+      const claim = await call(app, 'api/redeemcode', {
+        session,
+        body: {
+          redeemcode_user_id: userId,
+          redeemcode_type: 'upi',
+          redeemcode_amount: 100,
+          redeemcode_status: 'pending',
+        },
+      });
+      await call(app, `admin/redeemcodes/${String(claim.redeemcode_id)}`, {
+        admin: true,
+        body: { status: 'paid' },
+      });
+      const [payout] = (await call(app, `api/payout/user/${userId}`, {
+        session,
+      })) as unknown as Array<{ payout_id: number; create_at: string }>;
+      const [debit] = (await call(app, `api/ledger/${userId}?limit=1`, {
+        session,
+      })) as unknown as Array<{ entry_id: number; created_at: string }>;
+      assert.ok(payout && debit, 'the payout and its debit are recorded');
+
+      // "YYYY-MM-DD h:mm AM|PM" on the player's clock, then the zone's short name.
+      const shown = (instant: string) => {
+        const clock = onClock(new Date(instant), timeZone);
+        return `${clock.isoDate} ${clock.time.toUpperCase()} ${clock.zone}`;
+      };
+      await openAddress(app, '/wallet');
+      const paidOn = page.getByTestId(`wallet.withdrawal.${payout.payout_id}.date`);
+      await paidOn.waitFor({ timeout: 15_000 });
+      assert.equal(await paidOn.textContent(), shown(payout.create_at));
+      await page
+        .getByTestId(`wallet.activity.${debit.entry_id}`)
+        .getByText(`Winning cash · ${shown(debit.created_at)}`, { exact: true })
         .waitFor({ timeout: 15_000 });
     });
   });

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import {
   addBanner,
+  addressOf,
   call,
   makePlayer,
   makeTournament,
@@ -21,6 +22,7 @@ const BROKE = { name: 'Ravi Short', phone: '9876500002', password: 'short-pass-2
 // The slot road pays the fee for each slot it takes: two duo slots at 10.
 const SLOTTER = { name: 'Meera Slots', phone: '9876500003', password: 'slots-pass-2024', win: 20 };
 const LATE = { name: 'Tara Late', phone: '9876500005', password: 'late-pass-2024', win: 20 };
+const LEAVER = { name: 'Nina Leaves', phone: '9876500006', password: 'leave-pass-2024', win: 30 };
 const SPLITTER = {
   name: 'Kabir Split',
   phone: '9876500004',
@@ -76,6 +78,7 @@ describe('match entry', () => {
     await makePlayer(app, SLOTTER);
     await makePlayer(app, SPLITTER);
     lateId = await makePlayer(app, LATE);
+    await makePlayer(app, LEAVER);
     soloId = await makeTournament(app, SOLO);
     duoId = await makeTournament(app, DUO);
   });
@@ -299,5 +302,32 @@ describe('match entry', () => {
     assert.equal(await headerTotal(page), String(SPLITTER.win + SPLITTER.earn - price));
     const reconcile = await call(app, 'admin/reconcile', { admin: true });
     assert.deepEqual(reconcile.joinings, []);
+  });
+
+  it("the browser's back button during the card's ad closes it, stays on the list, joins nothing", async () => {
+    const { page, snap } = app;
+    await signIn(app, LEAVER);
+    // The page's clock is ours from here: it runs on, and later jumps past the join's moment.
+    await page.clock.install();
+    await openAddress(app, '/matches/free-fire');
+    await card(page, soloId).getByTestId('match_card.join').waitFor({ timeout: 20_000 });
+    assert.equal(await headerTotal(page), String(LEAVER.win));
+    const sent = moneyRequests(page);
+
+    await card(page, soloId).getByTestId('match_card.join').click();
+    await page.getByTestId('rewarded_ad.view').waitFor({ timeout: 15_000 });
+    await page.goBack({ waitUntil: 'commit' });
+    await page.getByTestId('rewarded_ad.view').waitFor({ state: 'hidden', timeout: 15_000 });
+    assert.equal(addressOf(page), '/matches/free-fire');
+
+    // Well past the ad's end and the moment "Confirm Join" would have followed it.
+    await page.clock.runFor(30_000);
+    await card(page, soloId).getByTestId('match_card.join').waitFor();
+    assert.equal(addressOf(page), '/matches/free-fire');
+    assert.equal(await page.getByText('Confirm Join').count(), 0);
+    assert.equal(await page.getByPlaceholder('Enter Player 1 Name').count(), 0);
+    assert.deepEqual(sent, []);
+    assert.equal(await headerTotal(page), String(LEAVER.win));
+    await snap('entry-14-back-during-ad');
   });
 });

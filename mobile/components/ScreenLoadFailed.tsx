@@ -1,9 +1,10 @@
 import { Component } from 'react';
 import type { ErrorInfo, ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { palette, shell } from '../app/theme';
+import { shell } from '../app/theme';
 import { log } from '../platform/log';
+import { RetryPanel } from './lists/ReadFailed';
 
 export const SCREEN_LOAD_FAILED_TEXT = 'This screen could not be loaded.';
 
@@ -29,35 +30,14 @@ export class ScreenLoadBoundary extends Component<Props, State> {
   override render() {
     if (!this.state.failed) return this.props.children;
     return (
-      <View style={styles.page} testID="screen_load_failed">
-        <Text style={styles.text}>{SCREEN_LOAD_FAILED_TEXT}</Text>
-        <Pressable
-          onPress={this.props.onRetry}
-          accessibilityRole="button"
-          style={styles.button}
-          testID="screen_load_failed.retry"
-        >
-          <Text style={styles.buttonText}>Retry</Text>
-        </Pressable>
-      </View>
+      <RetryPanel
+        text={SCREEN_LOAD_FAILED_TEXT}
+        testID="screen_load_failed"
+        onRetry={this.props.onRetry}
+        style={styles.page}
+      />
     );
   }
 }
 
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 12,
-    backgroundColor: shell.background,
-  },
-  text: { color: '#fff' },
-  button: {
-    backgroundColor: palette.ink,
-    borderRadius: 5,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-  },
-  buttonText: { color: '#fff', fontWeight: '600' },
-});
+const styles = StyleSheet.create({ page: { backgroundColor: shell.background } });

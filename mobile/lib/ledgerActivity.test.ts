@@ -1,6 +1,9 @@
 import type { LedgerEntry } from './ledgerActivity';
 import { activityRow, refTarget } from './ledgerActivity';
 
+const OPERATOR = 'Asia/Kolkata';
+const IN_INDIA = { device: OPERATOR, operator: OPERATOR };
+
 const entry = (
   reason: string,
   amount: number,
@@ -36,21 +39,29 @@ describe('activityRow', () => {
     [entry('something new', -3), 'Debit', 'Winning cash', '-₹3'],
     [entry('something new', 3, null, 'main'), 'Credit', 'main', '+₹3'],
   ])('%j reads %p', (row, title, fund, amount) => {
-    expect(activityRow(row, undefined, 0)).toMatchObject({ title, fund, amount });
+    expect(activityRow(row, undefined, IN_INDIA)).toMatchObject({ title, fund, amount });
   });
 
   it('names the tournament where one is known, else the operator note', () => {
-    expect(activityRow(entry('prize', 300, 'prize:5'), 'Evening Clash', 0).detail).toBe(
+    expect(activityRow(entry('prize', 300, 'prize:5'), 'Evening Clash', IN_INDIA).detail).toBe(
       'Evening Clash',
     );
-    expect(activityRow(entry('operator: demo winnings', 200), undefined, 0).detail).toBe(
+    expect(activityRow(entry('operator: demo winnings', 200), undefined, IN_INDIA).detail).toBe(
       'demo winnings',
     );
-    expect(activityRow(entry('spin', 5), undefined, 0).detail).toBeUndefined();
+    expect(activityRow(entry('spin', 5), undefined, IN_INDIA).detail).toBeUndefined();
   });
 
-  it('shows the date and time on the device clock', () => {
-    expect(activityRow(entry('prize', 1), undefined, 330).when).toBe('2024-03-05 6:39 PM');
+  // 13:09 UTC, on the device's clock; the zone is named when it is not the operator's.
+  it.each([
+    [OPERATOR, '2024-03-05 6:39 PM'],
+    ['UTC', '2024-03-05 1:09 PM UTC'],
+    ['Asia/Karachi', '2024-03-05 6:09 PM GMT+5'],
+    ['America/New_York', '2024-03-05 8:09 AM EST'],
+  ])('shows the date and time on the clock of a device in %s', (device, when) => {
+    expect(activityRow(entry('prize', 1), undefined, { device, operator: OPERATOR }).when).toBe(
+      when,
+    );
   });
 });
 

@@ -1,5 +1,5 @@
 import type { LedgerEntryRecord } from '../api/records';
-import { localDateTime } from './transactionTime';
+import { recordDateTimeText } from './zonedTime';
 
 /** One row of the user's wallet activity, as the server's ledger list answers it. */
 export type LedgerEntry = Pick<
@@ -62,14 +62,17 @@ export type ActivityRow = {
   when: string;
 };
 
+/** The device's zone, in which times are shown, and the operator's, beside which they are named. */
+export type DisplayZones = { device: string; operator: string };
+
 /**
  * What one ledger row shows. `tournamentTitle` is the title of the tournament the ref names,
- * when the screen knows it.
+ * when the screen knows it; the time is on the device's clock, named when not the operator's.
  */
 export function activityRow(
   entry: LedgerEntry,
-  tournamentTitle?: string,
-  offsetMinutes?: number,
+  tournamentTitle: string | undefined,
+  zones: DisplayZones,
 ): ActivityRow {
   const credit = entry.amount > 0;
   return {
@@ -79,6 +82,6 @@ export function activityRow(
     fund: FUND_LABELS[entry.fund_type] ?? String(entry.fund_type),
     amount: `${credit ? '+' : '-'}₹${Math.abs(entry.amount)}`,
     credit,
-    when: localDateTime(entry.created_at, offsetMinutes),
+    when: recordDateTimeText(entry.created_at, zones.device, zones.operator),
   };
 }

@@ -1,7 +1,5 @@
-import { localDateTime, transactionDateTime } from './transactionTime';
+import { transactionDateTime } from './transactionTime';
 
-const UTC = 0;
-const INDIA = 330;
 const OPERATOR = 'Asia/Kolkata';
 
 describe('transactionDateTime', () => {
@@ -31,15 +29,5 @@ describe('transactionDateTime', () => {
     ['no timestamp', null, 'UTC', ''],
   ])('%s', (_case, createAt, zone, text) => {
     expect(transactionDateTime(createAt, zone, OPERATOR)).toBe(text);
-  });
-});
-
-describe('localDateTime', () => {
-  it.each([
-    ['2024-03-05T20:00:00.000Z', INDIA, '2024-03-06 1:30 AM'],
-    ['2024-03-05T20:00:00.000Z', UTC, '2024-03-05 8:00 PM'],
-    ['garbage', UTC, ''],
-  ])('%s at %p minutes reads %p', (iso, offset, text) => {
-    expect(localDateTime(iso, offset)).toBe(text);
   });
 });

@@ -206,7 +206,8 @@ export async function buildApp(config: Config, opts: BuildOptions = {}) {
   // before the database closes.
   ctx.paidApp.start();
   app.addHook('preClose', () => ctx.paidApp.stop());
-  // Expired rate-limit counters and reset codes; each process takes rows the others skip.
+  // Expired rate-limit counters, codes and lapsed sessions' device tokens; each process takes
+  // rows the others skip.
   const housekeeping = startHousekeeping(db as never, app.log);
   app.addHook('preClose', () => housekeeping.stop());
   return app;

@@ -1,8 +1,9 @@
 import { beforeAll, expect, it } from 'vitest';
 import { sql } from 'kysely';
 import type { Kysely } from 'kysely';
+import { SESSION_IDLE_DAYS, sessionHash } from '../src/auth/sessions.ts';
 import { pruneExpired } from '../src/db/housekeeping.ts';
-import { onEachBackend, user } from './helpers.ts';
+import { loginUser, onEachBackend, user } from './helpers.ts';
 
 onEachBackend('pruning expired rows', (t) => {
   let db: Kysely<unknown>;
@@ -36,5 +37,41 @@ onEachBackend('pruning expired rows', (t) => {
     const { rows } = await sql<{ n: number }>`
       SELECT count(*)::int AS n FROM password_resets WHERE user_id = ${u.userId}`.execute(db);
     expect(rows[0].n).toBe(1);
+  });
+
+  it('drops the device tokens of lapsed sessions once, and keeps live and session-less ones', async () => {
+    const u = await user(t.app, t.key);
+    const second = (
+      await loginUser(t.app, t.key, { email: u.email, password: u.password })
+    ).json() as { session_token: string };
+    const register = async (token: string, session: string) => {
+      const res = await t.app.inject({
+        method: 'POST',
+        url: `/api/users/${u.userId}/devices`,
+        headers: { authorization: t.key, 'x-session-token': session },
+        payload: { device_token: token },
+      });
+      expect(res.statusCode).toBe(201);
+    };
+    await register(`live-${u.userId}`, u.token);
+    await register(`lapsed-${u.userId}`, second.session_token);
+    await sql`INSERT INTO device_tokens (device_token, user_id)
+      VALUES (${`older-${u.userId}`}, ${u.userId})`.execute(db);
+    // Idle a day past the lifetime: refused from now on, but the row stays.
+    await sql`UPDATE sessions SET last_used_at = now() - make_interval(days => ${SESSION_IDLE_DAYS + 1})
+      WHERE token_hash = ${sessionHash(second.session_token)}`.execute(db);
+
+    const deleted = await Promise.all([
+      pruneExpired(db, 'device_tokens'),
+      pruneExpired(db, 'device_tokens'),
+    ]);
+    expect(deleted[0] + deleted[1]).toBe(1);
+    const { rows } = await sql<{ device_token: string }>`
+      SELECT device_token FROM device_tokens WHERE user_id = ${u.userId}
+      ORDER BY device_token`.execute(db);
+    expect(rows.map((r) => r.device_token)).toEqual([`live-${u.userId}`, `older-${u.userId}`]);
+    const { rows: sessions } = await sql<{ n: number }>`
+      SELECT count(*)::int AS n FROM sessions WHERE user_id = ${u.userId}`.execute(db);
+    expect(sessions[0].n).toBe(2);
   });
 });

@@ -1,6 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Image, Modal, StyleSheet, Text, View } from 'react-native';
 
+import { backButton } from '../backButton';
 import type { Presentation } from './presentation';
 import { presentation } from './presentation';
 
@@ -23,12 +24,11 @@ function Countdown({ shown }: { shown: Presentation }) {
   );
 }
 
-/** Draws the house rewarded ad full screen with its countdown; mounted once at the root. */
-export function RewardedAdHost() {
-  const shown = useSyncExternalStore(presentation.subscribe, presentation.get);
-  if (shown === null) return null;
+/** One showing: the back button (Android's, or the browser's) closes it without a reward. */
+function ShownAd({ shown }: { shown: Presentation }) {
+  useEffect(() => backButton.hold(shown.dismiss), [shown]);
   return (
-    <Modal visible transparent={false} animationType="none" onRequestClose={() => undefined}>
+    <Modal visible transparent={false} animationType="none" onRequestClose={shown.dismiss}>
       <View style={styles.screen} testID="rewarded_ad.view">
         <View style={styles.top}>
           <Text style={styles.sponsored}>Sponsored</Text>
@@ -43,6 +43,13 @@ export function RewardedAdHost() {
       </View>
     </Modal>
   );
+}
+
+/** Draws the house rewarded ad full screen with its countdown; mounted once at the root. */
+export function RewardedAdHost() {
+  const shown = useSyncExternalStore(presentation.subscribe, presentation.get);
+  if (shown === null) return null;
+  return <ShownAd key={shown.id} shown={shown} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { getBannerAds } from '../../api/content';
 import { flush } from '../../test';
@@ -55,6 +55,30 @@ describe('house rewarded ad', () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(events).toEqual(['loaded', 'opened', 'earned_reward', 'closed']);
     expect(screen.queryByTestId('rewarded_ad.view')).toBeNull();
+    jest.useRealTimers();
+  });
+
+  it('closes without a reward when the back button is pressed during the countdown', async () => {
+    banners.mockResolvedValue({ ok: true, status: 200, data: [banner()] });
+    jest.useFakeTimers();
+    render(<RewardedAdHost />);
+    const ad = createHouseRewardedAd(2);
+    const events = watch(ad);
+    ad.load();
+    await flush();
+    await act(() => ad.show());
+
+    act(() => jest.advanceTimersByTime(1000));
+    // Android's back button reaches the ad as its Modal's close request.
+    fireEvent(screen.getByTestId('rewarded_ad.view'), 'requestClose');
+    expect(screen.queryByTestId('rewarded_ad.view')).toBeNull();
+    act(() => jest.advanceTimersByTime(5000));
+    expect(events).toEqual(['loaded', 'opened', 'closed']);
+
+    // The next ad loads and shows as before.
+    ad.load();
+    await flush();
+    expect(ad.loaded).toBe(true);
     jest.useRealTimers();
   });
 

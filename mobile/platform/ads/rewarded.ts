@@ -8,7 +8,8 @@ type Listener = (payload?: unknown) => void;
 
 /**
  * A rewarded ad served from the operator's banners: loading picks a banner, showing puts it on
- * screen with a countdown, and once the countdown has run the reward is earned and the ad closes.
+ * screen with a countdown, and once the countdown has run the reward is earned and the ad closes;
+ * the back button closes it earlier without a reward.
  */
 export function createHouseRewardedAd(seconds = REWARDED_AD_SECONDS): RewardedAd {
   const listeners = new Map<RewardedAdEvent, Set<Listener>>();
@@ -46,9 +47,10 @@ export function createHouseRewardedAd(seconds = REWARDED_AD_SECONDS): RewardedAd
       const ad = ready;
       ready = null;
       showing = true;
-      present(ad, seconds, () => {
+      present(ad, seconds, (earned) => {
         showing = false;
-        emit('earned_reward', { type: 'reward', amount: 1 });
+        // Left early with the back button: closed without a reward, as an ad network's would be.
+        if (earned) emit('earned_reward', { type: 'reward', amount: 1 });
         emit('closed');
       });
       emit('opened');

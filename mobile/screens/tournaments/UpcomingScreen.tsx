@@ -48,22 +48,35 @@ export function UpcomingList({ category }: { category: number }) {
   // good list, and with none shows the failure instead of an empty list.
   const tournaments = useListRead(useCategoryList('upcomming', category));
 
+  // A join waiting for its ad to end; leaving the list meanwhile cancels it, and so does closing
+  // the ad before its reward (the back button during the ad).
+  const pendingJoin = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const cancelPendingJoin = useCallback(() => {
+    if (pendingJoin.current !== null) clearTimeout(pendingJoin.current);
+    pendingJoin.current = null;
+  }, []);
+  const rewarded = useRef(false);
+
   // One ad object for every instance of the list and the whole run.
   const ad = rewardedAdFor('upcoming_list');
-  useRewardedAd(ad);
-
-  // A join waiting for its ad to end; leaving the list meanwhile cancels it.
-  const pendingJoin = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useRewardedAd(ad, {
+    onOpened: () => {
+      rewarded.current = false;
+    },
+    onEarned: () => {
+      rewarded.current = true;
+    },
+    onClosed: () => {
+      if (!rewarded.current) cancelPendingJoin();
+    },
+  });
 
   // Coming back to the list renews the ad; the list itself is read again when stale.
   useFocusEffect(
     useCallback(() => {
       ad.load();
-      return () => {
-        if (pendingJoin.current !== null) clearTimeout(pendingJoin.current);
-        pendingJoin.current = null;
-      };
-    }, [ad]),
+      return cancelPendingJoin;
+    }, [ad, cancelPendingJoin]),
   );
 
   const onDetails = useCallback(

@@ -1,17 +1,22 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AppConfig } from '../../api/config';
 import type { PayoutRecord } from '../../api/records';
 import { theme } from '../../app/theme';
-import { localDateTime } from '../../lib/transactionTime';
+import { deviceTimeZone, recordDateTimeText } from '../../lib/zonedTime';
 
 /** How many paid-out withdrawals the wallet lists. */
 export const RECENT_WITHDRAWALS = 5;
 
 const METHODS: Record<string, string> = { upi: 'UPI', google: 'Google Play code' };
 
-/** The latest withdrawals the operator has paid out: amount, method, status and date. */
+/**
+ * The latest withdrawals the operator has paid out: amount, method, status and date (on the
+ * device's clock, named when not the operator's).
+ */
 export function RecentWithdrawals({ payouts }: { payouts: readonly PayoutRecord[] }) {
   const recent = payouts.slice(0, RECENT_WITHDRAWALS);
+  const deviceZone = deviceTimeZone();
   return (
     <View style={styles.box} testID="wallet.withdrawals">
       <Text style={styles.heading}>Recent Withdrawals</Text>
@@ -23,8 +28,8 @@ export function RecentWithdrawals({ payouts }: { payouts: readonly PayoutRecord[
             <Text style={styles.amount}>₹{payout.payout_amount}</Text>
             <Text style={styles.method}>{METHODS[payout.payout_type] ?? payout.payout_type}</Text>
             <Text style={styles.status}>{payout.payout_status}</Text>
-            <Text style={styles.date}>
-              {typeof payout.create_at === 'string' ? localDateTime(payout.create_at) : ''}
+            <Text style={styles.date} testID={`wallet.withdrawal.${payout.payout_id}.date`}>
+              {recordDateTimeText(payout.create_at, deviceZone, AppConfig.operatorTimeZone)}
             </Text>
           </View>
         ))

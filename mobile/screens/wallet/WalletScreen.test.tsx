@@ -152,6 +152,10 @@ describe('WalletScreen: withdrawals and activity', () => {
     expect(screen.getByText('₹100')).toBeOnTheScreen();
     expect(screen.getByText('UPI')).toBeOnTheScreen();
     expect(screen.getByText('paid')).toBeOnTheScreen();
+    // The tests' device is on UTC, not the operator's clock: the time carries the zone's name.
+    expect(screen.getByTestId('wallet.withdrawal.3.date')).toHaveTextContent(
+      '2024-03-05 1:09 PM UTC',
+    );
   });
 
   it('shows each movement with the tournament the server names, and more on scrolling', async () => {
@@ -172,6 +176,9 @@ describe('WalletScreen: withdrawals and activity', () => {
     expect(screen.getByText('+₹300')).toBeOnTheScreen();
     expect(screen.getByText('Cup 5')).toBeOnTheScreen();
     expect(screen.getByText('Cup 6')).toBeOnTheScreen();
+    expect(screen.getByTestId('wallet.activity.100')).toHaveTextContent(
+      /Winning cash · 2024-03-05 1:09 PM UTC/,
+    );
     expect(ledger).toHaveBeenCalledWith(7, { limit: 20 });
 
     await act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached());

@@ -1,9 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
+import { AppConfig } from '../../api/config';
 import type { Id, LedgerEntryRecord } from '../../api/records';
 import { activityRow } from '../../lib/ledgerActivity';
 import { unknownAmounts, walletAmounts } from '../../lib/walletAmounts';
+import { deviceTimeZone } from '../../lib/zonedTime';
 import { rewardedAdFor, useRewardedAd } from '../../platform/ads';
 import { log } from '../../platform/log';
 import {
@@ -78,10 +80,10 @@ export function useWalletScreen(userId: Id | undefined, openWithdraw: () => void
     () => ledger.data?.pages.flatMap((page) => (Array.isArray(page) ? page : [])) ?? NO_ENTRIES,
     [ledger.data],
   );
-  const rows = useMemo(
-    () => entries.map((entry) => activityRow(entry, entry.tournament_title ?? undefined)),
-    [entries],
-  );
+  const rows = useMemo(() => {
+    const zones = { device: deviceTimeZone(), operator: AppConfig.operatorTimeZone };
+    return entries.map((entry) => activityRow(entry, entry.tournament_title ?? undefined, zones));
+  }, [entries]);
 
   const { hasNextPage, isFetchingNextPage, fetchNextPage } = ledger;
   const loadMore = useCallback(async () => {

@@ -1,5 +1,6 @@
 import { sql } from 'kysely';
 import type { Kysely, RawBuilder } from 'kysely';
+import { SESSION_IDLE_DAYS } from '../auth/sessions.ts';
 
 const EVERY_MS = 10 * 60_000;
 const BATCH = 5000;
@@ -12,6 +13,12 @@ const EXPIRED: Record<string, RawBuilder<unknown>> = {
   password_resets: sql`created_at < now() - interval '24 hours'`,
   // phone codes likewise
   phone_codes: sql`created_at < now() - interval '24 hours'`,
+  // a device token whose session lapsed: idle sessions are refused, not deleted, so their
+  // cascade never comes (tokens from before sessions held them have none and stay)
+  device_tokens: sql`session_hash IS NOT NULL AND NOT EXISTS (
+    SELECT 1 FROM sessions
+    WHERE sessions.token_hash = device_tokens.session_hash
+      AND sessions.last_used_at > now() - make_interval(days => ${SESSION_IDLE_DAYS}))`,
 };
 
 /**
