@@ -41,7 +41,10 @@ const CASES: Case[] = [
     path: () => '',
     title: 'Dashboard',
     action: (p) => p.getByRole('button', { name: 'Open menu' }),
-    opens: (p) => p.getByRole('menuitem', { name: 'Money' }).waitFor(),
+    opens: async (p) => {
+      await p.getByRole('menuitem', { name: 'Money' }).waitFor();
+      await p.getByRole('menuitem', { name: 'Dashboard' }).waitFor();
+    },
   },
   {
     page: 'tournaments',
