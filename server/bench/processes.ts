@@ -21,30 +21,35 @@ export interface Deployment {
 
 /**
  * `npm run server` with `processes` main API processes over `target`'s data folder and
- * database (and `env` on top); resolves once all listen.
+ * database (and `env` on top, `nodeArgs` for node); resolves once all listen.
  */
 export async function startDeployment(
   target: { dataDir: string; databaseUrl?: string },
   processes: number,
   env: Record<string, string> = {},
+  nodeArgs: string[] = [],
 ): Promise<Deployment & { pid: number }> {
   const [mainPort, paidPort] = [await freePort(), await freePort()];
-  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
-    cwd: serverDir,
-    env: {
-      ...process.env,
-      DATA_DIR: target.dataDir,
-      DATABASE_URL: target.databaseUrl,
-      API_PROCESSES: String(processes),
-      MAIN_API_PORT: String(mainPort),
-      PAID_APP_API_PORT: String(paidPort),
-      LOG_LEVEL: 'silent',
-      // Every benchmark client comes from loopback.
-      PUSH_CONNECTIONS_PER_ADDRESS: '100000',
-      ...env,
+  const child: ChildProcess = spawn(
+    process.execPath,
+    [...nodeArgs, '--import', 'tsx', 'src/main.ts'],
+    {
+      cwd: serverDir,
+      env: {
+        ...process.env,
+        DATA_DIR: target.dataDir,
+        DATABASE_URL: target.databaseUrl,
+        API_PROCESSES: String(processes),
+        MAIN_API_PORT: String(mainPort),
+        PAID_APP_API_PORT: String(paidPort),
+        LOG_LEVEL: 'silent',
+        // Every benchmark client comes from loopback.
+        PUSH_CONNECTIONS_PER_ADDRESS: '100000',
+        ...env,
+      },
+      stdio: ['ignore', 'inherit', 'inherit'],
     },
-    stdio: ['ignore', 'inherit', 'inherit'],
-  });
+  );
   const exited = new Promise<void>((done) => child.once('exit', () => done()));
   const deadline = Date.now() + 120_000;
   // The paid-app API answers once every main API process listens.

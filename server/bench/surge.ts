@@ -10,7 +10,8 @@
  *
  * Settings: API_PROCESSES (4), BENCH_SURGE_PLAYERS (10000), BENCH_SURGE_HOT (5000 joining the
  * hot tournament), BENCH_SURGE_SIGNUPS (300), BENCH_SURGE_THINK_MS (4000), BENCH_SURGE_DRIVERS
- * (4 load processes), DB_POOL_SIZE and the other server settings as for `npm run server`.
+ * (4 load processes), BENCH_SURGE_PROFILE (a folder: a CPU profile of each server process goes
+ * there), DB_POOL_SIZE and the other server settings as for `npm run server`.
  */
 import { fork } from 'node:child_process';
 import type { ChildProcess } from 'node:child_process';
@@ -36,6 +37,7 @@ const HOT_JOINERS = Math.min(env('BENCH_SURGE_HOT', 5000), PLAYERS);
 const SIGN_UPS = env('BENCH_SURGE_SIGNUPS', 300);
 const THINK_MS = env('BENCH_SURGE_THINK_MS', 4000);
 const DRIVERS = env('BENCH_SURGE_DRIVERS', 4);
+const PROFILE_DIR = process.env.BENCH_SURGE_PROFILE;
 const OTHERS = 20;
 const GAMES = 3;
 const HOT_SLOTS = 100;
@@ -62,14 +64,20 @@ async function main() {
   let deployment: Awaited<ReturnType<typeof startDeployment>> | undefined;
   const client = new pg.Client({ connectionString: postgres.url });
   try {
-    deployment = await startDeployment({ dataDir, databaseUrl: postgres.url }, PROCESSES, {
-      API_ACCESS_KEY: key,
-      ADMIN_API_KEY: adminKey,
-      // Every player of the benchmark comes from loopback.
-      RATE_LIMIT_AUTH: '1000000',
-      // Sign-ups go straight through: no text message with a code to read back.
-      PHONE_VERIFICATION: '0',
-    });
+    deployment = await startDeployment(
+      { dataDir, databaseUrl: postgres.url },
+      PROCESSES,
+      {
+        API_ACCESS_KEY: key,
+        ADMIN_API_KEY: adminKey,
+        // Every player of the benchmark comes from loopback.
+        RATE_LIMIT_AUTH: '1000000',
+        // Sign-ups go straight through: no text message with a code to read back.
+        PHONE_VERIFICATION: '0',
+      },
+      // A CPU profile of every server process (workers inherit it), written when it stops.
+      PROFILE_DIR ? ['--cpu-prof', `--cpu-prof-dir=${PROFILE_DIR}`] : [],
+    );
     const api = deployment.url;
     await client.connect();
     let started = performance.now();
@@ -166,6 +174,8 @@ async function main() {
       child.send({ startAt: t0 });
     }
     const cpuBefore = await cpuSeconds(client, deployment.pid, drivers);
+    const loads: number[] = [];
+    const loadSampler = setInterval(() => loads.push(loadavg()[0]), 1000);
     const waits = sampleWaits(postgres.url, 200);
 
     await sleep(t0 + ROOM_AT - Date.now());
@@ -192,6 +202,7 @@ async function main() {
     console.log('results posted and payouts decided; waiting for the players to finish');
     await Promise.all(finished);
     const cpuAfter = await cpuSeconds(client, deployment.pid, drivers);
+    clearInterval(loadSampler);
     const waitCounts = await waits.stop();
     const reports = await Promise.all(
       drivers.map(
@@ -215,9 +226,10 @@ async function main() {
       fanOut: { sockets, received: arrivals.length, lastMs: Math.max(...arrivals) - sentAt },
       cpu: { before: cpuBefore, after: cpuAfter, seconds: (END_AT + 500) / 1000 },
       waits: waitCounts,
-      setting: `${PROCESSES} API processes, ${PLAYERS} players (${HOT_JOINERS} on the hot tournament), ${SIGN_UPS} sign-ups, think time ${THINK_MS} ms; ${cpus().length} CPUs, load average ${loadavg()
+      setting: `${PROCESSES} API processes, ${PLAYERS} players (${HOT_JOINERS} on the hot tournament), ${SIGN_UPS} sign-ups, think time ${THINK_MS} ms`,
+      machine: `${cpus().length} CPUs; 1-minute load average from ${Math.min(...loads).toFixed(1)} to ${Math.max(...loads).toFixed(1)} during the run (${loadavg()
         .map((l) => l.toFixed(1))
-        .join(' ')}`,
+        .join(' ')} at its end)`,
     });
     operator.close();
   } finally {

@@ -298,6 +298,16 @@ export function listenSettings(env: Env) {
   };
 }
 
+/**
+ * Password hashes at once on the machine, by default: the cores its main API processes' event
+ * loops do not need (one each, and one for PostgreSQL and the paid app), at least 2. One
+ * process hashes on Node's 4 worker threads, which its file reads share: at most 4 there.
+ */
+export function defaultHashConcurrency(cores: number, apiProcesses: number) {
+  const spare = cores - apiProcesses - 1;
+  return Math.max(2, apiProcesses > 1 ? spare : Math.min(4, spare));
+}
+
 export function loadConfig(env: Env = process.env): Config {
   const dataDir = dataDirOf(env);
   const listen = listenSettings(env);
@@ -359,11 +369,10 @@ export function loadConfig(env: Env = process.env): Config {
     generatedEmailDomain: generatedEmailDomainOf(env),
     phoneVerification: flag(env, 'PHONE_VERIFICATION', true),
     passwordAttempts: positiveInt(env, 'PASSWORD_ATTEMPTS', 5),
-    // Half the machine's cores by default: the bound holds for all its main API processes.
     hashConcurrency: positiveInt(
       env,
       'HASH_CONCURRENCY',
-      Math.max(2, Math.floor(availableParallelism() / 2)),
+      defaultHashConcurrency(availableParallelism(), apiProcesses),
     ),
     hashQueue: positiveInt(env, 'HASH_QUEUE', 32),
     joiningConcurrency,

@@ -128,6 +128,37 @@ describe('refused joinings (J4) are told apart', () => {
     await s.joined(c, id, { players: ['C1'], type: 2 });
   });
 
+  it('tells a player in a full tournament that they joined, and repeats a kept answer', async () => {
+    const [a, b] = [await user(t.app, t.key), await user(t.app, t.key)];
+    const id = await s.tournament({ turnament_total_player: 1, turnament_entryfees: 0 });
+    const keyed = () =>
+      t.app.inject({
+        method: 'POST',
+        url: '/api/joining',
+        headers: { ...a.headers, 'idempotency-key': `full-tournament-${id}` },
+        payload: {
+          match_id: id,
+          user_id: a.userId,
+          match_type: 1,
+          match_position: '[]',
+          match_teams: '[]',
+          match_player: '["Ace"]',
+        },
+      });
+    const first = await keyed();
+    expect(first.statusCode, first.body).toBe(201);
+    const [again, plain, other] = [await keyed(), await s.join(a, id), await s.join(b, id)];
+    expect([again.statusCode, again.json()]).toEqual([201, first.json()]);
+    expect([plain.statusCode, messageOf(plain)]).toEqual([
+      409,
+      'You Have Already Joined This Match',
+    ]);
+    expect([other.statusCode, messageOf(other)]).toEqual([
+      409,
+      'Not Enough Slots Left In This Match',
+    ]);
+  });
+
   it('refuses the fee road when win plus earn is below the fee times the players', async () => {
     const u = await user(t.app, t.key);
     const id = await s.tournament({ turnament_teams: 2, turnament_entryfees: 20 });

@@ -13,7 +13,7 @@ import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import { buildApp, buildPaidApp } from '../src/app.ts';
-import { ConfigError, keyFile, loadConfig } from '../src/config.ts';
+import { ConfigError, defaultHashConcurrency, keyFile, loadConfig } from '../src/config.ts';
 import { loginUser, postgresDatabase, signUp } from './helpers.ts';
 
 const dirs: string[] = [];
@@ -93,8 +93,8 @@ describe('settings', () => {
       dbPoolSize: 20,
       generatedEmailDomain: 'phone.brelvant.invalid',
       passwordAttempts: 5,
-      // Half the machine's cores, at least 2.
-      hashConcurrency: Math.max(2, Math.floor(availableParallelism() / 2)),
+      // The cores one process's event loop leaves, at most Node's 4 worker threads.
+      hashConcurrency: defaultHashConcurrency(availableParallelism(), 1),
       hashQueue: 32,
       pushTopicsPerConnection: 4,
       pushConnectionsPerAddress: 32,

@@ -43,6 +43,8 @@ export interface ReportInput {
   cpu: { before: CpuSample; after: CpuSample; seconds: number };
   waits: { counts: Record<string, number>; samples: number };
   setting: string;
+  /** The machine's cores and load while the surge ran (other work on it shares the cores). */
+  machine: string;
 }
 
 export async function printReport(input: ReportInput) {
@@ -112,6 +114,28 @@ export async function printReport(input: ReportInput) {
         .join(', '),
   );
   console.log(`Next bottleneck: ${bottleneck(cpu, input.cpu.seconds, waits, busy)}`);
+  const fresh = records[NEW_CONNECTION];
+  if (fresh && fresh.ms.length > 0) {
+    // Every request on a kept connection, of every route, against the first on a new one.
+    const kept = Object.entries(records)
+      .filter(([route]) => route !== NEW_CONNECTION)
+      .flatMap(([, r]) => r.ms)
+      .sort((a, b) => a - b);
+    const freshP50 = percentile(
+      [...fresh.ms].sort((a, b) => a - b),
+      0.5,
+    );
+    const allP50 = percentile(kept, 0.5);
+    if (freshP50 > 250 && freshP50 > 10 * allP50) {
+      console.log(
+        `New connections: the first answer on ${fresh.ms.length} new connections took ${freshP50.toFixed(0)} ms at p50 ` +
+          `against ${allP50.toFixed(0)} ms for all requests: they wait to be taken by the busy API ` +
+          `processes (node:cluster hands the primary's accepted connections to a worker one at a ` +
+          `time, each once that worker's event loop turns), not for PostgreSQL`,
+      );
+    }
+  }
+  console.log(`Machine: ${input.machine}`);
   console.log(
     `\nGoals: 0 errors (${errors}); p99 reads ≤ 250 ms, joinings ≤ 500 ms, sign-ups and logins ≤ 2 s; ` +
       `message to all sockets < 2 s: ${misses.length === 0 && errors === 0 ? 'all met' : `missed: ${misses.join('; ') || 'errors'}`}`,

@@ -49,12 +49,14 @@ async function lookUp(db: Kysely<MainDB>, tokenHash: string): Promise<number | u
   return row.user_id;
 }
 
-// A session verified a moment ago is taken on trust for a few seconds, so the burst of
-// requests one screen makes costs one look-up (and no hashing: the few seconds' entries are
-// kept under the token itself, in this process's memory only). A revocation is announced to
-// every process of the service, which forgets the session at once; while a process cannot
-// hear those notices it trusts nothing and looks every session up.
-const RECENT_MS = 5_000;
+// A session verified lately is taken on trust for a minute, so a player browsing costs one
+// look-up per process and minute rather than one per request (and no hashing: the entries are
+// kept under the token itself, in this process's memory only). With several processes each
+// keeps its own, so the trust must outlast the pause between one player's requests, which
+// land on any of them. A revocation is announced to every process of the service, which
+// forgets the session at once; while a process cannot hear those notices it trusts nothing
+// and looks every session up.
+const RECENT_MS = 60_000;
 const RECENT_MAX = 20_000;
 
 /** Sessions of one service: issued, checked and revoked here only. */

@@ -12,7 +12,14 @@ import {
 import { notFound } from '../http/errors.ts';
 import { JoiningRecord, JoiningWithName } from './joiningRecords.ts';
 import { once } from './idempotency.ts';
-import { joinTournament } from '../money/join.ts';
+import { conflict } from '../http/errors.ts';
+import {
+  MATCH_FULL,
+  atTheDoor,
+  fullSightings,
+  isMatchFull,
+  joinTournament,
+} from '../money/join.ts';
 
 const JSON_TEXT_MAX = 2000;
 
@@ -33,6 +40,7 @@ const JoinBody = Type.Object({
 
 export default function joiningsRoutes(app: Server, ctx: MainContext) {
   const { joinings, tournamentsService: kept } = ctx;
+  const full = fullSightings();
 
   // Answered for the session's own user only.
   app.get(
@@ -87,11 +95,30 @@ export default function joiningsRoutes(app: Server, ctx: MainContext) {
       },
     },
     async (req, reply) => {
+      const arrived = Date.now();
       const userId = await ctx.sessions.self(req, req.body.user_id);
       const turnamentId = Number(req.body.match_id);
-      const answer = await ctx.joiningTurn(() =>
-        once(ctx, req, userId, (tx) => joinTournament(ctx, tx, userId, turnamentId, req.body)),
-      );
+      // Refusals cost one read, before the joining waits for its turn (see money/join.ts).
+      const door = await atTheDoor(ctx, userId, turnamentId, req.body);
+      if (door.refusal) {
+        if (door.noneFree) full.saw(turnamentId, arrived);
+        throw door.refusal;
+      }
+      const plainEntry = !door.joined && !door.slotRoad;
+      const answer = await ctx.joiningTurn(async () => {
+        // Filled by others of this process while this one waited for its turn.
+        if (plainEntry && full.fullSince(turnamentId, arrived)) throw conflict(MATCH_FULL);
+        const startedAt = Date.now();
+        try {
+          return await once(ctx, req, userId, (tx) =>
+            joinTournament(ctx, tx, userId, turnamentId, req.body),
+          );
+        } catch (err) {
+          // One place asked and none got: none was free.
+          if (plainEntry && door.places === 1 && isMatchFull(err)) full.saw(turnamentId, startedAt);
+          throw err;
+        }
+      });
       kept.forgetJoinings(turnamentId);
       return reply.code(answer.status).send(answer.body);
     },

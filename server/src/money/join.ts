@@ -91,6 +91,69 @@ export function parseEntry(
   return { players: players as string[], slots };
 }
 
+/** What the door found: a refusal, or how the joining goes on to its transaction. */
+export type AtTheDoor =
+  | { refusal: Error; noneFree: boolean }
+  | { refusal?: undefined; joined: boolean; slotRoad: boolean; places: number };
+
+/**
+ * What a joining would be refused for, read in one statement before it waits for its turn or
+ * opens a transaction: a tournament that does not exist, is no longer upcoming or is full
+ * answers here as `joinTournament` would answer it, so the crowd refused at a big start costs
+ * one read each and never a transaction. Nothing is kept for a refusal, so an
+ * `Idempotency-Key` repeat is answered alike. A user who already joined (the transaction
+ * answers that, or the kept answer) and chosen slots (whether they are taken is decided
+ * there) go on to the transaction.
+ */
+export async function atTheDoor(
+  ctx: Pick<MainContext, 'joinings' | 'db'>,
+  userId: number,
+  turnamentId: number,
+  request: JoinRequest,
+): Promise<AtTheDoor> {
+  const tournament = await ctx.joinings.entering(ctx.db, turnamentId, userId);
+  if (!tournament || tournament.status === 'cancelled') {
+    return { refusal: notFound('Tournament not found'), noneFree: false };
+  }
+  const entry = parseEntry(request, tournament);
+  const goOn = {
+    joined: tournament.joined,
+    slotRoad: entry.slots.length > 0,
+    places: entry.players.length,
+  };
+  if (goOn.joined || goOn.slotRoad) return goOn;
+  if (stateOf(tournament, new Date()) !== 'upcoming') {
+    return { refusal: conflict(NOT_UPCOMING), noneFree: false };
+  }
+  if (tournament.free < goOn.places) {
+    return { refusal: conflict(MATCH_FULL), noneFree: tournament.free === 0 };
+  }
+  return goOn;
+}
+
+/**
+ * Moments at which this process saw a tournament without a free place (the moment a statement
+ * that found none was sent, or earlier). A joining that arrived before such a moment may be
+ * answered "full" without another look: the tournament was full while it was being answered.
+ */
+export function fullSightings(max = 10_000) {
+  const seen = new Map<number, number>();
+  return {
+    saw(turnamentId: number, at: number) {
+      if ((seen.get(turnamentId) ?? -Infinity) >= at) return;
+      if (seen.size >= max) seen.delete(seen.keys().next().value!);
+      seen.set(turnamentId, at);
+    },
+    fullSince: (turnamentId: number, arrived: number) =>
+      (seen.get(turnamentId) ?? -Infinity) >= arrived,
+  };
+}
+
+export const isMatchFull = (err: unknown) =>
+  err instanceof Error &&
+  (err as { statusCode?: number }).statusCode === 409 &&
+  err.message === MATCH_FULL;
+
 /**
  * Joins a user to a tournament. A paid tournament's fee, times the players named, is charged
  * with the joining on either road: from "win" first and from "earn" for the rest. Everything
