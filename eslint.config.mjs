@@ -106,8 +106,10 @@ export default tseslint.config(
     files: ['console/src/**/*.{ts,tsx}'],
     languageOptions: { globals: { ...globals.browser } },
     plugins: { 'react-hooks': reactHooks },
+    // The hooks' rules and the React Compiler's checks of pure renders (no clock, no state
+    // set in an effect's body); a hook's missed dependency is an error, not a warning.
     rules: {
-      'react-hooks/rules-of-hooks': 'error',
+      ...reactHooks.configs['recommended-latest'].rules,
       'react-hooks/exhaustive-deps': 'error',
     },
   },

@@ -165,6 +165,20 @@ export async function joinSolo(
   });
 }
 
+/** A ₹100 UPI payout request as the payout screen files it (C1), charged from "win"; its id. */
+export async function requestPayout(app: App, session: string, userId: number): Promise<number> {
+  const filed = await call(app, 'api/redeemcode', {
+    session,
+    body: {
+      redeemcode_user_id: userId,
+      redeemcode_type: 'upi',
+      redeemcode_amount: 100,
+      redeemcode_status: 'pending',
+    },
+  });
+  return Number(filed.redeemcode_id);
+}
+
 export type TournamentSpec = {
   title: string;
   teams: number;

@@ -10,6 +10,7 @@ import {
   makeTournament,
   openAddress,
   readList,
+  requestPayout,
   sessionOf,
   signIn,
 } from './fixtures.ts';
@@ -172,16 +173,8 @@ export function playerZoneTests(timeZone: string, player: { name: string; phone:
         admin: true,
         body: { user_id: userId, fund_type: 'win', amount: 100, reason: 'zone prize' },
       });
-      const claim = await call(app, 'api/redeemcode', {
-        session,
-        body: {
-          redeemcode_user_id: userId,
-          redeemcode_type: 'upi',
-          redeemcode_amount: 100,
-          redeemcode_status: 'pending',
-        },
-      });
-      await call(app, `admin/redeemcodes/${String(claim.redeemcode_id)}`, {
+      const claim = await requestPayout(app, session, userId);
+      await call(app, `admin/redeemcodes/${claim}`, {
         admin: true,
         body: { status: 'paid' },
       });

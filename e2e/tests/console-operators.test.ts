@@ -4,7 +4,7 @@ import { randomBytes } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 
-import { call, joinSolo, makePlayer, sessionOf } from '../fixtures.ts';
+import { call, joinSolo, makePlayer, requestPayout, sessionOf } from '../fixtures.ts';
 import { startApp } from '../harness.ts';
 import type { App } from '../harness.ts';
 
@@ -107,16 +107,7 @@ describe('two named operators', () => {
 
   it('downloads the pending payouts as CSV and pays one from the phone', async () => {
     const session = await sessionOf(app, PLAYER);
-    const filed = await call(app, 'api/redeemcode', {
-      session,
-      body: {
-        redeemcode_user_id: userId,
-        redeemcode_type: 'upi',
-        redeemcode_amount: 100,
-        redeemcode_status: 'pending',
-      },
-    });
-    const id = Number(filed.redeemcode_id);
+    const id = await requestPayout(app, session, userId);
 
     await desk.goto(`${app.stack.consoleUrl!}#/redeemcodes`);
     await desk.getByTestId(`payout.${id}.paid`).waitFor({ timeout: 15_000 });

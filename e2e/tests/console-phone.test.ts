@@ -11,7 +11,13 @@ import type { App } from '../harness.ts';
 // phone's width, the title is whole, and the page's own action is on screen and answers a tap.
 const WIDTH = 412;
 
-type Ids = { tournament: number; player: number; payout: number; videolink: number };
+type Ids = {
+  tournament: number;
+  ongoing: number;
+  player: number;
+  payout: number;
+  videolink: number;
+};
 
 type Case = {
   page: string;
@@ -35,7 +41,10 @@ const CASES: Case[] = [
     path: () => '',
     title: 'Dashboard',
     action: (p) => p.getByRole('button', { name: 'Open menu' }),
-    opens: (p) => p.getByRole('menuitem', { name: 'Money' }).waitFor(),
+    opens: async (p) => {
+      await p.getByRole('menuitem', { name: 'Money' }).waitFor();
+      await p.getByRole('menuitem', { name: 'Dashboard' }).waitFor();
+    },
   },
   {
     page: 'tournaments',
@@ -57,6 +66,19 @@ const CASES: Case[] = [
     title: null,
     action: (p) => p.getByTestId('room.save'),
     opens: (p) => p.getByText('Enter the room code and the password').waitFor(),
+  },
+  {
+    page: "an ongoing tournament's results",
+    path: (ids) => `tournaments/${ids.ongoing}/show/results`,
+    title: null,
+    // The sheet's last column, where a wide table would push it off the screen.
+    ready: (p) => p.getByTestId('results.post'),
+    action: (p) => p.getByTestId('results.amount').first(),
+    opens: async (p) => {
+      await p.getByTestId('results.amount').first().fill('10');
+      await p.getByTestId('results.post').tap();
+      await dialog('Post these results?')(p);
+    },
   },
   {
     page: 'a tournament edited',
@@ -169,6 +191,11 @@ describe('the console on a phone', () => {
     await seedDemo(app);
     ids = {
       tournament: await roomless(app),
+      ongoing: await first(
+        app,
+        'admin/tournaments?state=ongoing&sort=occupied&order=desc',
+        'turnament_id',
+      ),
       player: await first(app, 'admin/users', 'user_id'),
       payout: await first(app, 'admin/redeemcodes?status=pending', 'redeemcode_id'),
       videolink: await first(app, 'admin/videolinks?status=pending', 'videolink_id'),

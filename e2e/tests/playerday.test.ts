@@ -8,6 +8,7 @@ import {
   joinSolo,
   makePlayer,
   makeTournament,
+  requestPayout,
   sessionOf,
   settle,
   signIn,
@@ -150,16 +151,8 @@ describe("the player's tournament day", () => {
 
   it('a second withdrawal is possible once the first is paid', async () => {
     const { page, snap } = app;
-    const first = await call(app, 'api/redeemcode', {
-      session,
-      body: {
-        redeemcode_user_id: playerId,
-        redeemcode_type: 'upi',
-        redeemcode_amount: 100,
-        redeemcode_status: 'pending',
-      },
-    });
-    await call(app, `admin/redeemcodes/${String(first.redeemcode_id)}`, {
+    const first = await requestPayout(app, session, playerId);
+    await call(app, `admin/redeemcodes/${first}`, {
       admin: true,
       body: { status: 'paid' },
     });

@@ -8,6 +8,21 @@ export const at = (offsetMs: number) => new Date(Date.now() + offsetMs).toISOStr
 
 export type Headers = Record<string, string>;
 
+/** The fields of a tournament the steps create, but its start; the record answers them back. */
+export const TOURNAMENT_FIELDS = {
+  turnament_title: 'Evening Clash',
+  turnament_category: 1,
+  turnament_maps: 'Bermuda',
+  turnament_teams: 1,
+  turnament_total_player: 48,
+  turnament_per_kill: 5,
+  turnament_entryfees: 0,
+  turnament_win_price: 300,
+  turnament_prize_pool: '1st 300, 2nd 100',
+  turnament_url: 'https://example.com/live',
+  turnament_details: 'Classic rules',
+};
+
 /** The steps on a test app, read at each call (so they may be made before the app is built). */
 export function tournamentSteps(t: Pick<TestApp, 'app' | 'key' | 'adminKey'>) {
   const admin = (): Headers => adminHeaders(t.adminKey);
@@ -17,21 +32,7 @@ export function tournamentSteps(t: Pick<TestApp, 'app' | 'key' | 'adminKey'>) {
       method: 'POST',
       url: '/admin/tournaments',
       headers: admin(),
-      payload: {
-        turnament_title: 'Evening Clash',
-        turnament_category: 1,
-        turnament_maps: 'Bermuda',
-        turnament_teams: 1,
-        turnament_total_player: 48,
-        turnament_per_kill: 5,
-        turnament_entryfees: 0,
-        turnament_win_price: 300,
-        turnament_prize_pool: '1st 300, 2nd 100',
-        turnament_url: 'https://example.com/live',
-        turnament_details: 'Classic rules',
-        starts_at: at(2 * HOUR),
-        ...fields,
-      },
+      payload: { ...TOURNAMENT_FIELDS, starts_at: at(2 * HOUR), ...fields },
     });
     expect(res.statusCode, res.body).toBe(201);
     return (res.json() as { turnament_id: number }).turnament_id;

@@ -11,7 +11,7 @@ import type { MainDB } from '../src/db/schema.ts';
 import { scheduleTexts } from '../src/main/tournamentRecords.ts';
 import { fileTestApp, rowCounts, user } from './helpers.ts';
 import type { TestUser } from './helpers.ts';
-import { HOUR, at, tournamentSteps } from './tournaments.fixtures.ts';
+import { HOUR, TOURNAMENT_FIELDS, at, tournamentSteps } from './tournaments.fixtures.ts';
 
 const t = fileTestApp({ env: { TZ_OPERATOR: 'Asia/Kolkata' } });
 const s = tournamentSteps(t);
@@ -44,21 +44,12 @@ describe('one tournament (T1)', () => {
     const res = await s.get(`/api/turnament/${id}`);
     expect(res.statusCode).toBe(200);
     expect(res.json()).toEqual({
+      ...TOURNAMENT_FIELDS,
       turnament_id: id,
-      turnament_title: 'Evening Clash',
       turnament_category: 7,
       turnament_schedule: '05/01/2030',
       turnament_time: '12:10 pm',
       starts_at: '2030-01-05T06:40:00.000Z',
-      turnament_maps: 'Bermuda',
-      turnament_teams: 1,
-      turnament_total_player: 48,
-      turnament_per_kill: 5,
-      turnament_entryfees: 0,
-      turnament_win_price: 300,
-      turnament_prize_pool: '1st 300, 2nd 100',
-      turnament_url: 'https://example.com/live',
-      turnament_details: 'Classic rules',
       is_joined: 0,
     });
   });

@@ -25,6 +25,16 @@ const send = (
   headers: Record<string, string>,
   payload?: object,
 ) => t.app.inject({ method, url, headers, payload });
+/** U8 as the password screen sends it. */
+const changePassword = (u: TestUser, oldPassword: string, newPassword: string) =>
+  send('POST', '/api/users/reset', u.headers, {
+    user_id: u.userId,
+    old_password: oldPassword,
+    new_password: newPassword,
+  });
+/** The status of U4 with the user's e-mail and `password`. */
+const loginStatus = async (u: TestUser, password: string) =>
+  (await loginUser(t.app, t.key, { email: u.email, password })).statusCode;
 /** U6 as the profile screen sends it: name, e-mail and phone together. */
 const edit = (u: TestUser, fields: { name: string; email: string; phone: string }) =>
   send('PATCH', `/api/users/${u.userId}`, u.headers, fields);
@@ -254,15 +264,10 @@ describe('profile (U5, U6)', () => {
 describe('password change (U8)', () => {
   it('changes the password after checking the old one', async () => {
     const u = await user(t.app, t.key);
-    const res = await send('POST', '/api/users/reset', u.headers, {
-      user_id: u.userId,
-      old_password: u.password,
-      new_password: 'a-new-password',
-    });
+    const res = await changePassword(u, u.password, 'a-new-password');
     expect(res.statusCode).toBe(200);
-    const login = (password: string) => loginUser(t.app, t.key, { email: u.email, password });
-    expect((await login(u.password)).statusCode).toBe(401);
-    expect((await login('a-new-password')).statusCode).toBe(200);
+    expect(await loginStatus(u, u.password)).toBe(401);
+    expect(await loginStatus(u, 'a-new-password')).toBe(200);
   });
 
   it('answers 404 "password not found!" to a wrong old password and to a Google account', async () => {
@@ -272,30 +277,18 @@ describe('password change (U8)', () => {
       [u, 'wrong-password'],
       [g, ''],
     ] as const) {
-      const res = await send('POST', '/api/users/reset', who.headers, {
-        user_id: who.userId,
-        old_password: old,
-        new_password: 'a-new-password',
-      });
+      const res = await changePassword(who, old, 'a-new-password');
       expect(res.statusCode).toBe(404);
       expect(res.json()).toEqual({ message: 'password not found!' });
     }
-    expect(
-      (await loginUser(t.app, t.key, { email: u.email, password: u.password })).statusCode,
-    ).toBe(200);
+    expect(await loginStatus(u, u.password)).toBe(200);
   });
 
   it('refuses a too short new password with 400 and keeps the old one', async () => {
     const u = await user(t.app, t.key);
-    const res = await send('POST', '/api/users/reset', u.headers, {
-      user_id: u.userId,
-      old_password: u.password,
-      new_password: 'short',
-    });
+    const res = await changePassword(u, u.password, 'short');
     expect(res.statusCode).toBe(400);
-    expect(
-      (await loginUser(t.app, t.key, { email: u.email, password: u.password })).statusCode,
-    ).toBe(200);
+    expect(await loginStatus(u, u.password)).toBe(200);
   });
 });
 

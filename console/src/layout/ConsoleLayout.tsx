@@ -6,6 +6,7 @@ import { ConsoleAppBar } from './ConsoleAppBar.tsx';
 function ConsoleMenu() {
   return (
     <Menu>
+      <Menu.DashboardItem />
       <Menu.ResourceItems />
       <Menu.Item to="/money" primaryText="Money" leftIcon={<AccountBalanceIcon />} />
     </Menu>

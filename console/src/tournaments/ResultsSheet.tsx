@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import {
   Alert,
   Box,
@@ -36,26 +36,22 @@ export function ResultsSheet() {
   const provider = useDataProvider<ConsoleDataProvider>();
   const notify = useNotify();
   const refresh = useRefresh();
-  const [sheet, setSheet] = useState<SheetRow[]>([]);
+  // What the operator typed, per player; the rows follow the joinings (a reload keeps it).
+  const [typed, setTyped] = useState<Record<number, Pick<SheetRow, 'kills' | 'amount'>>>({});
   const [confirming, setConfirming] = useState(false);
   const [posting, setPosting] = useState(false);
   const [postError, setPostError] = useState<string>();
 
-  useEffect(() => {
-    if (!joinings) return;
-    // One row per player; typed values survive a reload of the list.
-    setSheet((typed) =>
-      joinings.map(
-        (j) =>
-          typed.find((row) => row.user_id === j.user_id) ?? {
-            user_id: j.user_id,
-            username: j.username,
-            kills: '',
-            amount: '',
-          },
-      ),
-    );
-  }, [joinings]);
+  const sheet = useMemo<SheetRow[]>(
+    () =>
+      (joinings ?? []).map((j) => ({
+        user_id: j.user_id,
+        username: j.username,
+        kills: typed[j.user_id]?.kills ?? '',
+        amount: typed[j.user_id]?.amount ?? '',
+      })),
+    [joinings, typed],
+  );
 
   const check = useMemo(
     () => (record ? checkSheet(sheet, record as unknown as SheetTournament) : undefined),
@@ -68,7 +64,10 @@ export function ResultsSheet() {
   const posted = record.results_posted === true;
   const cancelled = record.state === 'cancelled';
   const edit = (userId: number, field: 'kills' | 'amount', value: string) =>
-    setSheet((rows) => rows.map((r) => (r.user_id === userId ? { ...r, [field]: value } : r)));
+    setTyped((all) => ({
+      ...all,
+      [userId]: { ...(all[userId] ?? { kills: '', amount: '' }), [field]: value },
+    }));
 
   const post = async () => {
     setPosting(true);

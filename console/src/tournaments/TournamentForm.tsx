@@ -15,6 +15,7 @@ import {
   useRecordContext,
 } from 'react-admin';
 import { Box } from '@mui/material';
+import { useNow } from '../components/useNow.ts';
 import { CATEGORIES, TEAMS } from '../lib/labels.ts';
 import { ZonedDateTimeInput, confirmedPastStart, validInstant } from './ZonedDateTimeInput.tsx';
 
@@ -24,6 +25,8 @@ const rupees = [number(), minValue(0), maxValue(RUPEES_MAX)];
 /** Every field of `admin/tournaments`, for creating and editing. */
 export function TournamentForm() {
   const record = useRecordContext();
+  // The confirmation shows once a start typed earlier has passed, too.
+  const now = useNow();
   const pastStart = confirmedPastStart(record?.starts_at);
   return (
     // No delete: a tournament is cancelled (with its refunds), never removed.
@@ -72,7 +75,7 @@ export function TournamentForm() {
       <FormDataConsumer>
         {({ formData }) =>
           typeof formData.starts_at === 'string' &&
-          Date.parse(formData.starts_at) <= Date.now() &&
+          Date.parse(formData.starts_at) <= now &&
           formData.starts_at !== record?.starts_at ? (
             <BooleanInput
               source="confirm_past_start"
