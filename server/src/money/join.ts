@@ -106,12 +106,12 @@ export type AtTheDoor =
  * there) go on to the transaction.
  */
 export async function atTheDoor(
-  ctx: Pick<MainContext, 'joinings' | 'db'>,
+  look: DoorLook,
   userId: number,
   turnamentId: number,
   request: JoinRequest,
 ): Promise<AtTheDoor> {
-  const tournament = await ctx.joinings.entering(ctx.db, turnamentId, userId);
+  const tournament = await look(turnamentId, userId);
   if (!tournament || tournament.status === 'cancelled') {
     return { refusal: notFound('Tournament not found'), noneFree: false };
   }
@@ -129,6 +129,55 @@ export async function atTheDoor(
     return { refusal: conflict(MATCH_FULL), noneFree: tournament.free === 0 };
   }
   return goOn;
+}
+
+type Entering = NonNullable<Awaited<ReturnType<MainContext['joinings']['entering']>>>;
+/** What `joinings.entering` reads for one user, read for the door. */
+export type DoorLook = (turnamentId: number, userId: number) => Promise<Entering | undefined>;
+
+/**
+ * The door's reads of one process: the joinings arriving for a tournament while its read is
+ * under way are answered together by the next one, a statement for the lot (each read is sent
+ * after every joining it answers arrived), so a crowd at the door takes a few of the pool's
+ * connections, not one each.
+ */
+export function doorReads(ctx: Pick<MainContext, 'joinings' | 'db'>, most = 1000): DoorLook {
+  interface Waiter {
+    userId: number;
+    settle: (err: unknown, row?: Entering) => void;
+  }
+  const queued = new Map<number, Waiter[]>();
+  const reading = new Set<number>();
+  async function read(turnamentId: number) {
+    const all = queued.get(turnamentId) ?? [];
+    const batch = all.splice(0, most);
+    if (all.length === 0) queued.delete(turnamentId);
+    reading.add(turnamentId);
+    try {
+      const users = [...new Set(batch.map((w) => w.userId))];
+      const row = await ctx.joinings.enteringAll(ctx.db, turnamentId, users);
+      const joined = new Set(row?.joined_users ?? []);
+      for (const w of batch) {
+        if (!row) w.settle(undefined, undefined);
+        else {
+          const { joined_users: _, ...tournament } = row;
+          w.settle(undefined, { ...tournament, joined: joined.has(w.userId) });
+        }
+      }
+    } catch (err) {
+      for (const w of batch) w.settle(err);
+    } finally {
+      reading.delete(turnamentId);
+      if (queued.has(turnamentId)) void read(turnamentId);
+    }
+  }
+  return (turnamentId, userId) =>
+    new Promise((resolve, reject) => {
+      const waiters = queued.get(turnamentId) ?? [];
+      queued.set(turnamentId, waiters);
+      waiters.push({ userId, settle: (err, row) => (err ? reject(err) : resolve(row)) });
+      if (!reading.has(turnamentId)) void read(turnamentId);
+    });
 }
 
 /**
