@@ -1,5 +1,3 @@
-import { useMediaQuery } from '@mui/material';
-import type { Theme } from '@mui/material';
 import {
   Datagrid,
   FunctionField,
@@ -19,6 +17,7 @@ import {
 } from '../lib/auditText.ts';
 import { zonedText } from '../lib/zonedTime.ts';
 import { settings } from '../settings.ts';
+import { useSmallScreen } from '../components/useSmallScreen.ts';
 
 const filters = [
   <TextInput key="operator" source="operator" label="Operator" alwaysOn />,
@@ -40,7 +39,7 @@ const change = (r: RaRecord) =>
 
 /** Who did what: every operator write, newest first, with the fields before and after. */
 export function AuditList() {
-  const small = useMediaQuery((theme: Theme) => theme.breakpoints.down('md'));
+  const small = useSmallScreen();
   return (
     <List
       title="Audit"
