@@ -300,12 +300,12 @@ export function listenSettings(env: Env) {
 
 /**
  * Password hashes at once on the machine, by default: the cores its main API processes' event
- * loops do not need (one each, and one for PostgreSQL and the paid app), at least 2. One
- * process hashes on Node's 4 worker threads, which its file reads share: at most 4 there.
+ * loops do not need (one each, and one for PostgreSQL and the paid app), at least 2. Hashing
+ * runs at a lower priority than the event loops (auth/passwords.ts), so a busy machine slows
+ * sign-ins before it slows requests.
  */
 export function defaultHashConcurrency(cores: number, apiProcesses: number) {
-  const spare = cores - apiProcesses - 1;
-  return Math.max(2, apiProcesses > 1 ? spare : Math.min(4, spare));
+  return Math.max(2, cores - apiProcesses - 1);
 }
 
 export function loadConfig(env: Env = process.env): Config {

@@ -75,12 +75,7 @@ async function start() {
     // die, so no fault of a database or a request can take the whole service down.
     const log = pino({ level: config.logLevel });
     keepHashPermits(config.hashConcurrency, config.hashQueue);
-    // Any one process may hold every hashing permit at a moment: it has a worker thread for
-    // each, and Node's usual 4 for its file reads (unless the setting is given).
-    const threads = process.env.UV_THREADPOOL_SIZE ?? String(config.hashConcurrency + 4);
-    const workers = superviseWorkers(config.apiProcesses, log, 'main', {
-      UV_THREADPOOL_SIZE: threads,
-    });
+    const workers = superviseWorkers(config.apiProcesses, log, 'main');
     // Stopped in the order started: the main API credits the paid app, so it stops first.
     const groups = [workers];
     onSignals(async (signal) => {

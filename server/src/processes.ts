@@ -23,21 +23,16 @@ interface Log {
  * on a port to one of the workers listening on it). A worker that dies is started again, at
  * once the first time and with a growing delay while it keeps dying young; `stop` drains
  * every worker (each closes its server, finishing the requests under way, then its database)
- * and waits for them. `env` is added to each worker's environment.
+ * and waits for them.
  */
-export function superviseWorkers(
-  count: number,
-  log: Log,
-  role: ProcessRole = 'main',
-  env: Record<string, string> = {},
-) {
+export function superviseWorkers(count: number, log: Log, role: ProcessRole = 'main') {
   let stopping = false;
   let quickDeaths = 0;
   const startedAt = new Map<Worker, number>();
   const what = role === 'main' ? 'main API process' : 'paid-app API process';
 
   const fork = () => {
-    const worker = cluster.fork({ ...env, [ROLE_VARIABLE]: role });
+    const worker = cluster.fork({ [ROLE_VARIABLE]: role });
     startedAt.set(worker, Date.now());
     worker.on('exit', (code, signal) => {
       const lived = Date.now() - (startedAt.get(worker) ?? 0);

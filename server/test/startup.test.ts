@@ -93,7 +93,7 @@ describe('settings', () => {
       dbPoolSize: 20,
       generatedEmailDomain: 'phone.brelvant.invalid',
       passwordAttempts: 5,
-      // The cores one process's event loop leaves, at most Node's 4 worker threads.
+      // The cores one process's event loop leaves.
       hashConcurrency: defaultHashConcurrency(availableParallelism(), 1),
       hashQueue: 32,
       pushTopicsPerConnection: 4,

@@ -4,6 +4,7 @@
  * at its planned moment, reading the room when it got in; and its share of the sign-ups.
  * Reports its timed requests and when each socket had the operator's message.
  */
+import http from 'node:http';
 import WebSocket from 'ws';
 import { recorder, sleep } from './timing.ts';
 import { tokenOf } from './data.ts';
@@ -78,32 +79,40 @@ const { startAt } = await next<{ startAt: number }>();
 const until = (offset: number) => sleep(startAt + offset - Date.now());
 const endAt = startAt + plan.endAt;
 
+/**
+ * A phone's connections to the API: kept between requests (as its HTTP client keeps them), a
+ * few at most, so a player opens a new one only for its first request or while its others are
+ * busy, never because other players are.
+ */
+const phone = () => new http.Agent({ keepAlive: true, maxSockets: 4 });
+
 async function player(p: Player) {
+  const agent = phone();
   const headers = headersOf(p.id);
   await until(Math.random() * plan.thinkMs);
-  const joining = p.join ? joinThenRoom(p, headers) : Promise.resolve();
+  const joining = p.join ? joinThenRoom(p, headers, agent) : Promise.resolve();
   while (Date.now() < endAt) {
     await request('T2 upcoming list', `${plan.apiUrl}/api/turnament/upcomming/${p.game}`, {
       headers,
+      agent,
     });
     await sleep(think());
     await request(
       'T1 tournament details',
       `${plan.apiUrl}/api/turnament/${pick(plan.lists[p.game])}`,
-      {
-        headers,
-      },
+      { headers, agent },
     );
     await sleep(think());
     if (Math.random() < 0.3) {
-      await request('F1 fund read', `${plan.apiUrl}/api/funds/${p.id}/win`, { headers });
+      await request('F1 fund read', `${plan.apiUrl}/api/funds/${p.id}/win`, { headers, agent });
       await sleep(think());
     }
   }
   await joining;
+  agent.destroy();
 }
 
-async function joinThenRoom(p: Player, headers: Record<string, string>) {
+async function joinThenRoom(p: Player, headers: Record<string, string>, agent: http.Agent) {
   const { turnamentId, at } = p.join!;
   await until(at);
   const hot = turnamentId === plan.hot;
@@ -113,6 +122,7 @@ async function joinThenRoom(p: Player, headers: Record<string, string>) {
     {
       method: 'POST',
       headers,
+      agent,
       body: {
         match_id: turnamentId,
         user_id: p.id,
@@ -128,17 +138,21 @@ async function joinThenRoom(p: Player, headers: Record<string, string>) {
   await request('room read', `${plan.apiUrl}/api/room/user_room`, {
     method: 'POST',
     headers,
+    agent,
     body: { user_id: p.id, turnament_id: turnamentId },
   });
 }
 
 async function signUp(n: number) {
   await until(Math.random() * plan.signUpWindowMs);
+  // A new player's phone, with its own connection.
+  const agent = phone();
   const email = `signup${n}-${plan.salt}@phone.brelvant.invalid`;
   const password = 'surge-pass-2024';
   const created = await request('U3 sign-up', `${plan.apiUrl}/api/users`, {
     method: 'POST',
     headers: { authorization: plan.key },
+    agent,
     body: {
       name: `New Player ${n}`,
       email,
@@ -147,12 +161,15 @@ async function signUp(n: number) {
       user_type: 0,
     },
   });
-  if (created?.status !== 201) return;
-  await request('U4 login', `${plan.apiUrl}/api/users/login`, {
-    method: 'POST',
-    headers: { authorization: plan.key },
-    body: { email, password },
-  });
+  if (created?.status === 201) {
+    await request('U4 login', `${plan.apiUrl}/api/users/login`, {
+      method: 'POST',
+      headers: { authorization: plan.key },
+      agent,
+      body: { email, password },
+    });
+  }
+  agent.destroy();
 }
 
 const signUps = Array.from({ length: plan.signUps.count }, (_, i) =>

@@ -18,14 +18,21 @@ export const NEW_CONNECTION = '(first answer, new connection)';
 export function recorder() {
   const records: Records = {};
   const of = (route: string) => (records[route] ??= { ms: [], statuses: {}, failures: 0 });
-  // Kept connections, as a phone keeps its own; a new one is opened while all are busy.
+  // Kept connections shared by every request without its own; a new one is opened while all
+  // are busy.
   const agent = new http.Agent({ keepAlive: true, maxFreeSockets: 4096 });
 
   /** One request; answers its status and parsed body (undefined when it failed). */
   function request(
     route: string,
     url: string,
-    init: { method?: string; headers?: Record<string, string>; body?: unknown } = {},
+    init: {
+      method?: string;
+      headers?: Record<string, string>;
+      body?: unknown;
+      /** The caller's own connections (a phone's); the recorder's shared ones otherwise. */
+      agent?: http.Agent;
+    } = {},
   ): Promise<{ status: number; body: unknown } | undefined> {
     const started = performance.now();
     const payload = init.body === undefined ? undefined : JSON.stringify(init.body);
@@ -33,7 +40,7 @@ export function recorder() {
       const req = http.request(
         url,
         {
-          agent,
+          agent: init.agent ?? agent,
           method: init.method ?? 'GET',
           headers: {
             ...init.headers,

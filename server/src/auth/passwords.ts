@@ -1,4 +1,5 @@
-import { randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
+import { randomBytes, timingSafeEqual } from 'node:crypto';
+import { Worker } from 'node:worker_threads';
 import { workLimiter } from '../http/workLimiter.ts';
 import type { Limited } from '../http/workLimiter.ts';
 import { BUSY } from './hashPermits.ts';
@@ -11,12 +12,76 @@ const p = 1;
 const KEY_LENGTH = 32;
 const MAXMEM = 256 * 1024 * 1024;
 
+/**
+ * Hashing threads: each computes one scrypt at a time, at a lower scheduling priority than the
+ * event loops (the nice value is a thread's own on Linux), so a storm of sign-ups takes the
+ * cores the requests leave and never the event loops' turn. Made when needed (the callers'
+ * limits bound how many run at once), kept afterwards; at most MAX_THREADS, then jobs wait.
+ */
+const HASH_THREAD = `
+const { parentPort } = require('node:worker_threads');
+const { scryptSync } = require('node:crypto');
+try { require('node:os').setPriority(0, 10); } catch {}
+parentPort.on('message', ({ password, salt, options }) => {
+  try {
+    parentPort.postMessage({ key: scryptSync(password, salt, ${KEY_LENGTH}, options) });
+  } catch (err) {
+    parentPort.postMessage({ error: String(err && err.message) });
+  }
+});
+`;
+const MAX_THREADS = 64;
+
+interface Job {
+  password: string;
+  salt: Buffer;
+  options: { N: number; r: number; p: number; maxmem: number };
+  settle: (err: Error | undefined, key?: Buffer) => void;
+}
+const idle: Worker[] = [];
+const waiting: Job[] = [];
+let threads = 0;
+
+function run(worker: Worker, job: Job) {
+  const done = (err: Error | undefined, key?: Buffer) => {
+    worker.off('message', onMessage);
+    worker.off('exit', onExit);
+    job.settle(err, key);
+  };
+  const onMessage = (msg: { key?: Uint8Array; error?: string }) => {
+    done(msg.error === undefined ? undefined : new Error(msg.error), Buffer.from(msg.key ?? []));
+    const next = waiting.shift();
+    if (next) run(worker, next);
+    else idle.push(worker);
+  };
+  const onExit = () => done(new Error('the hashing thread stopped'));
+  worker.on('message', onMessage);
+  worker.on('exit', onExit);
+  worker.postMessage({ password: job.password, salt: job.salt, options: job.options });
+}
+
 function derive(password: string, salt: Buffer, n: number, rr: number, pp: number) {
-  return new Promise<Buffer>((resolve, reject) =>
-    scrypt(password, salt, KEY_LENGTH, { N: n, r: rr, p: pp, maxmem: MAXMEM }, (err, key) =>
-      err ? reject(err) : resolve(key),
-    ),
-  );
+  return new Promise<Buffer>((resolve, reject) => {
+    const job: Job = {
+      password,
+      salt,
+      options: { N: n, r: rr, p: pp, maxmem: MAXMEM },
+      settle: (err, key) => (err ? reject(err) : resolve(key!)),
+    };
+    const free = idle.pop();
+    if (free) return run(free, job);
+    if (threads >= MAX_THREADS) return waiting.push(job);
+    threads += 1;
+    const worker = new Worker(HASH_THREAD, { eval: true });
+    worker.once('exit', () => {
+      threads -= 1;
+      const at = idle.indexOf(worker);
+      if (at >= 0) idle.splice(at, 1);
+    });
+    // An idle hashing thread never keeps the process alive.
+    worker.unref();
+    run(worker, job);
+  });
 }
 
 /** `scrypt$N$r$p$salt$hash` with base64 salt and hash. */
@@ -47,8 +112,8 @@ export function passwordHasher(opts: {
   queue: number;
   shared?: Limited;
 }) {
-  // Each scrypt takes ~128 MiB and a libuv thread: unbounded hashing would starve every other
-  // request of the machine.
+  // Each scrypt takes ~128 MiB and a core: unbounded hashing would starve every other request
+  // of the machine.
   const run = opts.shared ?? workLimiter(opts.concurrency, opts.queue, BUSY);
   let standIn: Promise<string> | undefined;
   return {
