@@ -68,11 +68,15 @@ describe('one data layer', () => {
     await waitForText(page, 'header.wallet.total', String(PLAYER.win));
     await page.getByTestId('home.category.1').waitFor({ timeout: 15_000 });
     await page.waitForLoadState('networkidle');
-    // Home: 3 reads, the header's two funds and the banners (shared by the slider and the ads).
+    // Home: 4 reads, the header's two funds, the banners (shared by the slider and the ads) and
+    // the player's upcoming matches, from which the match reminders are set (one cache entry
+    // with My Contests' upcoming list, so that screen does not read it again).
+    const userId = await userIdOf(page);
     assert.deepEqual(reads.seen.sort(), [
       'GET api/banner_ad',
-      `GET api/funds/${await userIdOf(page)}/earn`,
-      `GET api/funds/${await userIdOf(page)}/win`,
+      `GET api/funds/${userId}/earn`,
+      `GET api/funds/${userId}/win`,
+      `GET api/turnament/user_upcomming/${userId}`,
     ]);
 
     reads.seen.length = 0;

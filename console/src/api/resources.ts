@@ -1,3 +1,4 @@
+import { OPERATOR_COLUMNS } from '../../../server/src/db/tables/tournaments.ts';
 import type { Method } from './http.ts';
 
 export type Row = Record<string, unknown>;
@@ -31,20 +32,7 @@ export type ResourceRoutes = {
 };
 
 /** The fields of `admin/tournaments` an operator writes (the rest are derived). */
-export const TOURNAMENT_FIELDS = [
-  'turnament_title',
-  'turnament_category',
-  'turnament_maps',
-  'turnament_teams',
-  'turnament_total_player',
-  'turnament_per_kill',
-  'turnament_entryfees',
-  'turnament_win_price',
-  'turnament_prize_pool',
-  'turnament_url',
-  'turnament_details',
-  'starts_at',
-] as const;
+export const TOURNAMENT_FIELDS = [...OPERATOR_COLUMNS, 'starts_at'] as const;
 
 const pick = (data: Row, fields: readonly string[]) =>
   Object.fromEntries(fields.filter((f) => data[f] != null).map((f) => [f, data[f]]));
