@@ -100,28 +100,31 @@ export default function joiningsRoutes(app: Server, ctx: MainContext) {
       const arrived = Date.now();
       const userId = await ctx.sessions.self(req, req.body.user_id);
       const turnamentId = Number(req.body.match_id);
-      // Refusals cost one read, before the joining waits for its turn (see money/join.ts).
+      // Refusals cost a share of one read, before the joining waits for its turn; no more are
+      // let in than there are places (see money/join.ts).
       const entry = await atTheDoor(door, userId, turnamentId, req.body);
       if (entry.refusal) {
         if (entry.noneFree) full.saw(turnamentId, arrived);
         throw entry.refusal;
       }
       const plainEntry = !entry.joined && !entry.slotRoad;
-      const answer = await ctx.joiningTurn(async () => {
-        // Filled by others of this process while this one waited for its turn.
-        if (plainEntry && full.fullSince(turnamentId, arrived)) throw conflict(MATCH_FULL);
-        const startedAt = Date.now();
-        try {
-          return await once(ctx, req, userId, (tx) =>
-            joinTournament(ctx, tx, userId, turnamentId, req.body),
-          );
-        } catch (err) {
-          // One place asked and none got: none was free.
-          if (plainEntry && entry.places === 1 && isMatchFull(err))
-            full.saw(turnamentId, startedAt);
-          throw err;
-        }
-      });
+      const answer = await ctx
+        .joiningTurn(async () => {
+          // Filled by others of this process while this one waited for its turn.
+          if (plainEntry && full.fullSince(turnamentId, arrived)) throw conflict(MATCH_FULL);
+          const startedAt = Date.now();
+          try {
+            return await once(ctx, req, userId, (tx) =>
+              joinTournament(ctx, tx, userId, turnamentId, req.body),
+            );
+          } catch (err) {
+            // One place asked and none got: none was free.
+            if (plainEntry && entry.places === 1 && isMatchFull(err))
+              full.saw(turnamentId, startedAt);
+            throw err;
+          }
+        })
+        .finally(entry.leave);
       kept.forgetJoinings(turnamentId);
       return reply.code(answer.status).send(answer.body);
     },
