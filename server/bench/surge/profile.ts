@@ -9,10 +9,14 @@ import pg from 'pg';
 
 const TICKS = 100;
 
-/** utime + stime of a process in seconds, and its parent; undefined once it is gone. */
-function stat(pid: number) {
+/**
+ * utime + stime of a process in seconds, and its parent; undefined once it is gone. With
+ * `thread`, of that thread of the process only (the main thread's id is the process's).
+ */
+function stat(pid: number, thread?: number) {
   try {
-    const text = readFileSync(`/proc/${pid}/stat`, 'utf8');
+    const path = thread === undefined ? `/proc/${pid}/stat` : `/proc/${pid}/task/${thread}/stat`;
+    const text = readFileSync(path, 'utf8');
     // The command may hold spaces and parentheses: the fields start after the last ')'.
     const fields = text.slice(text.lastIndexOf(')') + 2).split(' ');
     return { ppid: Number(fields[1]), cpu: (Number(fields[11]) + Number(fields[12])) / TICKS };
@@ -35,6 +39,8 @@ function descendants(root: number) {
 
 export interface CpuSample {
   api: Map<number, number>;
+  /** The main thread (the event loop) of each API process. */
+  loops: Map<number, number>;
   postgres: Map<number, number>;
   drivers: Map<number, number>;
 }
@@ -48,8 +54,12 @@ export async function cpuSeconds(
   drivers: ChildProcess[],
 ): Promise<CpuSample> {
   const { rows } = await client.query<{ pid: number }>('SELECT pid FROM pg_stat_activity');
+  const api = descendants(apiRoot);
   return {
-    api: sample(descendants(apiRoot)),
+    api: sample(api),
+    loops: new Map(
+      api.map((pid) => [pid, stat(pid, pid)?.cpu ?? 0] as const).filter(([, cpu]) => cpu > 0),
+    ),
     postgres: sample(rows.map((r) => r.pid)),
     drivers: sample(drivers.map((d) => d.pid!)),
   };
@@ -57,9 +67,16 @@ export async function cpuSeconds(
 
 /** CPU seconds each side used between two samples (processes born meanwhile count whole). */
 export function cpuUsed(before: CpuSample, after: CpuSample) {
-  const used = (side: keyof CpuSample) =>
-    [...after[side]].reduce((sum, [pid, cpu]) => sum + cpu - (before[side].get(pid) ?? 0), 0);
-  return { api: used('api'), postgres: used('postgres'), drivers: used('drivers') };
+  const each = (side: keyof CpuSample) =>
+    [...after[side]].map(([pid, cpu]) => cpu - (before[side].get(pid) ?? 0));
+  const used = (side: keyof CpuSample) => each(side).reduce((sum, s) => sum + s, 0);
+  return {
+    api: used('api'),
+    loops: used('loops'),
+    busiestLoop: Math.max(0, ...each('loops')),
+    postgres: used('postgres'),
+    drivers: used('drivers'),
+  };
 }
 
 /**

@@ -103,7 +103,8 @@ export async function printReport(input: ReportInput) {
   const waits = Object.entries(input.waits.counts).sort(([, a], [, b]) => b - a);
   const busy = waits.reduce((sum, [, n]) => sum + n, 0);
   console.log(
-    `\nWhere the time went (over ${input.cpu.seconds.toFixed(0)} s): API processes ${cores(cpu.api)} cores, ` +
+    `\nWhere the time went (over ${input.cpu.seconds.toFixed(0)} s): API processes ${cores(cpu.api)} cores ` +
+      `(their event loops ${cores(cpu.loops)}, the busiest ${cores(cpu.busiestLoop)}; their other threads, hashing and GC, ${cores(cpu.api - cpu.loops)}), ` +
       `PostgreSQL ${cores(cpu.postgres)} cores, load drivers ${cores(cpu.drivers)} cores`,
   );
   console.log(
@@ -144,7 +145,7 @@ export async function printReport(input: ReportInput) {
 }
 
 function bottleneck(
-  cpu: { api: number; postgres: number },
+  cpu: { api: number; loops: number; busiestLoop: number; postgres: number },
   seconds: number,
   waits: [string, number][],
   busy: number,
@@ -159,7 +160,9 @@ function bottleneck(
   const apiCores = cpu.api / seconds;
   const pgCores = cpu.postgres / seconds;
   return apiCores > pgCores
-    ? `the API processes' CPU (${apiCores.toFixed(1)} cores against PostgreSQL's ${pgCores.toFixed(1)}; most sampled backend state: ${top} ${busy ? ((n / busy) * 100).toFixed(0) : 0}%)`
+    ? `the API processes' CPU (${apiCores.toFixed(1)} cores against PostgreSQL's ${pgCores.toFixed(1)}; ` +
+        `of it the event loops ${(cpu.loops / seconds).toFixed(1)}, the busiest loop ${((cpu.busiestLoop / seconds) * 100).toFixed(0)}% of a core over the run, ` +
+        `and the rest hashing and GC threads; most sampled backend state: ${top} ${busy ? ((n / busy) * 100).toFixed(0) : 0}%)`
     : `PostgreSQL's CPU (${pgCores.toFixed(1)} cores against the API's ${apiCores.toFixed(1)}; most sampled backend state: ${top})`;
 }
 
