@@ -51,3 +51,9 @@ export function dayAndClock(at: Date, timeZone: string): { day: string; clock: s
     clock: `${twelve}:${w.minute} ${hour < 12 ? 'am' : 'pm'}`,
   };
 }
+
+/** An instant as the operator types and reads it, in the zone: DD/MM/YYYY HH:mm (24 hours). */
+export function dayMonthClock(at: Date, timeZone: string): string {
+  const w = wallClock(at, timeZone);
+  return `${w.day}/${w.month}/${w.year} ${w.hour}:${w.minute}`;
+}

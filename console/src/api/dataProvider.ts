@@ -13,15 +13,6 @@ import type {
   RoomInput,
 } from './wire.ts';
 
-export type {
-  DashboardFigures,
-  FundsInput,
-  LedgerCheck,
-  PostedResults,
-  Reconciliation,
-  ResultRow,
-  RoomInput,
-} from './wire.ts';
 export type CsvFile = { text: string; name: string };
 
 /** The console's own calls beside react-admin's list / one / create / update / delete. */

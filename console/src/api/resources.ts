@@ -1,3 +1,4 @@
+import { OPERATOR_COLUMNS } from '../../../server/src/db/tables/tournaments.ts';
 import type { Method } from './http.ts';
 
 export type Row = Record<string, unknown>;
@@ -31,20 +32,7 @@ export type ResourceRoutes = {
 };
 
 /** The fields of `admin/tournaments` an operator writes (the rest are derived). */
-export const TOURNAMENT_FIELDS = [
-  'turnament_title',
-  'turnament_category',
-  'turnament_maps',
-  'turnament_teams',
-  'turnament_total_player',
-  'turnament_per_kill',
-  'turnament_entryfees',
-  'turnament_win_price',
-  'turnament_prize_pool',
-  'turnament_url',
-  'turnament_details',
-  'starts_at',
-] as const;
+export const TOURNAMENT_FIELDS = [...OPERATOR_COLUMNS, 'starts_at'] as const;
 
 const pick = (data: Row, fields: readonly string[]) =>
   Object.fromEntries(fields.filter((f) => data[f] != null).map((f) => [f, data[f]]));
@@ -105,26 +93,32 @@ function pagePath(
   return `${path}${query(params)}`;
 }
 
+/** A list the server pages at `path`, with the sorts and filters `pagePath` names. */
+const paged = (
+  path: (filter: Row) => string,
+  sortable: Record<string, string>,
+  filters: Record<string, string>,
+): Pick<ResourceRoutes, 'list' | 'page'> => ({
+  list: path,
+  page: (filter, page) => pagePath(path(filter), page, sortable, filter, filters),
+});
+
 const fields = <T extends string>(...names: T[]) =>
   Object.fromEntries(names.map((f) => [f, f])) as Record<T, T>;
 
 export const resources: Record<string, ResourceRoutes> = {
   tournaments: {
     id: 'turnament_id',
-    list: () => 'admin/tournaments',
-    page: (filter, page) =>
-      pagePath(
-        'admin/tournaments',
-        page,
-        {
-          ...fields('starts_at', 'turnament_title', 'turnament_entryfees', 'turnament_win_price'),
-          ...fields('occupied', 'turnament_id'),
-          id: 'turnament_id',
-          turnament_schedule: 'starts_at',
-        },
-        filter,
-        { q: 'q', state: 'state', turnament_category: 'category' },
-      ),
+    ...paged(
+      () => 'admin/tournaments',
+      {
+        ...fields('starts_at', 'turnament_title', 'turnament_entryfees', 'turnament_win_price'),
+        ...fields('occupied', 'turnament_id'),
+        id: 'turnament_id',
+        turnament_schedule: 'starts_at',
+      },
+      { q: 'q', state: 'state', turnament_category: 'category' },
+    ),
     one: (id) => `admin/tournaments/${id}`,
     create: (data) => ({
       method: 'POST',
@@ -145,15 +139,11 @@ export const resources: Record<string, ResourceRoutes> = {
   },
   redeemcodes: {
     id: 'redeemcode_id',
-    list: () => 'admin/redeemcodes',
-    page: (filter, page) =>
-      pagePath(
-        'admin/redeemcodes',
-        page,
-        { ...fields('redeemcode_id', 'redeemcode_amount', 'create_at'), id: 'redeemcode_id' },
-        filter,
-        { q: 'q', redeemcode_status: 'status' },
-      ),
+    ...paged(
+      () => 'admin/redeemcodes',
+      { ...fields('redeemcode_id', 'redeemcode_amount', 'create_at'), id: 'redeemcode_id' },
+      { q: 'q', redeemcode_status: 'status' },
+    ),
     update: (id, data) => ({
       method: 'POST',
       path: `admin/redeemcodes/${id}`,
@@ -162,16 +152,12 @@ export const resources: Record<string, ResourceRoutes> = {
   },
   users: {
     id: 'user_id',
-    list: () => 'admin/users',
     // The server finds players by name, e-mail, phone or id; newest first.
-    page: (filter, page) =>
-      pagePath(
-        'admin/users',
-        page,
-        { ...fields('user_id', 'name', 'created_at'), id: 'user_id' },
-        filter,
-        { q: 'q' },
-      ),
+    ...paged(
+      () => 'admin/users',
+      { ...fields('user_id', 'name', 'created_at'), id: 'user_id' },
+      { q: 'q' },
+    ),
     one: (id) => `admin/users/${id}`,
   },
   banners: {
@@ -200,15 +186,11 @@ export const resources: Record<string, ResourceRoutes> = {
   },
   videolinks: {
     id: 'videolink_id',
-    list: () => 'admin/videolinks',
-    page: (filter, page) =>
-      pagePath(
-        'admin/videolinks',
-        page,
-        { ...fields('videolink_id', 'create_at'), id: 'videolink_id' },
-        filter,
-        { q: 'q', status: 'status' },
-      ),
+    ...paged(
+      () => 'admin/videolinks',
+      { ...fields('videolink_id', 'create_at'), id: 'videolink_id' },
+      { q: 'q', status: 'status' },
+    ),
     update: (id, data) => ({
       method: 'POST',
       path: `admin/videolinks/${id}`,
@@ -218,27 +200,19 @@ export const resources: Record<string, ResourceRoutes> = {
   // A player's ledger (by reference to the player).
   ledger: {
     id: 'entry_id',
-    list: (filter) => `admin/users/${String(filter.user_id)}/ledger`,
-    page: (filter, page) =>
-      pagePath(
-        `admin/users/${String(filter.user_id)}/ledger`,
-        page,
-        { entry_id: 'ledger_id', id: 'ledger_id', created_at: 'ledger_id' },
-        filter,
-        { fund_type: 'fund_type', reason: 'reason' },
-      ),
+    ...paged(
+      (filter) => `admin/users/${String(filter.user_id)}/ledger`,
+      { entry_id: 'ledger_id', id: 'ledger_id', created_at: 'ledger_id' },
+      { fund_type: 'fund_type', reason: 'reason' },
+    ),
   },
   // What the operators did, newest first.
   audit: {
     id: 'audit_id',
-    list: () => 'admin/audit',
-    page: (filter, page) =>
-      pagePath(
-        'admin/audit',
-        page,
-        { audit_id: 'audit_id', id: 'audit_id', created_at: 'audit_id' },
-        filter,
-        { operator: 'operator', kind: 'kind', record_type: 'record_type', record_id: 'record_id' },
-      ),
+    ...paged(
+      () => 'admin/audit',
+      { audit_id: 'audit_id', id: 'audit_id', created_at: 'audit_id' },
+      { operator: 'operator', kind: 'kind', record_type: 'record_type', record_id: 'record_id' },
+    ),
   },
 };

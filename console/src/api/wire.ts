@@ -10,5 +10,7 @@ export type LedgerCheck =
   Admin<'/admin/ledger/verify', 'get'> | Admin<'/admin/ledger/verify', 'get', 500>;
 /** The business at a glance (`admin/dashboard`). */
 export type DashboardFigures = Admin<'/admin/dashboard', 'get'>;
+/** One joining of a tournament, with what it owes and has paid. */
+export type JoiningRow = Admin<'/admin/tournaments/{id}/joinings', 'get'>[number];
 /** A tournament's posted results read back, each row with what the ledger credited. */
 export type PostedResults = Admin<'/admin/tournaments/{id}/results', 'get'>;

@@ -1,5 +1,3 @@
-import { useMediaQuery } from '@mui/material';
-import type { Theme } from '@mui/material';
 import {
   Datagrid,
   FunctionField,
@@ -11,14 +9,25 @@ import {
   TextInput,
 } from 'react-admin';
 import type { RaRecord } from 'react-admin';
-import { AUDIT_KINDS, AUDIT_RECORDS, changeText, kindText } from '../lib/auditText.ts';
+import {
+  AUDIT_KIND_CHOICES,
+  AUDIT_RECORD_CHOICES,
+  changeText,
+  kindText,
+} from '../lib/auditText.ts';
 import { zonedText } from '../lib/zonedTime.ts';
 import { settings } from '../settings.ts';
+import { useSmallScreen } from '../components/useSmallScreen.ts';
 
 const filters = [
   <TextInput key="operator" source="operator" label="Operator" alwaysOn />,
-  <SelectInput key="kind" source="kind" label="What" choices={AUDIT_KINDS} alwaysOn />,
-  <SelectInput key="record_type" source="record_type" label="Record" choices={AUDIT_RECORDS} />,
+  <SelectInput key="kind" source="kind" label="What" choices={AUDIT_KIND_CHOICES} alwaysOn />,
+  <SelectInput
+    key="record_type"
+    source="record_type"
+    label="Record"
+    choices={AUDIT_RECORD_CHOICES}
+  />,
   <TextInput key="record_id" source="record_id" label="Record id" />,
 ];
 
@@ -30,7 +39,7 @@ const change = (r: RaRecord) =>
 
 /** Who did what: every operator write, newest first, with the fields before and after. */
 export function AuditList() {
-  const small = useMediaQuery((theme: Theme) => theme.breakpoints.down('md'));
+  const small = useSmallScreen();
   return (
     <List
       title="Audit"

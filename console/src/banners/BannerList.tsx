@@ -1,11 +1,11 @@
 import { Datagrid, DeleteButton, FunctionField, List, NumberField, UrlField } from 'react-admin';
-import { Box, Typography, useMediaQuery } from '@mui/material';
-import type { Theme } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { TextOrTimeField } from '../components/fields.tsx';
 import { RecordCards } from '../components/RecordCards.tsx';
 import { cellText } from '../components/RowsTable.tsx';
 import type { RaRecord } from 'react-admin';
 import { settings } from '../settings.ts';
+import { useSmallScreen } from '../components/useSmallScreen.ts';
 
 export const pictureUrl = (name: unknown) =>
   `${settings.mainApiUrl}/public/uploads/banner_ad/${encodeURIComponent(String(name))}`;
@@ -31,7 +31,7 @@ function DeleteBanner() {
 }
 
 export function BannerList() {
-  const small = useMediaQuery((theme: Theme) => theme.breakpoints.down('md'));
+  const small = useSmallScreen();
   return (
     <List
       title="Banners"

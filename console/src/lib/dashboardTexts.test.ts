@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { DashboardFigures } from '../api/dataProvider.ts';
+import type { DashboardFigures } from '../api/wire.ts';
 import { dashboardTiles, percent, shortDay } from './dashboardTexts.ts';
 
 // A made-up answer of admin/dashboard, for how the texts read edge cases; the figures of a real

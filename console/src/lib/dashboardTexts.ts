@@ -1,4 +1,4 @@
-import type { DashboardFigures } from '../api/dataProvider.ts';
+import type { DashboardFigures } from '../api/wire.ts';
 import { rupees } from './labels.ts';
 import { counted } from './plural.ts';
 import { zonedText } from './zonedTime.ts';

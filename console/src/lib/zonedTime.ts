@@ -2,7 +2,7 @@
 // the browser is in: the form's "date and time" field holds the zone's wall-clock time, and the
 // API receives an instant with that zone's offset.
 
-import { dayAndClock, wallClock } from '../../../server/src/zonedTime.ts';
+import { dayAndClock, dayMonthClock, wallClock } from '../../../server/src/zonedTime.ts';
 
 /** Minutes the zone is ahead of UTC at that instant. */
 export function offsetMinutes(at: Date, timeZone: string): number {
@@ -56,11 +56,8 @@ const DMY = /^\s*(\d{1,2})\/(\d{1,2})\/(\d{4})\s+(\d{1,2}):(\d{2})\s*$/;
 
 /** An instant as the operator types it: DD/MM/YYYY HH:mm (24 hours) in the zone. */
 export function toDayMonthInput(iso: string, timeZone: string): string {
-  const local = toZonedInput(iso, timeZone);
-  if (local === '') return '';
-  const [date, time] = local.split('T');
-  const [y, m, d] = date.split('-');
-  return `${d}/${m}/${y} ${time}`;
+  const at = new Date(iso);
+  return Number.isNaN(at.getTime()) ? '' : dayMonthClock(at, timeZone);
 }
 
 /**

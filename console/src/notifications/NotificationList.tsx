@@ -1,5 +1,3 @@
-import { useMediaQuery } from '@mui/material';
-import type { Theme } from '@mui/material';
 import {
   CreateButton,
   Datagrid,
@@ -12,10 +10,11 @@ import {
 import type { RaRecord } from 'react-admin';
 import { cellText } from '../components/RowsTable.tsx';
 import { TextOrTimeField } from '../components/fields.tsx';
+import { useSmallScreen } from '../components/useSmallScreen.ts';
 
 /** Notifications sent, newest first. */
 export function NotificationList() {
-  const small = useMediaQuery((theme: Theme) => theme.breakpoints.down('md'));
+  const small = useSmallScreen();
   return (
     <List
       title="Notifications"

@@ -1,5 +1,4 @@
-import { Box, Card, CardContent, Chip, Stack, Typography, useMediaQuery } from '@mui/material';
-import type { Theme } from '@mui/material';
+import { Box, Chip, Typography } from '@mui/material';
 import CheckIcon from '@mui/icons-material/Check';
 import CloseIcon from '@mui/icons-material/Close';
 import {
@@ -23,8 +22,10 @@ import { saveFile } from '../components/saveFile.ts';
 import { RupeesField, TextOrTimeField } from '../components/fields.tsx';
 import type { RaRecord } from 'react-admin';
 import { ConfirmButton } from '../components/ConfirmButton.tsx';
+import { RecordCards } from '../components/RecordCards.tsx';
 import { cellText } from '../components/RowsTable.tsx';
 import { rupees } from '../lib/labels.ts';
+import { useSmallScreen } from '../components/useSmallScreen.ts';
 
 const STATUSES = [
   { id: 'pending', name: 'pending' },
@@ -95,41 +96,31 @@ const statusChip = (r: RaRecord) => (
 
 /** The queue as cards at phone width: every detail to pay by, and the actions in reach. */
 function PayoutCards() {
-  const { data } = useListContext();
-  if (!data || data.length === 0) {
-    return (
-      <Typography sx={{ p: 2 }} color="text.secondary">
-        No payout requests here.
-      </Typography>
-    );
-  }
   return (
-    <Stack spacing={1} sx={{ p: 1 }}>
-      {data.map((r) => (
-        <Card key={String(r.id)} variant="outlined" data-testid={`payout.${String(r.id)}.card`}>
-          <CardContent sx={{ pb: 1 }}>
-            <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
-              <Typography variant="subtitle1">
-                {rupees(r.redeemcode_amount)} · {String(r.redeemcode_type)}
-              </Typography>
-              {statusChip(r)}
-            </Box>
-            <Typography variant="body2">
-              {String(r.name)} (user {String(r.redeemcode_user_id)}) · request {String(r.id)}
+    <RecordCards name="payout" empty="No payout requests here.">
+      {(r) => (
+        <>
+          <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
+            <Typography variant="subtitle1">
+              {rupees(r.redeemcode_amount)} · {String(r.redeemcode_type)}
             </Typography>
-            <Typography variant="body2" sx={{ wordBreak: 'break-all' }}>
-              UPI {cellText(r.upi_id)} · phone {cellText(r.contact_phone ?? r.phone)}
-            </Typography>
-            <Typography variant="body2" color="text.secondary">
-              Requested {cellText(r.create_at)} · held {rupees(r.paid)}
-            </Typography>
-            <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, mt: 1 }}>
-              <Decide record={r} />
-            </Box>
-          </CardContent>
-        </Card>
-      ))}
-    </Stack>
+            {statusChip(r)}
+          </Box>
+          <Typography variant="body2">
+            {String(r.name)} (user {String(r.redeemcode_user_id)}) · request {String(r.id)}
+          </Typography>
+          <Typography variant="body2" sx={{ wordBreak: 'break-all' }}>
+            UPI {cellText(r.upi_id)} · phone {cellText(r.contact_phone ?? r.phone)}
+          </Typography>
+          <Typography variant="body2" color="text.secondary">
+            Requested {cellText(r.create_at)} · held {rupees(r.paid)}
+          </Typography>
+          <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, mt: 1 }}>
+            <Decide record={r} />
+          </Box>
+        </>
+      )}
+    </RecordCards>
   );
 }
 
@@ -157,7 +148,7 @@ function DownloadCsv() {
 
 /** The payout queue: pending requests oldest first, to be paid outside the app. */
 export function PayoutList() {
-  const small = useMediaQuery((theme: Theme) => theme.breakpoints.down('md'));
+  const small = useSmallScreen();
   return (
     <List
       title="Payouts"

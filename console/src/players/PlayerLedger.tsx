@@ -1,5 +1,3 @@
-import { useMediaQuery } from '@mui/material';
-import type { Theme } from '@mui/material';
 import {
   Datagrid,
   FunctionField,
@@ -13,6 +11,7 @@ import type { RaRecord } from 'react-admin';
 import { RupeesField, TextOrTimeField } from '../components/fields.tsx';
 import { cellText } from '../components/RowsTable.tsx';
 import { rupees } from '../lib/labels.ts';
+import { useSmallScreen } from '../components/useSmallScreen.ts';
 
 const balanceAfter = (r: RaRecord) => (r.balance_after == null ? '—' : rupees(r.balance_after));
 
@@ -23,7 +22,7 @@ const Empty = () => <>No ledger rows.</>;
  * no faster or slower than a short one.
  */
 export function PlayerLedger() {
-  const small = useMediaQuery((theme: Theme) => theme.breakpoints.down('md'));
+  const small = useSmallScreen();
   return (
     <ReferenceManyField
       reference="ledger"

@@ -9,10 +9,10 @@ import {
 } from 'react-admin';
 import { RupeesField, TextOrTimeField } from '../components/fields.tsx';
 import type { RaRecord } from 'react-admin';
-import { Typography, useMediaQuery } from '@mui/material';
-import type { Theme } from '@mui/material';
+import { Typography } from '@mui/material';
 import { cellText } from '../components/RowsTable.tsx';
 import { rupees } from '../lib/labels.ts';
+import { useSmallScreen } from '../components/useSmallScreen.ts';
 
 const filters = [
   <SearchInput key="q" source="q" alwaysOn placeholder="Name, e-mail, phone or id" />,
@@ -26,7 +26,7 @@ const Empty = () => (
 
 /** Players found by name, e-mail, phone or id (the server searches). */
 export function PlayerList() {
-  const small = useMediaQuery((theme: Theme) => theme.breakpoints.down('md'));
+  const small = useSmallScreen();
   return (
     <List
       title="Players"

@@ -124,29 +124,20 @@ export function ResultsSheet() {
               <TableRow key={row.user_id} data-testid={`results.row.${row.user_id}`}>
                 <TableCell>{row.username}</TableCell>
                 <TableCell>{row.user_id}</TableCell>
-                <TableCell>
-                  <TextField
-                    size="small"
-                    value={row.kills}
-                    placeholder="0"
-                    disabled={posted || cancelled}
-                    error={rowError?.startsWith('Kills')}
-                    onChange={(e) => edit(row.user_id, 'kills', e.target.value)}
-                    inputProps={{ inputMode: 'numeric', 'data-testid': 'results.kills' }}
-                  />
-                </TableCell>
-                <TableCell>
-                  <TextField
-                    size="small"
-                    value={row.amount}
-                    placeholder="0"
-                    disabled={posted || cancelled}
-                    error={rowError?.startsWith('Prize')}
-                    helperText={rowError}
-                    onChange={(e) => edit(row.user_id, 'amount', e.target.value)}
-                    inputProps={{ inputMode: 'numeric', 'data-testid': 'results.amount' }}
-                  />
-                </TableCell>
+                {(['kills', 'amount'] as const).map((field) => (
+                  <TableCell key={field}>
+                    <TextField
+                      size="small"
+                      value={row[field]}
+                      placeholder="0"
+                      disabled={posted || cancelled}
+                      error={rowError?.startsWith(field === 'kills' ? 'Kills' : 'Prize')}
+                      helperText={field === 'amount' ? rowError : undefined}
+                      onChange={(e) => edit(row.user_id, field, e.target.value)}
+                      inputProps={{ inputMode: 'numeric', 'data-testid': `results.${field}` }}
+                    />
+                  </TableCell>
+                ))}
               </TableRow>
             );
           })}

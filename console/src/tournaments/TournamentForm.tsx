@@ -22,6 +22,11 @@ import { ZonedDateTimeInput, confirmedPastStart, validInstant } from './ZonedDat
 const RUPEES_MAX = 10_000_000;
 const rupees = [number(), minValue(0), maxValue(RUPEES_MAX)];
 
+/** A whole-rupee amount the operator sets, from nothing to ₹1 crore. */
+const RupeesInput = ({ source, label }: { source: string; label: string }) => (
+  <NumberInput fullWidth={false} source={source} label={label} validate={rupees} step={1} />
+);
+
 /** Every field of `admin/tournaments`, for creating and editing. */
 export function TournamentForm() {
   const record = useRecordContext();
@@ -86,27 +91,9 @@ export function TournamentForm() {
         }
       </FormDataConsumer>
       <Box sx={{ display: 'flex', gap: 2, flexWrap: 'wrap', width: '100%' }}>
-        <NumberInput
-          fullWidth={false}
-          source="turnament_entryfees"
-          label="Entry fee (₹)"
-          validate={rupees}
-          step={1}
-        />
-        <NumberInput
-          fullWidth={false}
-          source="turnament_win_price"
-          label="Winner's prize (₹)"
-          validate={rupees}
-          step={1}
-        />
-        <NumberInput
-          fullWidth={false}
-          source="turnament_per_kill"
-          label="Per kill (₹)"
-          validate={rupees}
-          step={1}
-        />
+        <RupeesInput source="turnament_entryfees" label="Entry fee (₹)" />
+        <RupeesInput source="turnament_win_price" label="Winner's prize (₹)" />
+        <RupeesInput source="turnament_per_kill" label="Per kill (₹)" />
         <TextInput fullWidth={false} source="turnament_maps" label="Map" validate={maxLength(60)} />
       </Box>
       <TextInput

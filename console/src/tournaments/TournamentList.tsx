@@ -1,5 +1,4 @@
-import { Chip, Tab, Tabs, useMediaQuery } from '@mui/material';
-import type { Theme } from '@mui/material';
+import { Chip, Tab, Tabs } from '@mui/material';
 import {
   CreateButton,
   Datagrid,
@@ -21,6 +20,7 @@ import { CATEGORIES, STATES, nameOf } from '../lib/labels.ts';
 import type { TournamentState } from '../lib/labels.ts';
 import { settings } from '../settings.ts';
 import { zonedText } from '../lib/zonedTime.ts';
+import { useSmallScreen } from '../components/useSmallScreen.ts';
 
 const filters = [
   <SearchInput key="q" source="q" alwaysOn placeholder="Title, map or id" />,
@@ -83,7 +83,7 @@ function TournamentRows() {
 }
 
 export function TournamentList() {
-  const small = useMediaQuery((theme: Theme) => theme.breakpoints.down('md'));
+  const small = useSmallScreen();
   return (
     <List
       filters={filters}

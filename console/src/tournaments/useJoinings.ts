@@ -1,15 +1,8 @@
 import { useGetManyReference } from 'react-admin';
 import type { RaRecord } from 'react-admin';
+import type { JoiningRow } from '../api/wire.ts';
 
-export type Joining = RaRecord & {
-  joining_id: number;
-  user_id: number;
-  username: string;
-  joining_match_player: string;
-  slots: number;
-  due: number | null;
-  paid: number;
-};
+export type Joining = RaRecord & JoiningRow;
 
 /** A tournament's joinings, all of them (the sheet and the refund count need every one). */
 export function useJoinings(turnamentId: unknown) {

@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { Box, TextField as Input, Typography, useMediaQuery } from '@mui/material';
-import type { Theme } from '@mui/material';
+import { Box, TextField as Input, Typography } from '@mui/material';
 import CheckIcon from '@mui/icons-material/Check';
 import CloseIcon from '@mui/icons-material/Close';
 import {
@@ -22,6 +21,7 @@ import { rupees } from '../lib/labels.ts';
 const REWARD_MAX = 10_000;
 import type { RaRecord } from 'react-admin';
 import { ConfirmButton } from '../components/ConfirmButton.tsx';
+import { useSmallScreen } from '../components/useSmallScreen.ts';
 
 const STATUSES = [
   { id: 'pending', name: 'pending' },
@@ -91,7 +91,7 @@ function Review({ record }: { record: RaRecord }) {
 
 /** Video links players sent, to approve (with an optional reward) or reject. */
 export function VideoLinkList() {
-  const small = useMediaQuery((theme: Theme) => theme.breakpoints.down('md'));
+  const small = useSmallScreen();
   return (
     <List
       title="Video links"

@@ -3,7 +3,7 @@ import type { Server } from '../http/server.ts';
 import type { MainContext } from '../main/context.ts';
 import { refusals } from '../http/schemas.ts';
 import { operatorOf } from '../auth/guards.ts';
-import { AUDIT_KINDS, AUDIT_RECORDS } from '../db/audit.ts';
+import { AUDIT_KINDS, AUDIT_RECORDS } from '../auditText.ts';
 import { PagedRows, pageOf, pageQuery, withTotal } from './paging.ts';
 
 const admin = { access: 'admin' as const };

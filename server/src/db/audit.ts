@@ -1,35 +1,6 @@
 import type { Kysely } from 'kysely';
+import type { AuditKind, AuditRecord } from '../auditText.ts';
 import type { MainDB } from './schema.ts';
-
-/** What an operator can do, as the audit trail names it. */
-export const AUDIT_KINDS = [
-  'tournament.create',
-  'tournament.update',
-  'tournament.cancel',
-  'tournament.room',
-  'tournament.results',
-  'funds.adjust',
-  'payout.paid',
-  'payout.rejected',
-  'banner.create',
-  'banner.delete',
-  'notification.create',
-  'videolink.approved',
-  'videolink.rejected',
-  'user.update',
-] as const;
-export type AuditKind = (typeof AUDIT_KINDS)[number];
-
-/** The kinds of record the trail names. */
-export const AUDIT_RECORDS = [
-  'tournament',
-  'user',
-  'redeemcode',
-  'banner',
-  'notification',
-  'videolink',
-] as const;
-export type AuditRecord = (typeof AUDIT_RECORDS)[number];
 
 type Fields = Record<string, unknown>;
 

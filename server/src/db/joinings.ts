@@ -83,6 +83,33 @@ export function joiningsRepository(db: Kysely<MainDB>) {
         .executeTakeFirst();
     },
 
+    /**
+     * `entering` for several users of one tournament at once: the tournament, its free places,
+     * and which of `userIds` are in already.
+     */
+    async enteringAll(tx: Kysely<MainDB>, turnamentId: number, userIds: number[]) {
+      return tx
+        .selectFrom('tournaments as t')
+        .select([
+          't.turnament_teams',
+          't.turnament_total_player',
+          't.turnament_entryfees',
+          't.starts_at',
+          't.status',
+        ])
+        .select(
+          sql<number>`(SELECT count(*)::int FROM tournament_places p
+            WHERE p.turnament_id = t.turnament_id AND p.joining_id IS NULL)`.as('free'),
+        )
+        .select(
+          sql<number[]>`ARRAY(SELECT j.joining_user_id FROM joinings j
+            WHERE j.joining_match_id = t.turnament_id
+              AND j.joining_user_id = ANY(${userIds}::int[]))`.as('joined_users'),
+        )
+        .where('t.turnament_id', '=', turnamentId)
+        .executeTakeFirst();
+    },
+
     /** How many of the wanted (team, position) slots of a tournament are taken. */
     async takenAmong(
       tx: Kysely<MainDB>,

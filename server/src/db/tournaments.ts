@@ -2,6 +2,7 @@ import { sql } from 'kysely';
 import type { Kysely, RawBuilder } from 'kysely';
 import type { MainDB } from './schema.ts';
 import type { TournamentsTable } from './tables/tournaments.ts';
+import { OPERATOR_COLUMNS } from './tables/tournaments.ts';
 import { compiledOnce } from './compiledOnce.ts';
 import type { HotRead } from './connection.ts';
 import { addPlaces } from './joinings.ts';
@@ -13,40 +14,13 @@ const ROOM_LEAD = sql.raw(`interval '${ROOM_LEAD_MINUTES} minutes'`);
 /** Upcoming before the start, ongoing after it, completed once the results are in. */
 export type TournamentState = 'upcoming' | 'ongoing' | 'completed';
 
-export type TournamentFields = Pick<
-  TournamentsTable,
-  | 'turnament_title'
-  | 'turnament_category'
-  | 'turnament_maps'
-  | 'turnament_teams'
-  | 'turnament_total_player'
-  | 'turnament_per_kill'
-  | 'turnament_entryfees'
-  | 'turnament_win_price'
-  | 'turnament_prize_pool'
-  | 'turnament_url'
-  | 'turnament_details'
->;
+/** What an operator writes of a tournament, by column. */
+export type TournamentFields = Pick<TournamentsTable, (typeof OPERATOR_COLUMNS)[number]>;
 
-/** The columns an operator writes, by name: nothing else of a request reaches the row. */
-const FIELD_COLUMNS = [
-  'turnament_title',
-  'turnament_category',
-  'turnament_maps',
-  'turnament_teams',
-  'turnament_total_player',
-  'turnament_per_kill',
-  'turnament_entryfees',
-  'turnament_win_price',
-  'turnament_prize_pool',
-  'turnament_url',
-  'turnament_details',
-] as const satisfies readonly (keyof TournamentFields)[];
-
-/** The named columns of `fields` that are set. */
+/** The named columns of `fields` that are set: nothing else of a request reaches the row. */
 function namedFields(fields: Partial<TournamentFields>): Partial<TournamentFields> {
   const named: Record<string, unknown> = {};
-  for (const column of FIELD_COLUMNS) {
+  for (const column of OPERATOR_COLUMNS) {
     if (fields[column] !== undefined) named[column] = fields[column];
   }
   return named as Partial<TournamentFields>;

@@ -16,6 +16,7 @@ import { conflict } from '../http/errors.ts';
 import {
   MATCH_FULL,
   atTheDoor,
+  doorReads,
   fullSightings,
   isMatchFull,
   joinTournament,
@@ -41,6 +42,7 @@ const JoinBody = Type.Object({
 export default function joiningsRoutes(app: Server, ctx: MainContext) {
   const { joinings, tournamentsService: kept } = ctx;
   const full = fullSightings();
+  const door = doorReads(ctx);
 
   // Answered for the session's own user only.
   app.get(
@@ -98,27 +100,31 @@ export default function joiningsRoutes(app: Server, ctx: MainContext) {
       const arrived = Date.now();
       const userId = await ctx.sessions.self(req, req.body.user_id);
       const turnamentId = Number(req.body.match_id);
-      // Refusals cost one read, before the joining waits for its turn (see money/join.ts).
-      const door = await atTheDoor(ctx, userId, turnamentId, req.body);
-      if (door.refusal) {
-        if (door.noneFree) full.saw(turnamentId, arrived);
-        throw door.refusal;
+      // Refusals cost a share of one read, before the joining waits for its turn; no more are
+      // let in than there are places (see money/join.ts).
+      const entry = await atTheDoor(door, userId, turnamentId, req.body);
+      if (entry.refusal) {
+        if (entry.noneFree) full.saw(turnamentId, arrived);
+        throw entry.refusal;
       }
-      const plainEntry = !door.joined && !door.slotRoad;
-      const answer = await ctx.joiningTurn(async () => {
-        // Filled by others of this process while this one waited for its turn.
-        if (plainEntry && full.fullSince(turnamentId, arrived)) throw conflict(MATCH_FULL);
-        const startedAt = Date.now();
-        try {
-          return await once(ctx, req, userId, (tx) =>
-            joinTournament(ctx, tx, userId, turnamentId, req.body),
-          );
-        } catch (err) {
-          // One place asked and none got: none was free.
-          if (plainEntry && door.places === 1 && isMatchFull(err)) full.saw(turnamentId, startedAt);
-          throw err;
-        }
-      });
+      const plainEntry = !entry.joined && !entry.slotRoad;
+      const answer = await ctx
+        .joiningTurn(async () => {
+          // Filled by others of this process while this one waited for its turn.
+          if (plainEntry && full.fullSince(turnamentId, arrived)) throw conflict(MATCH_FULL);
+          const startedAt = Date.now();
+          try {
+            return await once(ctx, req, userId, (tx) =>
+              joinTournament(ctx, tx, userId, turnamentId, req.body),
+            );
+          } catch (err) {
+            // One place asked and none got: none was free.
+            if (plainEntry && entry.places === 1 && isMatchFull(err))
+              full.saw(turnamentId, startedAt);
+            throw err;
+          }
+        })
+        .finally(entry.leave);
       kept.forgetJoinings(turnamentId);
       return reply.code(answer.status).send(answer.body);
     },

@@ -94,7 +94,14 @@ export function parseEntry(
 /** What the door found: a refusal, or how the joining goes on to its transaction. */
 export type AtTheDoor =
   | { refusal: Error; noneFree: boolean }
-  | { refusal?: undefined; joined: boolean; slotRoad: boolean; places: number };
+  | {
+      refusal?: undefined;
+      joined: boolean;
+      slotRoad: boolean;
+      places: number;
+      /** Called once the joining is answered (it frees its place at the door). */
+      leave: () => void;
+    };
 
 /**
  * What a joining would be refused for, read in one statement before it waits for its turn or
@@ -106,29 +113,129 @@ export type AtTheDoor =
  * there) go on to the transaction.
  */
 export async function atTheDoor(
-  ctx: Pick<MainContext, 'joinings' | 'db'>,
+  look: DoorLook,
   userId: number,
   turnamentId: number,
   request: JoinRequest,
 ): Promise<AtTheDoor> {
-  const tournament = await ctx.joinings.entering(ctx.db, turnamentId, userId);
+  const tournament = await look(turnamentId, userId);
   if (!tournament || tournament.status === 'cancelled') {
+    tournament?.leave();
     return { refusal: notFound('Tournament not found'), noneFree: false };
   }
-  const entry = parseEntry(request, tournament);
+  let entry: ReturnType<typeof parseEntry>;
+  try {
+    entry = parseEntry(request, tournament);
+  } catch (err) {
+    tournament.leave();
+    throw err;
+  }
   const goOn = {
     joined: tournament.joined,
     slotRoad: entry.slots.length > 0,
     places: entry.players.length,
+    leave: tournament.leave,
   };
   if (goOn.joined || goOn.slotRoad) return goOn;
   if (stateOf(tournament, new Date()) !== 'upcoming') {
+    tournament.leave();
     return { refusal: conflict(NOT_UPCOMING), noneFree: false };
   }
   if (tournament.free < goOn.places) {
+    tournament.leave();
     return { refusal: conflict(MATCH_FULL), noneFree: tournament.free === 0 };
   }
   return goOn;
+}
+
+type Entering = NonNullable<Awaited<ReturnType<MainContext['joinings']['entering']>>>;
+/**
+ * What `joinings.entering` reads for one user, read for the door; `leave` is called once the
+ * joining let in is answered.
+ */
+export type DoorLook = (
+  turnamentId: number,
+  userId: number,
+) => Promise<(Entering & { leave: () => void }) | undefined>;
+
+/**
+ * The door's reads of one process: the joinings arriving for a tournament while its read is
+ * under way are answered together by the next one, a statement for the lot (each read is sent
+ * after every joining it answers arrived), so a crowd at the door takes a few of the pool's
+ * connections, not one each. A read lets in no more joinings than the places it found free,
+ * less those let in before that are not answered yet; the others wait at the door, holding
+ * nothing, for a read after one of those comes out (or are refused once none is free).
+ */
+export function doorReads(ctx: Pick<MainContext, 'joinings' | 'db'>, most = 1000): DoorLook {
+  interface Waiter {
+    userId: number;
+    settle: (err: unknown, row?: Entering & { leave: () => void }) => void;
+  }
+  const queued = new Map<number, Waiter[]>();
+  const held = new Map<number, Waiter[]>();
+  const inside = new Map<number, number>();
+  const reading = new Set<number>();
+  const noop = () => {};
+  const readSoon = (turnamentId: number) => {
+    if (!reading.has(turnamentId)) void read(turnamentId);
+  };
+  const leaving = (turnamentId: number) => {
+    let left = false;
+    return () => {
+      if (left) return;
+      left = true;
+      const now = (inside.get(turnamentId) ?? 1) - 1;
+      if (now > 0) inside.set(turnamentId, now);
+      else inside.delete(turnamentId);
+      const waiting = held.get(turnamentId);
+      if (waiting) {
+        held.delete(turnamentId);
+        queued.set(turnamentId, [...waiting, ...(queued.get(turnamentId) ?? [])]);
+        readSoon(turnamentId);
+      }
+    };
+  };
+  async function read(turnamentId: number) {
+    const all = queued.get(turnamentId) ?? [];
+    const batch = all.splice(0, most);
+    if (all.length === 0) queued.delete(turnamentId);
+    if (batch.length === 0) return;
+    reading.add(turnamentId);
+    try {
+      const users = [...new Set(batch.map((w) => w.userId))];
+      const row = await ctx.joinings.enteringAll(ctx.db, turnamentId, users);
+      const joined = new Set(row?.joined_users ?? []);
+      for (const w of batch) {
+        if (!row) {
+          w.settle(undefined, undefined);
+          continue;
+        }
+        const { joined_users: _, ...tournament } = row;
+        const entering = { ...tournament, joined: joined.has(w.userId) };
+        // Refusals and those already in pass on at once; the door counts only who may enter.
+        if (entering.joined || entering.status === 'cancelled' || entering.free === 0) {
+          w.settle(undefined, { ...entering, leave: noop });
+        } else if ((inside.get(turnamentId) ?? 0) < entering.free) {
+          inside.set(turnamentId, (inside.get(turnamentId) ?? 0) + 1);
+          w.settle(undefined, { ...entering, leave: leaving(turnamentId) });
+        } else {
+          held.set(turnamentId, [...(held.get(turnamentId) ?? []), w]);
+        }
+      }
+    } catch (err) {
+      for (const w of batch) w.settle(err);
+    } finally {
+      reading.delete(turnamentId);
+      if (queued.has(turnamentId)) readSoon(turnamentId);
+    }
+  }
+  return (turnamentId, userId) =>
+    new Promise((resolve, reject) => {
+      const waiters = queued.get(turnamentId) ?? [];
+      queued.set(turnamentId, waiters);
+      waiters.push({ userId, settle: (err, row) => (err ? reject(err) : resolve(row)) });
+      readSoon(turnamentId);
+    });
 }
 
 /**

@@ -3,6 +3,7 @@ import type { MainAnswer as Admin } from '../../../contract/wire.ts';
 
 export type Tournament = Admin<'/admin/tournaments', 'get'>[number];
 export type PayoutQueueRow = Admin<'/admin/redeemcodes', 'get'>[number];
+export type JoiningRow = Admin<'/admin/tournaments/{id}/joinings', 'get'>[number];
 export type PostedResults = Admin<'/admin/tournaments/{id}/results', 'get'>;
 export type FoundPlayer = Admin<'/admin/users', 'get'>[number];
 export type Player = Admin<'/admin/users/{id}', 'get'>;

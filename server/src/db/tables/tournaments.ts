@@ -23,6 +23,24 @@ export interface TournamentsTable {
   created_at: Generated<Date>;
 }
 
+/**
+ * The columns an operator writes by name (the start time beside them goes through its own
+ * check): nothing else of a request reaches the row. The console sends only these.
+ */
+export const OPERATOR_COLUMNS = [
+  'turnament_title',
+  'turnament_category',
+  'turnament_maps',
+  'turnament_teams',
+  'turnament_total_player',
+  'turnament_per_kill',
+  'turnament_entryfees',
+  'turnament_win_price',
+  'turnament_prize_pool',
+  'turnament_url',
+  'turnament_details',
+] as const satisfies readonly (keyof TournamentsTable)[];
+
 export interface JoiningsTable {
   joining_id: Generated<number>;
   joining_match_id: number;

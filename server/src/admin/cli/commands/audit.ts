@@ -3,40 +3,8 @@ import { id, int } from '../command.ts';
 import { UsageError } from '../errors.ts';
 import { table } from '../table.ts';
 import type { AuditRow } from '../wire.ts';
-
-const shown = (v: unknown) => (typeof v === 'string' ? v : JSON.stringify(v));
-
-/** "field: before → after" for each field a row names. */
-export function changeText(row: Pick<AuditRow, 'before' | 'after'>): string {
-  const fields = [...new Set([...Object.keys(row.before ?? {}), ...Object.keys(row.after ?? {})])];
-  return fields
-    .map((f) => {
-      const was = row.before && f in row.before ? shown(row.before[f]) : undefined;
-      const now = row.after && f in row.after ? shown(row.after[f]) : undefined;
-      if (was === undefined) return `${f}: ${now}`;
-      if (now === undefined) return `${f}: ${was} → (removed)`;
-      return `${f}: ${was} → ${now}`;
-    })
-    .join('; ');
-}
-
-/** dd/mm/yyyy hh:mm in the operator's zone. */
-export function operatorTime(iso: string, timeZone: string): string {
-  const parts = Object.fromEntries(
-    new Intl.DateTimeFormat('en-GB', {
-      timeZone,
-      day: '2-digit',
-      month: '2-digit',
-      year: 'numeric',
-      hour: '2-digit',
-      minute: '2-digit',
-      hourCycle: 'h23',
-    })
-      .formatToParts(new Date(iso))
-      .map((p) => [p.type, p.value]),
-  );
-  return `${parts.day}/${parts.month}/${parts.year} ${parts.hour}:${parts.minute}`;
-}
+import { changeText } from '../../../auditText.ts';
+import { dayMonthClock } from '../../../zonedTime.ts';
 
 export const audit: Action = {
   summary: 'Who did what: the operators’ writes, newest first',
@@ -78,11 +46,11 @@ export const audit: Action = {
         rows,
         [
           ['ID', (r) => r.audit_id],
-          ['WHEN', (r) => operatorTime(r.created_at, settings.timeZone)],
+          ['WHEN', (r) => dayMonthClock(new Date(r.created_at), settings.timeZone)],
           ['OPERATOR', (r) => r.operator],
           ['KIND', (r) => r.kind],
           ['RECORD', (r) => `${r.record_type}:${r.record_id}`],
-          ['CHANGE', (r) => changeText(r)],
+          ['CHANGE', (r) => changeText(r.before, r.after, 'null')],
         ],
         80,
       ),

@@ -3,7 +3,7 @@ import type { Action, Group, Options } from '../command.ts';
 import { id, int, listHelp, listOptions, listQuery, need, shownOf } from '../command.ts';
 import { UsageError } from '../errors.ts';
 import { record, table } from '../table.ts';
-import type { PostedResults, Tournament } from '../wire.ts';
+import type { JoiningRow, PostedResults, Tournament } from '../wire.ts';
 
 const TEAMS: Record<string, number> = { solo: 1, duo: 2, squad: 3 };
 
@@ -264,17 +264,7 @@ const joinings: Action = {
   usage: '<id>',
   positionals: 1,
   async run({ positionals }, { api, io }) {
-    const rows = await api.get<
-      {
-        joining_id: number;
-        user_id: number;
-        username: string;
-        joining_match_player: string;
-        slots: number;
-        due: number | null;
-        paid: number;
-      }[]
-    >(`admin/tournaments/${id(positionals[0])}/joinings`);
+    const rows = await api.get<JoiningRow[]>(`admin/tournaments/${id(positionals[0])}/joinings`);
     io.out(
       table(rows, [
         ['JOINING', (j) => j.joining_id],
