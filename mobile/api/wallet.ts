@@ -1,3 +1,4 @@
+import type { Body, MainPaths } from '../../server/contract/wire';
 import { http, mainUrl, segment } from './http';
 import { idempotencyHeaders } from './idempotency';
 import type { Outcome } from './outcome';
@@ -15,16 +16,8 @@ export function getTransactions(): Promise<Outcome<TransactionRecord[]>> {
   return withListSuccess(http.get(mainUrl('api/transaction')), 200);
 }
 
-export type NewTransaction = {
-  transaction_name: string;
-  transaction_email: string;
-  transaction_type: 'withdraw';
-  transaction_message: string;
-  transaction_amount: number;
-  transaction_phone: string;
-  transaction_user_id: Id;
-  transaction_status: 'pending';
-};
+/** X2's body: a withdrawal transaction, as the server takes it. */
+export type NewTransaction = Body<MainPaths, '/api/transaction', 'post'>;
 
 /** X2: records a withdrawal transaction. */
 export function createTransaction(transaction: NewTransaction): Promise<Outcome<unknown>> {

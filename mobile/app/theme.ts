@@ -40,6 +40,17 @@ export const shell = Object.freeze({
   tabBarBorder: '#195a9880',
 });
 
+/**
+ * A boxed section on the dark screens (a form, a card, the profile's head); each sets its own
+ * radius and gap.
+ */
+export const panel = Object.freeze({
+  backgroundColor: theme.bgcontainer,
+  borderWidth: 1,
+  borderColor: theme.border_color,
+  padding: 16,
+});
+
 /** The UI kit's theme, tuned to the app's colours so its cards and dialogs match. */
 export const paperTheme: MD3Theme = {
   ...MD3DarkTheme,

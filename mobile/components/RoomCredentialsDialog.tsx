@@ -1,22 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { palette, theme } from '../app/theme';
-import { readAtText } from '../lib/keptRoom';
-import { clipboard } from '../platform/clipboard';
-import { log } from '../platform/log';
 import { toast } from '../platform/toast';
 import { DialogFrame } from './DialogFrame';
+import { RoomCredentials, monospace } from './RoomCredentials';
+import type { RoomCredentialsLook } from './RoomCredentials';
 import type { RoomAnswer } from './useRoomCredentials';
-import { roomWithheld } from './useRoomCredentials';
-
-/** Puts a credential on the clipboard exactly as received. */
-export function copyCode(value: unknown): void {
-  clipboard
-    .setText(String(value ?? ''))
-    .then(() => toast.short('Copy Success🎉🎉'))
-    .catch((error: unknown) => log.warn('Copy failed', error));
-}
 
 type Props = {
   visible: boolean;
@@ -28,47 +17,13 @@ type Props = {
   onClose(): void;
 };
 
-function Row({ caption, value, name }: { caption: string; value: unknown; name: string }) {
-  return (
-    <View style={styles.row}>
-      <Text style={styles.rowText}>
-        {caption}
-        {/* Exactly as the operator typed it: a player types it into the game. */}
-        <Text style={styles.credential} testID={`room_dialog.${name}`}>
-          {String(value ?? '')}
-        </Text>
-      </Text>
-      <Pressable
-        onPress={() => copyCode(value)}
-        style={styles.copy}
-        accessibilityRole="button"
-        accessibilityLabel={`copy ${name}`}
-        testID={`room_dialog.copy_${name}`}
-      >
-        <Ionicons name="copy-outline" size={16} color="#fff" />
-      </Pressable>
-    </View>
-  );
-}
-
 /** The match card's room ID and password dialog. */
 export function RoomCredentialsDialog({ visible, title, room, readAt, loading, onClose }: Props) {
-  let body;
-  if (loading) body = <Text style={styles.rowText}>Loading...</Text>;
-  else if (roomWithheld(room))
-    body = <Text style={styles.note}>RommId & Password Will be Show Before Game Start</Text>;
-  else
-    body = (
-      <>
-        <Row caption="RoomID: " value={room.room_code} name="room_code" />
-        <Row caption="password: " value={room.room_pass} name="room_pass" />
-        {readAt !== undefined ? (
-          <Text style={styles.readAt} testID="room_dialog.read_at">
-            {readAtText(readAt)}
-          </Text>
-        ) : null}
-      </>
-    );
+  const body = loading ? (
+    <Text style={styles.caption}>Loading...</Text>
+  ) : (
+    <RoomCredentials room={room} readAt={readAt} look={DIALOG_LOOK} />
+  );
   return (
     <DialogFrame
       visible={visible}
@@ -85,16 +40,23 @@ export function RoomCredentialsDialog({ visible, title, room, readAt, loading, o
   );
 }
 
-const monospace = Platform.select({ android: 'monospace', ios: 'Menlo', default: 'monospace' });
-
 const styles = StyleSheet.create({
   dialog: { backgroundColor: '#fff', gap: 10 },
   title: { color: palette.ink },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  rowText: { fontSize: 16, color: palette.ink, textTransform: 'capitalize', flexShrink: 1 },
+  caption: { fontSize: 16, color: palette.ink, textTransform: 'capitalize', flexShrink: 1 },
   credential: { fontFamily: monospace, textTransform: 'none', fontWeight: 'bold' },
   readAt: { fontSize: 12, color: '#555' },
   copy: { backgroundColor: '#000', borderRadius: 4, padding: 6 },
   note: { color: palette.orangeRed, fontSize: 15 },
   close: { backgroundColor: theme.error },
 });
+
+const DIALOG_LOOK: RoomCredentialsLook = {
+  testID: 'room_dialog',
+  captions: { room_code: 'RoomID: ', room_pass: 'password: ' },
+  withheldNote: 'RommId & Password Will be Show Before Game Start',
+  copied: () => toast.short('Copy Success🎉🎉'),
+  icon: { size: 16, color: '#fff' },
+  styles,
+};

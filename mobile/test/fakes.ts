@@ -38,4 +38,13 @@ export const fakes = {
     },
   }),
   log: () => ({ log: { warn: jest.fn(), info: jest.fn(), error: jest.fn() } }),
+  /** Push messages, for the files that mock them: none arrive, and subscribing does nothing. */
+  push: () => ({
+    push: {
+      onMessage: jest.fn(() => () => {}),
+      subscribeToTopic: jest.fn(async () => {}),
+      setBackgroundMessageHandler: jest.fn(),
+      getInitialMessage: jest.fn(async () => null),
+    },
+  }),
 };

@@ -23,6 +23,29 @@ export function joining(fields: Partial<TournamentJoiningRecord> = {}): Tourname
   };
 }
 
+/**
+ * A tournament as the lists send it: a solo match of 48 places, ₹20 to enter, not joined;
+ * `fields` replace what the test is about.
+ */
+export function tournament(fields: Record<string, unknown> = {}) {
+  return {
+    turnament_id: 1,
+    turnament_title: 'cup',
+    turnament_schedule: '25/12/2099',
+    turnament_time: '9:05 pm',
+    turnament_maps: 'Bermuda',
+    turnament_teams: 1,
+    turnament_total_player: 48,
+    turnament_per_kill: 5,
+    turnament_entryfees: 20,
+    turnament_win_price: 500,
+    turnament_prize_pool: '1st 500',
+    turnament_url: 'https://youtube.example/v',
+    is_joined: 0,
+    ...fields,
+  };
+}
+
 /** A fund's balance as the server answers it. */
 export function fund(fund_balance: number, fund_type: FundType = 'win', user_id = 7): FundRecord {
   return { user_id, fund_type, fund_balance };

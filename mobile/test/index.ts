@@ -4,7 +4,7 @@ export type { Deferred } from './answers';
 export { fakeRewardedAd } from './fakeRewardedAd';
 export type { FakeRewardedAd } from './fakeRewardedAd';
 export { storedTexts, testRewardedAd } from './fakes';
-export { joining } from './fixtures';
+export { joining, tournament } from './fixtures';
 export { TEST_USER, fakeAuth, recordingNavigation, renderScreen } from './renderScreen';
 export type { RecordingNavigation } from './renderScreen';
 export { testQueryClient, withQueries } from './queries';

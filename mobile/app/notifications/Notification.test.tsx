@@ -5,14 +5,7 @@ import type { NotificationRecord } from '../../api/records';
 import { deferred, flush, httpFailure, ok, renderScreen } from '../../test';
 import Notification from './Notification';
 
-jest.mock('../../platform/push', () => ({
-  push: {
-    onMessage: jest.fn(() => () => {}),
-    subscribeToTopic: jest.fn(async () => {}),
-    setBackgroundMessageHandler: jest.fn(),
-    getInitialMessage: jest.fn(async () => null),
-  },
-}));
+jest.mock('../../platform/push', () => require('../../test/fakes').fakes.push());
 jest.mock('../../api/content');
 
 const read = jest.mocked(getNotifications);

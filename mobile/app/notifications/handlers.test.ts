@@ -4,14 +4,7 @@ import { urlOpener } from '../../platform/linking';
 import { localNotifications } from '../../platform/notifications';
 import { handleForegroundMessage } from './handlers';
 
-jest.mock('../../platform/push', () => ({
-  push: {
-    onMessage: jest.fn(() => () => {}),
-    subscribeToTopic: jest.fn(async () => {}),
-    setBackgroundMessageHandler: jest.fn(),
-    getInitialMessage: jest.fn(async () => null),
-  },
-}));
+jest.mock('../../platform/push', () => require('../../test/fakes').fakes.push());
 jest.mock('../../platform/alert', () => ({ alert: { show: jest.fn() } }));
 jest.mock('../../platform/linking', () => ({
   urlOpener: { open: jest.fn(async () => undefined), canOpen: jest.fn() },

@@ -27,20 +27,21 @@ function watch(ad: ReturnType<typeof createHouseRewardedAd>) {
   return events;
 }
 
+/** A 2-second house ad from one banner, loaded under the host (on fake timers), its events recorded. */
+async function loadedHouseAd() {
+  banners.mockResolvedValue({ ok: true, status: 200, data: [banner()] });
+  jest.useFakeTimers();
+  render(<RewardedAdHost />);
+  const ad = createHouseRewardedAd(2);
+  const events = watch(ad);
+  ad.load();
+  await flush();
+  return { ad, events };
+}
+
 describe('house rewarded ad', () => {
   it('loads a banner, runs its countdown on screen, then rewards and closes', async () => {
-    banners.mockResolvedValue({
-      ok: true,
-      status: 200,
-      data: [banner()],
-    });
-    jest.useFakeTimers();
-    render(<RewardedAdHost />);
-    const ad = createHouseRewardedAd(2);
-    const events = watch(ad);
-
-    ad.load();
-    await flush();
+    const { ad, events } = await loadedHouseAd();
     expect(ad.loaded).toBe(true);
 
     await act(() => ad.show());
@@ -59,13 +60,7 @@ describe('house rewarded ad', () => {
   });
 
   it('closes without a reward when the back button is pressed during the countdown', async () => {
-    banners.mockResolvedValue({ ok: true, status: 200, data: [banner()] });
-    jest.useFakeTimers();
-    render(<RewardedAdHost />);
-    const ad = createHouseRewardedAd(2);
-    const events = watch(ad);
-    ad.load();
-    await flush();
+    const { ad, events } = await loadedHouseAd();
     await act(() => ad.show());
 
     act(() => jest.advanceTimersByTime(1000));

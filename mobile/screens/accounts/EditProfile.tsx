@@ -9,6 +9,7 @@ import { theme } from '../../app/theme';
 import { LabelledField } from '../../components/LabelledField';
 import { PillButton } from '../../components/PillButton';
 import { Screen } from '../../components/Screen';
+import type { TextFieldProps } from '../../components/TextField';
 import { log } from '../../platform/log';
 import { toast } from '../../platform/toast';
 import { useInvalidateAfter, useUserRecord } from '../../state/queries';
@@ -20,15 +21,48 @@ function toastRefusal(error: unknown): boolean {
   return text !== undefined;
 }
 
+type FieldKey = 'name' | 'email' | 'phone' | 'old_password' | 'new_password';
+type FieldSpec = { key: FieldKey; label: string; placeholder: string } & Pick<
+  TextFieldProps,
+  'keyboardType' | 'secureTextEntry'
+>;
+
+const PROFILE_FIELDS: readonly FieldSpec[] = [
+  { key: 'name', label: 'your name', placeholder: 'Enter Your Name' },
+  { key: 'email', label: 'your mail', placeholder: 'Enter Your Email' },
+  {
+    key: 'phone',
+    label: 'your phone',
+    placeholder: 'Enter Your Phone',
+    keyboardType: 'number-pad',
+  },
+];
+
+/** A password box: what is typed stays hidden. */
+const secret = (key: FieldKey, label: string, placeholder: string): FieldSpec => ({
+  key,
+  label,
+  placeholder,
+  secureTextEntry: true,
+});
+
+const PASSWORD_FIELDS: readonly FieldSpec[] = [
+  secret('old_password', 'old password', 'Enter Old Password'),
+  secret('new_password', 'new password', 'Enter New Password'),
+];
+
 /** "Edit Profile": the account's name, e-mail and phone, and a change of password. */
 export default function EditProfile() {
   const { userInfo, setUserInfo } = useAuth();
   const userId = userInfo?.user_id;
-  const [name, setName] = useState('');
-  const [email, setEmail] = useState('');
-  const [phone, setPhone] = useState('');
-  const [old_password, setOldPassword] = useState('');
-  const [new_password, setNewPassword] = useState('');
+  const [form, setForm] = useState<Record<FieldKey, string>>({
+    name: '',
+    email: '',
+    phone: '',
+    old_password: '',
+    new_password: '',
+  });
+  const { name, email, phone, old_password, new_password } = form;
 
   // The form starts from the account as the server has it, read (or taken fresh from the cache)
   // when the screen opens; the fields are filled once, so typing is never overwritten.
@@ -42,9 +76,8 @@ export default function EditProfile() {
       if (record.length === 0) toast.short('You Have No Profile');
       return;
     }
-    setName(record.username ?? '');
-    setEmail(record.email ?? '');
-    setPhone(record.phone ?? '');
+    const { username, email: mail, phone: number } = record;
+    setForm((was) => ({ ...was, name: username ?? '', email: mail ?? '', phone: number ?? '' }));
   }, [record]);
   const told = useRef(profile.errorUpdateCount);
   useEffect(() => {
@@ -82,33 +115,21 @@ export default function EditProfile() {
     }
   };
 
+  const fields = (specs: readonly FieldSpec[]) =>
+    specs.map(({ key, ...spec }) => (
+      <LabelledField
+        key={key}
+        {...spec}
+        labelStyle={styles.label}
+        value={form[key]}
+        onChangeText={(text) => setForm((was) => ({ ...was, [key]: text }))}
+        testID={`edit_profile.${key}`}
+      />
+    ));
+
   return (
     <Screen contentStyle={styles.content} testID="edit_profile.screen">
-      <LabelledField
-        labelStyle={styles.label}
-        label="your name"
-        value={name}
-        onChangeText={setName}
-        placeholder="Enter Your Name"
-        testID="edit_profile.name"
-      />
-      <LabelledField
-        labelStyle={styles.label}
-        label="your mail"
-        value={email}
-        onChangeText={setEmail}
-        placeholder="Enter Your Email"
-        testID="edit_profile.email"
-      />
-      <LabelledField
-        labelStyle={styles.label}
-        label="your phone"
-        value={phone}
-        onChangeText={setPhone}
-        placeholder="Enter Your Phone"
-        keyboardType="number-pad"
-        testID="edit_profile.phone"
-      />
+      {fields(PROFILE_FIELDS)}
       <PillButton
         color={theme.foreground}
         textColor="#111"
@@ -119,24 +140,7 @@ export default function EditProfile() {
         update Profile
       </PillButton>
       <Text style={styles.heading}>reset password</Text>
-      <LabelledField
-        labelStyle={styles.label}
-        label="old password"
-        value={old_password}
-        onChangeText={setOldPassword}
-        placeholder="Enter Old Password"
-        secureTextEntry
-        testID="edit_profile.old_password"
-      />
-      <LabelledField
-        labelStyle={styles.label}
-        label="new password"
-        value={new_password}
-        onChangeText={setNewPassword}
-        placeholder="Enter New Password"
-        secureTextEntry
-        testID="edit_profile.new_password"
-      />
+      {fields(PASSWORD_FIELDS)}
       <PillButton
         color="dodgerblue"
         onPress={() => void changePassword()}

@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '../../api/config';
 import { failureStatus } from '../../api/outcome';
@@ -9,15 +9,12 @@ import { useAuth } from '../../app/auth/AuthContext';
 import type { UnauthenticatedScreenProps } from '../../app/navigation/types';
 import { palette } from '../../app/theme';
 import { PillButton } from '../../components/PillButton';
-import { Screen } from '../../components/Screen';
-import { SignInFooter } from '../../components/SignInFooter';
+import { SignUpPage } from '../../components/SignUpPage';
 import { generatePhoneNumber } from '../../lib/accountIdentifiers';
 import { alert } from '../../platform/alert';
 import { IdentityError, IdentityErrorCode, identity } from '../../platform/identity';
 import { log } from '../../platform/log';
 import { toast } from '../../platform/toast';
-
-const signInLogo = require('../../assets/images/signin-logo.png');
 
 const IDENTITY_ALERTS: Record<IdentityErrorCode, [string, string]> = {
   [IdentityErrorCode.cancelled]: ['Cancelled', 'User cancelled the login flow.'],
@@ -121,11 +118,12 @@ export default function GoogleAccount({ navigation }: UnauthenticatedScreenProps
   };
 
   return (
-    <Screen contentStyle={styles.content}>
-      {busy ? <ActivityIndicator size="large" color="#fff" testID="signup.busy" /> : null}
-      <Image source={signInLogo} style={styles.logo} accessibilityLabel="Brelvant" />
-      <Text style={styles.tagline}>India's fastest growing online gaming platform</Text>
-      <Text style={styles.title}>let's singup</Text>
+    <SignUpPage
+      logo="large"
+      busy={busy}
+      testID="signup"
+      whatsappNumber={AppConfig.whatsappNumbers[0] ?? ''}
+    >
       <View style={styles.buttons}>
         <PillButton
           onPress={() => void GoogleLogin()}
@@ -146,15 +144,10 @@ export default function GoogleAccount({ navigation }: UnauthenticatedScreenProps
           signup with number
         </PillButton>
       </View>
-      <SignInFooter whatsappNumber={AppConfig.whatsappNumbers[0] ?? ''} />
-    </Screen>
+    </SignUpPage>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
-  logo: { width: 180, height: 180, borderRadius: 24 },
-  tagline: { color: '#c9d3e6', fontSize: 14, textAlign: 'center' },
-  title: { color: '#fff', fontSize: 26, fontWeight: '700', textTransform: 'capitalize' },
   buttons: { alignSelf: 'stretch', gap: 14, marginTop: 12 },
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppConfig } from '../../api/config';
 import { failureStatus } from '../../api/outcome';
@@ -8,16 +8,13 @@ import { useAuth } from '../../app/auth/AuthContext';
 import type { UnauthenticatedScreenProps } from '../../app/navigation/types';
 import { palette } from '../../app/theme';
 import { PillButton } from '../../components/PillButton';
-import { Screen } from '../../components/Screen';
-import { SignInFooter } from '../../components/SignInFooter';
+import { SignUpPage } from '../../components/SignUpPage';
 import { TextField } from '../../components/TextField';
 import { generateRandomEmail } from '../../lib/accountIdentifiers';
 import type { NumberSignUpErrors } from '../../lib/numberSignUp';
 import { validateNumberSignUp } from '../../lib/numberSignUp';
 import { log } from '../../platform/log';
 import { toast } from '../../platform/toast';
-
-const signInLogo = require('../../assets/images/signin-logo.png');
 
 /** "signup_number": sign up, or log in, with a name, an Indian mobile number and a password. */
 export default function NumberSignUp({ navigation }: UnauthenticatedScreenProps<'signup_number'>) {
@@ -143,11 +140,12 @@ export default function NumberSignUp({ navigation }: UnauthenticatedScreenProps<
   };
 
   return (
-    <Screen contentStyle={styles.content}>
-      {busy ? <ActivityIndicator size="large" color="#fff" testID="signup_number.busy" /> : null}
-      <Image source={signInLogo} style={styles.logo} accessibilityLabel="Brelvant" />
-      <Text style={styles.tagline}>India's fastest growing online gaming platform</Text>
-      <Text style={styles.title}>let's singup</Text>
+    <SignUpPage
+      logo="small"
+      busy={busy}
+      testID="signup_number"
+      whatsappNumber={AppConfig.whatsappNumbers[1] ?? AppConfig.whatsappNumbers[0] ?? ''}
+    >
       <TextField
         value={name}
         onChangeText={setName}
@@ -209,18 +207,11 @@ export default function NumberSignUp({ navigation }: UnauthenticatedScreenProps<
       >
         {busy ? caption : codeFor !== null ? 'Confirm Code' : 'SignUp'}
       </PillButton>
-      <SignInFooter
-        whatsappNumber={AppConfig.whatsappNumbers[1] ?? AppConfig.whatsappNumbers[0] ?? ''}
-      />
-    </Screen>
+    </SignUpPage>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
-  logo: { width: 120, height: 120, borderRadius: 18 },
-  tagline: { color: '#c9d3e6', fontSize: 14, textAlign: 'center' },
-  title: { color: '#fff', fontSize: 24, fontWeight: '700', textTransform: 'capitalize' },
   button: { alignSelf: 'stretch', marginTop: 8 },
   forgot: { alignSelf: 'flex-end' },
   forgotText: { color: '#45a0f5', fontSize: 14 },

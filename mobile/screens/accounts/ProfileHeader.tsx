@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Avatar } from 'react-native-paper';
 
 import type { UserInfo } from '../../api/records';
-import { theme } from '../../app/theme';
+import { panel, theme } from '../../app/theme';
 import type { ProfileStatistics } from '../../lib/profileStatistics';
 import { clipboard } from '../../platform/clipboard';
 import { log } from '../../platform/log';
@@ -94,10 +94,8 @@ export function ProfileHeader({ userInfo, loading, statistics, onEdit }: Props) 
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: theme.bgcontainer,
+    ...panel,
     borderRadius: 12,
-    borderWidth: 1,
-    borderColor: theme.border_color,
     padding: 14,
     gap: 16,
   },

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { palette, theme } from '../../app/theme';
+import { palette, panel, theme } from '../../app/theme';
 import { NoticeDialog } from '../../components/NoticeDialog';
 import { PillButton } from '../../components/PillButton';
 import { Screen } from '../../components/Screen';
@@ -67,11 +67,8 @@ const styles = StyleSheet.create({
     marginTop: 60,
   },
   card: {
-    backgroundColor: theme.bgcontainer,
+    ...panel,
     borderRadius: 12,
-    borderWidth: 1,
-    borderColor: theme.border_color,
-    padding: 16,
     gap: 12,
   },
   title: {

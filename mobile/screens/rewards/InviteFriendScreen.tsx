@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '../../api/config';
 import type { UserRecord } from '../../api/records';
 import { useAuth } from '../../app/auth/AuthContext';
-import { theme } from '../../app/theme';
+import { panel, theme } from '../../app/theme';
 import { Screen } from '../../components/Screen';
 import { copiedReferralCode, displayReferralCode, inviteMessage } from '../../lib/referralCode';
 import { clipboard } from '../../platform/clipboard';
@@ -116,11 +116,8 @@ const styles = StyleSheet.create({
   },
   bannerSubtitle: { color: theme.text, fontSize: 14, textTransform: 'capitalize' },
   card: {
-    backgroundColor: theme.bgcontainer,
+    ...panel,
     borderRadius: 16,
-    borderWidth: 1,
-    borderColor: theme.border_color,
-    padding: 16,
     gap: 16,
   },
   heading: { color: theme.text, fontSize: 17, fontWeight: 'bold', textAlign: 'center' },

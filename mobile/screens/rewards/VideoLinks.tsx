@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { VideoLinkRecord } from '../../api/records';
-import { palette, shell, theme } from '../../app/theme';
+import { palette, panel, shell, theme } from '../../app/theme';
 import { pullToRefresh, WebRefresh } from '../../components/lists';
 import { NoticeDialog } from '../../components/NoticeDialog';
 import { PillButton } from '../../components/PillButton';
@@ -91,11 +91,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: shell.background },
   content: { padding: 16, paddingBottom: 32 },
   form: {
-    backgroundColor: theme.bgcontainer,
+    ...panel,
     borderRadius: 12,
-    borderWidth: 1,
-    borderColor: theme.border_color,
-    padding: 16,
     gap: 12,
     marginBottom: 20,
   },

@@ -10,7 +10,7 @@ import {
 } from '../../api/tournaments';
 import { toast } from '../../platform/toast';
 import type { RecordingNavigation } from '../../test';
-import { httpFailure, notOk, ok, renderScreen, testRewardedAd as ad } from '../../test';
+import { tournament, httpFailure, notOk, ok, renderScreen, testRewardedAd as ad } from '../../test';
 import MatchScreen from './MatchScreen';
 
 jest.mock('../../api/joinings');
@@ -20,24 +20,9 @@ jest.mock('../../api/tournaments');
 const upcoming = jest.mocked(getUpcomingTournaments);
 const complete = jest.mocked(getCompleteTournaments);
 
-function tournament(id: number | string, fields: Record<string, unknown> = {}) {
-  return {
-    turnament_id: id,
-    turnament_title: `cup ${id}`,
-    turnament_schedule: '25/12/2099',
-    turnament_time: '9:05 pm',
-    turnament_maps: 'Bermuda',
-    turnament_teams: 1,
-    turnament_total_player: 48,
-    turnament_per_kill: 5,
-    turnament_entryfees: 20,
-    turnament_win_price: 500,
-    turnament_prize_pool: '1st 500',
-    turnament_url: 'https://youtube.example/live',
-    is_joined: 0,
-    ...fields,
-  };
-}
+/** Tournament `id`, titled "cup <id>". */
+const cup = (id: number | string, fields: Record<string, unknown> = {}) =>
+  tournament({ turnament_id: id, turnament_title: `cup ${id}`, ...fields });
 
 let navigation: RecordingNavigation;
 
@@ -53,7 +38,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   jest.mocked(getJoiningTotal).mockResolvedValue(ok([]));
   jest.mocked(getUserRoom).mockResolvedValue(ok(null));
-  upcoming.mockResolvedValue(ok([tournament(1), tournament(2)]) as never);
+  upcoming.mockResolvedValue(ok([cup(1), cup(2)]) as never);
   complete.mockResolvedValue(ok([]));
 });
 
@@ -75,9 +60,9 @@ describe('MatchScreen and its upcoming list', () => {
   it("marks the cards the server's is_joined names", async () => {
     upcoming.mockResolvedValue(
       ok([
-        tournament(1, { is_joined: 1 }),
-        tournament(2, { is_joined: 0 }),
-        tournament(3, { is_joined: undefined }),
+        cup(1, { is_joined: 1 }),
+        cup(2, { is_joined: 0 }),
+        cup(3, { is_joined: undefined }),
       ]) as never,
     );
     await open();
@@ -149,7 +134,7 @@ describe('MatchScreen and its upcoming list', () => {
   });
 
   it('"match details" opens the details with the record\'s is_joined and the category', async () => {
-    upcoming.mockResolvedValue(ok([tournament(5, { is_joined: 1 })]) as never);
+    upcoming.mockResolvedValue(ok([cup(5, { is_joined: 1 })]) as never);
     await open(2);
     fireEvent.press(screen.getByText('match details'));
     expect(navigation.navigate).toHaveBeenCalledWith('Turnament Details', {
@@ -161,7 +146,7 @@ describe('MatchScreen and its upcoming list', () => {
 
   it('switching to results and back shows each list, the second time from the cache', async () => {
     await open();
-    complete.mockResolvedValue(ok([tournament(9)]) as never);
+    complete.mockResolvedValue(ok([cup(9)]) as never);
     fireEvent.press(screen.getByTestId('matches.tab.results'));
     expect(screen.getByText('Loading...')).toBeTruthy();
     await act(async () => {});
@@ -178,7 +163,7 @@ describe('MatchScreen and its upcoming list', () => {
 
 describe('MatchScreen: the running tab', () => {
   it('lists the category’s running tournaments between upcoming and results', async () => {
-    jest.mocked(getOngoingTournaments).mockResolvedValue(ok([tournament(5)]) as never);
+    jest.mocked(getOngoingTournaments).mockResolvedValue(ok([cup(5)]) as never);
     await open(2);
     const tabs = screen.getAllByRole('tab').map((t) => t.props.testID);
     expect(tabs).toEqual(['matches.tab.upcoming', 'matches.tab.running', 'matches.tab.results']);

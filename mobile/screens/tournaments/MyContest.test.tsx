@@ -9,7 +9,7 @@ import {
 } from '../../api/tournaments';
 import { toast } from '../../platform/toast';
 import type { RecordingNavigation } from '../../test';
-import { ok, renderScreen } from '../../test';
+import { ok, renderScreen, tournament } from '../../test';
 import MyContest from './MyContest';
 
 jest.mock('../../api/joinings');
@@ -20,22 +20,12 @@ const upcoming = jest.mocked(getUserUpcomingTournaments);
 const ongoing = jest.mocked(getUserOngoingTournaments);
 const complete = jest.mocked(getUserCompleteTournaments);
 
-const record = {
+const record = tournament({
   turnament_id: 21,
   turnament_title: 'my cup',
   turnament_category: 2,
-  turnament_schedule: '25/12/2099',
-  turnament_time: '9:05 pm',
-  turnament_maps: 'Erangel',
-  turnament_teams: 1,
-  turnament_total_player: 48,
-  turnament_per_kill: 5,
-  turnament_entryfees: 20,
-  turnament_win_price: 500,
-  turnament_prize_pool: '1st 500',
-  turnament_url: 'https://youtube.example/v',
   is_joined: 1,
-};
+});
 
 let navigation: RecordingNavigation;
 

@@ -1,40 +1,21 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAuth } from '../../app/auth/AuthContext';
 import type { AuthenticatedScreenProps } from '../../app/navigation/types';
 import { palette, theme } from '../../app/theme';
 import { BannerAds } from '../../components/BannerAds';
+import { RoomCredentials, monospace } from '../../components/RoomCredentials';
+import type { RoomCredentialsLook } from '../../components/RoomCredentials';
 import { startOnDevice } from '../../components/startTime';
 import { useKeptRoom } from '../../components/useKeptRoom';
-import { roomWithheld } from '../../components/useRoomCredentials';
 import { hasUserRow } from '../../lib/joinedState';
-import { readAtText } from '../../lib/keptRoom';
 import { detailsFactsLabel } from '../../lib/teamLabels';
-import { clipboard } from '../../platform/clipboard';
-import { log } from '../../platform/log';
 import { toast } from '../../platform/toast';
 import { DetailsPlayers } from './DetailsPlayers';
 import { useTournamentDetails } from './useTournamentDetails';
 
 type Tab = 'players' | 'roles';
-
-/** Puts a credential on the clipboard exactly as received. */
-function copyToClipboard(value: unknown): void {
-  clipboard
-    .setText(String(value ?? ''))
-    .then(() => toast.long(' Copy Success🎉🎉'))
-    .catch((error: unknown) => log.warn('Copy failed', error));
-}
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
@@ -84,21 +65,7 @@ export default function TournamentDetails({
       </View>
 
       <View style={styles.room} testID="details.room">
-        {roomWithheld(room) ? (
-          <Text style={styles.note}>
-            room detials will be shared before 8-10 minutes of match start time.
-          </Text>
-        ) : (
-          <>
-            <CopyRow caption="ROOM ID: " value={room.room_code} name="room_code" />
-            <CopyRow caption="PASSWORD: " value={room.room_pass} name="room_pass" />
-            {readAt !== undefined ? (
-              <Text style={styles.readAt} testID="details.read_at">
-                {readAtText(readAt)}
-              </Text>
-            ) : null}
-          </>
-        )}
+        <RoomCredentials room={room} readAt={readAt} look={DETAILS_LOOK} />
       </View>
 
       <View style={styles.tabs}>
@@ -157,30 +124,6 @@ export default function TournamentDetails({
   );
 }
 
-function CopyRow({ caption, value, name }: { caption: string; value: unknown; name: string }) {
-  return (
-    <View style={styles.copyRow}>
-      <Text style={styles.credential}>
-        {caption}
-        {/* Exactly as the operator typed it: a player types it into the game. */}
-        <Text style={styles.credentialValue} testID={`details.${name}`}>
-          {text(value)}
-        </Text>
-      </Text>
-      <Pressable
-        onPress={() => copyToClipboard(value)}
-        accessibilityRole="button"
-        accessibilityLabel={`copy ${name}`}
-        testID={`details.copy_${name}`}
-      >
-        <Ionicons name="copy-outline" size={20} color="green" />
-      </Pressable>
-    </View>
-  );
-}
-
-const monospace = Platform.select({ android: 'monospace', ios: 'Menlo', default: 'monospace' });
-
 const styles = StyleSheet.create({
   loading: { flex: 1, backgroundColor: '#fff', alignItems: 'center', paddingTop: 20 },
   screen: { flex: 1, backgroundColor: theme.bgcontainer },
@@ -198,9 +141,9 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   room: { marginHorizontal: 10, gap: 8 },
-  copyRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  credential: { color: '#fff', fontSize: 16, fontWeight: 'bold', textTransform: 'uppercase' },
-  credentialValue: { fontFamily: monospace, textTransform: 'none' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  caption: { color: '#fff', fontSize: 16, fontWeight: 'bold', textTransform: 'uppercase' },
+  credential: { fontFamily: monospace, textTransform: 'none' },
   readAt: { color: theme.foreground, fontSize: 12 },
   note: {
     color: theme.foreground,
@@ -234,3 +177,12 @@ const styles = StyleSheet.create({
   },
   joinLabel: { color: '#fff', fontWeight: 'bold', textTransform: 'capitalize' },
 });
+
+const DETAILS_LOOK: RoomCredentialsLook = {
+  testID: 'details',
+  captions: { room_code: 'ROOM ID: ', room_pass: 'PASSWORD: ' },
+  withheldNote: 'room detials will be shared before 8-10 minutes of match start time.',
+  copied: () => toast.long(' Copy Success🎉🎉'),
+  icon: { size: 20, color: 'green' },
+  styles,
+};

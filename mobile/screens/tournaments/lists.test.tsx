@@ -5,7 +5,7 @@ import { getUserRoom } from '../../api/results';
 import { getCompleteTournaments, getOngoingTournaments } from '../../api/tournaments';
 import { alert } from '../../platform/alert';
 import { urlOpener } from '../../platform/linking';
-import { notOk, ok, renderScreen } from '../../test';
+import { notOk, ok, renderScreen, tournament } from '../../test';
 import OngoingScreen from './OngoingScreen';
 import ResultScreen from './ResultScreen';
 
@@ -15,21 +15,14 @@ jest.mock('../../api/tournaments');
 
 const complete = jest.mocked(getCompleteTournaments);
 const ongoing = jest.mocked(getOngoingTournaments);
-const record = {
+const record = tournament({
   turnament_id: 3,
   turnament_title: 'sunday squad',
   turnament_schedule: '01/01/2026',
   turnament_time: '6:00 pm',
-  turnament_maps: 'Erangel',
   turnament_teams: 3,
-  turnament_total_player: 48,
-  turnament_per_kill: 5,
-  turnament_entryfees: 10,
-  turnament_win_price: 300,
-  turnament_prize_pool: '1st 300',
-  turnament_url: 'https://youtube.example/v',
   is_joined: 1,
-};
+});
 
 /** Presses a button of the last alert shown. */
 function pressAlert(text: string) {

@@ -3,7 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { theme } from '../../app/theme';
+import { panel, theme } from '../../app/theme';
 import type { WalletAmounts } from '../../lib/walletAmounts';
 
 export const AMOUNT_LOADING_TEXT = 'Loading...';
@@ -78,11 +78,8 @@ function CardButton(props: { onPress(): void; testID: string; children: ReactNod
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: theme.bgcontainer,
-    borderColor: theme.border_color,
-    borderWidth: 1,
+    ...panel,
     borderRadius: 14,
-    padding: 16,
     gap: 14,
   },
   title: {

@@ -4,7 +4,7 @@ import { AppConfig } from '../../api/config';
 import type { RedeemCodeType } from '../../api/records';
 import { useAuth } from '../../app/auth/AuthContext';
 import type { AuthenticatedScreenProps } from '../../app/navigation/types';
-import { theme } from '../../app/theme';
+import { panel, theme } from '../../app/theme';
 import { BannerAds } from '../../components/BannerAds';
 import { PillButton } from '../../components/PillButton';
 import { Screen } from '../../components/Screen';
@@ -74,11 +74,8 @@ export default function WithdrawScreen({ navigation }: AuthenticatedScreenProps<
 const styles = StyleSheet.create({
   content: { padding: 16, gap: 14 },
   card: {
-    backgroundColor: theme.bgcontainer,
+    ...panel,
     borderRadius: 14,
-    borderWidth: 1,
-    borderColor: theme.border_color,
-    padding: 16,
     gap: 10,
   },
   title: { color: theme.text, fontSize: 16, fontWeight: 'bold', textTransform: 'capitalize' },
