@@ -1,7 +1,8 @@
 import type { Kysely } from 'kysely';
 import type { MainDB } from '../db/schema.ts';
 import type { MainContext } from '../main/context.ts';
-import { conflict, notFound } from '../http/errors.ts';
+import { conflict } from '../http/errors.ts';
+import { decideOnce } from './pending.ts';
 import { redeemRef } from '../db/wallet.ts';
 
 export type PayoutVerdict = 'paid' | 'rejected';
@@ -18,12 +19,7 @@ export async function decidePayout(
   status: PayoutVerdict,
 ) {
   const { wallet } = ctx;
-  const row = await wallet.markDecided(tx, id, status);
-  if (!row) {
-    const existing = await wallet.statusOf(tx, id);
-    if (existing === undefined) throw notFound(`Redeem request ${id} not found`);
-    throw conflict(`Redeem request ${id} is already ${existing}`);
-  }
+  const row = await decideOnce(wallet, tx, 'Redeem request', id, status);
   const answer = { redeemcode_id: id, redeemcode_status: status, refunded: [] as Refunded[] };
   if (status === 'paid') {
     // Kept as a guard: every request is charged when it is filed.

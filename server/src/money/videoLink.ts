@@ -1,7 +1,7 @@
 import type { Kysely } from 'kysely';
 import type { MainDB } from '../db/schema.ts';
 import type { MainContext } from '../main/context.ts';
-import { conflict, notFound } from '../http/errors.ts';
+import { decideOnce } from './pending.ts';
 import { videoLinkRef } from '../db/videoLinkReview.ts';
 import type { VideoLinkVerdict } from '../db/videoLinkReview.ts';
 
@@ -17,12 +17,7 @@ export async function decideVideoLink(
   status: VideoLinkVerdict,
   reward = 0,
 ) {
-  const row = await ctx.videoLinks.markDecided(tx, id, status);
-  if (!row) {
-    const existing = await ctx.videoLinks.statusOf(tx, id);
-    if (existing === undefined) throw notFound(`Video link ${id} not found`);
-    throw conflict(`Video link ${id} is already ${existing}`);
-  }
+  const row = await decideOnce(ctx.videoLinks, tx, 'Video link', id, status);
   if (status === 'approved' && reward > 0) {
     await ctx.funds.credit(tx, {
       userId: row.video_user,
