@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { balance, credit, fileTestApp, rowCounts, user, verifyLedger } from './helpers.ts';
+import {
+  balance,
+  credit,
+  fileTestApp,
+  ledgerRows,
+  rowCounts,
+  user,
+  verifyLedger,
+} from './helpers.ts';
 import { HOUR, at, tournamentSteps } from './tournaments.fixtures.ts';
 
 const t = fileTestApp();
@@ -7,12 +15,7 @@ const s = tournamentSteps(t);
 
 const messageOf = (res: { json(): unknown }) => (res.json() as { message: string }).message;
 const ledgerByRef = (ref: string) =>
-  t.db
-    .selectFrom('ledger')
-    .select(['user_id', 'fund_type', 'amount', 'reason'])
-    .where('ref', '=', ref)
-    .orderBy('ledger_id')
-    .execute();
+  ledgerRows(t.db, { ref }, ['user_id', 'fund_type', 'amount', 'reason']);
 
 describe('operator key', () => {
   it.each([

@@ -5,6 +5,7 @@ import {
   balance,
   credit,
   fileTestApp,
+  ledgerRows,
   subtract as subtractFrom,
   user,
   verifyLedger,
@@ -20,12 +21,7 @@ const earn = (u: TestUser, amount: number) =>
 const subtract = (u: TestUser, fundType: string, amount: number, ref?: string) =>
   subtractFrom(t.app, u, fundType, amount, ref);
 const ledgerOf = (userId: number) =>
-  t.db
-    .selectFrom('ledger')
-    .select(['fund_type', 'amount', 'reason', 'ref'])
-    .where('user_id', '=', userId)
-    .orderBy('ledger_id')
-    .execute();
+  ledgerRows(t.db, { userId }, ['fund_type', 'amount', 'reason', 'ref']);
 
 describe('balances (F1, F2)', () => {
   it('reads an untouched fund as a FundRecord of 0', async () => {

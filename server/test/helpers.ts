@@ -11,7 +11,7 @@ import type { BuildOptions } from '../src/app.ts';
 import { loadConfig } from '../src/config.ts';
 import type { Config } from '../src/config.ts';
 import { openServiceDatabase } from '../src/db/serviceDatabase.ts';
-import type { MainDB, PaidAppDB } from '../src/db/schema.ts';
+import type { LedgerTable, MainDB, PaidAppDB } from '../src/db/schema.ts';
 
 export type App = Awaited<ReturnType<typeof buildApp>>;
 export type Method = 'GET' | 'POST' | 'PATCH' | 'DELETE' | 'PUT';
@@ -373,6 +373,18 @@ export async function verifyLedger(app: App, adminKey: string) {
     headers: adminHeaders(adminKey),
   });
   return { status: res.statusCode, body: res.json() as { ok: boolean } };
+}
+
+/** The ledger rows of one user or of one ref, oldest first, with the columns a test compares. */
+export function ledgerRows<C extends keyof LedgerTable & string>(
+  db: Kysely<MainDB>,
+  of: { userId: number } | { ref: string },
+  columns: readonly C[],
+) {
+  const rows = db.selectFrom('ledger').select(columns);
+  return ('ref' in of ? rows.where('ref', '=', of.ref) : rows.where('user_id', '=', of.userId))
+    .orderBy('ledger_id')
+    .execute();
 }
 
 /**

@@ -4,6 +4,7 @@ import {
   adminHeaders,
   balance,
   credit,
+  ledgerRows,
   onEachBackend,
   rowCounts,
   user,
@@ -47,13 +48,7 @@ onEachBackend('charged records and safe retries', (t) => {
     redeemcode_amount: 100,
     redeemcode_status: 'pending',
   });
-  const feeRows = (ref: string) =>
-    t.db
-      .selectFrom('ledger')
-      .select(['fund_type', 'amount'])
-      .where('ref', '=', ref)
-      .orderBy('ledger_id')
-      .execute();
+  const feeRows = (ref: string) => ledgerRows(t.db, { ref }, ['fund_type', 'amount']);
 
   it('charges a paid joining on either road from win, then earn', async () => {
     const u = await user(t.app, t.key);

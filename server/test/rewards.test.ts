@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { sql } from 'kysely';
-import { balance, credit, testApp, user, verifyLedger } from './helpers.ts';
+import { balance, credit, ledgerRows, testApp, user, verifyLedger } from './helpers.ts';
 import { tournamentSteps } from './tournaments.fixtures.ts';
 import type { TestApp, TestUser } from './helpers.ts';
 
@@ -26,13 +26,7 @@ const complete = (u: TestUser, viewId: number) =>
 const watched = (viewId: number) =>
   sql`UPDATE reward_ad_views SET started_at = now() - interval '10 seconds'
       WHERE view_id = ${viewId}`.execute(t.db);
-const earnRows = (u: TestUser) =>
-  t.db
-    .selectFrom('ledger')
-    .select(['amount', 'reason'])
-    .where('user_id', '=', u.userId)
-    .orderBy('ledger_id')
-    .execute();
+const earnRows = (u: TestUser) => ledgerRows(t.db, u, ['amount', 'reason']);
 
 describe('the daily spin (api/rewards/spin)', () => {
   it.each([
