@@ -68,6 +68,91 @@ class PreparingClient extends pg.Client {
   }
 }
 
+/** The driver's state of a result once its rows are described (pg 8's Result). */
+interface RowShape {
+  fields: unknown;
+  _parsers: unknown;
+  _prebuiltEmptyResultObject: unknown;
+}
+interface PgConnection {
+  parsedStatements: Record<string, string>;
+  submittedNamedStatements: Record<string, string>;
+  parse(opts: { text: string; name: string; types: unknown }): void;
+  bind(opts: Record<string, unknown>): void;
+  close(opts: { type: 'S'; name: string }): void;
+  sync(): void;
+}
+interface PgQueryInternals {
+  name: string;
+  text: string;
+  values: unknown[];
+  types: unknown;
+  portal: string;
+  rows: number | undefined;
+  binary: boolean | undefined;
+  _result: RowShape;
+  _accumulateRows: boolean;
+  handleError(err: unknown, connection: PgConnection): void;
+  _getRows(connection: PgConnection, rows: number | undefined): void;
+}
+
+// The columns of each hot statement, as the first run in this process was told them: a
+// statement's text fixes its columns, so later runs skip asking (Describe) and the driver's
+// building of each column's parsers, which a read paid on every run.
+const rowShapes = new Map<string, RowShape>();
+const { prepareValue } = (pg as unknown as { utils?: { prepareValue: unknown } }).utils ?? {};
+
+class HotQuery extends pg.Query {
+  // pg's Query.prepare without the Describe, once the statement's rows are known.
+  prepare(connection: PgConnection) {
+    const self = this as unknown as PgQueryInternals;
+    const shape = rowShapes.get(self.name);
+    if (shape === undefined || prepareValue === undefined) {
+      (pg.Query.prototype as unknown as { prepare(c: PgConnection): void }).prepare.call(
+        this,
+        connection,
+      );
+      return;
+    }
+    const result = self._result;
+    result.fields = shape.fields;
+    result._parsers = shape._parsers;
+    result._prebuiltEmptyResultObject = shape._prebuiltEmptyResultObject;
+    self._accumulateRows = true;
+    if (
+      connection.parsedStatements[self.name] === undefined &&
+      connection.submittedNamedStatements[self.name] === undefined
+    ) {
+      connection.parse({ text: self.text, name: self.name, types: self.types });
+      connection.submittedNamedStatements[self.name] = self.text;
+    }
+    try {
+      connection.bind({
+        portal: self.portal,
+        statement: self.name,
+        values: self.values,
+        binary: self.binary,
+        valueMapper: prepareValue,
+      });
+    } catch (err) {
+      connection.close({ type: 'S', name: self.name });
+      connection.sync();
+      self.handleError(err, connection);
+      return;
+    }
+    self._getRows(connection, self.rows);
+  }
+
+  handleRowDescription(msg: unknown) {
+    (
+      pg.Query.prototype as unknown as { handleRowDescription(m: unknown): void }
+    ).handleRowDescription.call(this, msg);
+    const self = this as unknown as PgQueryInternals;
+    const { fields, _parsers, _prebuiltEmptyResultObject } = self._result;
+    rowShapes.set(self.name, { fields, _parsers, _prebuiltEmptyResultObject });
+  }
+}
+
 /** Built from the text: pg would copy a config object property by property on every call. */
 function namedQuery(
   name: string,
@@ -75,7 +160,7 @@ function namedQuery(
   values: unknown[],
   done: (err: Error | undefined, result: pg.QueryResult) => void,
 ) {
-  const query = new pg.Query(text, values, done);
+  const query = new HotQuery(text, values, done);
   (query as unknown as { name: string }).name = name;
   return query;
 }

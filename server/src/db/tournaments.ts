@@ -61,16 +61,21 @@ const joinedBy = (viewer: number | undefined) =>
       );
 
 export function tournamentsRepository(db: Kysely<MainDB>, read: HotRead) {
-  // Every list read (T2) asks which of the listed tournaments the viewer joined.
+  // Every list read (T2) asks which of the listed tournaments the viewer joined: one row with
+  // the ids ascending as one text (what the kept answers are looked up by), so the driver
+  // reads one row whatever the viewer joined.
   const readJoinedAmong = compiledOnce(
     read,
     (userId: number, ids: string) =>
       db
         .selectFrom('joinings')
-        .select('joining_match_id')
+        .select(
+          sql<string | null>`string_agg(joining_match_id::text, ',' ORDER BY joining_match_id)`.as(
+            'ids',
+          ),
+        )
         .where('joining_user_id', '=', userId)
-        .where('joining_match_id', '=', sql<number>`ANY(${ids}::int[])`)
-        .orderBy('joining_match_id'),
+        .where('joining_match_id', '=', sql<number>`ANY(${ids}::int[])`),
     [0, '{}'],
   );
   const idLiterals = new WeakMap<readonly number[], string>();
@@ -88,17 +93,20 @@ export function tournamentsRepository(db: Kysely<MainDB>, read: HotRead) {
         .execute();
     },
 
-    /** Which of `ids` the user joined, ascending; a kept array's literal is written once. */
-    async joinedAmong(userId: number, ids: readonly number[]): Promise<number[]> {
-      if (ids.length === 0) return [];
+    /**
+     * Which of `ids` the user joined, ascending and comma-separated ('' for none); a kept
+     * array's literal is written once.
+     */
+    async joinedAmong(userId: number, ids: readonly number[]): Promise<string> {
+      if (ids.length === 0) return '';
       let literal = idLiterals.get(ids);
       if (literal === undefined) {
         // One array literal of integers (the driver would quote each element).
         literal = `{${ids.map((id) => Math.trunc(id)).join(',')}}`;
         idLiterals.set(ids, literal);
       }
-      const rows = await readJoinedAmong(userId, literal);
-      return rows.map((r) => r.joining_match_id);
+      const [row] = await readJoinedAmong(userId, literal);
+      return row?.ids ?? '';
     },
 
     /** The tournaments a user joined, in one state (or all but cancelled). */

@@ -5,7 +5,7 @@ import { Id, UserIdParams, refusals, toId } from '../http/schemas.ts';
 import { notFound } from '../http/errors.ts';
 import type { TournamentRow, TournamentState } from '../db/tournaments.ts';
 import { TournamentRecord, tournamentRecord } from './tournamentRecords.ts';
-import { keptBody, listBody } from './tournamentsService.ts';
+import { joinedIds, keptBody, listBody } from './tournamentsService.ts';
 
 const List = { 200: Type.Array(TournamentRecord) };
 const CategoryParams = Type.Object({ category: Id });
@@ -48,12 +48,12 @@ export default function tournamentsRoutes(app: Server, ctx: MainContext) {
         const rows = started ? list.rows.filter((r) => r.starts > now) : list.rows;
         const joined =
           viewer === undefined
-            ? []
+            ? ''
             : await tournaments.joinedAmong(
                 viewer,
                 started ? rows.map((r) => r.turnament_id) : list.ids,
               );
-        const body = started ? listBody(rows, new Set(joined)) : keptBody(list, joined);
+        const body = started ? listBody(rows, joinedIds(joined)) : keptBody(list, joined);
         // The kept JSON bytes of the declared list, sent as they are.
         return reply.type('application/json; charset=utf-8').send(body as never);
       },

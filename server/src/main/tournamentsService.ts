@@ -48,14 +48,20 @@ export function listBody(rows: ListedRecord[], joined?: ReadonlySet<number>): Bu
   return Buffer.concat(parts);
 }
 
-/** The whole list's answer for a viewer who joined `joined` (ascending) of its tournaments. */
-export function keptBody(list: KeptList, joined: readonly number[]): Buffer {
-  if (joined.length === 0) return list.unjoined;
-  const key = joined.join(',');
-  let body = list.byJoined.get(key);
+/** The ids of a joined marks' text ('3,7,12', '' for none). */
+export const joinedIds = (joined: string): ReadonlySet<number> =>
+  new Set(joined === '' ? [] : joined.split(',').map(Number));
+
+/**
+ * The whole list's answer for a viewer who joined `joined` of its tournaments (their ids
+ * ascending, comma-separated, as the joined marks' query gives them; '' for none).
+ */
+export function keptBody(list: KeptList, joined: string): Buffer {
+  if (joined === '') return list.unjoined;
+  let body = list.byJoined.get(joined);
   if (!body) {
-    body = listBody(list.rows, new Set(joined));
-    if (list.byJoined.size < KEPT_BODIES) list.byJoined.set(key, body);
+    body = listBody(list.rows, joinedIds(joined));
+    if (list.byJoined.size < KEPT_BODIES) list.byJoined.set(joined, body);
   }
   return body;
 }
