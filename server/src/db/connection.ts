@@ -101,13 +101,21 @@ interface PgQueryInternals {
 // building of each column's parsers, which a read paid on every run.
 const rowShapes = new Map<string, RowShape>();
 const { prepareValue } = (pg as unknown as { utils?: { prepareValue: unknown } }).utils ?? {};
+// The shortcut leans on the driver's internals (pg is pinned for it): should a version lack
+// any of them, every run asks for its columns as before.
+const queryInternals = pg.Query.prototype as unknown as Record<string, unknown>;
+const shortcutFits =
+  prepareValue !== undefined &&
+  ['prepare', 'handleRowDescription', 'handleError', '_getRows'].every(
+    (method) => typeof queryInternals[method] === 'function',
+  );
 
 class HotQuery extends pg.Query {
   // pg's Query.prepare without the Describe, once the statement's rows are known.
   prepare(connection: PgConnection) {
     const self = this as unknown as PgQueryInternals;
     const shape = rowShapes.get(self.name);
-    if (shape === undefined || prepareValue === undefined) {
+    if (shape === undefined || !shortcutFits) {
       (pg.Query.prototype as unknown as { prepare(c: PgConnection): void }).prepare.call(
         this,
         connection,
@@ -160,7 +168,7 @@ function namedQuery(
   values: unknown[],
   done: (err: Error | undefined, result: pg.QueryResult) => void,
 ) {
-  const query = new HotQuery(text, values, done);
+  const query = shortcutFits ? new HotQuery(text, values, done) : new pg.Query(text, values, done);
   (query as unknown as { name: string }).name = name;
   return query;
 }
