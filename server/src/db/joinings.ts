@@ -21,6 +21,24 @@ export type NewJoining = Omit<JoiningsTable, 'joining_id' | 'created_at'> & {
 /** The ledger ref a joining's entry-fee debits carry. */
 export { joiningRef } from '../money/vocabulary.ts';
 
+/** The tournament's fields a joining checks, and its free places, for `entering*` to extend. */
+function atTheDoor(tx: Kysely<MainDB>, turnamentId: number) {
+  return tx
+    .selectFrom('tournaments as t')
+    .select([
+      't.turnament_teams',
+      't.turnament_total_player',
+      't.turnament_entryfees',
+      't.starts_at',
+      't.status',
+    ])
+    .select(
+      sql<number>`(SELECT count(*)::int FROM tournament_places p
+        WHERE p.turnament_id = t.turnament_id AND p.joining_id IS NULL)`.as('free'),
+    )
+    .where('t.turnament_id', '=', turnamentId);
+}
+
 export function joiningsRepository(db: Kysely<MainDB>) {
   return {
     /** A user's joinings, leaving out cancelled tournaments. */
@@ -60,26 +78,13 @@ export function joiningsRepository(db: Kysely<MainDB>) {
      * places are taken at the end (`claimPlaces`), which decides.
      */
     async entering(tx: Kysely<MainDB>, turnamentId: number, userId: number) {
-      return tx
-        .selectFrom('tournaments as t')
-        .select([
-          't.turnament_teams',
-          't.turnament_total_player',
-          't.turnament_entryfees',
-          't.starts_at',
-          't.status',
-        ])
-        .select(
-          sql<number>`(SELECT count(*)::int FROM tournament_places p
-            WHERE p.turnament_id = t.turnament_id AND p.joining_id IS NULL)`.as('free'),
-        )
+      return atTheDoor(tx, turnamentId)
         .select(
           sql<boolean>`EXISTS (SELECT 1 FROM joinings j
             WHERE j.joining_match_id = t.turnament_id AND j.joining_user_id = ${userId})`.as(
             'joined',
           ),
         )
-        .where('t.turnament_id', '=', turnamentId)
         .executeTakeFirst();
     },
 
@@ -88,25 +93,12 @@ export function joiningsRepository(db: Kysely<MainDB>) {
      * and which of `userIds` are in already.
      */
     async enteringAll(tx: Kysely<MainDB>, turnamentId: number, userIds: number[]) {
-      return tx
-        .selectFrom('tournaments as t')
-        .select([
-          't.turnament_teams',
-          't.turnament_total_player',
-          't.turnament_entryfees',
-          't.starts_at',
-          't.status',
-        ])
-        .select(
-          sql<number>`(SELECT count(*)::int FROM tournament_places p
-            WHERE p.turnament_id = t.turnament_id AND p.joining_id IS NULL)`.as('free'),
-        )
+      return atTheDoor(tx, turnamentId)
         .select(
           sql<number[]>`ARRAY(SELECT j.joining_user_id FROM joinings j
             WHERE j.joining_match_id = t.turnament_id
               AND j.joining_user_id = ANY(${userIds}::int[]))`.as('joined_users'),
         )
-        .where('t.turnament_id', '=', turnamentId)
         .executeTakeFirst();
     },
 
