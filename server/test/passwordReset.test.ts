@@ -69,6 +69,15 @@ async function requestCode(app: TestApp['app'], key: string, u: TestUser, config
   return codeIn(mine[mine.length - 1]);
 }
 
+/** Waits until `done` holds (codes are sent after the answer). */
+async function until(done: () => Promise<boolean>) {
+  for (let i = 0; i < 400; i++) {
+    if (await done()) return;
+    await new Promise((wait) => setTimeout(wait, 25));
+  }
+  throw new Error('the outbox never held what was awaited');
+}
+
 /** Lets the codes asked for so far be written (or not), by waiting for a later one. */
 async function settle() {
   const marker = await user(t.app, t.key);
@@ -142,17 +151,20 @@ describe('asking for a reset code', () => {
     );
   });
 
-  it(`sends at most ${RESET_LIMITS.perAddressPerHour} codes an hour for one client address`, async () => {
+  it(`sends at most ${RESET_LIMITS.perAddressPerHour} codes an hour for one client address, asked at once`, async () => {
     const address = freshAddress();
     const users = await Promise.all(
       Array.from({ length: RESET_LIMITS.perAddressPerHour + 2 }, () => user(t.app, t.key)),
     );
-    for (const u of users)
-      expect((await forgot(t.app, t.key, u.phone, address)).statusCode).toBe(202);
-    await settle();
+    const answers = await Promise.all(users.map((u) => forgot(t.app, t.key, u.phone, address)));
+    for (const res of answers) expect(res.statusCode).toBe(202);
     const phones = new Set(users.map((u) => u.phone));
-    const sent = (await outbox(t.config)).filter((m) => phones.has(m.to));
-    expect(sent).toHaveLength(RESET_LIMITS.perAddressPerHour);
+    const toThem = async () => (await outbox(t.config)).filter((m) => phones.has(m.to));
+    // Codes are hashed side by side, so they land in any order: wait for the share, then for
+    // a later code, and no more than the share may have come.
+    await until(async () => (await toThem()).length >= RESET_LIMITS.perAddressPerHour);
+    await settle();
+    expect(await toThem()).toHaveLength(RESET_LIMITS.perAddressPerHour);
   });
 
   it('takes about as long for a known number as for an unknown one', async () => {

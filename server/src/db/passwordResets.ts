@@ -1,5 +1,6 @@
 import { sql } from 'kysely';
 import type { Kysely } from 'kysely';
+import { lockName } from './advisoryLock.ts';
 import type { MainDB } from './schema.ts';
 import { lockAccount } from './users.ts';
 
@@ -44,7 +45,9 @@ export function passwordResetsRepository(db: Kysely<MainDB>, limits: ResetLimits
      */
     async issue(userId: number, codeHash: string, address: string): Promise<boolean> {
       return db.transaction().execute(async (tx) => {
-        // Parallel requests for one account queue here, so the hourly count holds.
+        // Parallel requests from one address, then for one account, queue here, so both hourly
+        // counts hold (always in this order, so two requests never wait on each other).
+        await lockName(tx, 'reset-address:' + address);
         await lockAccount(tx, userId);
         const count = async (column: 'user_id' | 'requested_from', value: number | string) => {
           const row = await tx

@@ -1,5 +1,6 @@
 import { sql } from 'kysely';
 import type { Kysely } from 'kysely';
+import { lockName } from './advisoryLock.ts';
 import type { MainDB } from './schema.ts';
 
 export interface PhoneCodeLimits {
@@ -46,8 +47,10 @@ export function phoneCodesRepository(db: Kysely<MainDB>, limits: PhoneCodeLimits
       address: string,
     ): Promise<'issued' | 'number' | 'address'> {
       return db.transaction().execute(async (tx) => {
-        // Parallel requests for one number queue here, so the hourly count holds.
-        await sql`SELECT pg_advisory_xact_lock(hashtext(${'phone:' + owner.phone}))`.execute(tx);
+        // Parallel requests from one address, then for one number, queue here, so both hourly
+        // counts hold (always in this order, so two requests never wait on each other).
+        await lockName(tx, 'phone-code-address:' + address);
+        await lockName(tx, 'phone:' + owner.phone);
         const count = async (column: 'phone' | 'requested_from', value: string) => {
           const row = await tx
             .selectFrom('phone_codes')
