@@ -9,10 +9,9 @@ import {
   refusals,
   toId,
 } from '../http/schemas.ts';
-import { notFound } from '../http/errors.ts';
+import { conflict, notFound } from '../http/errors.ts';
 import { JoiningRecord, JoiningWithName } from './joiningRecords.ts';
 import { once } from './idempotency.ts';
-import { conflict } from '../http/errors.ts';
 import {
   MATCH_FULL,
   atTheDoor,

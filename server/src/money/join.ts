@@ -219,7 +219,9 @@ export function doorReads(ctx: Pick<MainContext, 'joinings' | 'db'>, most = 1000
           inside.set(turnamentId, (inside.get(turnamentId) ?? 0) + 1);
           w.settle(undefined, { ...entering, leave: leaving(turnamentId) });
         } else {
-          held.set(turnamentId, [...(held.get(turnamentId) ?? []), w]);
+          const waiting = held.get(turnamentId);
+          if (waiting) waiting.push(w);
+          else held.set(turnamentId, [w]);
         }
       }
     } catch (err) {
