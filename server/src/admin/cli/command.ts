@@ -3,6 +3,7 @@ import type { ParseArgsConfig } from 'node:util';
 import type { AdminClient } from './client.ts';
 import type { CliSettings } from './settings.ts';
 import { UsageError } from './errors.ts';
+import { dayMonthClock } from '../../zonedTime.ts';
 
 export type Options = NonNullable<ParseArgsConfig['options']>;
 type Values = Record<string, string | boolean | (string | boolean)[] | undefined>;
@@ -127,3 +128,7 @@ export function listQuery(values: Values, extra: Record<string, string | undefin
 /** "12 of 340 shown" under a list that holds more than it shows. */
 export const shownOf = (shown: number, total: number) =>
   total > shown ? `${shown} of ${total} shown (use --offset and --limit for more)` : undefined;
+
+/** An instant as the operator reads it everywhere: DD/MM/YYYY HH:mm in the operator's zone. */
+export const shownAt = (iso: string | null | undefined, timeZone: string) =>
+  iso ? dayMonthClock(new Date(iso), timeZone) : '';

@@ -1,10 +1,9 @@
 import type { Action } from '../command.ts';
-import { id, int } from '../command.ts';
+import { id, int, shownAt } from '../command.ts';
 import { UsageError } from '../errors.ts';
 import { table } from '../table.ts';
 import type { AuditRow } from '../wire.ts';
 import { changeText } from '../../../auditText.ts';
-import { dayMonthClock } from '../../../zonedTime.ts';
 
 export const audit: Action = {
   summary: 'Who did what: the operators’ writes, newest first',
@@ -46,7 +45,7 @@ export const audit: Action = {
         rows,
         [
           ['ID', (r) => r.audit_id],
-          ['WHEN', (r) => dayMonthClock(new Date(r.created_at), settings.timeZone)],
+          ['WHEN', (r) => shownAt(r.created_at, settings.timeZone)],
           ['OPERATOR', (r) => r.operator],
           ['KIND', (r) => r.kind],
           ['RECORD', (r) => `${r.record_type}:${r.record_id}`],

@@ -1,7 +1,17 @@
 import { readFileSync } from 'node:fs';
 import { basename } from 'node:path';
 import type { Action, Group } from '../command.ts';
-import { arg, id, int, listHelp, listOptions, listQuery, need, shownOf } from '../command.ts';
+import {
+  arg,
+  id,
+  int,
+  listHelp,
+  listOptions,
+  listQuery,
+  need,
+  shownAt,
+  shownOf,
+} from '../command.ts';
 import { CliError } from '../errors.ts';
 import { table } from '../table.ts';
 import type { VideoLinkRow } from '../wire.ts';
@@ -119,7 +129,7 @@ export const videolinks: Group = {
       usage: '[--all] [list options]',
       details: listHelp,
       options: { all: { type: 'boolean' }, ...listOptions },
-      async run({ values }, { api, io }) {
+      async run({ values }, { api, io, settings }) {
         const { rows, total } = await api.page<VideoLinkRow>(
           `admin/videolinks${listQuery(values, { status: values.all ? undefined : 'pending' })}`,
         );
@@ -133,7 +143,7 @@ export const videolinks: Group = {
               ['LINK', (r) => r.videolink],
               ['STATUS', (r) => r.status],
               ['REWARD', (r) => (r.reward > 0 ? `₹${r.reward}` : '')],
-              ['SENT', (r) => r.create_at?.slice(0, 16).replace('T', ' ')],
+              ['SENT', (r) => shownAt(r.create_at, settings.timeZone)],
             ],
             60,
           ),

@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { Action, Group } from '../command.ts';
-import { id, int, listHelp, listOptions, listQuery, need, shownOf } from '../command.ts';
+import { id, int, listHelp, listOptions, listQuery, need, shownAt, shownOf } from '../command.ts';
 import { CliError, UsageError } from '../errors.ts';
 import { table } from '../table.ts';
 import type { PayoutQueueRow } from '../wire.ts';
@@ -96,7 +96,7 @@ export const payouts: Group = {
       usage: '[--all | --status pending|paid|rejected] [list options]',
       details: [...listHelp, 'sort fields: queue (the default), redeemcode_id, redeemcode_amount'],
       options: { all: { type: 'boolean' }, status: { type: 'string' }, ...listOptions },
-      async run({ values }, { api, io }) {
+      async run({ values }, { api, io, settings }) {
         const status =
           typeof values.status === 'string' ? values.status : values.all ? undefined : 'pending';
         const { rows, total } = await api.page<PayoutQueueRow>(
@@ -117,7 +117,7 @@ export const payouts: Group = {
             ['PHONE', (r) => r.contact_phone],
             ['UPI', (r) => r.upi_id],
             ['STATUS', (r) => r.redeemcode_status],
-            ['FILED', (r) => r.create_at?.slice(0, 16).replace('T', ' ')],
+            ['FILED', (r) => shownAt(r.create_at, settings.timeZone)],
           ]),
         );
         const more = shownOf(rows.length, total);

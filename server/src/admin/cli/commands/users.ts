@@ -1,10 +1,9 @@
 import type { Group } from '../command.ts';
-import { arg, id, listOptions, listQuery, shownOf } from '../command.ts';
+import { arg, id, listOptions, listQuery, shownAt, shownOf } from '../command.ts';
 import { UsageError } from '../errors.ts';
 import { record, table } from '../table.ts';
 import type { FoundPlayer, Player } from '../wire.ts';
 
-const when = (iso: string | null) => iso?.slice(0, 16).replace('T', ' ') ?? '';
 const rupees = (n: number) => (n < 0 ? `-₹${-n}` : `₹${n}`);
 
 export const users: Group = {
@@ -16,7 +15,7 @@ export const users: Group = {
         '<text> [--limit <n>] [--offset <n>] [--sort user_id|name|created_at] [--order asc|desc]',
       options: { ...listOptions },
       positionals: 1,
-      async run({ values, positionals }, { api, io }) {
+      async run({ values, positionals }, { api, io, settings }) {
         const q = arg(positionals[0], 'text to look for').trim();
         if (q === '') throw new UsageError('Say what to look for: a name, e-mail, phone or id');
         const { rows, total } = await api.page<FoundPlayer>(
@@ -30,8 +29,8 @@ export const users: Group = {
             ['PHONE', (r) => r.phone],
             ['WIN', (r) => rupees(r.win)],
             ['EARN', (r) => rupees(r.earn)],
-            ['SINCE', (r) => when(r.created_at)],
-            ['DELETED', (r) => when(r.deleted_at)],
+            ['SINCE', (r) => shownAt(r.created_at, settings.timeZone)],
+            ['DELETED', (r) => shownAt(r.deleted_at, settings.timeZone)],
           ]),
         );
         const more = shownOf(rows.length, total);
@@ -42,7 +41,7 @@ export const users: Group = {
       summary: 'One player: funds, joinings, payout requests, transfers and the latest ledger',
       usage: '<user_id>',
       positionals: 1,
-      async run({ positionals }, { api, io }) {
+      async run({ positionals }, { api, io, settings }) {
         const p = await api.get<Player>(`admin/users/${id(positionals[0], 'user_id')}`);
         io.out(
           record({
@@ -51,8 +50,8 @@ export const users: Group = {
             'e-mail': p.email,
             phone: p.phone,
             'signs in with': p.has_password ? 'phone and password' : 'Google',
-            since: when(p.created_at),
-            ...(p.deleted_at ? { deleted: when(p.deleted_at) } : {}),
+            since: shownAt(p.created_at, settings.timeZone),
+            ...(p.deleted_at ? { deleted: shownAt(p.deleted_at, settings.timeZone) } : {}),
             win: rupees(p.funds.win),
             earn: rupees(p.funds.earn),
           }),
@@ -75,7 +74,7 @@ export const users: Group = {
             ['TYPE', (r) => r.redeemcode_type],
             ['AMOUNT', (r) => rupees(r.redeemcode_amount)],
             ['STATUS', (r) => r.redeemcode_status],
-            ['FILED', (r) => when(r.create_at)],
+            ['FILED', (r) => shownAt(r.create_at, settings.timeZone)],
           ]),
         );
         io.out('\nPaid-app transfers:');
@@ -85,14 +84,14 @@ export const users: Group = {
             ['PAID-APP USER', (t) => t.paid_user_id],
             ['AMOUNT', (t) => rupees(t.amount)],
             ['STATUS', (t) => t.status],
-            ['MADE', (t) => when(t.created_at)],
+            ['MADE', (t) => shownAt(t.created_at, settings.timeZone)],
           ]),
         );
         io.out('\nLedger (newest first):');
         io.out(
           table(p.ledger, [
             ['ENTRY', (l) => l.entry_id],
-            ['WHEN', (l) => when(l.created_at)],
+            ['WHEN', (l) => shownAt(l.created_at, settings.timeZone)],
             ['FUND', (l) => l.fund_type],
             ['AMOUNT', (l) => rupees(l.amount)],
             ['BALANCE', (l) => (l.balance_after === null ? '' : rupees(l.balance_after))],
